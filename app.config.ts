@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings the build bakes in. They come from the environment only; a store build refuses to start
+// without them so that no development value can slip into a release.
+const REQUIRED_SETTINGS = [
+  'EXPO_PUBLIC_API_BASE',
+  'EXPO_PUBLIC_SIGN_SALT',
+  'EXPO_PUBLIC_AMAP_KEY',
+  'EXPO_PUBLIC_WECHAT_APP_ID',
+  'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK',
+  'EXPO_PUBLIC_SHARE_WEBSITE',
+] as const;
+
+const PRODUCTION_PROFILE = 'production';
+
+function checkStoreBuild(): void {
+  const profile = process.env.APP_PROFILE ?? process.env.EAS_BUILD_PROFILE ?? '';
+  if (profile !== PRODUCTION_PROFILE) return;
+  const missing = REQUIRED_SETTINGS.filter((name) => !process.env[name]);
+  if (missing.length > 0) {
+    throw new Error(
+      `The ${PRODUCTION_PROFILE} build needs these settings in the environment: ${missing.join(', ')}`,
+    );
+  }
+  const base = process.env.EXPO_PUBLIC_API_BASE ?? '';
+  if (!base.startsWith('https://')) {
+    throw new Error('EXPO_PUBLIC_API_BASE must be an https:// origin in the production build');
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkStoreBuild();
+  return {
+    ...config,
+    name: '宾至阁',
+    slug: 'binzhige',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'binzhige',
+    ios: { bundleIdentifier: 'com.binzhige.app', supportsTablet: false },
+    android: { package: 'com.binzhige.app' },
+    web: { bundler: 'metro', output: 'single', name: '宾至阁', lang: 'zh-CN' },
+    plugins: ['expo-secure-store', 'expo-sqlite'],
+    experiments: { tsconfigPaths: true },
+  };
+};

@@ -1,0 +1,39 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const cacheDirectory = '<rootDir>/.cache/jest';
+
+/** The app, under React Native's preset. */
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  cacheDirectory,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  roots: ['<rootDir>/src'],
+  transformIgnorePatterns: [
+    // jest-expo's own list, with the ESM-only packages of this app added.
+    ...expoPreset.transformIgnorePatterns.map((pattern) =>
+      pattern.startsWith('/node_modules/(?!(')
+        ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(lossless-json|uuid|')
+        : pattern,
+    ),
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // jest-expo swaps the global fetch; axios's node build talks to real loopback servers.
+    '^axios$': 'axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
+
+/** The sandbox and the scripts, plain Node programs. */
+const node = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  cacheDirectory,
+  roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // A few of Fastify's dependencies ship only ES modules.
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|lossless-json)/)'],
+};
+
+module.exports = { projects: [app, node] };

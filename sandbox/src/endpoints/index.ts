@@ -1,0 +1,5 @@
+import type { Area } from '../endpoint';
+import { startup } from './startup';
+
+/** Every area of the service API that the sandbox speaks. */
+export const areas: Area[] = [startup];
