@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { buildSandbox } from './app';
 import type { Area } from './endpoint';
 import { ok } from './envelope';
+import { issueSession, expireSessions } from './sessions';
 import { sign, signedText } from './signature';
+import type { Store } from './store';
 
 const SALT = 'testsalt0000000000000000000a';
 
@@ -143,5 +145,44 @@ describe('test mode', () => {
     const { app } = sandbox(false);
     const reply = await app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('sessions', () => {
+  const guarded: Area = {
+    endpoints: [
+      {
+        method: 'GET',
+        path: '/app/mine',
+        login: true,
+        handle: ({ session }) => ok(session?.userId),
+      },
+    ],
+  };
+
+  it.each([
+    ['no session', () => undefined, '10001'],
+    ['an unknown session', () => 'nope', '10001'],
+    ['a provisional session', (s: Store) => issueSession(s, 7, true).id, '10001'],
+    [
+      'an expired session',
+      (s: Store) => {
+        const id = issueSession(s, 7).id;
+        expireSessions(s, id);
+        return id;
+      },
+      '10001',
+    ],
+    ['a live session', (s: Store) => issueSession(s, 7).id, '0'],
+  ])('a login-only endpoint with %s answers %s', async (_name, make, code) => {
+    const { app, store } = buildSandbox({
+      salt: SALT,
+      fixturesDir: join(__dirname, '..', 'fixtures'),
+      areas: [guarded],
+    });
+    const id = make(store);
+    const query: Record<string, string> = id ? { ...common, session_id: id } : common;
+    const reply = await app.inject({ method: 'GET', url: signedUrl('/app/mine', query) });
+    expect(reply.json().error_code).toBe(code);
   });
 });

@@ -6,11 +6,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { Area, Endpoint, UploadedFile } from './endpoint';
-import { type Envelope, SandboxError } from './envelope';
+import { type Envelope, loginInvalid, SandboxError } from './envelope';
 import { Faults, type FaultSpec } from './faults';
 import { BadForm, parseForm, parseQuery } from './forms';
 import { toJson } from './json';
 import { RequestLog } from './requestLog';
+import { findSession } from './sessions';
 import { sign, signedSet } from './signature';
 import { Store } from './store';
 
@@ -19,6 +20,8 @@ export interface SandboxOptions {
   fixturesDir: string;
   /** The web export to serve; skipped when it does not exist. */
   distDir?: string;
+  /** Pictures and other files that the seed data names, served under /files/. */
+  filesDir?: string;
   /** Offers the control routes under /__sandbox/. Never on by default. */
   testMode?: boolean;
   areas: Area[];
@@ -30,6 +33,7 @@ export interface SandboxOptions {
 
 const API_PREFIX = '/app/';
 const CONTROL_PREFIX = '/__sandbox';
+const FILES_PREFIX = '/files/';
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 interface Parsed {
@@ -56,8 +60,12 @@ export function buildSandbox(options: SandboxOptions): {
     endpoints.set(endpoint.path, [...(endpoints.get(endpoint.path) ?? []), endpoint]);
   }
 
-  const sendEnvelope = (reply: FastifyReply, envelope: Envelope) =>
-    reply.code(200).type('application/json; charset=utf-8').send(toJson(envelope));
+  // Seed data names its pictures "sandbox://files/..."; they go out as addresses of this server.
+  const sendEnvelope = (reply: FastifyReply, envelope: Envelope) => {
+    const origin = `http://${reply.request.headers.host ?? '127.0.0.1'}/`;
+    const body = toJson(envelope).replaceAll('"sandbox://', `"${origin}`);
+    return reply.code(200).type('application/json; charset=utf-8').send(body);
+  };
 
   // The development server of the app runs on another loopback port and calls us from there.
   app.addHook('onRequest', async (request, reply) => {
@@ -184,6 +192,11 @@ export function buildSandbox(options: SandboxOptions): {
         return sendEnvelope(reply, SandboxError.signWrong);
       }
 
+      const session = findSession(store, query.session_id);
+      if (endpoint.login && (!session || session.provisional)) {
+        return sendEnvelope(reply, loginInvalid());
+      }
+
       const args = endpoint.method === 'GET' ? { ...query } : { ...form };
       delete args.api_sign;
       const envelope = await endpoint.handle({
@@ -194,6 +207,7 @@ export function buildSandbox(options: SandboxOptions): {
         files,
         args,
         store,
+        session,
         now: new Date(),
       });
       return sendEnvelope(reply, envelope);
@@ -233,11 +247,20 @@ export function buildSandbox(options: SandboxOptions): {
     }
   }
 
+  if (options.filesDir && existsSync(options.filesDir)) {
+    app.register(fastifyStatic, {
+      root: options.filesDir,
+      prefix: FILES_PREFIX,
+      decorateReply: false,
+    });
+  }
+
   const dist = options.distDir;
   if (dist && existsSync(join(dist, 'index.html'))) {
     app.register(fastifyStatic, { root: dist, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(CONTROL_PREFIX)) {
+      const own = [CONTROL_PREFIX, FILES_PREFIX].some((prefix) => request.url.startsWith(prefix));
+      if (request.method === 'GET' && !own) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ error: 'not found' });

@@ -1,4 +1,5 @@
 import type { Envelope } from './envelope';
+import type { Session } from './sessions';
 import type { Store } from './store';
 
 export interface UploadedFile {
@@ -18,12 +19,16 @@ export interface RequestContext {
   /** The endpoint's own arguments: the query of a GET, the form fields of a POST. */
   args: Record<string, string>;
   store: Store;
+  /** The live session named by session_id, provisional ones included; null when none. */
+  session: Session | null;
   now: Date;
 }
 
 export interface Endpoint {
   method: 'GET' | 'POST';
   path: string;
+  /** Needs a full (not provisional) login; without one the reply is "10001". */
+  login?: boolean;
   handle(ctx: RequestContext): Envelope | Promise<Envelope>;
 }
 

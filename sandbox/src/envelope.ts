@@ -16,6 +16,9 @@ export const fail = (code: string, msg: string, data: unknown = null): Envelope 
   data,
 });
 
+/** The service's answer when a request needs a login that it does not have (any more). */
+export const loginInvalid = (): Envelope => fail('10001', '登录已失效，请重新登录');
+
 /** The sandbox's own refusals; the service's business codes live with the endpoints. */
 export const SandboxError = {
   signMissing: fail('40100', '缺少签名参数 api_sign'),

@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     salt: devSalt(),
     fixturesDir: join(SANDBOX_DIR, 'fixtures'),
     distDir: values.dist,
+    filesDir: join(SANDBOX_DIR, 'files'),
     testMode: values.test,
     areas,
   });
