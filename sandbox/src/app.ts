@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { advanceClock, sandboxNow } from './clock';
 import type { Area, Endpoint, UploadedFile } from './endpoint';
 import { type Envelope, loginInvalid, SandboxError } from './envelope';
 import { Faults, type FaultSpec } from './faults';
@@ -208,7 +209,7 @@ export function buildSandbox(options: SandboxOptions): {
         args,
         store,
         session,
-        now: new Date(),
+        now: new Date(sandboxNow(store)),
       });
       return sendEnvelope(reply, envelope);
     },
@@ -232,6 +233,14 @@ export function buildSandbox(options: SandboxOptions): {
       } catch (error) {
         return reply.code(400).send({ error: (error as Error).message });
       }
+    });
+    // Moves the sandbox's clock on, e.g. past a code's expiry or a send limit.
+    app.post(`${CONTROL_PREFIX}/clock`, async (request, reply) => {
+      const { advance_seconds: advance } = (request.body ?? {}) as { advance_seconds?: unknown };
+      if (typeof advance !== 'number' || !Number.isFinite(advance) || advance < 0) {
+        return reply.code(400).send({ error: 'advance_seconds must be a number of seconds ≥ 0' });
+      }
+      return { offset_seconds: advanceClock(store, advance * 1000) / 1000 };
     });
     for (const control of options.areas.flatMap((a) => a.controls ?? [])) {
       app.route({
