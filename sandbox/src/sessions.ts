@@ -47,3 +47,8 @@ export function expireSessions(store: Store, id?: string): number {
 export function dropSession(store: Store, id: string): void {
   table(store).delete(id);
 }
+
+/** Every session issued since the last reset, expired ones included. */
+export function listSessions(store: Store): Session[] {
+  return [...table(store).values()];
+}
