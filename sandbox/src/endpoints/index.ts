@@ -1,5 +1,8 @@
 import type { Area } from '../endpoint';
+import { business } from './business';
+import { home } from './home';
+import { search } from './search';
 import { startup } from './startup';
 
 /** Every area of the service API that the sandbox speaks. */
-export const areas: Area[] = [startup];
+export const areas: Area[] = [startup, home, search, business];
