@@ -1,6 +1,9 @@
 import type { Area } from '../endpoint';
+import { business } from './business';
+import { home } from './home';
 import { login } from './login';
+import { search } from './search';
 import { startup } from './startup';
 
 /** Every area of the service API that the sandbox speaks. */
-export const areas: Area[] = [startup, login];
+export const areas: Area[] = [startup, login, home, search, business];

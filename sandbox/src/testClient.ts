@@ -1,0 +1,74 @@
+/** Signed requests against a sandbox in memory, for the sandbox's own tests. */
+import { join } from 'node:path';
+
+import { buildSandbox } from './app';
+import { areas } from './endpoints';
+import type { Envelope } from './envelope';
+import { sign } from './signature';
+
+const SALT = 'testsalt0000000000000000000a';
+
+/** The common parameters the app adds to every request, as a device in Beijing without a fix. */
+export const COMMON: Record<string, string> = {
+  longitude: '',
+  latitude: '',
+  city_id: '1',
+  session_id: '',
+  system_version: '14',
+  app_platform: 'android',
+  app_channel: 'official',
+  app_version: '1.0.0',
+  timestamp: '1798761600',
+  device_id: 'device-1',
+  network_type: 'wifi',
+};
+
+export function testClient() {
+  const sandbox = buildSandbox({
+    salt: SALT,
+    fixturesDir: join(__dirname, '..', 'fixtures'),
+    testMode: true,
+    areas,
+  });
+  const { app } = sandbox;
+
+  const url = (path: string, query: Record<string, string>, form: Record<string, string> = {}) =>
+    `${path}?${new URLSearchParams({ ...query, api_sign: sign({ ...query, ...form }, SALT) })}`;
+
+  /** GET with the endpoint's own parameters; `common` overrides the common ones. */
+  async function get(
+    path: string,
+    params: Record<string, string> = {},
+    common: Record<string, string> = {},
+  ): Promise<Envelope> {
+    const reply = await app.inject({
+      method: 'GET',
+      url: url(path, { ...COMMON, ...common, ...params }),
+    });
+    expect(reply.statusCode).toBe(200);
+    return reply.json() as Envelope;
+  }
+
+  async function post(
+    path: string,
+    form: Record<string, string>,
+    common: Record<string, string> = {},
+  ): Promise<Envelope> {
+    const query = { ...COMMON, ...common };
+    const reply = await app.inject({
+      method: 'POST',
+      url: url(path, query, form),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(form).toString(),
+    });
+    expect(reply.statusCode).toBe(200);
+    return reply.json() as Envelope;
+  }
+
+  async function control<T>(path: string): Promise<T> {
+    const reply = await app.inject({ method: 'GET', url: `/__sandbox${path}` });
+    return reply.json() as T;
+  }
+
+  return { ...sandbox, get, post, control };
+}
