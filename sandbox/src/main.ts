@@ -5,6 +5,9 @@ import { buildSandbox } from './app';
 import { areas } from './endpoints';
 import { devSalt, SANDBOX_DIR } from './settings';
 
+// The service keeps Beijing time, whatever the machine's zone.
+process.env.TZ = process.env.SANDBOX_TZ ?? 'Asia/Shanghai';
+
 const { values } = parseArgs({
   options: {
     test: { type: 'boolean', default: process.env.SANDBOX_TEST_MODE === '1' },
