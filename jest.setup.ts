@@ -11,3 +11,6 @@ jest.mock(
 );
 
 require('react-native-reanimated').setUpTests();
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
