@@ -96,14 +96,15 @@ export class CustomInterceptor implements Interceptor {
     return outgoing;
   }
 
-  /** Refills the budget on a 200, refuses a body that is no JSON object, watches for "10001". */
+  /** Refuses a body that is no JSON object, refills the budget on a 200, watches for "10001". */
   async onResponse(reply: ApiReply): Promise<ApiReply> {
     debugLog(maskBody(reply.body));
     const request = reply.request;
     if (!request) return reply;
-    if (reply.status === 200) this.retryBudgets.set(request.path, FULL_BUDGET);
     const json = parseJsonObject(reply.body);
+    // Only a usable reply refills the budget: a 200 with an HTML page must not re-send forever.
     if (!json) throw new ApiFailure(request, 'body', reply);
+    if (reply.status === 200) this.retryBudgets.set(request.path, FULL_BUDGET);
     if (json.error_code === LOGIN_EXPIRED_CODE && DataUtils.isLogin()) {
       DataUtils.clearLoginInfo();
       Application.getEventBus().fire(EventType.loginInvalid);
@@ -143,12 +144,15 @@ export class CustomInterceptor implements Interceptor {
 let installed: CustomInterceptor | null = null;
 
 /**
- * Adds the one CustomInterceptor to the shared client (start-up calls it before any request); a
- * second call answers the same interceptor.
+ * Adds the one CustomInterceptor to the shared client; start-up calls it before any request. A
+ * second call answers the interceptor already installed.
  */
-export function installCustomInterceptor(client: ApiClient = apiClient): CustomInterceptor {
+export function installCustomInterceptor(
+  options: CustomInterceptorOptions = {},
+  client: ApiClient = apiClient,
+): CustomInterceptor {
   if (client === apiClient && installed) return installed;
-  const interceptor = new CustomInterceptor();
+  const interceptor = new CustomInterceptor(options);
   client.addInterceptor(interceptor);
   if (client === apiClient) installed = interceptor;
   return interceptor;
