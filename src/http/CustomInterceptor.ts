@@ -6,6 +6,7 @@ import { EventType } from '@/model/event/EventType';
 import { parseJsonObject } from '@/model/json';
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog, maskBody, maskParam } from '@/utils/DebugLog';
+import { decimalText } from '@/utils/NumberText';
 import { type DeviceFacts, Util } from '@/utils/Util';
 import { apiClient, type ApiClient } from './ApiClient';
 import {
@@ -17,7 +18,7 @@ import {
   type RequestSender,
 } from './ApiTypes';
 import { waitUnlessCancelled } from './CancelHandle';
-import { decimalText, sign, sortedKeys } from './signature';
+import { sign, sortedKeys } from './signature';
 
 export const FULL_BUDGET = 4;
 export const RETRY_WAIT_MS = 2000;

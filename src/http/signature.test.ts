@@ -7,7 +7,8 @@ import { SpUtil } from '@/utils/SpUtil';
 import type { DeviceFacts } from '@/utils/Util';
 import { type ApiRequest, RequestRefused, UploadFile } from './ApiTypes';
 import { CustomInterceptor } from './CustomInterceptor';
-import { decimalText, sign } from './signature';
+import { decimalText } from '@/utils/NumberText';
+import { sign } from './signature';
 
 const SALT = 'abcdefghijklmnopqrstuvwxyz01';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

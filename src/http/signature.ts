@@ -26,9 +26,3 @@ export function signedText(params: Record<string, unknown>, salt: string): strin
 export function sign(params: Record<string, unknown>, salt: string): string {
   return md5(signedText(params, salt));
 }
-
-/** A coordinate as the shortest text that reads back the same, with a digit after the point. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
-}

@@ -1,5 +1,4 @@
 import * as Location from 'expo-location';
-import * as MediaLibrary from 'expo-media-library';
 
 import { isTestRun } from '../detection';
 import { FixListeners } from './FixListeners';
@@ -59,6 +58,8 @@ async function ask(group: PermissionGroup, request: boolean): Promise<Permission
     );
   }
   // Saving pictures: storage on Android and photos on iOS are both the media library's write right.
+  // Loaded on first use: the media library is needed only when a picture is saved.
+  const MediaLibrary = await import('expo-media-library');
   return toStatus(
     await (request
       ? MediaLibrary.requestPermissionsAsync(true)
