@@ -99,7 +99,7 @@ export class CustomInterceptor implements Interceptor {
 
   /** Refuses a body that is no JSON object, refills the budget on a 200, watches for "10001". */
   async onResponse(reply: ApiReply): Promise<ApiReply> {
-    debugLog(maskBody(reply.body));
+    if (__DEV__) debugLog(maskBody(reply.body));
     const request = reply.request;
     if (!request) return reply;
     const json = parseJsonObject(reply.body);

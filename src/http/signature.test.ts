@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DataUtils } from '@/utils/DataUtils';
+import { clearDebugLines, recentDebugLines } from '@/utils/DebugLog';
 import { SpUtil } from '@/utils/SpUtil';
 import type { DeviceFacts } from '@/utils/Util';
 import { type ApiRequest, RequestRefused, UploadFile } from './ApiTypes';
@@ -147,6 +148,19 @@ describe('the request signature', () => {
     store({});
     const bad = get('/app/init', { page: 1 as unknown as string });
     await expect(interceptor.onRequest(bad)).rejects.toBeInstanceOf(RequestRefused);
+  });
+
+  it('logs the request with the session masked and never the salt', async () => {
+    store({ sessionId: 'secret-session' });
+    clearDebugLines();
+    await interceptor.onRequest(get('/app/init'));
+    const line = recentDebugLines().at(-1) ?? '';
+    expect(line).toMatch(
+      /^网络请求: GET .*\/app\/init\?api_sign=[0-9a-f]{32}&app_channel=huawei&.*timestamp=1798761600&$/,
+    );
+    expect(line).toContain('session_id=***&');
+    expect(line).not.toContain('secret-session');
+    expect(line).not.toContain(SALT);
   });
 
   it('passes a re-send (its query holds api_sign) unchanged', async () => {

@@ -2,7 +2,7 @@
 // session, a password, a code or payment parameters are masked wherever they appear.
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '@/model/json';
 
-const SENSITIVE_KEY = /session_id|password|pwd|sms|^code$|captcha|pay_param|sign|token|secret/i;
+const SENSITIVE_KEY = /session_id|password|pwd|sms|^code$|captcha|pay_param|token|secret/i;
 const MASK = '***';
 const KEPT_LINES = 200;
 

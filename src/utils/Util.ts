@@ -10,6 +10,8 @@ import { SpUtil } from './SpUtil';
 
 const UUID_KEY = 'uuid';
 
+let processDeviceId: string | null = null;
+
 export const Util = {
   /** The OS version: iOS's system version, Android's release; empty on other platforms. */
   async getPlatformVersion(): Promise<string> {
@@ -32,7 +34,13 @@ export const Util = {
    * one synchronous step, so concurrent first requests share one id.
    */
   async getUUID(): Promise<string> {
-    await SpUtil.getInstance();
+    try {
+      await SpUtil.getInstance();
+    } catch {
+      // Without a readable store the id lasts as long as the process.
+      processDeviceId ??= uuidV1();
+      return processDeviceId;
+    }
     if (SpUtil.containsKey(UUID_KEY)) return SpUtil.getString(UUID_KEY);
     const made = uuidV1();
     SpUtil.putString(UUID_KEY, made);
