@@ -10,7 +10,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+require('react-native-reanimated').setUpTests();

@@ -19,7 +19,7 @@ import {
 import { CancelledError, throwIfCancelled } from './CancelHandle';
 import { sortedKeys } from './signature';
 
-export const CONNECT_TIMEOUT_MS = 5000;
+// The transports offer one time-out for the whole request; no separate connect time-out.
 export const RECEIVE_TIMEOUT_MS = 100000;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
