@@ -25,6 +25,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A record's decoder and its type share one name (UserInfoBean.fromJson, : UserInfoBean).
+    files: ['src/model/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // The sandbox, the scripts and the browser tests are Node programs that report on the console.
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },

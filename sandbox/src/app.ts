@@ -226,14 +226,19 @@ export function buildSandbox(options: SandboxOptions): {
       const { path } = request.query as { path?: string };
       return log.list(path);
     });
-    app.post(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
-      try {
-        faults.add(request.body as FaultSpec);
-        return { ok: true };
-      } catch (error) {
-        return reply.code(400).send({ error: (error as Error).message });
-      }
-    });
+    // A fault may carry a whole reply body, a huge one included.
+    app.post(
+      `${CONTROL_PREFIX}/faults`,
+      { bodyLimit: 64 * 1024 * 1024 },
+      async (request, reply) => {
+        try {
+          faults.add(request.body as FaultSpec);
+          return { ok: true };
+        } catch (error) {
+          return reply.code(400).send({ error: (error as Error).message });
+        }
+      },
+    );
     // Moves the sandbox's clock on, e.g. past a code's expiry or a send limit.
     app.post(`${CONTROL_PREFIX}/clock`, async (request, reply) => {
       const { advance_seconds: advance } = (request.body ?? {}) as { advance_seconds?: unknown };

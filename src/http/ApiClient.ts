@@ -1,0 +1,174 @@
+// The one HTTP client of the service API. It runs its interceptor's three hooks around every
+// request; the transport is axios, with the body handed over as text, undecoded.
+import { type AxiosInstance, create as createAxios, isCancel } from 'axios';
+
+import { Settings } from '@/config/Settings';
+import { currentPageOrigin, resolveApiBase } from './apiBase';
+import {
+  ApiFailure,
+  type ApiReply,
+  type ApiRequest,
+  type CallOptions,
+  type FormFields,
+  type Interceptor,
+  isSuccessStatus,
+  RequestRefused,
+  type RequestSender,
+  UploadFile,
+} from './ApiTypes';
+import { CancelledError, throwIfCancelled } from './CancelHandle';
+import { sortedKeys } from './signature';
+
+// The transports offer one time-out for the whole request; no separate connect time-out.
+export const RECEIVE_TIMEOUT_MS = 100000;
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+export interface ApiClientConfig {
+  /** The service origin setting (see resolveApiBase); read at the first request. */
+  baseUrl?: string;
+  /** Longest wait for a whole reply. */
+  timeoutMs?: number;
+}
+
+/** The query in ascending key order, each key and value URL-encoded. */
+export function encodeQuery(query: Record<string, string>): string {
+  return sortedKeys(query)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(query[key])}`)
+    .join('&');
+}
+
+function encodeBody(data: FormFields | null): {
+  body: string | FormData | undefined;
+  type?: string;
+} {
+  if (!data) return { body: undefined };
+  const entries = Object.entries(data);
+  if (!entries.some(([, value]) => value instanceof UploadFile)) {
+    const text = entries
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value as string)}`)
+      .join('&');
+    return { body: text, type: FORM_CONTENT_TYPE };
+  }
+  const form = new FormData();
+  for (const [key, value] of entries) {
+    if (!(value instanceof UploadFile)) {
+      form.append(key, value);
+    } else if (value.source instanceof Blob) {
+      form.append(key, value.source, value.fileName);
+    } else {
+      // React Native's FormData takes a local file as { uri, name, type }.
+      const part = { uri: value.source.uri, name: value.fileName, type: value.contentType };
+      form.append(key, part as unknown as Blob);
+    }
+  }
+  return { body: form };
+}
+
+export class ApiClient implements RequestSender {
+  private readonly interceptors: Interceptor[] = [];
+  private http: AxiosInstance | null = null;
+  private base: string | null = null;
+
+  constructor(private readonly config: ApiClientConfig = {}) {}
+
+  /** Adds an interceptor; the start-up sequence adds the one CustomInterceptor. */
+  addInterceptor(interceptor: Interceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  get interceptorCount(): number {
+    return this.interceptors.length;
+  }
+
+  /** GET path with the caller's query (texts); the reply body arrives as text. */
+  async get(
+    path: string,
+    query: Record<string, string> = {},
+    options: CallOptions = {},
+  ): Promise<ApiReply> {
+    return this.send(request('GET', path, { ...query }, null, options));
+  }
+
+  /** POST path with form fields (texts, or texts and upload files for a multipart form). */
+  async post(path: string, data: FormFields = {}, options: CallOptions = {}): Promise<ApiReply> {
+    return this.send(request('POST', path, {}, { ...data }, options));
+  }
+
+  /** Sends a request through the hooks; the error hook's re-sends come back here. */
+  async send(req: ApiRequest): Promise<ApiReply> {
+    throwIfCancelled(req.cancel);
+    const base = this.baseAddress();
+    let outgoing = req;
+    for (const interceptor of this.interceptors) outgoing = await interceptor.onRequest(outgoing);
+    throwIfCancelled(outgoing.cancel);
+    try {
+      let reply = await this.transport(base, outgoing);
+      if (!isSuccessStatus(reply.status)) throw new ApiFailure(outgoing, 'status', reply);
+      for (const interceptor of this.interceptors) reply = await interceptor.onResponse(reply);
+      throwIfCancelled(outgoing.cancel);
+      return reply;
+    } catch (error) {
+      if (error instanceof CancelledError || isCancel(error) || outgoing.cancel?.isCancelled) {
+        throw new CancelledError();
+      }
+      const failure =
+        error instanceof ApiFailure ? error : new ApiFailure(outgoing, 'transport', null, error);
+      const [first] = this.interceptors;
+      if (!first) throw failure;
+      return first.onError(failure, this);
+    }
+  }
+
+  private baseAddress(): string {
+    this.base ??= resolveApiBase(this.config.baseUrl ?? Settings.apiBase, currentPageOrigin());
+    return this.base;
+  }
+
+  private transport(base: string, req: ApiRequest): Promise<ApiReply> {
+    this.http ??= createAxios({
+      timeout: this.config.timeoutMs ?? RECEIVE_TIMEOUT_MS,
+      responseType: 'text',
+      // The hooks and the callers read the body text themselves.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      maxRedirects: 5,
+    });
+    const { body, type } = encodeBody(req.method === 'POST' ? req.data : null);
+    const query = encodeQuery(req.query);
+    return this.http
+      .request<unknown>({
+        method: req.method,
+        url: `${base}${req.path}${query ? `?${query}` : ''}`,
+        data: body,
+        headers: type ? { 'Content-Type': type } : undefined,
+        signal: req.cancel?.signal,
+      })
+      .then((response) => ({
+        status: response.status,
+        body: typeof response.data === 'string' ? response.data : null,
+        request: req,
+      }));
+  }
+}
+
+function request(
+  method: 'GET' | 'POST',
+  path: string,
+  query: Record<string, string>,
+  data: FormFields | null,
+  options: CallOptions,
+): ApiRequest {
+  if (!path.startsWith('/')) throw new RequestRefused(`a service path starts with /: ${path}`);
+  return {
+    method,
+    path,
+    query,
+    data,
+    cancel: options.cancel ?? null,
+    sendOnce: options.sendOnce ?? false,
+  };
+}
+
+/** The shared client of the service API; its base address comes from the build settings. */
+export const apiClient = new ApiClient();

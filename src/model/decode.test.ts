@@ -1,0 +1,138 @@
+import {
+  defineRecord,
+  DecodeError,
+  id,
+  int,
+  list,
+  money,
+  named,
+  nested,
+  text,
+  textOrNumber,
+} from './decode';
+import { parseJson, stringifyJson } from './json';
+
+const Inner = defineRecord('Inner', { name: text });
+const Sample = defineRecord('Sample', {
+  title: text,
+  count: int,
+  ref: id,
+  amount: money,
+  flow: textOrNumber,
+  inner: nested(Inner),
+  items: list(Inner),
+  renamed: named('other_key', text),
+});
+
+const decode = (json: string) => Sample.fromJson(parseJson(json));
+
+describe('field kinds', () => {
+  it.each([
+    ['"x"', 'x'],
+    ['null', null],
+  ])('a text member %s reads as %j', (value, expected) => {
+    expect(decode(`{"title":${value}}`).title).toBe(expected);
+  });
+
+  it('an absent member of every kind reads as none, money as the text "null"', () => {
+    expect(decode('{}')).toEqual({
+      title: null,
+      count: null,
+      ref: null,
+      amount: 'null',
+      flow: null,
+      inner: null,
+      items: null,
+      renamed: null,
+    });
+  });
+
+  it.each([
+    ['12.5', '12.5'],
+    ['100', '100'],
+    ['"100.00"', '100.00'],
+    ['88.0', '88.0'],
+    ['1e2', '1e2'],
+    ['true', 'true'],
+    ['false', 'false'],
+    ['null', 'null'],
+    ['12345678901234567890.10', '12345678901234567890.10'],
+  ])('money %s keeps the text %s', (value, expected) => {
+    expect(decode(`{"amount":${value}}`).amount).toBe(expected);
+  });
+
+  it.each([
+    ['12', '12'],
+    ['"A-12"', 'A-12'],
+    ['null', null],
+  ])('a text-or-number member %s reads as %j', (value, expected) => {
+    expect(decode(`{"flow":${value}}`).flow).toBe(expected);
+  });
+
+  it('a 64-bit id survives exactly; a small one stays a number', () => {
+    expect(decode('{"ref":9007199254740993}').ref).toBe(BigInt('9007199254740993'));
+    expect(decode('{"ref":42}').ref).toBe(42);
+    expect(stringifyJson(Sample.toJson(decode('{"ref":9007199254740993}')))).toContain(
+      '"ref":9007199254740993',
+    );
+  });
+
+  it.each([
+    ['a number for a text', '{"title":5}', 'Sample.title'],
+    ['a text for an integer', '{"count":"5"}', 'Sample.count'],
+    ['a fraction for an integer', '{"count":1.5}', 'Sample.count'],
+    ['1.0 for an integer', '{"count":1.0}', 'Sample.count'],
+    ['an exponent for an integer', '{"count":1e2}', 'Sample.count'],
+    ['an integer beyond 2^53 for a flag', '{"count":9007199254740993}', 'Sample.count'],
+    ['a boolean for an id', '{"ref":true}', 'Sample.ref'],
+    ['an array for a record', '{"inner":[]}', 'Sample.inner'],
+    ['a text for a record', '{"inner":"x"}', 'Sample.inner'],
+    ['an object for a list', '{"items":{}}', 'Sample.items'],
+    ['null inside a list of records', '{"items":[null]}', 'Sample.items[0]'],
+    ['a wrong kind deep inside', '{"items":[{"name":"a"},{"name":2}]}', 'Sample.items[1].name'],
+    ['a boolean for a text-or-number', '{"flow":false}', 'Sample.flow'],
+    ['an object for the renamed text', '{"other_key":{}}', 'Sample.other_key'],
+  ])('%s fails the whole record at its path', (_name, json, path) => {
+    expect(() => decode(json)).toThrow(DecodeError);
+    expect(() => decode(json)).toThrow(path);
+    expect(Sample.tryFromJson(parseJson(json))).toBeNull();
+  });
+
+  it.each([['[]'], ['"text"'], ['null'], ['3']])('a top level of %s is no record', (json) => {
+    expect(() => decode(json)).toThrow(DecodeError);
+  });
+
+  it('ignores unknown keys and reads a renamed key', () => {
+    expect(decode('{"unknown":[1,2],"other_key":"here"}').renamed).toBe('here');
+  });
+});
+
+describe('toJson', () => {
+  it('writes plain fields always (none as null) and nested ones only when present', () => {
+    expect(Sample.toJson(decode('{"title":"t"}'))).toEqual({
+      title: 't',
+      count: null,
+      ref: null,
+      amount: 'null',
+      flow: null,
+      other_key: null,
+    });
+  });
+
+  it('gives back an equal record when read again, money texts included', () => {
+    const record = decode(
+      '{"title":"包间","count":3,"ref":7,"amount":88.0,"flow":12,"inner":{"name":"a"},' +
+        '"items":[{"name":"b"},{"name":null}],"other_key":"o"}',
+    );
+    const again = Sample.fromJson(parseJson(stringifyJson(Sample.toJson(record))));
+    expect(again).toEqual(record);
+    expect(again.amount).toBe('88.0');
+    expect(again.items).toEqual([{ name: 'b' }, { name: null }]);
+  });
+
+  it('keeps an empty list as an empty list, not as none', () => {
+    const record = decode('{"items":[]}');
+    expect(record.items).toEqual([]);
+    expect(Sample.toJson(record).items).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import * as Location from 'expo-location';
+
+import { isTestRun } from '../detection';
+import { FixListeners } from './FixListeners';
+import type {
+  LocationService,
+  PermissionGroup,
+  PermissionService,
+  PermissionStatus,
+} from './Location.types';
+import { simulatedLocation, simulatedPermissions } from './SimulatedLocation';
+
+// Native: the platform's own location service stands in for the AMap location SDK.
+class NativeLocation implements LocationService {
+  private readonly listeners = new FixListeners();
+  private running = false;
+
+  init(): void {
+    this.running = true;
+  }
+
+  stop(): void {
+    this.running = false;
+  }
+
+  requestFix(): void {
+    this.running = true;
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(
+      (position) => {
+        if (!this.running) return;
+        const { latitude, longitude } = position.coords;
+        this.listeners.emit({ latitude, longitude });
+      },
+      (error: unknown) => {
+        if (this.running) this.listeners.emit({ latitude: 0, longitude: 0, error: String(error) });
+      },
+    );
+  }
+
+  onFix(listener: Parameters<LocationService['onFix']>[0]): () => void {
+    return this.listeners.add(listener);
+  }
+}
+
+function toStatus(response: { status: string; accessPrivileges?: string }): PermissionStatus {
+  if (response.accessPrivileges === 'limited') return 'limited';
+  if (response.status === 'granted') return 'granted';
+  if (response.status === 'denied') return 'denied';
+  return 'undetermined';
+}
+
+async function ask(group: PermissionGroup, request: boolean): Promise<PermissionStatus> {
+  if (group === 'location') {
+    return toStatus(
+      await (request
+        ? Location.requestForegroundPermissionsAsync()
+        : Location.getForegroundPermissionsAsync()),
+    );
+  }
+  // Saving pictures: storage on Android and photos on iOS are both the media library's write right.
+  // Loaded on first use: the media library is needed only when a picture is saved.
+  const MediaLibrary = await import('expo-media-library');
+  return toStatus(
+    await (request
+      ? MediaLibrary.requestPermissionsAsync(true)
+      : MediaLibrary.getPermissionsAsync(true)),
+  );
+}
+
+const nativePermissions: PermissionService = {
+  status: (group) => ask(group, false),
+  async request(groups) {
+    const answer: Partial<Record<PermissionGroup, PermissionStatus>> = {};
+    for (const group of groups) answer[group] = await ask(group, true);
+    return answer;
+  },
+};
+
+/** The location service of this platform. */
+export const location: LocationService = isTestRun ? simulatedLocation : new NativeLocation();
+/** The permission service of this platform. */
+export const permissions: PermissionService = isTestRun ? simulatedPermissions : nativePermissions;
+
+export type * from './Location.types';

@@ -1,0 +1,16 @@
+import { isTestRun } from '../detection';
+import { simulatedWeChat } from './SimulatedWeChat';
+import type { WeChatAdapter } from './WeChat.types';
+
+// This build carries no WeChat SDK binding: WeChat counts as not installed and nothing is handed
+// over. A store build plugs the native binding in here, behind the same interface.
+const unavailable: WeChatAdapter = {
+  register: async () => false,
+  isInstalled: async () => false,
+  shareMiniProgram: async () => false,
+};
+
+/** The WeChat SDK adapter of this platform. */
+export const wechat: WeChatAdapter = isTestRun ? simulatedWeChat : unavailable;
+
+export type { MiniProgramShare, WeChatAdapter, WeChatRegistration } from './WeChat.types';

@@ -1,0 +1,91 @@
+// Starts the stand-in service as a child process for tests that talk to it over loopback HTTP.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { create as createAxios } from 'axios';
+
+const ROOT = join(__dirname, '..', '..');
+const LISTENING = /listening on (http:\/\/[^/\s]+)\//;
+
+/** The sandbox's request-signing salt, shared with the builds that talk to it. */
+export const sandboxSalt = (
+  JSON.parse(readFileSync(join(ROOT, 'sandbox', 'dev-settings.json'), 'utf8')) as Record<
+    string,
+    string
+  >
+).EXPO_PUBLIC_SIGN_SALT;
+
+export interface FaultSpec {
+  path: string;
+  count?: number;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  errorCode?: string;
+  msg?: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  form: Record<string, string>;
+  files: string[];
+  time: number;
+}
+
+export interface SandboxServer {
+  origin: string;
+  reset(): Promise<void>;
+  fault(spec: FaultSpec): Promise<void>;
+  log(path?: string): Promise<LoggedRequest[]>;
+  stop(): Promise<void>;
+}
+
+/** Starts the sandbox in test mode on a free port and answers once it listens. */
+export function startSandbox(): Promise<SandboxServer> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'sandbox/src/main.ts', '--test', '--port', '0', '--dist', 'no-dist'],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = LISTENING.exec(output);
+      if (match) {
+        child.stdout?.off('data', onData);
+        resolve(control(child, match[1]));
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('exit', (code) => reject(new Error(`sandbox ended (${code}): ${output}`)));
+    child.once('error', reject);
+  });
+}
+
+function control(child: ChildProcess, origin: string): SandboxServer {
+  const http = createAxios({ baseURL: `${origin}/__sandbox`, timeout: 10_000 });
+  return {
+    origin,
+    reset: async () => {
+      await http.post('/reset');
+    },
+    fault: async (spec) => {
+      await http.post('/faults', spec);
+    },
+    log: async (path) => (await http.get<LoggedRequest[]>('/log', { params: { path } })).data,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}

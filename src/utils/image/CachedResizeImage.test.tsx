@@ -1,0 +1,59 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { CachedResizeImage } from './CachedResizeImage';
+import { setImageFileCache } from './ImageFileCache';
+import type { CachedFile, ImageFileCache } from './ImageFileCache.types';
+import { imageMemoryCache } from './ImageMemoryCache';
+
+function files(answers: Record<string, CachedFile | null>): ImageFileCache & { asked: string[] } {
+  const asked: string[] = [];
+  return {
+    asked,
+    async getSingleFile(url) {
+      asked.push(url);
+      return answers[url] ?? null;
+    },
+    emptyCache: async () => undefined,
+    heldBytes: () => 0,
+  };
+}
+
+afterEach(() => {
+  setImageFileCache(null);
+  imageMemoryCache.clear();
+});
+
+describe('CachedResizeImage', () => {
+  it('shows the cached file decoded at the rounded size once it is loaded', async () => {
+    setImageFileCache(files({ 'https://img/a.jpg': { uri: 'file:///a.jpg', size: 9 } }));
+    render(<CachedResizeImage url="https://img/a.jpg" width={374.5} height={250} testID="pic" />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    await waitFor(() => expect(screen.UNSAFE_getByType(Image)).toBeTruthy());
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'file:///a.jpg',
+      width: 375,
+      height: 250,
+    });
+  });
+
+  it.each([
+    ['a failed download', null],
+    ['an empty file', { uri: '', size: 0 }],
+  ])('shows nothing for %s', async (_name, answer) => {
+    const cache = files({ 'https://img/b.jpg': answer });
+    setImageFileCache(cache);
+    render(<CachedResizeImage url="https://img/b.jpg" width={10} height={10} testID="pic" />);
+    await waitFor(() => expect(cache.asked).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByTestId('pic')).toBeTruthy();
+  });
+
+  it('asks nothing for an empty address', () => {
+    const cache = files({});
+    setImageFileCache(cache);
+    render(<CachedResizeImage url="" width={10} height={10} />);
+    expect(cache.asked).toEqual([]);
+  });
+});
