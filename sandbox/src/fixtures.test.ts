@@ -30,7 +30,8 @@ describe('the seed', () => {
 
   it('has at least sixty restaurants in the two open cities, each id once', () => {
     const init = read<{ open_citys: { region_id: number }[] }>('init.json');
-    expect(init.open_citys.map((c) => c.region_id)).toEqual([1, 2]);
+    // Beijing and Shanghai hold the restaurants; the other open cities have none yet.
+    expect(init.open_citys.map((c) => c.region_id)).toEqual(expect.arrayContaining([1, 2]));
     expect(restaurants.length).toBeGreaterThanOrEqual(60);
     expect(new Set(restaurants.map((r) => r.id)).size).toBe(restaurants.length);
     expect(new Set(restaurants.map((r) => r.shop_name)).size).toBe(restaurants.length);
