@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { argsOf, pushPopup } from '@/navigator/AppNavigator';
 import { useScreenInfo } from '@/navigator/ScreenContext';
@@ -120,7 +120,7 @@ function PopupView({ popup }: { popup: PopRoute }) {
       toValue: 1,
       duration: popup.transitionDuration,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();
