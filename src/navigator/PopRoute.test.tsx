@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
 import { PopRoute, showDialog } from '@/navigator/PopRoute';
@@ -93,14 +93,34 @@ describe('PopRoute', () => {
     expect(stackNames()).toEqual(['/splash', '/setting']);
   });
 
-  it('given a dialog shown with showDialog, then it sits on a dimmed barrier and closes by its handle', async () => {
-    const dialog = (
-      await step(() => showDialog(<Text>确定退出登录吗？</Text>, { barrierDismissible: false }))
-    ).value;
-    expect(screen.getByText('确定退出登录吗？')).toBeTruthy();
+  it('given a dialog shown with showDialog, then its own action closes it with a result', async () => {
+    const { value: dialog } = await step(() =>
+      showDialog<boolean>(
+        (route) => (
+          <Pressable onPress={() => route.close(true)}>
+            <Text>确定退出登录吗？</Text>
+          </Pressable>
+        ),
+        { barrierDismissible: false },
+      ),
+    );
     await step(() => fireEvent.press(screen.getByTestId('popup-barrier')));
     expect(screen.getByText('确定退出登录吗？')).toBeTruthy();
-    await step(() => dialog.close());
+    await step(() => fireEvent.press(screen.getByText('确定退出登录吗？')));
     expect(stackNames()).toEqual(['/splash', '/setting']);
+    await expect(dialog.closed).resolves.toBe(true);
+  });
+
+  it('given a builder, then the view is built with its own route', async () => {
+    const route = new PopRoute<string>({
+      child: (self) => (
+        <Pressable onPress={() => self.close('A02')}>
+          <Text>包间 A02</Text>
+        </Pressable>
+      ),
+    });
+    const { value: picked } = await step(() => route.push());
+    await step(() => fireEvent.press(screen.getByText('包间 A02')));
+    await expect(picked).resolves.toBe('A02');
   });
 });

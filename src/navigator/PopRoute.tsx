@@ -5,8 +5,11 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { argsOf, pushPopup } from '@/navigator/AppNavigator';
 import { useScreenInfo } from '@/navigator/ScreenContext';
 
-export type PopRouteOptions = {
-  child: ReactNode;
+/** A view, or a builder given the route so that the view's actions can close it. */
+export type PopRouteChild<T> = ReactNode | ((route: PopRoute<T>) => ReactNode);
+
+export type PopRouteOptions<T> = {
+  child: PopRouteChild<T>;
   /** How long the route takes to come in; every popup of the app passes 100 ms. */
   transitionDuration?: number;
   /** A tap on the barrier (anywhere the child does not cover) closes the route. */
@@ -24,7 +27,9 @@ export type PopRouteOptions = {
  * and keeps its state. The child fills the screen above an invisible barrier: lay it out with
  * `pointerEvents="box-none"` containers so that taps beside it reach the barrier.
  *
- *   const sheet = new PopRoute({ child: <RoomSheet onClose={() => sheet.close()} /> });
+ *   const sheet = new PopRoute<number>({
+ *     child: (route) => <RoomSheet onPick={(room) => route.close(room)} />,
+ *   });
  *   const picked = await sheet.push();
  */
 export class PopRoute<T = unknown> {
@@ -40,8 +45,8 @@ export class PopRoute<T = unknown> {
   private closeRoute: ((result?: unknown) => boolean) | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor(options: PopRouteOptions) {
-    this.child = options.child;
+  constructor(options: PopRouteOptions<T>) {
+    this.child = this.build(options.child);
     this.transitionDuration = options.transitionDuration ?? 100;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.backDismissible = options.backDismissible ?? true;
@@ -62,12 +67,16 @@ export class PopRoute<T = unknown> {
   }
 
   /** Shows another view in the open route. */
-  setChild(child: ReactNode): void {
-    this.child = child;
+  setChild(child: PopRouteChild<T>): void {
+    this.child = this.build(child);
     for (const listener of this.listeners) listener();
   }
 
   getChild = (): ReactNode => this.child;
+
+  private build(child: PopRouteChild<T>): ReactNode {
+    return typeof child === 'function' ? child(this) : child;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -83,10 +92,16 @@ const DIALOG_TRANSITION_MS = 150;
 
 /**
  * Shows a dialog (e.g. `CommonDialog`) in its own route over a dimmed screen. Dialogs never close
- * themselves: their actions call `close()` on the returned route (or `AppNavigator.pop()`).
+ * themselves: their actions close the route they are given.
+ *
+ *   showDialog((dialog) => (
+ *     <CommonDialog message="确定退出登录吗？" negativeText="取消" positiveText="确定"
+ *       onCloseEvent={() => dialog.close()}
+ *       onPositivePressEvent={() => { dialog.close(); logout(); }} />
+ *   ), { barrierDismissible: false });
  */
 export function showDialog<T = unknown>(
-  child: ReactNode,
+  child: PopRouteChild<T>,
   options: { barrierDismissible?: boolean; backDismissible?: boolean } = {},
 ): PopRoute<T> {
   const route = new PopRoute<T>({

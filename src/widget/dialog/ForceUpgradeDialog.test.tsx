@@ -55,8 +55,8 @@ describe('the upgrade prompt as a dialog', () => {
   });
 
   it('given the optional prompt, then an outside tap leaves it and its cancel action can close it', async () => {
-    const { value: prompt } = await step(() =>
-      showForceUpgradeDialog({ ...info, onCancelEvent: () => prompt.close() }),
+    await step(() =>
+      showForceUpgradeDialog(info, (dialog) => ({ onCancelEvent: () => dialog.close() })),
     );
     await step(() => fireEvent.press(screen.getByTestId('popup-barrier')));
     expect(stackNames()).toEqual(['/splash', '__popup']);

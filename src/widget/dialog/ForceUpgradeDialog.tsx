@@ -93,17 +93,27 @@ export function ForceUpgradeDialog({
   );
 }
 
+export type UpgradeActions = Pick<
+  ForceUpgradeDialogProps,
+  'onUpgradeEvent' | 'onCancelEvent' | 'onChooseEvent'
+>;
+
 /**
  * Shows the upgrade prompt as a dialog that a tap outside it never closes; the forced form does
- * not yield to the back key either, so it stays until the app is updated. Answers the route,
- * which the optional form's actions close.
+ * not yield to the back key either, so it stays until the app is updated. The actions are built
+ * with the dialog's route, which the optional form's actions close:
+ *
+ *   showForceUpgradeDialog(info, (dialog) => ({ onCancelEvent: () => dialog.close() }));
  */
-export function showForceUpgradeDialog(props: ForceUpgradeDialogProps): PopRoute {
+export function showForceUpgradeDialog(
+  info: Omit<ForceUpgradeDialogProps, keyof UpgradeActions>,
+  actions: (dialog: PopRoute) => UpgradeActions = () => ({}),
+): PopRoute {
   const route = new PopRoute({
-    child: <ForceUpgradeDialog {...props} />,
+    child: (dialog) => <ForceUpgradeDialog {...info} {...actions(dialog)} />,
     transitionDuration: 150,
     barrierDismissible: false,
-    backDismissible: !props.isForce,
+    backDismissible: !info.isForce,
     barrierColor: DIALOG_BARRIER_COLOR,
     fade: true,
   });
