@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -70,6 +71,7 @@ export function CustomBanner({
           {...pager.responder.panHandlers}
           style={[
             styles.row,
+            webPanY,
             { width: width * pictures.length, transform: [{ translateX: pager.offset }] },
           ]}
         >
@@ -92,6 +94,9 @@ export function CustomBanner({
     </View>
   );
 }
+
+// In a browser a sideways drag must reach the pager instead of panning the page.
+const webPanY = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
