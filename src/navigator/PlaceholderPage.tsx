@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenInfo } from '@/navigator/ScreenContext';
-import { argsOf } from '@/navigator/AppNavigator';
+import { AppNavigator, argsOf } from '@/navigator/AppNavigator';
+import { useScreenHandle, useScreenInfo } from '@/navigator/ScreenContext';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
+import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 
 function describe(args: unknown): string {
   if (args === undefined) return '无参数';
@@ -16,16 +16,20 @@ function describe(args: unknown): string {
 /** A plain screen standing for one that is not built yet: its name and its arguments. */
 function PlaceholderPage({ name }: { name: string }) {
   const info = useScreenInfo();
-  const args = argsOf(info?.token);
+  const handle = useScreenHandle();
+  const [args] = useState(() => argsOf(info?.token));
+  const [canGoBack] = useState(() => AppNavigator.canPop());
   return (
-    <SafeAreaView style={styles.root} testID="placeholder-page">
-      <Text style={[FontStyles.style18404040, styles.name]}>{name}</Text>
-      <ScrollView style={styles.args}>
-        <Text style={FontStyles.style129B9B9B} selectable>
+    <View style={styles.root} testID="placeholder-page">
+      <ActionBar>
+        <TitleBar title={name} onBack={canGoBack ? () => handle.close() : undefined} />
+      </ActionBar>
+      <ScrollView contentContainerStyle={styles.args}>
+        <Text style={[FontStyles.style14404040, styles.argsText]} selectable>
           {describe(args)}
         </Text>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -49,9 +53,9 @@ export function FirstScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', padding: adapt(20) },
-  name: { fontWeight: '600', lineHeight: adapt(26) },
-  args: { marginTop: adapt(12) },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  args: { padding: adapt(20) },
+  argsText: { lineHeight: adapt(21) },
   first: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F1F1F' },
   title: { color: '#E5C48F', fontSize: 32, fontWeight: '600' },
   subtitle: { color: '#FFFFFF', fontSize: 14, marginTop: 12 },
