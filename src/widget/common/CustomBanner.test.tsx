@@ -103,6 +103,30 @@ describe('CustomBanner', () => {
     expect(onPageChange.mock.calls.at(-1)).toEqual([8]);
   });
 
+  it('given the list shrinks under the page shown, then the pager comes back into the new list', () => {
+    const onPageChange = jest.fn();
+    const { rerender } = render(
+      <CustomBanner
+        bannerStories={stories}
+        onTap={jest.fn()}
+        onPageChange={onPageChange}
+        autoScroll
+      />,
+    );
+    fireEvent(screen.getByTestId('custom-banner'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 150 } },
+    });
+    advance(6300); // on the third picture
+    const one = [new ImgModel('https://img.example/5.jpg', 5)];
+    rerender(
+      <CustomBanner bannerStories={one} onTap={jest.fn()} onPageChange={onPageChange} autoScroll />,
+    );
+    expect(pageIds()).toEqual(['5', '5', '5']);
+    onPageChange.mockClear();
+    advance(3300);
+    expect(onPageChange.mock.calls).toEqual([[5], [5]]);
+  });
+
   it('given no auto-scroll, then it never moves by itself', () => {
     const { onPageChange } = renderBanner();
     advance(10_000);
