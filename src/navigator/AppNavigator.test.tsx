@@ -29,6 +29,18 @@ describe('the navigator', () => {
     expect(stackNames()).toEqual(['/splash']);
   });
 
+  it('given two routes popped in one step, then each opener receives its own result', async () => {
+    const { value: first } = await step(() => AppNavigator.pushNamed('/login'));
+    const { value: second } = await step(() => AppNavigator.pushNamed('/bind'));
+    await step(() => {
+      AppNavigator.pop('bind result');
+      AppNavigator.pop('login result');
+    });
+    await expect(second).resolves.toBe('bind result');
+    await expect(first).resolves.toBe('login result');
+    expect(stackNames()).toEqual(['/splash']);
+  });
+
   it.each([
     ['popped without a result', () => AppNavigator.pop()],
     ['replaced', () => AppNavigator.replaceNamed('/login')],
