@@ -38,7 +38,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'binzhige',
-    ios: { bundleIdentifier: 'com.binzhige.app', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'com.binzhige.app',
+      supportsTablet: false,
+      // Declaring Chinese lets iOS draw its own controls inside the app (the text-selection menu:
+      // 全选, 粘贴, 剪切, 复制) in Chinese on a Chinese device; other languages fall back to English.
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'en',
+        CFBundleLocalizations: ['zh-Hans', 'en'],
+        CFBundleAllowMixedLocalizations: true,
+      },
+    },
     android: { package: 'com.binzhige.app' },
     web: { bundler: 'metro', output: 'single', name: '宾至阁', lang: 'zh-CN' },
     plugins: ['expo-secure-store', 'expo-sqlite'],

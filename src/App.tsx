@@ -1,18 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootNavigator } from '@/navigator/RootNavigator';
+import { OverlayHost } from '@/widget/common/OverlayHost';
+
+/** The root view: providers, the one navigator, and the overlay above every route. */
 export default function App() {
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>宾至阁</Text>
-      <Text style={styles.subtitle}>预订包间 · 宴会厅</Text>
-      <StatusBar style="light" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RootNavigator />
+        <OverlayHost />
+        <StatusBar style="light" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F1F1F' },
-  title: { color: '#E5C48F', fontSize: 32, fontWeight: '600' },
-  subtitle: { color: '#FFFFFF', fontSize: 14, marginTop: 12 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,173 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { argsOf, pushPopup } from '@/navigator/AppNavigator';
+import { useScreenInfo } from '@/navigator/ScreenContext';
+
+/** A view, or a builder given the route so that the view's actions can close it. */
+export type PopRouteChild<T> = ReactNode | ((route: PopRoute<T>) => ReactNode);
+
+export type PopRouteOptions<T> = {
+  child: PopRouteChild<T>;
+  /** How long the route takes to come in; every popup of the app passes 100 ms. */
+  transitionDuration?: number;
+  /** A tap on the barrier (anywhere the child does not cover) closes the route. */
+  barrierDismissible?: boolean;
+  /** The back key closes the route; false keeps it up until the app closes it. */
+  backDismissible?: boolean;
+  /** Invisible unless given. */
+  barrierColor?: string;
+  /** Fade the route in over the transition time; a plain popup appears at once. */
+  fade?: boolean;
+};
+
+/**
+ * A route laid over the current screen, which stays visible (wherever the child is transparent)
+ * and keeps its state. The child fills the screen above an invisible barrier: lay it out with
+ * `pointerEvents="box-none"` containers so that taps beside it reach the barrier.
+ *
+ *   const sheet = new PopRoute<number>({
+ *     child: (route) => <RoomSheet onPick={(room) => route.close(room)} />,
+ *   });
+ *   const picked = await sheet.push();
+ */
+export class PopRoute<T = unknown> {
+  readonly transitionDuration: number;
+  readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
+  readonly barrierColor: string | undefined;
+  readonly fade: boolean;
+  /** Ends with the value the route was closed with, once it is gone. */
+  closed: Promise<T | undefined> = Promise.resolve(undefined);
+
+  private child: ReactNode;
+  private closeRoute: ((result?: unknown) => boolean) | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(options: PopRouteOptions<T>) {
+    this.child = this.build(options.child);
+    this.transitionDuration = options.transitionDuration ?? 100;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.backDismissible = options.backDismissible ?? true;
+    this.barrierColor = options.barrierColor;
+    this.fade = options.fade ?? false;
+  }
+
+  push(): Promise<T | undefined> {
+    const handle = pushPopup(this);
+    this.closeRoute = handle.close;
+    this.closed = handle.closed as Promise<T | undefined>;
+    return this.closed;
+  }
+
+  /** Closes this route wherever it stands; false when it is not open. */
+  close(result?: T): boolean {
+    return this.closeRoute?.(result) ?? false;
+  }
+
+  /** Shows another view in the open route. */
+  setChild(child: PopRouteChild<T>): void {
+    this.child = this.build(child);
+    for (const listener of this.listeners) listener();
+  }
+
+  getChild = (): ReactNode => this.child;
+
+  private build(child: PopRouteChild<T>): ReactNode {
+    return typeof child === 'function' ? child(this) : child;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** The dialogs' barrier: black at 54 %. */
+export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const DIALOG_TRANSITION_MS = 150;
+
+/**
+ * Shows a dialog (e.g. `CommonDialog`) in its own route over a dimmed screen. Dialogs never close
+ * themselves: their actions close the route they are given.
+ *
+ *   showDialog((dialog) => (
+ *     <CommonDialog message="确定退出登录吗？" negativeText="取消" positiveText="确定"
+ *       onCloseEvent={() => dialog.close()}
+ *       onPositivePressEvent={() => { dialog.close(); logout(); }} />
+ *   ), { barrierDismissible: false });
+ */
+export function showDialog<T = unknown>(
+  child: PopRouteChild<T>,
+  options: { barrierDismissible?: boolean; backDismissible?: boolean } = {},
+): PopRoute<T> {
+  const route = new PopRoute<T>({
+    child,
+    transitionDuration: DIALOG_TRANSITION_MS,
+    barrierDismissible: options.barrierDismissible ?? true,
+    backDismissible: options.backDismissible ?? true,
+    barrierColor: DIALOG_BARRIER_COLOR,
+    fade: true,
+  });
+  void route.push();
+  return route;
+}
+
+/** The stack screen that draws every popup route. */
+export function PopupScreen() {
+  const info = useScreenInfo();
+  const popup = argsOf(info?.token);
+  if (!(popup instanceof PopRoute)) return null;
+  return <PopupView popup={popup} />;
+}
+
+function PopupView({ popup }: { popup: PopRoute }) {
+  const navigation = useNavigation();
+  const child = useSyncExternalStore(popup.subscribe, popup.getChild, popup.getChild);
+  const [opacity] = useState(() => new Animated.Value(popup.fade ? 0 : 1));
+
+  useEffect(() => {
+    if (!popup.fade) return;
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: popup.transitionDuration,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, popup]);
+
+  // The back key (GO_BACK) is refused by a route that must stay; the app's own pops still close it.
+  useEffect(() => {
+    if (popup.backDismissible) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+  }, [navigation, popup]);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="popup-route">
+      <Pressable
+        testID="popup-barrier"
+        accessible={false}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.barrier,
+          popup.barrierColor ? { backgroundColor: popup.barrierColor } : null,
+        ]}
+        onPress={popup.barrierDismissible ? () => popup.close() : undefined}
+      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {child}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'transparent', cursor: 'auto' },
+});

@@ -1,0 +1,86 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ReactNode } from 'react';
+
+import {
+  handleNavigationState,
+  navigationRef,
+  type StackParamList,
+  type StackParams,
+} from '@/navigator/AppNavigator';
+import { PopupScreen } from '@/navigator/PopRoute';
+import { routeTable, screenTable } from '@/navigator/RouteTable';
+import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
+import { ScreenProvider } from '@/navigator/ScreenContext';
+import { startScreenLifecycle } from '@/navigator/ScreenLifecycle';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const SCREEN_NAMES = Object.keys(screenTable) as ScreenName[];
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FAFAFA' },
+};
+
+const pageOptions: NativeStackNavigationOptions = { headerShown: false };
+
+// Popups and dialogs draw over the screen below, which stays mounted; they bring their own
+// fade (native-stack does not animate on web). "Contained" keeps them inside the stack's view on
+// iOS, so that the overlay of toasts and loading layers stays above them.
+const popupOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'containedTransparentModal',
+  animation: 'none',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+function ScreenLayout({
+  routeKey,
+  params,
+  children,
+}: {
+  routeKey: string;
+  params: StackParams | undefined;
+  children: ReactNode;
+}) {
+  const token = params?.token;
+  const info = useMemo(() => ({ routeKey, token }), [routeKey, token]);
+  return <ScreenProvider info={info}>{children}</ScreenProvider>;
+}
+
+/** The app's one stack of routes: the named routes, the object screens and the popup routes. */
+export function RootNavigator() {
+  useEffect(() => startScreenLifecycle(), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => '宾至阁' }}
+      onReady={() => handleNavigationState(navigationRef.getRootState())}
+      onStateChange={handleNavigationState}
+    >
+      <Stack.Navigator
+        initialRouteName="/splash"
+        screenOptions={pageOptions}
+        screenLayout={({ route, children }) => (
+          <ScreenLayout routeKey={route.key} params={route.params}>
+            {children}
+          </ScreenLayout>
+        )}
+      >
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={routeTable[name]} />
+        ))}
+        {SCREEN_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenTable[name]} />
+        ))}
+        <Stack.Screen name={POPUP_ROUTE} component={PopupScreen} options={popupOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

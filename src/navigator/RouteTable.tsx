@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+
+import { FirstScreen, placeholder } from '@/navigator/PlaceholderPage';
+import type { RouteName, ScreenName } from '@/navigator/routes';
+
+// Each screen reads its arguments itself (`useRouteArgs`, `useScreenArgs`). A screen not built yet
+// stands as a placeholder; building it replaces its one line here.
+
+/** The named routes. */
+export const routeTable = {
+  '/splash': FirstScreen,
+  '/rootPage': placeholder('/rootPage'),
+  '/login': placeholder('/login'),
+  '/bind': placeholder('/bind'),
+  '/register': placeholder('/register'),
+  '/setting': placeholder('/setting'),
+  '/searchPage': placeholder('/searchPage'),
+  '/issueInvoicePage': placeholder('/issueInvoicePage'),
+  '/bussiness/detail': placeholder('/bussiness/detail'),
+  '/searchResultPage': placeholder('/searchResultPage'),
+  '/invoiceList': placeholder('/invoiceList'),
+  '/invoiceDetailPage': placeholder('/invoiceDetailPage'),
+  '/invoiceEditPage': placeholder('/invoiceEditPage'),
+  '/invoiceCreatePage': placeholder('/invoiceCreatePage'),
+  '/servicePage': placeholder('/servicePage'),
+  '/expense': placeholder('/expense'),
+  '/myCollectPage': placeholder('/myCollectPage'),
+  '/orderListPage': placeholder('/orderListPage'),
+  '/accountAndSafePage': placeholder('/accountAndSafePage'),
+  '/feedbackPage': placeholder('/feedbackPage'),
+  '/guidePage': placeholder('/guidePage'),
+  '/changePwdPage': placeholder('/changePwdPage'),
+  addEmployee: placeholder('addEmployee'),
+  userManage: placeholder('userManage'),
+  dinnerApply: placeholder('dinnerApply'),
+  applyDetailPage: placeholder('applyDetailPage'),
+  organization: placeholder('organization'),
+  myapply: placeholder('myapply'),
+  historyApply: placeholder('historyApply'),
+  budget: placeholder('budget'),
+  companyInfo: placeholder('companyInfo'),
+  chooseImagePage: placeholder('chooseImagePage'),
+  EnterpriseInvoicePage: placeholder('EnterpriseInvoicePage'),
+} satisfies Record<RouteName, ComponentType>;
+
+/** The screens opened as objects. */
+export const screenTable = {
+  BusinessDetailPage: placeholder('BusinessDetailPage'),
+  MapPage: placeholder('MapPage'),
+  OrderListPage: placeholder('OrderListPage'),
+  OrderDetailPage: placeholder('OrderDetailPage'),
+  RechargePage: placeholder('RechargePage'),
+  OrganizationStructurePage: placeholder('OrganizationStructurePage'),
+  SearchResultPage: placeholder('SearchResultPage'),
+  ArticlePage: placeholder('ArticlePage'),
+  WebViewPage: placeholder('WebViewPage'),
+  ChooseImagePage: placeholder('ChooseImagePage'),
+  PayBillPage: placeholder('PayBillPage'),
+  BookPayPage: placeholder('BookPayPage'),
+  BookResultPage: placeholder('BookResultPage'),
+} satisfies Record<ScreenName, ComponentType>;

@@ -1,0 +1,40 @@
+// Records that screens hand to each other as arguments. Their own modules (invoices, search,
+// organisation, members) will define them with their decoders; these shapes hold the places until
+// then, and the owning module's type replaces each alias here.
+
+/** An invoice title, own (tax type 0) or the company's (1). */
+export type InvoiceModel = {
+  id?: number;
+  user_id?: number;
+  bank_account?: string;
+  bank_name?: string;
+  company_address?: string;
+  tax_number?: string;
+  tax_title?: string;
+  telphone?: string;
+  email?: string;
+  invoice_type?: number;
+};
+
+/** The restaurant list query: sixteen text fields, page size "20". */
+export type ReqBusinessListBean = Readonly<Record<string, string>>;
+
+/** A selectable chip of the filter panels. */
+export type CustomScrollBean = { title: string; subTitle?: string; hasBg?: boolean };
+
+/** A group of the more-options filter panel. */
+export type MoreModel = Readonly<Record<string, unknown>>;
+
+/** A department with its sub-departments; the company itself is the department with id 0. */
+export type EnterpriseDepartment = {
+  id?: number;
+  parent_id?: number;
+  department_name?: string;
+  numbers?: number;
+  desc?: string;
+  is_hide?: number;
+  sub_items?: EnterpriseDepartment[];
+};
+
+/** An employee of the company, as the organisation pages hand it to their chooser. */
+export type EnterpriseEmployee = Readonly<Record<string, unknown>>;

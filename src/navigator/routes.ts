@@ -1,0 +1,176 @@
+import type {
+  CustomScrollBean,
+  EnterpriseDepartment,
+  EnterpriseEmployee,
+  InvoiceModel,
+  MoreModel,
+  ReqBusinessListBean,
+} from '@/navigator/records';
+
+/**
+ * The named routes and what each reads as its route argument (`undefined` = none, or optional).
+ * Screens open them with `AppNavigator.pushNamed(name, args)`.
+ */
+export type RouteArgs = {
+  '/splash': undefined;
+  '/rootPage': undefined;
+  '/login': undefined;
+  '/bind': undefined;
+  '/register': undefined;
+  /** true puts "账号与安全" first in the settings list. */
+  '/setting': boolean | undefined;
+  '/searchPage': undefined;
+  '/issueInvoicePage': { invoiceModel: InvoiceModel; email: string } | undefined;
+  // Spelled with a double s.
+  '/bussiness/detail': undefined;
+  /** The restaurant query; the screen works on its own copy. */
+  '/searchResultPage': ReqBusinessListBean | undefined;
+  /** The id of the title chosen so far. */
+  '/invoiceList': { id: number } | undefined;
+  '/invoiceDetailPage': { invoiceModel: InvoiceModel; isEnterprise: boolean };
+  '/invoiceEditPage': InvoiceModel;
+  '/invoiceCreatePage': undefined;
+  '/servicePage': undefined;
+  /** Absent: the personal balance detail; present: the enterprise account of that department. */
+  '/expense': { departmentId: number } | undefined;
+  '/myCollectPage': undefined;
+  '/orderListPage': undefined;
+  '/accountAndSafePage': undefined;
+  '/feedbackPage': undefined;
+  '/guidePage': undefined;
+  '/changePwdPage': undefined;
+  addEmployee: undefined;
+  userManage: undefined;
+  /** The flow id; absent means "". */
+  dinnerApply: string | undefined;
+  applyDetailPage: { applyId: string; isFromMyApproval?: boolean };
+  organization: undefined;
+  myapply: undefined;
+  historyApply: undefined;
+  budget: undefined;
+  companyInfo: undefined;
+  chooseImagePage: undefined;
+  EnterpriseInvoicePage: undefined;
+};
+
+export type RouteName = keyof RouteArgs;
+
+/** Every named route, in the order of the table. */
+export const ROUTE_NAMES = [
+  '/splash',
+  '/rootPage',
+  '/login',
+  '/bind',
+  '/register',
+  '/setting',
+  '/searchPage',
+  '/issueInvoicePage',
+  '/bussiness/detail',
+  '/searchResultPage',
+  '/invoiceList',
+  '/invoiceDetailPage',
+  '/invoiceEditPage',
+  '/invoiceCreatePage',
+  '/servicePage',
+  '/expense',
+  '/myCollectPage',
+  '/orderListPage',
+  '/accountAndSafePage',
+  '/feedbackPage',
+  '/guidePage',
+  '/changePwdPage',
+  'addEmployee',
+  'userManage',
+  'dinnerApply',
+  'applyDetailPage',
+  'organization',
+  'myapply',
+  'historyApply',
+  'budget',
+  'companyInfo',
+  'chooseImagePage',
+  'EnterpriseInvoicePage',
+] as const satisfies readonly RouteName[];
+
+// Fails to compile when a route is missing from the list above.
+type MissingRoutes = Exclude<RouteName, (typeof ROUTE_NAMES)[number]>;
+const everyRouteListed: [MissingRoutes] extends [never] ? true : MissingRoutes = true;
+void everyRouteListed;
+
+/**
+ * Screens opened as objects with their constructor values: `AppNavigator.pushScreen(screen, args)`.
+ * They carry no route name unless the opener gives one (pop-until finds them by it).
+ */
+export type ScreenArgs = {
+  /** A day timestamp (0 = none), "HH:mm" ("" = none) and a party size (0 = none). */
+  BusinessDetailPage: { id: number; day: number; time: string; num: number };
+  MapPage: { latitude: number; longitude: number; name?: string; title?: string; address?: string };
+  /** The tab shown first, 0 = "全部". */
+  OrderListPage: { index: number };
+  OrderDetailPage: { orderId: number };
+  /** Order id 0 = a plain recharge, not tied to a bill. */
+  RechargePage: { orderId: number; isEnterprise: boolean };
+  /** Pushed under "organization_<breadcrumb index>_<department id>". */
+  OrganizationStructurePage: {
+    departmentId?: number;
+    breadcrumbs?: EnterpriseDepartment[];
+    isApply?: boolean;
+    chooseCallback?: (employee: EnterpriseEmployee) => void;
+  };
+  /** labelId -1 (the default) is keyword mode; the rest is the home tab's filter state. */
+  SearchResultPage: {
+    labelId?: number;
+    labelName?: string;
+    areaIndex?: number;
+    dishIndex?: number;
+    dateData?: CustomScrollBean[];
+    timeData?: CustomScrollBean[];
+    bitData?: CustomScrollBean[];
+    budgetData?: CustomScrollBean[];
+    moreLists?: MoreModel[];
+    time?: string;
+    numPerson?: string;
+    perBudget?: string;
+  };
+  /** The second value is not read by the screen. */
+  ArticlePage: { id: number; flag?: boolean };
+  WebViewPage: { url: string };
+  /** The current logo: a web address, a local path, or none. */
+  ChooseImagePage: { logo?: string };
+  /** Always pushed under "/payBillPage". */
+  PayBillPage: { orderId: number; shopName: string; fromDetail: boolean };
+  BookPayPage: { orderId: number; title: string };
+  BookResultPage: { orderId: number; title: string };
+};
+
+export type ScreenName = keyof ScreenArgs;
+
+/** Route names that screens of this kind always carry. */
+export const SCREEN_ROUTE_NAMES: Partial<Record<ScreenName, string>> = {
+  PayBillPage: '/payBillPage',
+};
+
+/** What a route or screen hands back to the opener that awaits it; unknown when not listed. */
+export type RouteResults = Record<never, never>;
+export type ScreenResults = {
+  /** The cropped logo's path, or "" when unchanged. */
+  ChooseImagePage: string;
+};
+
+export type RouteResult<K extends RouteName> = K extends keyof RouteResults
+  ? RouteResults[K]
+  : unknown;
+export type ScreenResult<S extends ScreenName> = S extends keyof ScreenResults
+  ? ScreenResults[S]
+  : unknown;
+
+/** The stack holds named routes, object screens and popup routes; the names must not clash. */
+export const POPUP_ROUTE = '__popup';
+type Clash = Extract<RouteName, ScreenName>;
+const noClash: [Clash] extends [never] ? true : Clash = true;
+void noClash;
+
+/** The pop-until name of the organisation page of one breadcrumb level. */
+export function organizationRouteName(breadcrumbIndex: number, departmentId: number): string {
+  return `organization_${breadcrumbIndex}_${departmentId}`;
+}

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react-native';
+
+import App from '@/App';
+import { navigationRef } from '@/navigator/AppNavigator';
+
+/** Renders the whole app (providers, navigator, overlay) and waits until the navigator is ready. */
+export async function renderApp() {
+  const view = render(<App />);
+  await act(async () => {
+    while (!navigationRef.isReady()) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+/** Runs a navigation step and lets the navigator settle; answers the step's value, boxed so that
+ * a promise it returns (a push's result) is not awaited here. */
+export async function step<T>(action: () => T): Promise<{ value: T }> {
+  let box: { value: T } | undefined;
+  await act(async () => {
+    box = { value: action() };
+  });
+  return box!;
+}
+
+/** The route names of the root stack, bottom to top. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BannerPager } from '@/widget/common/BannerPager';
+import { pagePictures } from '@/widget/common/bannerPages';
+import type { ImgModel } from '@/widget/common/ImgModel';
+import { NetworkImage } from '@/widget/common/NetworkImage';
+
+export type CustomBannerProps = {
+  bannerStories: readonly ImgModel[];
+  /** The id of a tapped picture. */
+  onTap: (id: number) => void;
+  /** The id of the picture now shown (reported twice when the pager wraps round an end). */
+  onPageChange: (id: number) => void;
+  /** Advance by itself every 3 s. */
+  autoScroll?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const ADVANCE_EVERY_MS = 3000;
+
+/**
+ * The endless picture pager: past the last picture comes the first again and before the first the
+ * last, without a visible jump. It fills the box its parent gives it.
+ */
+export function CustomBanner({
+  bannerStories,
+  onTap,
+  onPageChange,
+  autoScroll = false,
+  style,
+}: CustomBannerProps) {
+  const [pager] = useState(() => new BannerPager());
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => () => pager.dispose(), [pager]);
+
+  useEffect(() => {
+    pager.update(
+      bannerStories.map((story) => story.id),
+      onPageChange,
+    );
+  }, [pager, bannerStories, onPageChange]);
+
+  useEffect(() => {
+    if (!autoScroll) return;
+    const timer = setInterval(() => pager.advance(), ADVANCE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [pager, autoScroll]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const w = event.nativeEvent.layout.width;
+    pager.setWidth(w);
+    setWidth(w);
+  };
+
+  const pictures = pagePictures(bannerStories.length);
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID="custom-banner">
+      {width > 0 && pictures.length > 0 ? (
+        <Animated.View
+          {...pager.responder.panHandlers}
+          style={[
+            styles.row,
+            webPanY,
+            { width: width * pictures.length, transform: [{ translateX: pager.offset }] },
+          ]}
+        >
+          {pictures.map((picture, page) => {
+            const story = bannerStories[picture];
+            return (
+              <Pressable
+                key={page}
+                testID={`banner-page-${page}`}
+                accessibilityLabel={`banner-${story.id}`}
+                style={[styles.page, { width }]}
+                onPress={() => onTap(story.id)}
+              >
+                <NetworkImage uri={story.imgUrl} style={styles.picture} contentFit="fill" />
+              </Pressable>
+            );
+          })}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+// In a browser a sideways drag must reach the pager instead of panning the page.
+const webPanY = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row', height: '100%' },
+  page: { height: '100%' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { Overlay, type OverlayEntry } from '@/widget/common/Overlay';
+
+/** Quiet time after the latest call before a notice fades out. */
+export const NOTICE_VISIBLE_MS = 2000;
+export const NOTICE_FADE_IN_MS = 100;
+export const NOTICE_FADE_OUT_MS = 400;
+
+/**
+ * The timing shared by the text and the icon notice: one overlay entry per kind; each call replaces
+ * the content and restarts the visible time; 2 s after the latest call the notice fades out over
+ * 400 ms and is removed. A call during the fade brings it back within 100 ms and keeps it.
+ */
+export class NoticeController<Content> {
+  private showing = false;
+  private startedTime = 0;
+  private entry: OverlayEntry | undefined;
+  private content: Content;
+
+  constructor(
+    private readonly layerId: string,
+    initial: Content,
+    private readonly render: (content: Content) => ReactNode,
+  ) {
+    this.content = initial;
+  }
+
+  /** Resolves after this call's hide check; callers never need to wait for it. */
+  show(content: Content): Promise<void> {
+    if (!Overlay.isAvailable) return Promise.resolve();
+    this.content = content;
+    this.startedTime = Date.now();
+    this.showing = true;
+    if (this.entry === undefined) {
+      this.entry = Overlay.insert(() => (
+        <FadingNotice visible={this.showing} testID={this.layerId}>
+          {this.render(this.content)}
+        </FadingNotice>
+      ));
+    } else {
+      this.entry.markNeedsBuild();
+    }
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        this.hideCheck();
+        resolve();
+      }, NOTICE_VISIBLE_MS);
+    });
+  }
+
+  private hideCheck(): void {
+    if (Date.now() - this.startedTime < NOTICE_VISIBLE_MS || this.entry === undefined) return;
+    this.showing = false;
+    this.entry.markNeedsBuild();
+    setTimeout(() => {
+      // A call during the fade has brought the notice back; its own check hides it later.
+      if (this.showing || this.entry === undefined) return;
+      this.entry.remove();
+      this.entry = undefined;
+    }, NOTICE_FADE_OUT_MS);
+  }
+}
+
+/** Centres its child and moves its opacity to the target: 100 ms in, 400 ms out, linear. */
+function FadingNotice({
+  visible,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  // A new entry starts at its target, without a fade-in.
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? NOTICE_FADE_IN_MS : NOTICE_FADE_OUT_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, visible]);
+  return (
+    <Animated.View style={[styles.centre, { opacity }]} pointerEvents="none" testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

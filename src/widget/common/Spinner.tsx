@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+/** A circular loading spinner: a ring with a gap, one turn per `cycleMs`. */
+export function Spinner({
+  size,
+  color = '#FFFFFF',
+  cycleMs = 1200,
+}: {
+  size: number;
+  color?: string;
+  cycleMs?: number;
+}) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() =>
+    turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+  );
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: cycleMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn, cycleMs]);
+  const ring = Math.max(2, size / 11);
+  return (
+    <Animated.View
+      testID="spinner"
+      style={[
+        styles.ring,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: ring,
+          borderColor: color,
+          borderTopColor: 'transparent',
+          transform: [{ rotate }],
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ ring: { opacity: 0.95 } });

@@ -1,0 +1,60 @@
+import { createElement, useEffect, useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Overlay, type OverlayEntry } from '@/widget/common/Overlay';
+import { LoadingDialog } from '@/widget/dialog/LoadingDialog';
+
+export type ShowLoadingOptions = {
+  /** False: a tap outside the box does not hide the layer (e.g. while the cache is cleared). */
+  dismissible?: boolean;
+  loadingImage?: ImageSourcePropType;
+};
+
+/**
+ * One screen's loading layer in the app overlay. `show` replaces the screen's previous layer, so
+ * there is never more than one; a tap outside the box hides it early (unless not dismissible),
+ * and the reply is still handled when it arrives.
+ */
+export class LoadingHandle {
+  private entry: OverlayEntry | undefined;
+
+  readonly show = (options: ShowLoadingOptions = {}): void => {
+    this.hide();
+    const outsideAction = options.dismissible === false ? undefined : this.hide;
+    this.entry = Overlay.insert(() =>
+      createElement(LoadingDialog, { outsideAction, loadingImage: options.loadingImage }),
+    );
+  };
+
+  readonly hide = (): void => {
+    this.entry?.remove();
+    this.entry = undefined;
+  };
+
+  get isShowing(): boolean {
+    return this.entry !== undefined;
+  }
+}
+
+/**
+ * The loading layer of the calling screen:
+ *
+ *   const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
+ *   showLoadingDialog();
+ *   const reply = await request();
+ *   hideLoadingDialog();
+ *
+ * The layer is removed when the screen goes away, so a screen closed while it waits (whose late
+ * reply is dropped) never leaves a tap-blocking layer behind.
+ */
+export function useLoadingDialog(): {
+  showLoadingDialog: (options?: ShowLoadingOptions) => void;
+  hideLoadingDialog: () => void;
+} {
+  const handle = useMemo(() => new LoadingHandle(), []);
+  useEffect(() => handle.hide, [handle]);
+  return useMemo(
+    () => ({ showLoadingDialog: handle.show, hideLoadingDialog: handle.hide }),
+    [handle],
+  );
+}
