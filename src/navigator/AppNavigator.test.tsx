@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
 import { organizationRouteName, type RouteName } from '@/navigator/routes';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
+import { clearDebugLines, recentDebugLines } from '@/utils/DebugLog';
 
 describe('the navigator', () => {
   beforeEach(async () => {
@@ -116,21 +117,19 @@ describe('the navigator', () => {
   });
 
   it('given pop-until a name that no route has, then nothing closes', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    clearDebugLines();
     await step(() => AppNavigator.pushNamed('/login'));
     await step(() => AppNavigator.popUntil('organization_9_9'));
     expect(stackNames()).toEqual(['/splash', '/login']);
-    expect(log).toHaveBeenCalledWith('popUntil: no route named', 'organization_9_9');
-    log.mockRestore();
+    expect(recentDebugLines()).toContain('popUntil: no route named organization_9_9');
   });
 
   it('given a name that is not in the table, then nothing opens and a development log line is written', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    clearDebugLines();
     const { value: opened } = await step(() => AppNavigator.pushNamed('/nowhere' as RouteName));
     await expect(opened).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['/splash']);
-    expect(log).toHaveBeenCalledWith('no route named', '/nowhere');
-    log.mockRestore();
+    expect(recentDebugLines()).toContain('no route named /nowhere');
   });
 
   it('registers every route of the table with the navigator', () => {

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { devLog } from '@/navigator/devLog';
+import { debugLog } from '@/utils/DebugLog';
 import {
   POPUP_ROUTE,
   ROUTE_NAMES,
@@ -80,7 +80,7 @@ function openRoute(
   how: 'push' | 'replace',
 ): { token: string | undefined; closed: Promise<unknown> } {
   if (!navigationRef.isReady()) {
-    devLog('navigator not ready, not opening', stackName);
+    debugLog(`navigator not ready, not opening ${stackName}`);
     return { token: undefined, closed: Promise.resolve(undefined) };
   }
   const token = `r${nextToken++}`;
@@ -115,7 +115,7 @@ export const AppNavigator = {
   ): Promise<RouteResult<K> | undefined> {
     if (!isRouteName(name)) {
       // Names can come from data; an unknown one opens nothing.
-      devLog('no route named', name);
+      debugLog(`no route named ${name}`);
       return Promise.resolve(undefined);
     }
     return open(name, args, undefined, 'push') as Promise<RouteResult<K> | undefined>;
@@ -127,7 +127,7 @@ export const AppNavigator = {
     ...[args]: ArgsOf<RouteArgs[K]>
   ): Promise<RouteResult<K> | undefined> {
     if (!isRouteName(name)) {
-      devLog('no route named', name);
+      debugLog(`no route named ${name}`);
       return Promise.resolve(undefined);
     }
     return open(name, args, undefined, 'replace') as Promise<RouteResult<K> | undefined>;
@@ -140,7 +140,7 @@ export const AppNavigator = {
     ...[args]: ArgsOf<RouteArgs[K]>
   ): Promise<RouteResult<K> | undefined> {
     if (!isRouteName(name)) {
-      devLog('no route named', name);
+      debugLog(`no route named ${name}`);
       return Promise.resolve(undefined);
     }
     AppNavigator.pop(result);
@@ -182,7 +182,7 @@ export const AppNavigator = {
     const routes = currentRoutes();
     const index = routes.findLastIndex((route) => route.routeName === name);
     if (index < 0) {
-      devLog('popUntil: no route named', name);
+      debugLog(`popUntil: no route named ${name}`);
       return;
     }
     const count = routes.length - 1 - index;

@@ -40,7 +40,7 @@ export function CustomBanner({
   style,
 }: CustomBannerProps) {
   const [pager] = useState(() => new BannerPager());
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => () => pager.dispose(), [pager]);
 
@@ -58,9 +58,9 @@ export function CustomBanner({
   }, [pager, autoScroll]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const w = event.nativeEvent.layout.width;
+    const { width: w, height: h } = event.nativeEvent.layout;
     pager.setWidth(w);
-    setWidth(w);
+    setSize({ width: w, height: h });
   };
 
   const pictures = pagePictures(bannerStories.length);
@@ -85,7 +85,13 @@ export function CustomBanner({
                 style={[styles.page, { width }]}
                 onPress={() => onTap(story.id)}
               >
-                <NetworkImage uri={story.imgUrl} style={styles.picture} contentFit="fill" />
+                <NetworkImage
+                  uri={story.imgUrl}
+                  width={width}
+                  height={height}
+                  style={styles.picture}
+                  contentFit="fill"
+                />
               </Pressable>
             );
           })}

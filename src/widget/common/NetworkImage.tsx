@@ -1,22 +1,35 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
+
+import { CachedResizeImage } from '@/utils/image/CachedResizeImage';
 
 export type NetworkImageProps = {
   uri: string;
+  /** Size the picture is decoded at, in logical pixels. */
+  width: number;
+  height: number;
   style?: StyleProp<ImageStyle>;
   /** 'fill' stretches to the box in both directions. */
   contentFit?: ImageContentFit;
   testID?: string;
 };
 
-/** A picture from a web address; the one place that decides how network pictures are loaded. */
-export function NetworkImage({ uri, style, contentFit = 'cover', testID }: NetworkImageProps) {
+/** A picture from a web address, through the image file cache. */
+export function NetworkImage({
+  uri,
+  width,
+  height,
+  style,
+  contentFit = 'cover',
+  testID,
+}: NetworkImageProps) {
   return (
-    <Image
-      source={{ uri }}
+    <CachedResizeImage
+      url={uri}
+      width={width}
+      height={height}
       style={style}
       contentFit={contentFit}
-      cachePolicy="disk"
       testID={testID}
     />
   );
