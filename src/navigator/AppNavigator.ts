@@ -103,6 +103,21 @@ function open(
   return openRoute(stackName, args, routeName, how).closed;
 }
 
+/** Opens a named route; names can come from data, and an unknown one opens nothing. */
+function openNamed<K extends RouteName>(
+  name: K,
+  args: unknown,
+  mode: 'push' | 'replace',
+  before?: () => void,
+): Promise<RouteResult<K> | undefined> {
+  if (!isRouteName(name)) {
+    debugLog(`no route named ${name}`);
+    return Promise.resolve(undefined);
+  }
+  before?.();
+  return open(name, args, undefined, mode) as Promise<RouteResult<K> | undefined>;
+}
+
 /**
  * The app's one navigator, callable from anywhere. Named routes and object screens are pushed
  * with their arguments; each push answers a promise of what the route is popped with (undefined
@@ -113,12 +128,7 @@ export const AppNavigator = {
     name: K,
     ...[args]: ArgsOf<RouteArgs[K]>
   ): Promise<RouteResult<K> | undefined> {
-    if (!isRouteName(name)) {
-      // Names can come from data; an unknown one opens nothing.
-      debugLog(`no route named ${name}`);
-      return Promise.resolve(undefined);
-    }
-    return open(name, args, undefined, 'push') as Promise<RouteResult<K> | undefined>;
+    return openNamed(name, args, 'push');
   },
 
   /** Replaces the top route; its opener's promise ends with undefined. */
@@ -126,11 +136,7 @@ export const AppNavigator = {
     name: K,
     ...[args]: ArgsOf<RouteArgs[K]>
   ): Promise<RouteResult<K> | undefined> {
-    if (!isRouteName(name)) {
-      debugLog(`no route named ${name}`);
-      return Promise.resolve(undefined);
-    }
-    return open(name, args, undefined, 'replace') as Promise<RouteResult<K> | undefined>;
+    return openNamed(name, args, 'replace');
   },
 
   /** Pops the top route with `result`, then pushes the named one. */
@@ -139,12 +145,7 @@ export const AppNavigator = {
     result: unknown,
     ...[args]: ArgsOf<RouteArgs[K]>
   ): Promise<RouteResult<K> | undefined> {
-    if (!isRouteName(name)) {
-      debugLog(`no route named ${name}`);
-      return Promise.resolve(undefined);
-    }
-    AppNavigator.pop(result);
-    return open(name, args, undefined, 'push') as Promise<RouteResult<K> | undefined>;
+    return openNamed(name, args, 'push', () => AppNavigator.pop(result));
   },
 
   /** Opens a screen object; `routeName` is the name pop-until will know it by. */

@@ -5,6 +5,11 @@ import { join } from 'node:path';
 
 import { create as createAxios } from 'axios';
 
+import type { FaultSpec } from '../../sandbox/src/faults';
+import type { LoggedRequest } from '../../sandbox/src/requestLog';
+
+export type { FaultSpec, LoggedRequest };
+
 const ROOT = join(__dirname, '..', '..');
 const LISTENING = /listening on (http:\/\/[^/\s]+)\//;
 
@@ -15,25 +20,6 @@ export const sandboxSalt = (
     string
   >
 ).EXPO_PUBLIC_SIGN_SALT;
-
-export interface FaultSpec {
-  path: string;
-  count?: number;
-  status?: number;
-  delayMs?: number;
-  body?: string;
-  errorCode?: string;
-  msg?: string;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  form: Record<string, string>;
-  files: string[];
-  time: number;
-}
 
 export interface SandboxServer {
   origin: string;
