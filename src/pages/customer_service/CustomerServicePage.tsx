@@ -115,8 +115,16 @@ export function CustomerServicePage({ isTab }: { isTab: boolean }) {
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.hotlines}>
           <Text style={styles.heading}>客服热线</Text>
-          <HotlineButton number={phone} onPress={guarded(() => void launchPhone(phone))} />
-          <HotlineButton number={mobile} onPress={guarded(() => void launchPhone(mobile))} />
+          <HotlineButton
+            testID="hotline-phone"
+            number={phone}
+            onPress={guarded(() => void launchPhone(phone))}
+          />
+          <HotlineButton
+            testID="hotline-mobile"
+            number={mobile}
+            onPress={guarded(() => void launchPhone(mobile))}
+          />
         </View>
         <View style={styles.separator}>
           <View style={styles.separatorLine} />
@@ -170,9 +178,17 @@ export function ServicePage() {
   return <CustomerServicePage isTab={false} />;
 }
 
-function HotlineButton({ number, onPress }: { number: string; onPress: () => void }) {
+function HotlineButton({
+  number,
+  onPress,
+  testID,
+}: {
+  number: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable style={styles.hotline} onPress={onPress} accessibilityRole="button">
+    <Pressable style={styles.hotline} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image source={Images.ic_phone} style={styles.phoneIcon} />
       <View style={styles.hotlineDivider} />
       <View style={styles.hotlineNumber}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
@@ -29,6 +30,7 @@ function deferred<T>(): Deferred<T> {
 export function WebViewPage() {
   const { url } = useScreenArgs<'WebViewPage'>();
   const handle = useScreenHandle();
+  const { bottom } = useSafeAreaInsets();
   const [controller] = useState(() => deferred<WebController>());
   const [title, setTitle] = useState('');
   const [created, setCreated] = useState(false);
@@ -108,7 +110,7 @@ export function WebViewPage() {
         ) : null}
       </View>
       {snack ? (
-        <View style={styles.snack} testID="web-snack">
+        <View style={[styles.snack, { paddingBottom: adapt(14) + bottom }]} testID="web-snack">
           <Text style={styles.snackText}>{snack.text}</Text>
         </View>
       ) : null}
