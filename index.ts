@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/App';
+import { Entry } from '@/Entry';
 
-registerRootComponent(App);
+registerRootComponent(Entry);

@@ -15,3 +15,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 require('react-native-reanimated').setUpTests();
+
+// The web view is native only; tests drive a stand-in (src/testing/WebViewMock.tsx).
+jest.mock('react-native-webview', () => jest.requireActual('./src/testing/WebViewMock'));

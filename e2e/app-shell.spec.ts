@@ -1,6 +1,8 @@
 import { expect, test } from './sandbox';
 
-test('the root starts the navigator on the first screen without errors', async ({ page }) => {
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.9087, longitude: 116.4612 } });
+
+test('the root starts the navigator on its first screens without errors', async ({ page }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
@@ -8,7 +10,7 @@ test('the root starts the navigator on the first screen without errors', async (
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('guide-page')).toBeVisible();
   await expect(page).toHaveTitle('宾至阁');
 
   // Headless Chromium stays "visible": play the app going to the background and coming back.
@@ -21,6 +23,6 @@ test('the root starts the navigator on the first screen without errors', async (
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
-  await expect(page.getByText('宾至阁', { exact: true })).toBeVisible();
+  await expect(page.getByText('马上体验')).toBeVisible();
   expect(problems).toEqual([]);
 });

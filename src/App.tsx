@@ -1,22 +1,32 @@
-import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/navigator/RootNavigator';
+import { createRootView } from '@/startup';
 import { OverlayHost } from '@/widget/common/OverlayHost';
 
-/** The root view: providers, the one navigator, and the overlay above every route. */
-export default function App() {
+/** The app's views: providers, the one navigator (first screen: the splash), the overlay above. */
+export function AppView() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <RootNavigator />
         <OverlayHost />
-        <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * The root view. Created once per process, after the entry point has prepared the store and the
+ * service client: it starts the location service and the start-up requests, registers with WeChat
+ * and bounds the image memory cache.
+ */
+export default function App() {
+  useEffect(() => createRootView(), []);
+  return <AppView />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -5,6 +5,9 @@ import { organizationRouteName, type RouteName } from '@/navigator/routes';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { clearDebugLines, recentDebugLines } from '@/utils/DebugLog';
 
+jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
+
 describe('the navigator', () => {
   beforeEach(async () => {
     await renderApp();

@@ -42,21 +42,8 @@ export function placeholder(name: string): ComponentType {
   return Placeholder;
 }
 
-/** The first screen until the splash screen stands. */
-export function FirstScreen() {
-  return (
-    <View style={styles.first} testID="first-screen">
-      <Text style={styles.title}>宾至阁</Text>
-      <Text style={styles.subtitle}>预订包间 · 宴会厅</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   args: { padding: adapt(20) },
   argsText: { lineHeight: adapt(21) },
-  first: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F1F1F' },
-  title: { color: '#E5C48F', fontSize: 32, fontWeight: '600' },
-  subtitle: { color: '#FFFFFF', fontSize: 14, marginTop: 12 },
 });

@@ -5,6 +5,9 @@ import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
 import { PopRoute, showDialog } from '@/navigator/PopRoute';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 
+jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
+
 jest.mock('@/navigator/RouteTable', () => {
   const actual = jest.requireActual('@/navigator/RouteTable');
   const probes = jest.requireActual('@/testing/ProbeScreen');

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { FirstScreen, placeholder } from '@/navigator/PlaceholderPage';
+import { placeholder } from '@/navigator/PlaceholderPage';
+import { TabNavigator } from '@/navigator/TabNavigator';
+import { ServicePage } from '@/pages/customer_service/CustomerServicePage';
+import { GuidePage } from '@/pages/splash/GuidePage';
+import { SplashPage } from '@/pages/splash/SplashPage';
+import { WebViewPage } from '@/pages/web_page/WebViewPage';
 import type { RouteName, ScreenName } from '@/navigator/routes';
 
 // Each screen reads its arguments itself (`useRouteArgs`, `useScreenArgs`). A screen not built yet
@@ -8,8 +13,8 @@ import type { RouteName, ScreenName } from '@/navigator/routes';
 
 /** The named routes. */
 export const routeTable = {
-  '/splash': FirstScreen,
-  '/rootPage': placeholder('/rootPage'),
+  '/splash': SplashPage,
+  '/rootPage': TabNavigator,
   '/login': placeholder('/login'),
   '/bind': placeholder('/bind'),
   '/register': placeholder('/register'),
@@ -22,13 +27,13 @@ export const routeTable = {
   '/invoiceDetailPage': placeholder('/invoiceDetailPage'),
   '/invoiceEditPage': placeholder('/invoiceEditPage'),
   '/invoiceCreatePage': placeholder('/invoiceCreatePage'),
-  '/servicePage': placeholder('/servicePage'),
+  '/servicePage': ServicePage,
   '/expense': placeholder('/expense'),
   '/myCollectPage': placeholder('/myCollectPage'),
   '/orderListPage': placeholder('/orderListPage'),
   '/accountAndSafePage': placeholder('/accountAndSafePage'),
   '/feedbackPage': placeholder('/feedbackPage'),
-  '/guidePage': placeholder('/guidePage'),
+  '/guidePage': GuidePage,
   '/changePwdPage': placeholder('/changePwdPage'),
   addEmployee: placeholder('addEmployee'),
   userManage: placeholder('userManage'),
@@ -53,7 +58,7 @@ export const screenTable = {
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
   SearchResultPage: placeholder('SearchResultPage'),
   ArticlePage: placeholder('ArticlePage'),
-  WebViewPage: placeholder('WebViewPage'),
+  WebViewPage: WebViewPage,
   ChooseImagePage: placeholder('ChooseImagePage'),
   PayBillPage: placeholder('PayBillPage'),
   BookPayPage: placeholder('BookPayPage'),

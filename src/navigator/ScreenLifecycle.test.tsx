@@ -6,6 +6,9 @@ import { PopRoute } from '@/navigator/PopRoute';
 import { probeLog } from '@/testing/ProbeScreen';
 import { renderApp, step } from '@/testing/renderApp';
 
+jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
+
 jest.mock('@/navigator/RouteTable', () => {
   const actual = jest.requireActual('@/navigator/RouteTable');
   const probes = jest.requireActual('@/testing/ProbeScreen');

@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import App from '@/App';
+import { AppView } from '@/App';
 import { navigationRef } from '@/navigator/AppNavigator';
 
-/** Renders the whole app (providers, navigator, overlay) and waits until the navigator is ready. */
+/** Renders the app's views (providers, navigator, overlay; not the start-up work) and waits until
+ * the navigator is ready. */
 export async function renderApp() {
-  const view = render(<App />);
+  const view = render(<AppView />);
   await act(async () => {
     while (!navigationRef.isReady()) await new Promise((resolve) => setTimeout(resolve, 0));
   });

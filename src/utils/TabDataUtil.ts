@@ -1,3 +1,4 @@
+import type { CustomServiceBean } from '@/model/customer_service/CustomServiceBean';
 import { debugLog } from './DebugLog';
 import { Util } from './Util';
 
@@ -19,8 +20,8 @@ export interface BookInfoCache {
 export class TabDataUtil {
   private static shared: TabDataUtil | null = null;
 
-  /** The last successful customer-service reply; the customer-service screen owns its shape. */
-  customServiceBean: object | null = null;
+  /** The last customer-service reply with error_code "0"; kept for the rest of the process. */
+  customServiceBean: CustomServiceBean | null = null;
   bookInfoCache: BookInfoCache | null = null;
 
   private constructor() {}

@@ -4,6 +4,9 @@ import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { ForceUpgradeDialog, showForceUpgradeDialog } from '@/widget/dialog/ForceUpgradeDialog';
 
+jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
+
 const info = {
   version: '2.1.0',
   apkSize: '35.6M',

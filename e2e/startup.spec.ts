@@ -1,0 +1,110 @@
+// Launches: the first one with its guide, the later ones with the splash advertisement, and the
+// upgrade prompt that the start-up data can announce.
+import { simulated, storeBeforeStart, storedValue } from './appStore';
+import { expect, test } from './sandbox';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.9087, longitude: 116.4612 } });
+
+test('a first launch asks for the start-up data, shows the guide, and "马上体验" opens the tab frame once', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('动态预算')).toBeVisible();
+  await expect(page.getByText('实时全网数据 预算更合理')).toBeVisible();
+  await page.screenshot({ path: 'test-results/guide.png' });
+
+  await expect.poll(async () => (await sandbox.log('/app/banner/list')).length).toBe(1);
+  expect(await sandbox.log('/app/init')).toHaveLength(1);
+  expect((await sandbox.log('/app/banner/list'))[0].query.tag).toBe('boot_banner');
+  expect(await storedValue(page, 'flag_guide')).toBeNull();
+
+  const start = page.getByText('马上体验');
+  await start.click();
+  await start.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByText('动态预算')).toHaveCount(0);
+  expect(await storedValue(page, 'flag_guide')).toBe('i:1');
+  // One tab frame: its customer-service tab asked for its data once.
+  await page.waitForTimeout(600);
+  expect(await sandbox.log('/app/customerService')).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/tab-frame.png' });
+});
+
+test('a later launch shows the stored advertisement with "跳过 3", "跳过 2", "跳过 1", then the tab frame', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await page.getByText('马上体验').click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+  // The banners stored by this launch are the next launch's advertisement.
+  await page.reload();
+  await expect(page.getByText('跳过 3')).toBeVisible();
+  await expect(page.getByTestId('splash-advert').locator('img')).toBeVisible();
+  await page.screenshot({ path: 'test-results/splash.png' });
+  await expect(page.getByText('跳过 2')).toBeVisible();
+  await expect(page.getByText('跳过 1')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  expect(await sandbox.log('/app/init')).toHaveLength(2);
+});
+
+test('the skip button leaves the splash at once', async ({ page, baseURL }) => {
+  await storeBeforeStart(page, {
+    flag_guide: 1,
+    banner: {
+      list: [
+        {
+          id: 1001,
+          title: '春季宴请季',
+          img_url: `${baseURL}/files/boot/splash-spring.svg`,
+          page_type: 12,
+          desc: '',
+          page_param: null,
+        },
+      ],
+    },
+  });
+  await page.goto('/');
+  await page.getByText('跳过 3').click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});
+
+test('a forced upgrade shows only "立即更新", stays on an outside tap, and opens the https download', async ({
+  page,
+  sandbox,
+}) => {
+  const url = 'https://www.sandbox.invalid/download/binzhige-2.0.apk';
+  await sandbox.control('POST', '/startup/update', { update_level: 2, update_url: url });
+  await page.goto('/');
+  await page.getByText('马上体验').click();
+
+  const prompt = page.getByTestId('upgrade-dialog');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.getByText('立即更新')).toBeVisible();
+  await expect(page.getByText('暂不更新')).toHaveCount(0);
+  await expect(prompt.getByText('最新版本：v 1.0.0')).toBeVisible();
+  await page.screenshot({ path: 'test-results/upgrade-forced.png' });
+
+  await page.mouse.click(20, 60);
+  await page.mouse.click(350, 780);
+  await expect(prompt).toBeVisible();
+
+  await prompt.getByText('立即更新').click();
+  await expect.poll(async () => (await simulated(page, 'launcher')).opened).toEqual([url]);
+  await expect(prompt).toBeVisible();
+});
+
+test('an optional upgrade closes with "暂不更新"', async ({ page, sandbox }) => {
+  await sandbox.control('POST', '/startup/update', { update_level: 1 });
+  await page.goto('/');
+  await page.getByText('马上体验').click();
+  await expect(page.getByTestId('upgrade-dialog')).toBeVisible();
+  await page.getByText('暂不更新').click();
+  await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
+  expect((await simulated(page, 'launcher')).opened).toEqual([]);
+});

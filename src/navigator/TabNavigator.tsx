@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Application } from '@/Application';
+import { EventType } from '@/model/event/EventType';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { useScreenHandle } from '@/navigator/ScreenContext';
+import { TabVisibility } from '@/navigator/ScreenLifecycle';
+import { CustomerServicePage } from '@/pages/customer_service/CustomerServicePage';
+import { HomePage } from '@/pages/home/HomePage';
+import { ManagerPage } from '@/pages/manager/ManagerPage';
+import { MyPage } from '@/pages/me/MyPage';
+import { Images } from '@/res/Images';
+import { DataUtils } from '@/utils/DataUtils';
+import { debugLog } from '@/utils/DebugLog';
+import { PermissionUtil } from '@/utils/PermissionUtil';
+import { adapt } from '@/utils/ScreenUtil';
+import { SpUtil } from '@/utils/SpUtil';
+import { offerUpgrade } from '@/utils/UpgradeUtil';
+
+/** Written false when the location permission is refused, so the splash asks again next launch. */
+export const HAS_LOCATION_PERMISSION = 'sp_has_location_permission';
+
+/** How long after its first frame the frame checks the permission and the upgrade. */
+export const STARTUP_CHECK_DELAY_MS = 500;
+
+export const HOME_TAB = 0;
+export const SERVICE_TAB = 2;
+
+function CustomerServiceTab() {
+  return <CustomerServicePage isTab />;
+}
+
+type TabDescription = {
+  title: string;
+  iconPath: ImageSourcePropType;
+  activePath: ImageSourcePropType;
+  screen: ComponentType;
+};
+
+const TABS: readonly TabDescription[] = [
+  {
+    title: '首页',
+    iconPath: Images.tab_unselect_home,
+    activePath: Images.tab_select_home,
+    screen: HomePage,
+  },
+  {
+    title: '管理',
+    iconPath: Images.tab_unselect_manager,
+    activePath: Images.tab_select_manager,
+    screen: ManagerPage,
+  },
+  {
+    title: '客服',
+    iconPath: Images.tab_unselect_service,
+    activePath: Images.tab_select_service,
+    screen: CustomerServiceTab,
+  },
+  {
+    title: '我的',
+    iconPath: Images.tab_unselect_me,
+    activePath: Images.tab_select_me,
+    screen: MyPage,
+  },
+];
+
+const ACTIVE_LABEL = '#1A1A1A';
+const INACTIVE_LABEL = '#A6A6A6';
+
+/** Once per frame, shortly after it is first drawn: the location permission, then the upgrade. */
+async function startupCheck(isOpen: () => boolean): Promise<void> {
+  const granted = await PermissionUtil.checkLocationPermission().catch((error: unknown) => {
+    debugLog(`定位权限: ${String(error)}`);
+    return false;
+  });
+  if (granted) Application.getEventBus().fire(EventType.getLocationSuccess);
+  else SpUtil.putBool(HAS_LOCATION_PERMISSION, false);
+  if (isOpen()) offerUpgrade(DataUtils.getAppInitInfo()?.update_info);
+}
+
+/**
+ * The main screen ("/rootPage"): four tabs over a bottom bar, all built at once and kept alive side
+ * by side, so each keeps its state and scroll position while another is shown. It turns "go_server"
+ * and "go_home" into tab switches and "loginInvalid" into the login screen (unless the home tab is
+ * shown with nothing above the frame: the home tab answers that itself).
+ */
+export function TabNavigator() {
+  const handle = useScreenHandle();
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(HOME_TAB);
+  // The event listener reads the index of the moment, not that of its first render.
+  const indexRef = useRef(HOME_TAB);
+
+  const select = (index: number) => {
+    indexRef.current = index;
+    setCurrentIndex(index);
+  };
+
+  useEffect(() => {
+    return Application.getEventBus().on((event) => {
+      switch (event) {
+        case EventType.goServer:
+          select(SERVICE_TAB);
+          return;
+        case EventType.goHome:
+          select(HOME_TAB);
+          return;
+        case EventType.loginInvalid:
+          if (indexRef.current === HOME_TAB && handle.isTop()) {
+            debugLog('当前是首页');
+            return;
+          }
+          debugLog('当前不是首页，可跳转');
+          void AppNavigator.pushNamed('/login');
+          return;
+        default:
+          return;
+      }
+    });
+  }, [handle]);
+
+  useEffect(() => {
+    let open = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The first frame has been drawn once the next animation frame comes.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void startupCheck(() => open), STARTUP_CHECK_DELAY_MS);
+    });
+    return () => {
+      open = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="tab-navigator">
+      <View style={styles.body}>
+        {TABS.map((tab, index) => {
+          const shown = index === currentIndex;
+          const Screen = tab.screen;
+          return (
+            <TabVisibility key={tab.title} shown={shown}>
+              <View
+                style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+                aria-hidden={!shown}
+                testID={`tab-body-${index}`}
+              >
+                <Screen />
+              </View>
+            </TabVisibility>
+          );
+        })}
+      </View>
+      <View
+        role="tablist"
+        style={[
+          styles.bar,
+          {
+            height: adapt(50) + insets.bottom,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        {TABS.map((tab, index) => {
+          const active = index === currentIndex;
+          return (
+            <Pressable
+              key={tab.title}
+              role="tab"
+              aria-selected={active}
+              aria-label={tab.title}
+              style={styles.item}
+              onPress={() => select(index)}
+            >
+              <Image source={active ? tab.activePath : tab.iconPath} style={styles.icon} />
+              <Text style={[styles.label, { color: active ? ACTIVE_LABEL : INACTIVE_LABEL }]}>
+                {tab.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: adapt(0.5),
+    borderTopColor: '#DEDEDE',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: adapt(24), height: adapt(24) },
+  label: { fontSize: adapt(10), marginTop: adapt(2) },
+});

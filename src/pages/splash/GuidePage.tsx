@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { useScreenHandle } from '@/navigator/ScreenContext';
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
+import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
+import { adapt, useMediaData } from '@/utils/ScreenUtil';
+import { SpUtil } from '@/utils/SpUtil';
+import { FLAG_GUIDE } from './SplashPage';
+
+type GuideItem = {
+  title: string;
+  subTitle: string;
+  imagePath: ImageSourcePropType;
+  bottomImagePath: ImageSourcePropType;
+};
+
+const PAGES: readonly GuideItem[] = [
+  {
+    title: '动态预算',
+    subTitle: '实时全网数据 预算更合理',
+    imagePath: Images.bg_guide_0,
+    bottomImagePath: Images.bg_guide_bottom_0,
+  },
+  {
+    title: '快捷审批',
+    subTitle: '领导全名掌握出行动态 审批依据清晰明了',
+    imagePath: Images.bg_guide_1,
+    bottomImagePath: Images.bg_guide_bottom_1,
+  },
+  {
+    title: '数据统计',
+    subTitle: '数据丰富直观 花费一目了然',
+    imagePath: Images.bg_guide_2,
+    bottomImagePath: Images.bg_guide_bottom_2,
+  },
+  {
+    title: '餐厅预订',
+    subTitle: '全城数百家中高端餐厅 24小时在线预订',
+    imagePath: Images.bg_guide_3,
+    bottomImagePath: Images.bg_guide_bottom_3,
+  },
+];
+
+/** "马上体验" leaves the guide this long after the tap. */
+export const LEAVE_DELAY_MS = 120;
+
+/**
+ * Counts the pager's notifications at the end of the last page: a short drag onward past the end
+ * leaves the guide. Any notification away from the end starts the count again.
+ */
+export class OverscrollExit {
+  private count = 0;
+
+  /** One scroll notification with the extent left after the current position; true: leave now. */
+  notify(extentAfter: number): boolean {
+    if (Math.max(0, extentAfter) > 0) {
+      this.count = 0;
+      return false;
+    }
+    this.count += 1;
+    return this.count > 10 && DoubleClickIntercept.instance.intercept({ time: 1000 });
+  }
+}
+
+/** The four pages of the first launch; leaving stores "flag_guide" = 1 and opens the tab frame. */
+export function GuidePage() {
+  const handle = useScreenHandle();
+  const insets = useSafeAreaInsets();
+  const media = useMediaData();
+  const [current, setCurrent] = useState(0);
+  const [overscroll] = useState(() => new OverscrollExit());
+  const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
+  const leaving = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  // Leaves once, however many taps or drags ask for it.
+  const leave = (delayMs: number) => {
+    SpUtil.putInt(FLAG_GUIDE, 1);
+    if (leaving.current) return;
+    leaving.current = true;
+    const go = () => {
+      if (handle.isTop()) void AppNavigator.replaceNamed('/rootPage');
+    };
+    if (delayMs > 0) leaveTimer.current = setTimeout(go, delayMs);
+    else go();
+  };
+
+  const notify = () => {
+    const { offset, content, viewport } = scroll.current;
+    if (content === 0 || viewport === 0) return;
+    if (overscroll.notify(content - viewport - offset)) leave(0);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scroll.current = {
+      offset: contentOffset.x,
+      content: contentSize.width,
+      viewport: layoutMeasurement.width,
+    };
+    const page = Math.round(contentOffset.x / Math.max(1, layoutMeasurement.width));
+    const index = Math.min(PAGES.length - 1, Math.max(0, page));
+    if (index !== current) setCurrent(index);
+    notify();
+  };
+
+  const width = media.width;
+  return (
+    <View style={styles.root} testID="guide-page">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScroll}
+        onScrollEndDrag={onScroll}
+        onMomentumScrollEnd={onScroll}
+        // A drag onward at the end moves nothing; its touches are the overscroll notifications.
+        onTouchMove={notify}
+        onLayout={(event) => {
+          scroll.current.viewport = event.nativeEvent.layout.width;
+        }}
+        onContentSizeChange={(contentWidth) => {
+          scroll.current.content = contentWidth;
+        }}
+        style={StyleSheet.absoluteFill}
+      >
+        {PAGES.map((item) => (
+          <GuideItemView key={item.title} item={item} width={width} height={media.height} />
+        ))}
+      </ScrollView>
+      <Pressable
+        style={[styles.start, { top: insets.top + adapt(20) }]}
+        onPress={() => leave(LEAVE_DELAY_MS)}
+        accessibilityRole="button"
+      >
+        <Text style={FontStyles.style1454548C}>马上体验</Text>
+      </Pressable>
+      <View style={[styles.dots, { bottom: insets.bottom + adapt(40) }]} pointerEvents="none">
+        {PAGES.map((item, index) => (
+          <View
+            key={item.title}
+            testID={index === current ? 'guide-dot-current' : 'guide-dot'}
+            style={[
+              styles.dot,
+              index === current ? styles.dotCurrent : styles.dotOther,
+              index < PAGES.length - 1 && styles.dotGap,
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function GuideItemView({
+  item,
+  width,
+  height,
+}: {
+  item: GuideItem;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={{ width, height }}>
+      <Image
+        source={item.bottomImagePath}
+        style={[styles.bottomImage, { width }]}
+        resizeMode="stretch"
+      />
+      <View style={styles.centre}>
+        <View style={[styles.block, { width }]}>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.subTitle}>{item.subTitle}</Text>
+          <Image source={item.imagePath} style={[styles.picture, { width }]} resizeMode="stretch" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  bottomImage: { position: 'absolute', left: 0, bottom: 0, height: adapt(286) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  block: { height: adapt(480), alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: adapt(36),
+    fontWeight: '600',
+    // Tighter than the font size clips CJK glyphs here.
+    lineHeight: adapt(36),
+    color: '#1A1A1A',
+  },
+  subTitle: {
+    marginTop: adapt(20),
+    fontSize: adapt(16),
+    fontWeight: '400',
+    lineHeight: adapt(16),
+    color: '#404040',
+  },
+  picture: { height: adapt(360), marginTop: adapt(20) },
+  start: {
+    position: 'absolute',
+    right: adapt(20),
+    width: adapt(80),
+    height: adapt(28),
+    borderRadius: adapt(14),
+    borderWidth: 1,
+    borderColor: '#54548C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: adapt(8), height: adapt(8), borderRadius: adapt(4) },
+  dotCurrent: { backgroundColor: '#54548C' },
+  dotOther: { backgroundColor: '#EEEEEE' },
+  dotGap: { marginRight: adapt(8) },
+});
