@@ -76,6 +76,39 @@ export const MoreModel = {
     };
   },
 
+  /**
+   * A tap on cell `index`: a chosen cell is unchosen; otherwise the cell is chosen, after the
+   * group's other choice is cleared when only one is allowed.
+   */
+  toggle(group: MoreModel, index: number): void {
+    const cell = group.gridData?.[index];
+    if (!cell) return;
+    if (cell.hasBg) {
+      cell.hasBg = false;
+      group.values?.delete(cell.value ?? '');
+      return;
+    }
+    if (group.isSingleCheck) MoreModel.clear(group);
+    cell.hasBg = true;
+    group.values ??= new Set();
+    group.values.add(cell.value ?? '');
+  },
+
+  /** Nothing chosen: every cell unchosen, the chosen values emptied. */
+  clear(group: MoreModel): void {
+    group.values?.clear();
+    for (const cell of group.gridData ?? []) cell.hasBg = false;
+  },
+
+  /** Chooses exactly the cells whose values are given, in the given order; others unchosen. */
+  choose(group: MoreModel, values: readonly string[]): void {
+    MoreModel.clear(group);
+    for (const value of values) {
+      const index = (group.gridData ?? []).findIndex((cell) => cell.value === value);
+      if (index >= 0 && !group.gridData![index].hasBg) MoreModel.toggle(group, index);
+    }
+  },
+
   /** Independent copies through the JSON form. */
   copyList(groups: readonly MoreModel[]): MoreModel[] {
     return groups.map((group) => fields.fromJson(fields.toJson(group)));
