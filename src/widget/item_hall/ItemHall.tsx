@@ -93,7 +93,7 @@ export function ItemHall({
           {title ?? ''}
         </Text>
         <Text style={[FontStyles.style14E62E2E, styles.price]}>{price ?? ''}</Text>
-        <Text style={styles.info} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.info} numberOfLines={1} ellipsizeMode="tail" testID="item-hall-info">
           <Text style={FontStyles.style12404040}>{dishes ?? ''}</Text>
           <Text style={FontStyles.style12DEDEDE}>{' | '}</Text>
           <Text style={FontStyles.style12404040}>
