@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Tight lines (0.75 of the size), with a little room so that no platform clips the glyphs.
   title: {
     fontSize: adapt(16),
     fontWeight: '500',

@@ -164,7 +164,7 @@ export class HallFilterState {
    * dropped from the query; the answer is true then, and the page should reload its list.
    */
   setConditions(data: ConditionData): boolean {
-    if (this.entry) this.dismissPanel();
+    this.closeForChange();
     this.conditionData = data;
     this.areaPickerData = HomeFilterUtils.changeAreaDataToPickerData(data.areas);
     this.dishPickerData = HomeFilterUtils.changeDishDataToPickerData(data.dishes);
@@ -240,7 +240,7 @@ export class HallFilterState {
    * size), the chips' marks, the option groups, the positions and the tab texts.
    */
   resetChoices(): void {
-    if (this.entry) this.dismissPanel();
+    this.closeForChange();
     const query = this.options.reqBean;
     for (const key of [
       'area_id',
@@ -301,6 +301,13 @@ export class HallFilterState {
   }
 
   // -- opening and closing
+
+  /** The lists are about to change under an open panel: close it first. */
+  private closeForChange(): void {
+    if (!this.entry) return;
+    this.dismissPanel();
+    this.hallCurrentIndex = -1;
+  }
 
   private openPanels(): void {
     this.opened = { marks: this.snapshot(), committed: new Set() };

@@ -22,9 +22,6 @@ export type HallFilterProps = {
   moreCallback?: () => void;
 };
 
-/** The bar's heights with no second-row tab open: 9 + 24 + 10 + 37 + 0.5. */
-export const HALL_FILTER_HEIGHT = 80.5;
-
 /**
  * The six-tab filter bar over the restaurant lists: 区域, 时间, 人数 above, 菜系, 人均, 更多 below.
  * It keeps nothing itself: the owner passes the texts and the open tab and rebuilds it.
