@@ -1,14 +1,18 @@
 import {
   defineRecord,
   DecodeError,
+  flag,
   id,
   int,
+  lazy,
   list,
   money,
   named,
   nested,
+  required,
   text,
   textOrNumber,
+  type RecordCodec,
 } from './decode';
 import { parseJson, stringifyJson } from './json';
 
@@ -134,5 +138,42 @@ describe('toJson', () => {
     const record = decode('{"items":[]}');
     expect(record.items).toEqual([]);
     expect(Sample.toJson(record).items).toEqual([]);
+  });
+});
+
+describe('flags, required members and records that hold themselves', () => {
+  type Node = { name: string | null; on: boolean; children: Node[] };
+  const NodeRecord: RecordCodec<Node> = defineRecord('Node', {
+    name: text,
+    on: flag,
+    children: required(list(lazy(() => NodeRecord))),
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['null', false],
+  ])('a flag %s reads as %p', (value, expected) => {
+    expect(NodeRecord.fromJson(parseJson(`{"on":${value},"children":[]}`)).on).toBe(expected);
+  });
+
+  it('reads nested levels of the same record and writes them back', () => {
+    const json = '{"name":"a","on":true,"children":[{"name":"b","children":[]}]}';
+    const node = NodeRecord.fromJson(parseJson(json));
+    expect(node.children[0]).toEqual({ name: 'b', on: false, children: [] });
+    expect(NodeRecord.toJson(node)).toEqual({
+      name: 'a',
+      on: true,
+      children: [{ name: 'b', on: false, children: [] }],
+    });
+  });
+
+  it.each([
+    ['an absent required list', '{"name":"a"}', 'Node.children'],
+    ['a null required list', '{"children":null}', 'Node.children'],
+    ['a text for a flag', '{"on":"1","children":[]}', 'Node.on'],
+    ['a number for a flag', '{"on":1,"children":[]}', 'Node.on'],
+  ])('%s fails the record', (_name, json, path) => {
+    expect(() => NodeRecord.fromJson(parseJson(json))).toThrow(path);
   });
 });

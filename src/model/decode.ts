@@ -106,6 +106,37 @@ export const textOrNumber: Field<string | null> = {
   encode: (value) => value,
 };
 
+/** Truth value of the app's own view models: JSON true or false; null or an absent key read as false. */
+export const flag: Field<boolean> = {
+  decode(value, path) {
+    if (isNone(value)) return false;
+    if (typeof value === 'boolean') return value;
+    throw new DecodeError(path, 'true or false');
+  },
+  encode: (value) => value,
+};
+
+/** A member the record cannot do without: null or an absent key fail the record. */
+export function required<T>(field: Field<T | null>): Field<T> {
+  return {
+    key: field.key,
+    decode(value, path) {
+      const decoded = field.decode(value, path);
+      if (decoded === null) throw new DecodeError(path, 'a value (required)');
+      return decoded;
+    },
+    encode: (value) => field.encode(value),
+  };
+}
+
+/** A field whose kind is looked up at use, for records that hold lists of themselves. */
+export function lazy<T>(get: () => Field<T>): Field<T> {
+  return {
+    decode: (value, path) => get().decode(value, path),
+    encode: (value) => get().encode(value),
+  };
+}
+
 /** A nested record: an object, or none for null or an absent key; written only when present. */
 export function nested<T>(record: Field<T>): Field<T | null> {
   return {

@@ -16,14 +16,9 @@ export type InvoiceModel = {
   invoice_type?: number;
 };
 
-/** The restaurant list query: sixteen text fields, page size "20". */
-export type ReqBusinessListBean = Readonly<Record<string, string>>;
-
-/** A selectable chip of the filter panels. */
-export type CustomScrollBean = { title: string; subTitle?: string; hasBg?: boolean };
-
-/** A group of the more-options filter panel. */
-export type MoreModel = Readonly<Record<string, unknown>>;
+export type { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
+export type { CustomScrollBean } from '@/model/search/CustomScrollBean';
+export type { MoreModel } from '@/model/search/MoreModel';
 
 /** A department with its sub-departments; the company itself is the department with id 0. */
 export type EnterpriseDepartment = {

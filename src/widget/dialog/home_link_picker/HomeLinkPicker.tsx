@@ -1,0 +1,219 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { HomeLinkPickerBean } from '@/model/search/HomeLinkPickerBean';
+import { PopRoute } from '@/navigator/PopRoute';
+import { Images } from '@/res/Images';
+import { HomeFilterUtils } from '@/utils/HomeFilterUtils';
+import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+
+export type HomeLinkPickerProps = {
+  /** The tree: regions with their circles, or cuisine groups with their cuisines. */
+  pickerBeans: readonly HomeLinkPickerBean[];
+  /** Marked when the sheet opens; absent, or outside the tree, means 0. */
+  firstLevelIndex?: number;
+  secondLevelIndex?: number;
+  /** A finished choice: [index into the tree, index into that node's sub-items]. */
+  onFinishEvent: (first: number, second: number) => void;
+  /** The close icon or a tap above the sheet; the sheet never closes itself. */
+  onCloseEvent: () => void;
+};
+
+type State = { first: number; second: number; subItems: readonly HomeLinkPickerBean[] };
+
+const within = (index: number | undefined, length: number) =>
+  index !== undefined && index >= 0 && index < length ? index : 0;
+
+function opening(
+  tree: readonly HomeLinkPickerBean[],
+  firstLevelIndex: number | undefined,
+  secondLevelIndex: number | undefined,
+): State {
+  const first = within(firstLevelIndex, tree.length);
+  const subItems = tree[first]?.subItems ?? [];
+  return { first, second: within(secondLevelIndex, subItems.length), subItems };
+}
+
+const SLIDE_MS = 200;
+
+/**
+ * The bottom sheet of the fast-booking card that picks a region and a circle, or a cuisine group
+ * and a cuisine, in two columns as wide as their widest names.
+ */
+export function HomeLinkPicker({
+  pickerBeans,
+  firstLevelIndex,
+  secondLevelIndex,
+  onFinishEvent,
+  onCloseEvent,
+}: HomeLinkPickerProps) {
+  const media = useMediaData();
+  const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
+  const [state, setState] = useState(() => opening(pickerBeans, firstLevelIndex, secondLevelIndex));
+  const [firstWidth] = useState(() => HomeFilterUtils.maxWidthWithPickerData(pickerBeans));
+  const [secondWidth, setSecondWidth] = useState(() =>
+    HomeFilterUtils.maxWidthWithPickerData(state.subItems),
+  );
+  const panelHeight = s(444);
+  const [rise] = useState(() => new Animated.Value(panelHeight));
+  useEffect(() => {
+    const slide = Animated.timing(rise, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [rise]);
+
+  const onFirst = (index: number) => {
+    const subItems = pickerBeans[index]?.subItems ?? [];
+    setState({ first: index, second: 0, subItems });
+    setSecondWidth(HomeFilterUtils.maxWidthWithPickerData(subItems));
+    if (index === 0 || subItems.length === 1) onFinishEvent(index, 0);
+  };
+  const onSecond = (index: number) => {
+    setState({ ...state, second: index });
+    onFinishEvent(state.first, index);
+  };
+
+  const node = pickerBeans[state.first];
+  const hasSecond = pickerBeans.length > 0 && state.subItems.length > 0;
+  const row = (name: string | null, current: boolean, onPress: () => void) => (
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, { height: s(40) }]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+    >
+      <Text
+        style={[styles.rowText, { fontSize: s(14) }, current ? null : styles.grey]}
+        numberOfLines={1}
+      >
+        {name ?? ''}
+      </Text>
+      {current ? <Image source={Images.ic_left_b} style={{ width: s(14), height: s(14) }} /> : null}
+    </Pressable>
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="home-link-picker">
+      <Pressable
+        style={styles.above}
+        onPress={onCloseEvent}
+        accessible={false}
+        testID="picker-above"
+      />
+      <Animated.View style={{ transform: [{ translateY: rise }] }}>
+        <View
+          style={[
+            styles.panel,
+            { height: panelHeight, borderTopLeftRadius: s(8), borderTopRightRadius: s(8) },
+          ]}
+        >
+          <View style={[styles.header, { height: s(60) }]}>
+            <View style={[styles.headerText, { left: s(20), bottom: s(11) }]}>
+              <Text style={[styles.headerName, { fontSize: s(16) }]}>{node?.name ?? ''}</Text>
+              {node && node.subItems.length > 0 ? (
+                <>
+                  <Image
+                    source={Images.ic_right_g}
+                    style={{ width: s(14), height: s(14), marginHorizontal: s(6) }}
+                  />
+                  <Text style={[styles.headerName, { fontSize: s(16) }]}>
+                    {state.subItems[state.second]?.name ?? ''}
+                  </Text>
+                </>
+              ) : null}
+            </View>
+            <Pressable
+              onPress={onCloseEvent}
+              style={[styles.close, { top: s(14), right: s(14) }]}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+            >
+              <Image source={Images.ic_cancel_close} style={{ width: s(32), height: s(32) }} />
+            </Pressable>
+          </View>
+          <View style={[styles.line, { height: s(0.5), marginLeft: s(20) }]} />
+          <View style={styles.columns}>
+            <FlatList
+              style={{
+                width: firstWidth + s(34),
+                marginLeft: s(20),
+                marginRight: s(15),
+                flexGrow: 0,
+              }}
+              data={pickerBeans}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item, index }) =>
+                row(item.name, index === state.first, () => onFirst(index))
+              }
+            />
+            {hasSecond ? (
+              <FlatList
+                style={{
+                  width: secondWidth + s(34),
+                  marginLeft: s(15),
+                  marginRight: s(20),
+                  flexGrow: 0,
+                }}
+                data={state.subItems}
+                keyExtractor={(_, index) => String(index)}
+                renderItem={({ item, index }) =>
+                  row(item.name, index === state.second, () => onSecond(index))
+                }
+              />
+            ) : null}
+          </View>
+        </View>
+        <View style={[styles.white, { height: ScreenUtil.getBottomBarH(media) }]} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Shows the picker as a popup rising from the bottom. The sheet never closes itself: close the
+ * route you are given in both callbacks.
+ *
+ *   showHomeLinkPicker((route) => ({
+ *     pickerBeans: tree, firstLevelIndex, secondLevelIndex,
+ *     onFinishEvent: (first, second) => { route.close(); choose(first, second); },
+ *     onCloseEvent: () => route.close(),
+ *   }));
+ */
+export function showHomeLinkPicker(build: (route: PopRoute<void>) => HomeLinkPickerProps) {
+  const route = new PopRoute<void>({
+    child: (popup) => <HomeLinkPicker {...build(popup)} />,
+    barrierDismissible: false,
+  });
+  void route.push();
+  return route;
+}
+
+const styles = StyleSheet.create({
+  above: { flex: 1, cursor: 'auto' },
+  panel: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  white: { backgroundColor: '#FFFFFF' },
+  header: { position: 'relative' },
+  headerText: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  headerName: { color: '#404040', fontWeight: '400' },
+  close: { position: 'absolute' },
+  line: { backgroundColor: '#DEDEDE' },
+  columns: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowText: { color: '#404040', fontWeight: '400', flexShrink: 1 },
+  grey: { color: '#A6A6A6' },
+});
