@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { FirstScreen, placeholder } from '@/navigator/PlaceholderPage';
+import { BindPage } from '@/pages/login/BindPage';
+import { LoginPage } from '@/pages/login/LoginPage';
+import { RegisterPage } from '@/pages/login/RegisterPage';
 import type { RouteName, ScreenName } from '@/navigator/routes';
 
 // Each screen reads its arguments itself (`useRouteArgs`, `useScreenArgs`). A screen not built yet
@@ -10,9 +13,9 @@ import type { RouteName, ScreenName } from '@/navigator/routes';
 export const routeTable = {
   '/splash': FirstScreen,
   '/rootPage': placeholder('/rootPage'),
-  '/login': placeholder('/login'),
-  '/bind': placeholder('/bind'),
-  '/register': placeholder('/register'),
+  '/login': LoginPage,
+  '/bind': BindPage,
+  '/register': RegisterPage,
   '/setting': placeholder('/setting'),
   '/searchPage': placeholder('/searchPage'),
   '/issueInvoicePage': placeholder('/issueInvoicePage'),
