@@ -99,8 +99,9 @@ export function BindPage() {
     pending.current = true;
     setBusy(true);
     codeInput.current?.blur();
-    const result = await bindPhone(phone, code, cancel());
-    if (result.kind === 'cancelled') return;
+    const requests = cancel();
+    const result = await bindPhone(phone, code, requests);
+    if (requests.isCancelled || result.kind === 'cancelled') return;
     const release = () => {
       pending.current = false;
       setBusy(false);

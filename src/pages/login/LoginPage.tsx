@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '@/Application';
 import { type ApiResult, isSuccess } from '@/http/ApiResult';
+import type { CancelHandle } from '@/http/CancelHandle';
 import { loginWithAccount, loginWithPhone, loginWithWeChat } from '@/http/api/login';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
@@ -106,8 +107,9 @@ export function LoginPage() {
     }, COMPLETION_DELAY_MS);
   };
 
-  const onLoginReply = (result: ApiResult<UserInfoBean>, way: LoginWay) => {
-    if (result.kind === 'cancelled') return;
+  const onLoginReply = (result: ApiResult<UserInfoBean>, way: LoginWay, requests: CancelHandle) => {
+    // The screen has gone: the reply is dropped.
+    if (requests.isCancelled || result.kind === 'cancelled') return;
     hideLoadingDialog();
     if (result.kind !== 'ok') {
       release();
@@ -139,7 +141,10 @@ export function LoginPage() {
   const { sendAuth } = useWeChatAuth((authCode) => {
     if (pending.current) return;
     hold();
-    void loginWithWeChat(authCode, cancel()).then((result) => onLoginReply(result, 'wechat'));
+    const requests = cancel();
+    void loginWithWeChat(authCode, requests).then((result) =>
+      onLoginReply(result, 'wechat', requests),
+    );
   });
 
   const blurPhoneForm = () => {
@@ -193,14 +198,17 @@ export function LoginPage() {
     if (!DoubleClickIntercept.instance.intercept({ time: 500 })) return;
     hold();
     showLoadingDialog();
+    const requests = cancel();
     if (loginType === LoginType.PhoneLogin) {
       blurPhoneForm();
-      void loginWithPhone(phone, code, cancel()).then((result) => onLoginReply(result, 'phone'));
+      void loginWithPhone(phone, code, requests).then((result) =>
+        onLoginReply(result, 'phone', requests),
+      );
     } else {
       blurAccountForm();
       debugLog('登录...');
-      void loginWithAccount(account, password, enterpriseNo, cancel()).then((result) =>
-        onLoginReply(result, 'account'),
+      void loginWithAccount(account, password, enterpriseNo, requests).then((result) =>
+        onLoginReply(result, 'account', requests),
       );
     }
   };

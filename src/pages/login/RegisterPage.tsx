@@ -82,8 +82,9 @@ export function RegisterPage() {
     codeInput.current?.blur();
     showLoadingDialog();
     debugLog('企业注册...');
-    const result = await registerEnterprise({ companyName, manager, phone, code }, cancel());
-    if (result.kind === 'cancelled') return;
+    const requests = cancel();
+    const result = await registerEnterprise({ companyName, manager, phone, code }, requests);
+    if (requests.isCancelled || result.kind === 'cancelled') return;
     hideLoadingDialog();
     pending.current = false;
     setBusy(false);

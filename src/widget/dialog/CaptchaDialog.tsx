@@ -104,9 +104,10 @@ export function CaptchaCard({
   const refreshCodeUrl = async () => {
     debugLog('刷新图形验证码...');
     const asked = ++refreshes.current;
-    const result = await fetchImageCode(cancel());
+    const handle = cancel();
+    const result = await fetchImageCode(handle);
     // Only the newest picture request may replace the picture.
-    if (result.kind !== 'ok' || asked !== refreshes.current) return;
+    if (handle.isCancelled || result.kind !== 'ok' || asked !== refreshes.current) return;
     if (!isSuccess(result.bean)) {
       void Toast.toast(result.bean.msg);
       return;
@@ -123,11 +124,12 @@ export function CaptchaCard({
   const checkCode = async (answer: string) => {
     debugLog('请求发送验证码...');
     setSending(true);
+    const handle = cancel();
     const result = await sendSmsCode(
       { phone, codeType: type, verifyValue: answer, captchaId: pictureId.current },
-      cancel(),
+      handle,
     );
-    if (result.kind === 'cancelled') return;
+    if (handle.isCancelled || result.kind === 'cancelled') return;
     setSending(false);
     if (result.kind !== 'ok') return;
     if (isSuccess(result.bean)) {
