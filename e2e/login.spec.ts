@@ -5,6 +5,7 @@ import {
   openLogin,
   passTapGuard,
   respondWeChat,
+  seedLogin,
   sessions,
   setWeChatAnswer,
   setWeChatInstalled,
@@ -336,9 +337,24 @@ test('bad input changes nothing on the service: long and non-digit entries, a do
   expect(await sessions(sandbox)).toHaveLength(1);
 });
 
-test('a journey that needs a login gets one quickly', async ({ page, sandbox }) => {
+test('a journey that needs a login gets one through the screen, or seeded before the app starts', async ({
+  page,
+  request,
+  sandbox,
+}) => {
   await loginBySms(page, sandbox, '13900000003');
   expect((await storedLogin(page)).isLogin).toBe('b:1');
-  const [session] = await sessions(sandbox);
-  expect(session.user_id).toBe(1003);
+  const [first] = await sessions(sandbox);
+  expect(first.user_id).toBe(1003);
+
+  const sessionId = await seedLogin(page, request, sandbox, '13800000002');
+  await page.goto('/register');
+  expect(await storedLogin(page)).toMatchObject({ isLogin: 'b:1', sessionId: `s:${sessionId}` });
+  await page.getByTestId('register-company').fill('宾至阁测试公司');
+  await page.getByTestId('register-manager').fill('李娜');
+  await page.getByTestId('register-phone').fill('13800000002');
+  await page.getByText('下一步，验证手机号').click();
+  await expect(page.getByTestId('captcha-card')).toBeVisible();
+  const pictures = await sandbox.log('/app/imageCode');
+  expect(pictures.at(-1)?.query.session_id).toBe(sessionId);
 });

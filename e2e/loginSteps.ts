@@ -1,8 +1,8 @@
 // Steps shared by the login and registration journeys: reading the codes the sandbox sent, the
 // stored login, the app's events and the simulated WeChat.
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-import type { SandboxControl } from './sandbox';
+import { type SandboxControl, signParams } from './sandbox';
 
 type Captcha = { captcha_id: string | null; code: string | null; used?: boolean };
 type Sms = { phone: string | null; code: string | null; code_type?: string; used?: boolean };
@@ -150,4 +150,69 @@ export async function loginBySms(
   await passTapGuard(page, 1000);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
+}
+
+/** The common parameters of a request a test sends itself, as the web build sends them. */
+function commonParams(): Record<string, string> {
+  return {
+    app_channel: 'huawei',
+    app_platform: 'android',
+    app_version: '1.0.0',
+    device_id: 'e2e-seed-login',
+    latitude: '',
+    longitude: '',
+    network_type: '',
+    system_version: '',
+    timestamp: String(Math.floor(Date.now() / 1000)),
+  };
+}
+
+async function signedGet<T>(
+  request: APIRequestContext,
+  path: string,
+  params: Record<string, string>,
+): Promise<T> {
+  const query = { ...commonParams(), ...params };
+  const reply = await request.get(path, { params: { ...query, api_sign: signParams(query) } });
+  return (await reply.json()) as T;
+}
+
+type Envelope<T> = { error_code: string; msg: string | null; data: T };
+
+/**
+ * Logs a phone in through the service itself and hands the login to the app before its page
+ * loads (as if an earlier run had stored it): the quickest way into a journey that needs a login,
+ * with no screen driven. Call it before `page.goto`; every later load of the page starts logged
+ * in again. One SMS code per phone and minute: seed a phone once per test. Answers the session id.
+ */
+export async function seedLogin(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: SandboxControl,
+  phone: string,
+): Promise<string> {
+  const picture = await signedGet<Envelope<{ captcha_id: string }>>(request, '/app/imageCode', {});
+  const { code: answer } = await latestCaptcha(sandbox);
+  const sent = await signedGet<Envelope<null>>(request, '/app/smscode/send', {
+    phone,
+    code_type: '2',
+    verify_value: answer,
+    captcha_id: picture.data.captcha_id,
+  });
+  if (sent.error_code !== '0') throw new Error(`no SMS code: ${sent.msg}`);
+  const form = { phone, code: await smsCode(sandbox, phone, 2) };
+  const query = commonParams();
+  const reply = await request.post('/app/telphone/login', {
+    params: { ...query, api_sign: signParams({ ...query, ...form }) },
+    form,
+  });
+  const login = (await reply.json()) as Envelope<{ session_id: string }>;
+  if (login.error_code !== '0') throw new Error(`no login: ${login.msg}`);
+  // The app's store keeps each value behind its kind ("b:" a flag, "s:" a text).
+  await page.addInitScript((user) => {
+    localStorage.setItem('isLogin', 'b:1');
+    localStorage.setItem('sessionId', `s:${user.session_id}`);
+    localStorage.setItem('user', `s:${JSON.stringify(user)}`);
+  }, login.data);
+  return login.data.session_id;
 }
