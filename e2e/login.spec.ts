@@ -289,7 +289,9 @@ test('WeChat: a newcomer gets a provisional session and the binding screen; no W
     sessionId: `s:${session.session_id}`,
     user: null,
   });
-  await page.getByRole('button', { name: '返回' }).last().click();
+  // The browser's back is the system back: it leaves the binding unbound, too.
+  await page.goBack();
+  await expect(page.getByTestId('bind-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect((await storedLogin(page)).sessionId).toBeNull();
 
