@@ -1,3 +1,4 @@
+import { watchEvents } from '@/platform/eventProbe';
 import { wechat } from '@/platform/wechat';
 import { EventBus } from '@/utils/EventBus';
 
@@ -7,7 +8,7 @@ let eventBus: EventBus | undefined;
 export const Application = {
   /** The one event bus of the process, created on first use. */
   getEventBus(): EventBus {
-    eventBus ??= new EventBus();
+    eventBus ??= watchEvents(new EventBus());
     return eventBus;
   },
 

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { placeholder } from '@/navigator/PlaceholderPage';
 import { TabNavigator } from '@/navigator/TabNavigator';
 import { ServicePage } from '@/pages/customer_service/CustomerServicePage';
+import { BindPage } from '@/pages/login/BindPage';
+import { LoginPage } from '@/pages/login/LoginPage';
+import { RegisterPage } from '@/pages/login/RegisterPage';
 import { GuidePage } from '@/pages/splash/GuidePage';
 import { SplashPage } from '@/pages/splash/SplashPage';
 import { WebViewPage } from '@/pages/web_page/WebViewPage';
@@ -15,9 +18,9 @@ import type { RouteName, ScreenName } from '@/navigator/routes';
 export const routeTable = {
   '/splash': SplashPage,
   '/rootPage': TabNavigator,
-  '/login': placeholder('/login'),
-  '/bind': placeholder('/bind'),
-  '/register': placeholder('/register'),
+  '/login': LoginPage,
+  '/bind': BindPage,
+  '/register': RegisterPage,
   '/setting': placeholder('/setting'),
   '/searchPage': placeholder('/searchPage'),
   '/issueInvoicePage': placeholder('/issueInvoicePage'),

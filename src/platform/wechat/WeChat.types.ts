@@ -19,9 +19,36 @@ export interface MiniProgramShare {
   webpageUrl: string;
 }
 
+/** An authorisation request: WeChat asks the user and answers on the response stream. */
+export interface WeChatAuthRequest {
+  /** "snsapi_userinfo" for the login. */
+  scope: string;
+  /** Handed back unchanged with the response, so the flow that asked can tell it is its own. */
+  state: string;
+}
+
+/** The SDK's error codes of an authorisation response. */
+export const WeChatAuthErrCode = {
+  granted: 0,
+  userCancelled: -2,
+  denied: -4,
+} as const;
+
+/** One authorisation response, as WeChat hands it back to the app. */
+export interface WeChatAuthResponse {
+  /** 0 = granted (see WeChatAuthErrCode). */
+  errCode: number;
+  /** The authorisation code, for the service to exchange; only when granted. */
+  code: string | null;
+  /** The state word of the request answered. */
+  state: string | null;
+}
+
+export type WeChatAuthListener = (response: WeChatAuthResponse) => void;
+
 /**
- * The WeChat SDK as the app uses it. Login authorisation and WeChat Pay join this interface (and its
- * simulation) as further methods; every implementation answers the platform's real outcome.
+ * The WeChat SDK as the app uses it. WeChat Pay joins this interface (and its simulation) as
+ * further methods; every implementation answers the platform's real outcome.
  */
 export interface WeChatAdapter {
   /** Registers the app; answers whether the SDK accepted it. */
@@ -29,4 +56,11 @@ export interface WeChatAdapter {
   isInstalled(): Promise<boolean>;
   /** Hands a mini-program card to WeChat; answers whether WeChat took it. */
   shareMiniProgram(share: MiniProgramShare): Promise<boolean>;
+  /**
+   * Asks WeChat for an authorisation; answers whether the request was handed over. The outcome
+   * arrives later, on the response stream, when the user returns from WeChat.
+   */
+  sendAuth(request: WeChatAuthRequest): Promise<boolean>;
+  /** Hears every authorisation response from now on; answers the unsubscribe. */
+  onAuthResponse(listener: WeChatAuthListener): () => void;
 }

@@ -8,9 +8,19 @@ const unavailable: WeChatAdapter = {
   register: async () => false,
   isInstalled: async () => false,
   shareMiniProgram: async () => false,
+  sendAuth: async () => false,
+  onAuthResponse: () => () => {},
 };
 
 /** The WeChat SDK adapter of this platform. */
 export const wechat: WeChatAdapter = isTestRun ? simulatedWeChat : unavailable;
 
-export type { MiniProgramShare, WeChatAdapter, WeChatRegistration } from './WeChat.types';
+export {
+  WeChatAuthErrCode,
+  type MiniProgramShare,
+  type WeChatAdapter,
+  type WeChatAuthListener,
+  type WeChatAuthRequest,
+  type WeChatAuthResponse,
+  type WeChatRegistration,
+} from './WeChat.types';

@@ -7,4 +7,12 @@ exposeSimulator('wechat', simulatedWeChat);
 /** The WeChat SDK adapter of this platform: simulated on the web. */
 export const wechat = simulatedWeChat satisfies WeChatAdapter;
 
-export type { MiniProgramShare, WeChatAdapter, WeChatRegistration } from './WeChat.types';
+export {
+  WeChatAuthErrCode,
+  type MiniProgramShare,
+  type WeChatAdapter,
+  type WeChatAuthListener,
+  type WeChatAuthRequest,
+  type WeChatAuthResponse,
+  type WeChatRegistration,
+} from './WeChat.types';

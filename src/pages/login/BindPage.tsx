@@ -1,0 +1,223 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Application } from '@/Application';
+import { isSuccess } from '@/http/ApiResult';
+import { bindPhone } from '@/http/api/login';
+import { useCancelHandle } from '@/http/useCancelHandle';
+import { EventType } from '@/model/event/EventType';
+import { SmsCodeType } from '@/model/login/SmsCodeType';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { useScreenHandle } from '@/navigator/ScreenContext';
+import { Images } from '@/res/Images';
+import { DataUtils } from '@/utils/DataUtils';
+import { debugLog } from '@/utils/DebugLog';
+import { adapt } from '@/utils/ScreenUtil';
+import { ImageToast } from '@/widget/common/ImageToast';
+import { Toast } from '@/widget/common/Toast';
+import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
+import { InputType } from '@/widget/login/InputType';
+import { LoginBackground } from '@/widget/login/LoginBackground';
+import { LoginButton } from '@/widget/login/LoginButton';
+import { LoginTextField } from '@/widget/login/LoginTextField';
+import { SendCodeButton } from '@/widget/login/SendCodeButton';
+
+/** The wait between the binding and storing the login. */
+const BOUND_DELAY_MS = 1000;
+
+/**
+ * Binds a phone to an account that has none, on the provisional session the login screen stored.
+ * A binding completes the login; leaving without one removes the provisional session.
+ */
+export function BindPage() {
+  const handle = useScreenHandle();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const cancel = useCancelHandle();
+
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  // The bind request under way, or the wait after its success.
+  const [busy, setBusy] = useState(false);
+  const pending = useRef(false);
+  const bound = useRef(false);
+  const fetchingCaptcha = useRef(false);
+  const phoneInput = useRef<TextInput>(null);
+  const codeInput = useRef<TextInput>(null);
+
+  debugLog('build');
+
+  // However the screen goes (back icon, back key, the browser's back), an unbound leave ends the
+  // provisional session; the dialogs above it are routes of their own and do not count.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK') debugLog('onWillPop');
+        if (bound.current) return;
+        debugLog('clearLoginInfo');
+        DataUtils.clearLoginInfo();
+      }),
+    [navigation],
+  );
+
+  const bindEnabled = !busy && phone.length === 11 && code.length === 6;
+
+  const getPhoneCode = () => {
+    if (phone.length !== 11) {
+      void Toast.toast('请输入正确手机号');
+      return;
+    }
+    if (fetchingCaptcha.current) return;
+    fetchingCaptcha.current = true;
+    phoneInput.current?.blur();
+    debugLog('获取验证码');
+    void openCaptchaDialog({
+      phone,
+      type: SmsCodeType.bindPhone,
+      barrierDismissible: true,
+      cancel: cancel(),
+      onSent: () => setCodeSent(true),
+    }).finally(() => {
+      fetchingCaptcha.current = false;
+    });
+  };
+
+  const onBindTap = async () => {
+    if (pending.current) return;
+    pending.current = true;
+    setBusy(true);
+    codeInput.current?.blur();
+    const requests = cancel();
+    const result = await bindPhone(phone, code, requests);
+    if (requests.isCancelled || result.kind === 'cancelled') return;
+    const release = () => {
+      pending.current = false;
+      setBusy(false);
+    };
+    if (result.kind !== 'ok') {
+      release();
+      return;
+    }
+    const bean = result.bean;
+    if (!isSuccess(bean) || !bean.data?.session_id) {
+      if (!isSuccess(bean)) void Toast.toast(bean.msg ?? '');
+      release();
+      return;
+    }
+    bound.current = true;
+    void ImageToast.toast('绑定成功', true);
+    // Stored even if the screen was left meanwhile; the return to the tab frame only from the top.
+    setTimeout(() => {
+      DataUtils.saveLoginInfo(bean);
+      Application.getEventBus().fire(EventType.loginSuccess);
+      if (handle.isTop()) AppNavigator.popUntil('/rootPage');
+    }, BOUND_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.root} testID="bind-page">
+      <LoginBackground />
+      <View style={[styles.topBar, { marginTop: insets.top }]}>
+        <Pressable
+          onPress={() => handle.close()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
+          <Image source={Images.ic_back_w} style={styles.backIcon} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+          <Image source={Images.ic_login_desc} style={styles.desc} />
+          <View style={styles.card}>
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>绑定手机号</Text>
+            </View>
+            <LoginTextField
+              testID="bind-phone"
+              inputRef={phoneInput}
+              value={phone}
+              onChangeText={setPhone}
+              hintText="请输入手机号"
+              imageName={Images.ic_login_phone}
+              keyboardType="phone-pad"
+              inputType={InputType.PHONE}
+              rightWidget={<View />}
+            />
+            <LoginTextField
+              testID="bind-code"
+              inputRef={codeInput}
+              value={code}
+              onChangeText={setCode}
+              hintText="请输入验证码"
+              imageName={Images.ic_captcha_b}
+              keyboardType="number-pad"
+              inputType={InputType.CAPTCHA}
+              rightWidget={
+                <SendCodeButton
+                  onSendEvent={getPhoneCode}
+                  onTimeoutEvent={() => setCodeSent(false)}
+                  isCounting={codeSent}
+                />
+              }
+            />
+            <View style={styles.button}>
+              <LoginButton
+                testID="bind-submit"
+                text="绑定手机号"
+                enabled={bindEnabled}
+                onPressed={() => void onBindTap()}
+              />
+            </View>
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  topBar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 12 },
+  backIcon: { width: 20, height: 20 },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', cursor: 'auto', paddingBottom: adapt(30) },
+  desc: {
+    alignSelf: 'flex-start',
+    width: adapt(168),
+    height: adapt(53),
+    marginTop: adapt(14),
+    marginLeft: adapt(24),
+    marginBottom: adapt(20),
+  },
+  card: {
+    width: adapt(347),
+    backgroundColor: '#FFFFFF',
+    borderRadius: adapt(8),
+    paddingHorizontal: adapt(16),
+    paddingTop: adapt(20),
+    paddingBottom: adapt(30),
+  },
+  heading: {
+    height: adapt(31),
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#DEDEDE',
+  },
+  headingText: { fontSize: adapt(16), fontWeight: '500', color: '#404040' },
+  button: { marginTop: adapt(30) },
+});
