@@ -111,8 +111,7 @@ test('an ended login while "我的" is shown opens the login screen above the fr
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('tab-placeholder-MyPage')).toBeVisible();
 
-  // The login screen is still a stand-in screen showing its route name.
-  await expect(page.getByText('/login', { exact: true })).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8000 });
   expect(await storedValue(page, 'isLogin')).toBeNull();
   expect(await storedValue(page, 'sessionId')).toBeNull();
   await page.getByLabel('返回').click();

@@ -14,6 +14,8 @@ import {
   openCaptchaDialog,
 } from './CaptchaDialog';
 
+jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/http/api/login', () => ({
   ...jest.requireActual('@/http/api/login'),
   fetchImageCode: jest.fn(),
