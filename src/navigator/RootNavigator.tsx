@@ -13,6 +13,7 @@ import {
 } from '@/navigator/AppNavigator';
 import { PopupScreen } from '@/navigator/PopRoute';
 import { routeTable, screenTable } from '@/navigator/RouteTable';
+import { linking } from '@/navigator/linking';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { ScreenProvider } from '@/navigator/ScreenContext';
 import { startScreenLifecycle } from '@/navigator/ScreenLifecycle';
@@ -60,6 +61,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={linking}
       documentTitle={{ formatter: () => '宾至阁' }}
       onReady={() => handleNavigationState(navigationRef.getRootState())}
       onStateChange={handleNavigationState}
