@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { placeholder } from '@/navigator/PlaceholderPage';
 import { TabNavigator } from '@/navigator/TabNavigator';
 import { ServicePage } from '@/pages/customer_service/CustomerServicePage';
+import { SearchPage } from '@/pages/search/SearchPage';
+import {
+  SearchResultRoute,
+  SearchResultScreen,
+} from '@/pages/search/SearchResultPage/SearchResultPage';
 import { GuidePage } from '@/pages/splash/GuidePage';
 import { SplashPage } from '@/pages/splash/SplashPage';
 import { WebViewPage } from '@/pages/web_page/WebViewPage';
@@ -19,10 +24,10 @@ export const routeTable = {
   '/bind': placeholder('/bind'),
   '/register': placeholder('/register'),
   '/setting': placeholder('/setting'),
-  '/searchPage': placeholder('/searchPage'),
+  '/searchPage': SearchPage,
   '/issueInvoicePage': placeholder('/issueInvoicePage'),
   '/bussiness/detail': placeholder('/bussiness/detail'),
-  '/searchResultPage': placeholder('/searchResultPage'),
+  '/searchResultPage': SearchResultRoute,
   '/invoiceList': placeholder('/invoiceList'),
   '/invoiceDetailPage': placeholder('/invoiceDetailPage'),
   '/invoiceEditPage': placeholder('/invoiceEditPage'),
@@ -56,7 +61,7 @@ export const screenTable = {
   OrderDetailPage: placeholder('OrderDetailPage'),
   RechargePage: placeholder('RechargePage'),
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
-  SearchResultPage: placeholder('SearchResultPage'),
+  SearchResultPage: SearchResultScreen,
   ArticlePage: placeholder('ArticlePage'),
   WebViewPage: WebViewPage,
   ChooseImagePage: placeholder('ChooseImagePage'),
