@@ -75,7 +75,7 @@ export function SearchPage() {
       debugLog(`搜索页数据: ${result.kind === 'failed' ? result.status : result.error.message}`);
       return;
     }
-    if (seq < loads.current.shown) return;
+    if (seq <= loads.current.shown) return;
     const bean = result.bean;
     if (!isSuccess(bean)) {
       void Toast.toast(bean.msg);
