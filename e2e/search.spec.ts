@@ -2,6 +2,7 @@
 // searches, the history cleared, a demand reported from an empty result.
 import type { Page } from '@playwright/test';
 
+import { storeBeforeStart } from './appStore';
 import { expect, test, type SandboxControl } from './sandbox';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.9087, longitude: 116.4612 } });
@@ -159,10 +160,73 @@ test('a failed page shows "加载失败!" and the next pull asks for the same pa
   await list.hover();
   await page.mouse.wheel(0, -600);
   await page.mouse.wheel(0, 4000);
-  await expect.poll(async () => (await listRequests(sandbox)).map((query) => query.page)).toEqual([
-    '1',
-    '2',
-    '2',
-  ]);
+  await expect
+    .poll(async () => (await listRequests(sandbox)).map((query) => query.page))
+    .toEqual(['1', '2', '2']);
   await expect(footer).toHaveText('上拉加载更多...');
+});
+
+test('the region and the more-options panels narrow the results they are opened over', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/searchResultPage');
+  const list = page.getByTestId('search-result-list');
+  await expect(list.getByText('御膳坊宫廷菜（万柳店）')).toBeVisible();
+
+  await page.getByTestId('hall-tab-0').click();
+  const region = page.getByTestId('hall-region-selector');
+  await region.getByText('朝阳区', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/search-results-region.png' });
+  await region.getByText('国贸', { exact: true }).click();
+  await expect(page.getByTestId('hall-tab-0')).toHaveAccessibleName('国贸');
+  await expect
+    .poll(async () => (await listRequests(sandbox)).at(-1))
+    .toMatchObject({ area_id: '101', circle_id: '10101', page: '1' });
+
+  await page.getByTestId('hall-tab-5').click();
+  const more = page.getByTestId('hall-more-selector');
+  await more.getByText('卡拉OK', { exact: true }).click();
+  await more.getByText('自动麻将机', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/search-results-more.png' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect
+    .poll(async () => (await listRequests(sandbox)).at(-1))
+    .toMatchObject({ area_id: '101', circle_id: '10101', devices: '3,7', page: '1' });
+  await expect(page.getByTestId('hall-popup-window')).toHaveCount(0);
+});
+
+test("a link to a label opens its results under the label's name, without a search box", async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  await storeBeforeStart(page, {
+    flag_guide: 1,
+    sp_has_location_permission: true,
+    banner: {
+      list: [
+        {
+          id: 1002,
+          title: '黑珍珠餐厅',
+          img_url: `${baseURL}/files/boot/splash-spring.svg`,
+          desc: '',
+          page_type: 11,
+          page_param: { id: null, label_id: 5 },
+        },
+      ],
+    },
+  });
+  await page.goto('/');
+  await page.getByTestId('splash-advert').click({ position: { x: 180, y: 400 } });
+  const results = page.getByTestId('search-result-page');
+  await expect(results.getByText('黑珍珠餐厅', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('result-search-field')).toHaveCount(0);
+  await expect
+    .poll(async () => (await listRequests(sandbox))[0])
+    .toMatchObject({ label_id: '5', keywords: '', page: '1' });
+  await expect(results.getByText('预订').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-results-label.png' });
+  await page.getByLabel('返回').click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
