@@ -8,4 +8,6 @@ export const Settings = {
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
   shareWebsite: process.env.EXPO_PUBLIC_SHARE_WEBSITE ?? '',
+  /** Searched for when the search field is submitted empty and no search tip is stored. */
+  defaultSearchKeyword: process.env.EXPO_PUBLIC_DEFAULT_SEARCH_KEYWORD ?? '',
 } as const;

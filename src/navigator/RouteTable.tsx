@@ -6,6 +6,11 @@ import { ServicePage } from '@/pages/customer_service/CustomerServicePage';
 import { BindPage } from '@/pages/login/BindPage';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { RegisterPage } from '@/pages/login/RegisterPage';
+import { SearchPage } from '@/pages/search/SearchPage';
+import {
+  SearchResultRoute,
+  SearchResultScreen,
+} from '@/pages/search/SearchResultPage/SearchResultPage';
 import { GuidePage } from '@/pages/splash/GuidePage';
 import { SplashPage } from '@/pages/splash/SplashPage';
 import { WebViewPage } from '@/pages/web_page/WebViewPage';
@@ -22,10 +27,10 @@ export const routeTable = {
   '/bind': BindPage,
   '/register': RegisterPage,
   '/setting': placeholder('/setting'),
-  '/searchPage': placeholder('/searchPage'),
+  '/searchPage': SearchPage,
   '/issueInvoicePage': placeholder('/issueInvoicePage'),
   '/bussiness/detail': placeholder('/bussiness/detail'),
-  '/searchResultPage': placeholder('/searchResultPage'),
+  '/searchResultPage': SearchResultRoute,
   '/invoiceList': placeholder('/invoiceList'),
   '/invoiceDetailPage': placeholder('/invoiceDetailPage'),
   '/invoiceEditPage': placeholder('/invoiceEditPage'),
@@ -59,7 +64,7 @@ export const screenTable = {
   OrderDetailPage: placeholder('OrderDetailPage'),
   RechargePage: placeholder('RechargePage'),
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
-  SearchResultPage: placeholder('SearchResultPage'),
+  SearchResultPage: SearchResultScreen,
   ArticlePage: placeholder('ArticlePage'),
   WebViewPage: WebViewPage,
   ChooseImagePage: placeholder('ChooseImagePage'),

@@ -117,8 +117,12 @@ export type ScreenArgs = {
     isApply?: boolean;
     chooseCallback?: (employee: EnterpriseEmployee) => void;
   };
-  /** labelId -1 (the default) is keyword mode; the rest is the home tab's filter state. */
+  /**
+   * labelId -1 (the default) is keyword mode; the rest is the home tab's filter state. `reqBean` is
+   * the opener's restaurant query, which the screen copies.
+   */
   SearchResultPage: {
+    reqBean?: ReqBusinessListBean;
     labelId?: number;
     labelName?: string;
     areaIndex?: number;

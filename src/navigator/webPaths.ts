@@ -5,7 +5,12 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { POPUP_ROUTE, type RouteName } from '@/navigator/routes';
 
 /** Routes with an address of their own (the route name), opened above the tab frame. */
-export const WEB_ENTRY_ROUTES: readonly RouteName[] = ['/login', '/register'];
+export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
+  '/login',
+  '/register',
+  '/searchPage',
+  '/searchResultPage',
+];
 
 /** The route every directly opened route sits on, as if the tab frame had opened it. */
 const BELOW_ENTRY: RouteName = '/rootPage';

@@ -1,4 +1,6 @@
+import { CommonBean } from '@/model/common/CommonBean';
 import { SearchConditionBean } from '@/model/search/SearchConditionBean';
+import { SearchPageBean } from '@/model/search/SearchPageBean';
 import { apiClient } from '../ApiClient';
 import { type ApiResult, callApi } from '../ApiResult';
 import type { CallOptions } from '../ApiTypes';
@@ -8,4 +10,33 @@ export function fetchSearchConditions(
   options?: CallOptions,
 ): Promise<ApiResult<SearchConditionBean>> {
   return callApi(apiClient.get('/app/searchConditions', {}, options), SearchConditionBean);
+}
+
+/** GET "/app/searchPageData": the user's recent keywords, the banner and the hot searches. */
+export function fetchSearchPageData(options?: CallOptions): Promise<ApiResult<SearchPageBean>> {
+  return callApi(apiClient.get('/app/searchPageData', {}, options), SearchPageBean);
+}
+
+/** GET "/app/searchDeletd": empties the user's recent keywords. Sent once: it changes the service. */
+export function deleteSearchHistory(
+  options?: Omit<CallOptions, 'sendOnce'>,
+): Promise<ApiResult<CommonBean>> {
+  return callApi(
+    apiClient.get('/app/searchDeletd', { is_deleted: '1' }, { ...options, sendOnce: true }),
+    CommonBean,
+  );
+}
+
+/**
+ * GET "/app/search/commitDemand": reports what the user looked for and did not find (the keywords
+ * may be empty). Sent once: each report is recorded by the service.
+ */
+export function commitSearchDemand(
+  keywords: string,
+  options?: Omit<CallOptions, 'sendOnce'>,
+): Promise<ApiResult<CommonBean>> {
+  return callApi(
+    apiClient.get('/app/search/commitDemand', { keywords }, { ...options, sendOnce: true }),
+    CommonBean,
+  );
 }

@@ -1,0 +1,232 @@
+// The search screen and the search results: keywords typed, chosen from the history or the hot
+// searches, the history cleared, a demand reported from an empty result.
+import type { Page } from '@playwright/test';
+
+import { storeBeforeStart } from './appStore';
+import { expect, test, type SandboxControl } from './sandbox';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.9087, longitude: 116.4612 } });
+
+type Demand = { keywords: string };
+
+/** The search screen, opened by its address above the tab frame. */
+async function openSearch(page: Page) {
+  await page.goto('/searchPage');
+  await expect(page.getByText('热门搜索')).toBeVisible();
+}
+
+const field = (page: Page) => page.getByTestId('search-field');
+
+async function listRequests(sandbox: SandboxControl) {
+  return (await sandbox.log('/app/business/list')).map((request) => request.query);
+}
+
+test('a typed keyword opens its results, and the list asks for that keyword', async ({
+  page,
+  sandbox,
+}) => {
+  await openSearch(page);
+  const history = page.getByTestId('search-history');
+  await expect(history.getByText('商务宴请')).toBeVisible();
+  await expect(field(page)).toBeFocused();
+  await page.screenshot({ path: 'test-results/search-page.png' });
+
+  await field(page).fill('烤鸭');
+  await field(page).press('Enter');
+  const results = page.getByTestId('search-result-page');
+  await expect(results.getByText('猜你喜欢')).toBeVisible();
+  await expect(page.getByTestId('result-search-field')).toHaveValue('烤鸭');
+  await expect(page).toHaveURL(/\/searchResultPage$/);
+  const [first] = await listRequests(sandbox);
+  expect(first).toMatchObject({ keywords: '烤鸭', page: '1', page_size: '20', label_id: '' });
+  await expect(results.getByText('─────  没有更多数据  ─────')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/search-results.png' });
+
+  // Back on the search screen the keyword leads the history.
+  await page.getByLabel('返回').click();
+  await expect(history.getByText('烤鸭').first()).toBeVisible();
+  await expect(field(page)).toBeFocused();
+});
+
+test('a recent keyword opens its results; a hot search opens its restaurant', async ({
+  page,
+  sandbox,
+}) => {
+  await openSearch(page);
+  await page.getByTestId('search-history').getByText('火锅').click();
+  await expect(page.getByTestId('result-search-field')).toHaveValue('火锅');
+  await expect.poll(async () => (await listRequests(sandbox))[0]?.keywords).toBe('火锅');
+  await page.getByLabel('返回').click();
+
+  const hot = page.getByTestId('search-hot').getByRole('button');
+  await expect(hot).toHaveCount(9);
+  const name = (await hot.first().textContent()) ?? '';
+  await hot.first().click();
+  await expect(page.getByText('BusinessDetailPage')).toBeVisible();
+  await expect(page.getByText(/"id": \d+/)).toBeVisible();
+  await expect(page.getByText('"day": 0')).toBeVisible();
+  expect(name).not.toBe('');
+  expect(await listRequests(sandbox)).toHaveLength(1);
+});
+
+test('an empty search field searches the suggested keyword', async ({ page, sandbox }) => {
+  await openSearch(page);
+  await expect(field(page)).toHaveAttribute('placeholder', '附近热门推荐：私房菜');
+  await field(page).press('Enter');
+  await expect(page.getByTestId('search-result-page')).toBeVisible();
+  await expect.poll(async () => (await listRequests(sandbox))[0]?.keywords).toBe('私房菜');
+  // The box shows what was searched.
+  await expect(page.getByTestId('result-search-field')).toHaveValue('私房菜');
+});
+
+test('the history is cleared without a question, once, and stays cleared', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/app/searchDeletd', delayMs: 600 });
+  await openSearch(page);
+  const clear = page.getByLabel('清除搜索记录');
+  await clear.dblclick();
+  await expect(page.getByTestId('toast')).toHaveText('清除成功');
+  await expect(page.getByText('最近搜索')).toHaveCount(0);
+  await expect(page.getByTestId('search-history').getByRole('button')).toHaveCount(0);
+  expect(await sandbox.log('/app/searchDeletd')).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByText('热门搜索')).toBeVisible();
+  await expect(page.getByText('最近搜索')).toHaveCount(0);
+});
+
+test('a keyword without results shows the report block; a double tap reports it once', async ({
+  page,
+  sandbox,
+}) => {
+  await openSearch(page);
+  await field(page).fill('火星');
+  await field(page).press('Enter');
+  const results = page.getByTestId('search-result-page');
+  await expect(results.getByText('“ 没找到符合的条件内容 ”')).toBeVisible();
+  await expect(results.getByText('猜你喜欢')).toBeVisible();
+  // Nothing was filtered, so there is nothing to change in a filter bar.
+  await expect(page.getByTestId('hall-filter')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/search-results-empty.png' });
+
+  await sandbox.fault({ path: '/app/search/commitDemand', delayMs: 800 });
+  await results.getByText('上报需求').dblclick();
+  await expect(page.getByTestId('toast')).toHaveText('上报成功，我们会尽快进行洽谈');
+  const demands = await sandbox.control<Demand[]>('GET', '/search/demands');
+  expect(demands.map((demand) => demand.keywords)).toEqual(['火星']);
+
+  await results.getByText('联系客服').click();
+  await expect(page.getByTestId('customer-service-page')).toBeVisible();
+});
+
+test('a party size chosen in its panel is sent with the keyword, from page 1', async ({
+  page,
+  sandbox,
+}) => {
+  await openSearch(page);
+  await field(page).fill('烤鸭');
+  await field(page).press('Enter');
+  const results = page.getByTestId('search-result-page');
+  await expect(results.getByText('猜你喜欢')).toBeVisible();
+
+  await page.getByTestId('hall-tab-2').click();
+  await expect(page.getByText('，几位？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-results-panel.png' });
+  await page.getByText('4位', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
+  await expect
+    .poll(async () => (await listRequests(sandbox)).at(-1))
+    .toMatchObject({ keywords: '烤鸭', numbers: '4', page: '1' });
+  await expect(page.getByTestId('hall-popup-window')).toHaveCount(0);
+});
+
+test('a failed page shows "加载失败!" and the next pull asks for the same page', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/searchResultPage');
+  const list = page.getByTestId('search-result-list');
+  await expect(list.getByText('御膳坊宫廷菜（万柳店）')).toBeVisible();
+
+  await sandbox.fault({ path: '/app/business/list', errorCode: '50000', msg: '服务繁忙' });
+  const footer = page.getByTestId('load-more-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toHaveText('加载失败!');
+  await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+
+  await list.hover();
+  await page.mouse.wheel(0, -600);
+  await page.mouse.wheel(0, 4000);
+  await expect
+    .poll(async () => (await listRequests(sandbox)).map((query) => query.page))
+    .toEqual(['1', '2', '2']);
+  await expect(footer).toHaveText('上拉加载更多...');
+});
+
+test('the region and the more-options panels narrow the results they are opened over', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/searchResultPage');
+  const list = page.getByTestId('search-result-list');
+  await expect(list.getByText('御膳坊宫廷菜（万柳店）')).toBeVisible();
+
+  await page.getByTestId('hall-tab-0').click();
+  const region = page.getByTestId('hall-region-selector');
+  await region.getByText('朝阳区', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/search-results-region.png' });
+  await region.getByText('国贸', { exact: true }).click();
+  await expect(page.getByTestId('hall-tab-0')).toHaveAccessibleName('国贸');
+  await expect
+    .poll(async () => (await listRequests(sandbox)).at(-1))
+    .toMatchObject({ area_id: '101', circle_id: '10101', page: '1' });
+
+  await page.getByTestId('hall-tab-5').click();
+  const more = page.getByTestId('hall-more-selector');
+  await more.getByText('卡拉OK', { exact: true }).click();
+  await more.getByText('自动麻将机', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/search-results-more.png' });
+  await page.getByText('确定', { exact: true }).click();
+  await expect
+    .poll(async () => (await listRequests(sandbox)).at(-1))
+    .toMatchObject({ area_id: '101', circle_id: '10101', devices: '3,7', page: '1' });
+  await expect(page.getByTestId('hall-popup-window')).toHaveCount(0);
+});
+
+test("a link to a label opens its results under the label's name, without a search box", async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  await storeBeforeStart(page, {
+    flag_guide: 1,
+    sp_has_location_permission: true,
+    banner: {
+      list: [
+        {
+          id: 1002,
+          title: '黑珍珠餐厅',
+          img_url: `${baseURL}/files/boot/splash-spring.svg`,
+          desc: '',
+          page_type: 11,
+          page_param: { id: null, label_id: 5 },
+        },
+      ],
+    },
+  });
+  await page.goto('/');
+  await page.getByTestId('splash-advert').click({ position: { x: 180, y: 400 } });
+  const results = page.getByTestId('search-result-page');
+  await expect(results.getByText('黑珍珠餐厅', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('result-search-field')).toHaveCount(0);
+  await expect
+    .poll(async () => (await listRequests(sandbox))[0])
+    .toMatchObject({ label_id: '5', keywords: '', page: '1' });
+  await expect(results.getByText('预订').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-results-label.png' });
+  await page.getByLabel('返回').click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});
