@@ -14,6 +14,9 @@ import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
 import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
 
+// A quiet first screen: the real splash would move on to the guide while the test runs.
+jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/http/api/login', () => ({
   ...jest.requireActual('@/http/api/login'),
   bindPhone: jest.fn(),

@@ -10,6 +10,9 @@ import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/widget/common/Toast';
 import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
 
+// A quiet first screen: the real splash would move on to the guide while the test runs.
+jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/http/api/login', () => ({
   ...jest.requireActual('@/http/api/login'),
   registerEnterprise: jest.fn(),
