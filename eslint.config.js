@@ -30,8 +30,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // The sandbox, the scripts and the browser tests are Node programs that report on the console.
-    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],
+    // The sandbox, the scripts, the browser tests and the bench are Node programs that report on
+    // the console.
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 ]);
