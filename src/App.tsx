@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/navigator/RootNavigator';
@@ -10,12 +9,14 @@ import { OverlayHost } from '@/widget/common/OverlayHost';
 /** The app's views: providers, the one navigator (first screen: the splash), the overlay above. */
 export function AppView() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    // No gesture library at the root: nothing uses one, and it would load the animation runtime
+    // before the first frame.
+    <View style={styles.root}>
       <SafeAreaProvider>
         <RootNavigator />
         <OverlayHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
