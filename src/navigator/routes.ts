@@ -119,6 +119,8 @@ export type ScreenArgs = {
   };
   /** labelId -1 (the default) is keyword mode; the rest is the home tab's filter state. */
   SearchResultPage: {
+    /** The opener's restaurant query (the route's arguments); the screen works on a copy. */
+    reqBean?: ReqBusinessListBean;
     labelId?: number;
     labelName?: string;
     areaIndex?: number;
