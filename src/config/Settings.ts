@@ -8,4 +8,6 @@ export const Settings = {
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
   shareWebsite: process.env.EXPO_PUBLIC_SHARE_WEBSITE ?? '',
+  /** The suggested keyword until the home data names one; searched for when nothing is typed. */
+  defaultSearchKeyword: process.env.EXPO_PUBLIC_DEFAULT_SEARCH_KEYWORD ?? '',
 } as const;
