@@ -598,7 +598,8 @@ export class HomeState {
     this.notify('header');
   };
 
-  private readonly chooseCity = (index: number): void => {
+  /** The pop-up's choice: -1 the located city, else a cell of the grid. */
+  readonly chooseCity = (index: number): void => {
     if (index === -1) {
       const { positionId, positionName } = this;
       // Without start-up data there is no located city to switch to.
