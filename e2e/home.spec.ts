@@ -428,3 +428,37 @@ test('the private booking request is sent once, only with a name, a phone and a 
   // Both inputs keep their text for another request.
   await expect(card.getByLabel('姓名')).toHaveValue('王芳');
 });
+
+/** A finger pulling the list down from its top (touch events, as a phone sends them). */
+async function pullDown(page: Page, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 187, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(300) });
+  for (let y = 300; y <= 300 + distance; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await page.screenshot({ path: 'test-results/home-pull.png' });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('pulling the list down loads the home again, filters kept', async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  await openHome(page, baseURL);
+  const panel = await openPanel(page, 2, 'hall-people-selector');
+  await panel.getByRole('button', { name: '4位', exact: true }).click();
+  await panel.getByText('确定', { exact: true }).click();
+  await expect.poll(async () => (await listQueries(sandbox)).length).toBe(2);
+  await wheel(page, -5000);
+  await page.waitForTimeout(300);
+
+  await pullDown(page, 200);
+  await expect(page.getByTestId('home-page-loading')).toBeVisible();
+  await expect.poll(async () => (await sandbox.log('/app/index/home')).length).toBe(2);
+  await expect(page.getByTestId('home-page-loading')).toBeHidden();
+  expect(await sandbox.log('/app/searchConditions')).toHaveLength(2);
+  expect((await listQueries(sandbox))[2]).toMatchObject({ page: '1', numbers: '4' });
+  await expect(inListTab(page, 2)).toContainText('4位');
+});

@@ -103,7 +103,7 @@ export function RefreshList<T>({
 
   const onTouchStart = (event: GestureResponderEvent) => {
     touch.current = {
-      y: event.nativeEvent.pageY,
+      y: touchY(event),
       atTop: scroll.current.offset <= 0,
       atEnd: atEnd(),
     };
@@ -111,7 +111,7 @@ export function RefreshList<T>({
   const onTouchMove = (event: GestureResponderEvent) => {
     const start = touch.current;
     if (!start || !onRefresh || !start.atTop || scroll.current.offset > 0) return;
-    const pulled = (event.nativeEvent.pageY - start.y) * PULL_DAMPING;
+    const pulled = (touchY(event) - start.y) * PULL_DAMPING;
     if (pulled > 0 || controller.pullDistance > 0) controller.setPull(pulled, BAR_HEIGHT);
   };
   const onTouchEnd = (event: GestureResponderEvent) => {
@@ -122,7 +122,7 @@ export function RefreshList<T>({
       if (controller.release()) onRefresh?.();
       return;
     }
-    if (start.atEnd && start.y - event.nativeEvent.pageY >= PULL_UP_MIN) loadMore();
+    if (start.atEnd && start.y - touchY(event) >= PULL_UP_MIN) loadMore();
   };
 
   return (
@@ -158,6 +158,12 @@ export function RefreshList<T>({
       />
     </View>
   );
+}
+
+/** The finger's height on the page; the web hands over the browser's own touch event. */
+function touchY(event: GestureResponderEvent): number {
+  const { pageY, touches, changedTouches } = event.nativeEvent;
+  return pageY ?? touches?.[0]?.pageY ?? changedTouches?.[0]?.pageY ?? 0;
 }
 
 function renderSlot(slot: FlatListProps<unknown>['ListHeaderComponent']) {
