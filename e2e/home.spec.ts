@@ -60,6 +60,9 @@ async function openHome(
   await expect(page.getByTestId('home-page-loading')).toBeHidden();
 }
 
+/** The city button of the search bar in the list (the pinned copy is built all along). */
+const cityButton = (page: Page) => page.getByTestId('home-list').getByTestId('home-city-button');
+
 /** Wheels the list by `dy` with the pointer over it. */
 async function wheel(page: Page, dy: number) {
   await page.mouse.move(187, 500);
@@ -105,7 +108,7 @@ test('the home asks for its data, the search conditions and page 1 together', as
 }) => {
   await openHome(page, baseURL);
   await expect(page.getByText('御膳坊宫廷菜（万柳店）')).toBeVisible();
-  await expect(page.getByText('附近热门推荐：烤鸭')).toBeVisible();
+  await expect(page.getByTestId('home-list').getByText('附近热门推荐：烤鸭')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-top.png' });
 
   expect(await sandbox.log('/app/index/home')).toHaveLength(1);
@@ -132,9 +135,9 @@ test('paging to the end of the list shows that there is no more', async ({
 }) => {
   // 上海 has 37 restaurants: a full page and a short one.
   await openHome(page, baseURL);
-  await page.getByTestId('home-city-button').click();
+  await cityButton(page).click();
   await page.getByTestId('city-selector').getByRole('button', { name: '上海' }).click();
-  await expect(page.getByText('附近热门推荐：本帮菜')).toBeVisible();
+  await expect(page.getByTestId('home-list').getByText('附近热门推荐：本帮菜')).toBeVisible();
   await expect(page.getByTestId('home-page-loading')).toBeHidden();
   for (let i = 0; i < 30 && !(await page.getByText(NO_MORE).isVisible()); i++) {
     await wheel(page, 1500);
@@ -260,7 +263,7 @@ test('switching the city stores it and reloads the home for it', async ({
   baseURL,
 }) => {
   await openHome(page, baseURL);
-  await page.getByTestId('home-city-button').click();
+  await cityButton(page).click();
   const selector = page.getByTestId('city-selector');
   await expect(selector.getByText('当前定位')).toBeVisible();
   // The position row and the grid both name 北京; the grid's cell is the marked one.
@@ -273,11 +276,11 @@ test('switching the city stores it and reloads the home for it', async ({
   await expect(selector).toBeHidden();
   expect(await sandbox.log('/app/index/home')).toHaveLength(1);
 
-  await page.getByTestId('home-city-button').click();
+  await cityButton(page).click();
   await cell('上海').click();
   await expect(selector).toBeHidden();
-  await expect(page.getByTestId('home-city-button')).toContainText('上海');
-  await expect(page.getByText('附近热门推荐：本帮菜')).toBeVisible();
+  await expect(cityButton(page)).toContainText('上海');
+  await expect(page.getByTestId('home-list').getByText('附近热门推荐：本帮菜')).toBeVisible();
   expect(await storedValue(page, 'cityId')).toBe('i:2');
   for (const path of ['/app/index/home', '/app/searchConditions', LIST]) {
     const requests = await sandbox.log(path);
@@ -340,6 +343,7 @@ test('the fast-booking card opens the results with its own choices', async ({
   await card.getByText('你好，什么时间，几位？').click();
   const sheet = page.getByTestId('time-selector-dialog');
   await expect(sheet.getByText('，什么时间，几位就餐？')).toBeVisible();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/home-fast-book-time.png' });
   await sheet.getByRole('button', { name: /^明天/ }).click();
   await sheet.getByRole('button', { name: '18:30' }).click();
@@ -351,6 +355,7 @@ test('the fast-booking card opens the results with its own choices', async ({
   await card.getByTestId('fast-book-area').click();
   const picker = page.getByTestId('home-link-picker');
   await picker.getByRole('button', { name: '朝阳区' }).click();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/home-fast-book-area.png' });
   await picker.getByRole('button', { name: '国贸' }).click();
   await expect(picker).toBeHidden();

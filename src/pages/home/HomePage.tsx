@@ -1,4 +1,5 @@
 import {
+  type ReactNode,
   memo,
   useCallback,
   useEffect,
@@ -16,8 +17,10 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
@@ -28,6 +31,7 @@ import { JumpUtil } from '@/utils/JumpUtil';
 import { animateScroll } from '@/utils/ScrollAnimation';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { RefreshList } from '@/widget/common/RefreshList';
+import { StaticImage } from '@/widget/common/StaticImage';
 import type { RefreshHeaderStatus } from '@/widget/common/RefreshController';
 import { FontStyles } from '@/res/FontStyles';
 import { LoadingDialog } from '@/widget/dialog/LoadingDialog';
@@ -38,7 +42,7 @@ import { HallFilter, type HallFilterProps } from '@/widget/home_hall_filter/Hall
 import { FastBookCard } from './components/FastBookCard';
 import { HallTitle } from './components/HallTitle';
 import { CompanyLine, QuickActions, SearchBar, TopMenu } from './components/HomeHeader';
-import { HomeRow } from './components/HomeRows';
+import { DIVIDER_LENGTH, HomeRow, ROW_LENGTH } from './components/HomeRows';
 import { cityPanelMargin, entryRow, fastBookScrollTarget, type ListEntry } from './homeList';
 import { type CardInputs, HALL_TAP_DELAY_MS, HomeState } from './HomeState';
 
@@ -55,7 +59,11 @@ const LINEAR = (t: number) => t;
 export function HomePage() {
   const [state] = useState(() => new HomeState());
   const media = useMediaData();
-  const s = useCallback((size: number) => ScreenUtil.getAdapterSizeCtx(media, size), [media]);
+  const { width, height } = media;
+  const s = useCallback(
+    (size: number) => ScreenUtil.getAdapterSizeCtx({ width, height, top: 0, bottom: 0 }, size),
+    [width, height],
+  );
   const statusBar = ScreenUtil.getStatusBarH(media);
   const listRef = useRef<FlatList<ListEntry>>(null);
   const scrollStop = useRef<(() => void) | null>(null);
@@ -75,7 +83,8 @@ export function HomePage() {
   });
   state.bindHall(hall);
 
-  useSyncExternalStore(state.subscribe, () => `${state.version('page')}|${state.version('list')}`);
+  // The page itself follows the rows only; the flags of the scroll redraw their own parts.
+  useSyncExternalStore(state.subscribe, () => state.version('list'));
 
   useEffect(() => {
     state.attachView({
@@ -204,6 +213,14 @@ export function HomePage() {
     [entries, guessTitleIndex, suffix, onTapRow, onReset, isScrolling, state],
   );
 
+  const itemLength = useCallback(
+    (index: number) => {
+      const { kind, divider } = entryRow(entries, guessTitleIndex, index);
+      return ROW_LENGTH[kind] + (divider ? DIVIDER_LENGTH : 0);
+    },
+    [entries, guessTitleIndex],
+  );
+
   const headerTextStyle = useCallback(
     (status: RefreshHeaderStatus) =>
       status === 'pulling' || status === 'ready'
@@ -211,14 +228,9 @@ export function HomePage() {
         : FontStyles.style12FFFFFF,
     [],
   );
-  const refreshing = useSyncExternalStore(
-    state.refreshController.subscribe,
-    () => state.refreshController.isRefreshing,
-  );
-
   return (
     <View style={styles.page} testID="home-page">
-      <HomeBackground state={state} backdrop={state.backdropTop} statusBar={statusBar} />
+      <HomeBackground state={state} statusBar={statusBar} />
       <View style={[styles.list, { paddingTop: statusBar }]}>
         <RefreshList
           listRef={listRef}
@@ -230,40 +242,89 @@ export function HomePage() {
           extraData={renderItem}
           keyExtractor={entryKey}
           renderItem={renderItem}
+          itemLength={itemLength}
           ListHeaderComponent={listHeader}
           onScroll={onScroll}
           initialNumToRender={6}
-          maxToRenderPerBatch={8}
-          windowSize={7}
+          maxToRenderPerBatch={3}
+          windowSize={5}
           keyboardShouldPersistTaps="never"
           keyboardDismissMode="on-drag"
           testID="home-list"
         />
       </View>
-      {state.showTopSearch && !refreshing ? (
-        <View style={[styles.pinnedSearch, { top: statusBar, height: s(50) }]}>
-          <Image source={Images.ic_action_bar_bg} style={styles.fill} resizeMode="stretch" />
-          <PinnedSearchBar
-            state={state}
-            onCity={onCity}
-            onFastBook={onFastBook}
-            onService={onService}
-          />
-        </View>
-      ) : null}
-      {state.showTopHallFilter ? (
-        <View
-          style={[styles.pinnedHall, { top: statusBar + s(50), height: state.hallBarHeight }]}
-          testID="home-pinned-hall"
-        >
-          <HallFilter {...pinnedBar} hasLine />
-        </View>
-      ) : null}
-      {state.showPageLoading ? (
-        <View style={StyleSheet.absoluteFill} testID="home-page-loading">
-          <LoadingDialog />
-        </View>
-      ) : null}
+      {/* The pinned bars stay built and only show or hide, so passing them costs no rebuild. */}
+      <Pinned
+        state={state}
+        shown={() => state.showTopSearch && !state.refreshController.isRefreshing}
+        style={[styles.pinnedSearch, { top: statusBar, height: s(50) }]}
+        testID="home-pinned-search"
+      >
+        <StaticImage source={Images.ic_action_bar_bg} style={styles.fill} />
+        <PinnedSearchBar
+          state={state}
+          onCity={onCity}
+          onFastBook={onFastBook}
+          onService={onService}
+        />
+      </Pinned>
+      <Pinned
+        state={state}
+        shown={() => state.showTopHallFilter}
+        style={[styles.pinnedHall, { top: statusBar + s(50) }]}
+        testID="home-pinned-hall"
+      >
+        <MemoHallFilter {...pinnedBar} hasLine />
+      </Pinned>
+      <PageLoading state={state} />
+    </View>
+  );
+}
+
+const MemoHallFilter = memo(HallFilter);
+
+/** A pinned bar: shown by its flag, built all along. */
+function Pinned({
+  state,
+  shown: isShown,
+  style,
+  testID,
+  children,
+}: {
+  state: HomeState;
+  shown: () => boolean;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const shown = useSyncExternalStore((listener) => {
+    const off = state.subscribe(listener);
+    const offRefresh = state.refreshController.subscribe(listener);
+    return () => {
+      off();
+      offRefresh();
+    };
+  }, isShown);
+  const height = useSyncExternalStore(state.subscribe, () => state.hallBarHeight);
+  return (
+    <View
+      style={[style, testID === 'home-pinned-hall' ? { height } : null, shown ? null : styles.away]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      testID={shown ? testID : undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The page's own loading overlay, up from the start until the rows have settled. */
+function PageLoading({ state }: { state: HomeState }) {
+  const shown = useSyncExternalStore(state.subscribe, () => state.showPageLoading);
+  if (!shown) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="home-page-loading">
+      <LoadingDialog />
     </View>
   );
 }
@@ -344,7 +405,7 @@ const HomeListHeader = memo(function HomeListHeader({
       <QuickActions links={state.quickData} onTap={onQuick} />
       <HallTitle onMore={onMore} />
       <View ref={hallRef} style={styles.white} onLayout={measureHall} testID="home-hall">
-        <HallFilter {...hallBar} hasLine={false} />
+        <MemoHallFilter {...hallBar} hasLine={false} />
       </View>
     </View>
   );
@@ -382,15 +443,8 @@ function openSearch(): void {
 }
 
 /** The header picture, moved down with a pull, and the white backdrop behind the rows. */
-function HomeBackground({
-  state,
-  backdrop,
-  statusBar,
-}: {
-  state: HomeState;
-  backdrop: number;
-  statusBar: number;
-}) {
+function HomeBackground({ state, statusBar }: { state: HomeState; statusBar: number }) {
+  const backdrop = useSyncExternalStore(state.subscribe, () => state.backdropTop);
   const media = useMediaData();
   const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
   const controller = state.refreshController;
@@ -429,4 +483,5 @@ const styles = StyleSheet.create({
   pinnedHall: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
   fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   white: { backgroundColor: '#FFFFFF' },
+  away: { opacity: 0 },
 });

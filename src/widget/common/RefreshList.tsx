@@ -1,4 +1,11 @@
-import { type ReactElement, type Ref, useRef, useSyncExternalStore } from 'react';
+import {
+  type ReactElement,
+  type Ref,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -53,6 +60,11 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'ListFooterComponent' |
   /** The header's text style by its state (e.g. white over a picture). */
   headerTextStyle?: (status: RefreshHeaderStatus) => TextStyle;
   listRef?: Ref<FlatList<T>>;
+  /**
+   * The height of row i, when the rows know it: the list then places them without measuring each
+   * one as it comes into view, which keeps a long fling smooth.
+   */
+  itemLength?: (index: number) => number;
 };
 
 /**
@@ -67,8 +79,25 @@ export function RefreshList<T>({
   listRef,
   ListHeaderComponent,
   onScroll,
+  itemLength,
   ...props
 }: RefreshListProps<T>): ReactElement {
+  const [headerLength, setHeaderLength] = useState(0);
+  const count = props.data?.length ?? 0;
+  const starts = useMemo(() => {
+    if (!itemLength) return null;
+    const offsets = new Array<number>(count + 1);
+    offsets[0] = 0;
+    for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + itemLength(i);
+    return offsets;
+  }, [itemLength, count]);
+  const getItemLayout = starts
+    ? (_data: unknown, index: number) => ({
+        length: starts[index + 1] - starts[index],
+        offset: headerLength + starts[index],
+        index,
+      })
+    : undefined;
   const scroll = useRef({ offset: 0, content: 0, viewport: 0, armed: true });
   const touch = useRef<{ y: number; atTop: boolean; atEnd: boolean } | null>(null);
 
@@ -148,11 +177,12 @@ export function RefreshList<T>({
           scroll.current.content = height;
           props.onContentSizeChange?.(width, height);
         }}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={
-          <>
+          <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
             <RefreshHeader controller={controller} textStyle={headerTextStyle} />
             {renderSlot(ListHeaderComponent)}
-          </>
+          </View>
         }
         ListFooterComponent={<RefreshFooter controller={controller} onTap={loadMore} />}
       />

@@ -285,6 +285,7 @@ const styles = StyleSheet.create({
   mainButton: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   mainText: { color: GOLD },
   dimmed: { opacity: 0.6 },
-  input: { flex: 1, color: '#404040', padding: 0 },
+  // The field sits in the row's own frame: no focus ring of its own on the web.
+  input: { flex: 1, color: '#404040', padding: 0, outlineWidth: 0 },
   band: { backgroundColor: '#F2F2F2' },
 });

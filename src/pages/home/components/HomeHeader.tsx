@@ -1,13 +1,14 @@
 // The top rows of the home list: the company line, the search bar (also pinned), the top menu and
 // the quick links. They only show what the home state holds and report taps.
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { StaticImage } from '@/widget/common/StaticImage';
 
 const useSize = () => {
   const media = useMediaData();
@@ -69,7 +70,7 @@ export const SearchBar = memo(function SearchBar({
         testID="home-city-button"
       >
         <Text style={FontStyles.style12A6A6A6}>{cityName}</Text>
-        <Image
+        <StaticImage
           source={isCityOpen ? Images.ic_xiala_up_white : Images.ic_xiala_white}
           style={{ width: s(20), height: s(20) }}
         />
@@ -80,7 +81,7 @@ export const SearchBar = memo(function SearchBar({
         accessibilityRole="search"
         testID="home-search-box"
       >
-        <Image source={Images.ic_search_grey} style={{ width: s(14), height: s(14) }} />
+        <StaticImage source={Images.ic_search_grey} style={{ width: s(14), height: s(14) }} />
         <Text
           style={[FontStyles.style12A6A6A6, styles.hint, { marginLeft: s(4) }]}
           numberOfLines={1}
@@ -113,7 +114,7 @@ function Shortcut({
   const s = useSize();
   return (
     <Pressable onPress={onPress} style={styles.shortcut} accessibilityRole="button">
-      <Image source={icon} style={{ width: s(20), height: s(20) }} />
+      <StaticImage source={icon} style={{ width: s(20), height: s(20) }} />
       <Text style={[FontStyles.style8A6A6A6, styles.centre]}>{label}</Text>
     </Pressable>
   );

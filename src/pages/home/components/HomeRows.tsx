@@ -1,6 +1,6 @@
 // The rows of the home list's restaurant region: a card per restaurant, the no-result block and
 // the "猜你喜欢" title for the placeholders, and the divider after an entry.
-import { memo, useState, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
@@ -11,6 +11,14 @@ import { adapt } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { ItemHall, itemHallProps } from '@/widget/item_hall/ItemHall';
 import type { EntryKind } from '../homeList';
+
+/** The heights the rows are drawn at, so the list can place them without measuring. */
+export const ROW_LENGTH: Record<EntryKind, number> = {
+  card: adapt(118),
+  noResult: adapt(487),
+  guessTitle: adapt(34),
+};
+export const DIVIDER_LENGTH = adapt(0.5);
 
 export type HomeRowProps = {
   index: number;
@@ -28,14 +36,19 @@ export type HomeRowProps = {
 /** One entry of the restaurant region and the slot after it. */
 export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
   const { kind, divider } = props;
+  // A row that scrolls in is first an empty box of its height; its card is drawn in the
+  // background right after, in slices, so that a fling never waits for a batch of cards.
+  const drawn = useDeferredValue(true, false);
   return (
     <View style={styles.white}>
       {kind === 'noResult' ? (
         <NoResultBlock onReset={props.onReset} />
       ) : kind === 'guessTitle' ? (
         <GuessTitle />
-      ) : (
+      ) : drawn ? (
         <RestaurantCard {...props} />
+      ) : (
+        <View style={styles.pending} />
       )}
       {divider ? <View style={styles.divider} /> : null}
     </View>
@@ -55,7 +68,10 @@ function RestaurantCard({
   subscribeScrolling,
 }: HomeRowProps) {
   const [shown, setShown] = useState(false);
-  const scrolling = useSyncExternalStore(subscribeScrolling, () => (shown ? false : isScrolling()));
+  // The end of a fling lets every card that came in meanwhile load its photo: in the background.
+  const scrolling = useDeferredValue(
+    useSyncExternalStore(subscribeScrolling, () => (shown ? false : isScrolling())),
+  );
   if (!scrolling && !shown) setShown(true);
   const card = row ? itemHallProps(row, suffix) : {};
   return (
@@ -109,12 +125,13 @@ function GuessTitle() {
 
 const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
+  pending: { height: ROW_LENGTH.card },
   divider: {
-    height: adapt(0.5),
+    height: DIVIDER_LENGTH,
     marginLeft: adapt(144),
     backgroundColor: '#EBEBEB',
   },
-  empty: { height: adapt(487), alignItems: 'center', backgroundColor: '#FFFFFF' },
+  empty: { height: ROW_LENGTH.noResult, alignItems: 'center', backgroundColor: '#FFFFFF' },
   emptyPicture: { width: adapt(180), height: adapt(180) },
   buttons: { flexDirection: 'row', columnGap: adapt(14) },
   button: {
@@ -128,7 +145,7 @@ const styles = StyleSheet.create({
   filled: { minWidth: adapt(80), paddingHorizontal: adapt(10) },
   centre: { textAlign: 'center' },
   guess: {
-    height: adapt(34),
+    height: ROW_LENGTH.guessTitle,
     justifyContent: 'center',
     paddingLeft: adapt(16),
     backgroundColor: '#F2F2F2',
