@@ -167,6 +167,20 @@ describe('loading', () => {
     expect(state.entries).toHaveLength(24);
   });
 
+  it('given a short page with recommendations, when its reload fails, then the rows keep their title', async () => {
+    const { state } = await loaded();
+    state.reqBean.dishes = '41';
+    state.getBusinessList(1, { isClear: true });
+    await until(() => state.guessTitleIndex === 3, 'the short page');
+    await sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });
+    void state.searchFromFilter();
+    await until(() => state.refreshController.footer === 'failed', 'the failure');
+    expect(state.guessTitleIndex).toBe(3);
+    expect(state.isGuessMode).toBe(true);
+    expect(state.entries).toHaveLength(24);
+    expect(state.isLoadingShown).toBe(false);
+  });
+
   it('given a failed page, then the rows stay and the next load asks for the same page', async () => {
     const { state } = await loaded();
     await sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });

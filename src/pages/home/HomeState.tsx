@@ -261,7 +261,6 @@ export class HomeState {
     void fetchSearchConditions({ cancel: this.cancelToken }).then((result) => {
       if (generation === this.homeGeneration && !this.disposed) this.onConditionsReply(result);
     });
-    // A new load begins in plain mode: an old recommendation title must not mark a row.
     this.getBusinessList(1);
   }
 
@@ -322,10 +321,7 @@ export class HomeState {
   /** Loads one page; page 1 begins a new list and supersedes every load before it. */
   getBusinessList(page: number, { isClear = false }: { isClear?: boolean } = {}): void {
     if (this.disposed) return;
-    if (page === 1) {
-      this.listGeneration += 1;
-      this.paging = { ...this.paging, isGuessMode: false, guessTitleIndex: -1 };
-    }
+    if (page === 1) this.listGeneration += 1;
     const generation = this.listGeneration;
     this.reqBean.page = String(page);
     void fetchBusinessList(this.reqBean, { cancel: this.cancelToken }).then((result) => {
@@ -352,7 +348,10 @@ export class HomeState {
     const data = result.bean.data;
     this.currentPage = page;
     this.listImgStyleName = data?.list_img_stylename ?? null;
-    const next = applyPage(this.paging, page, isClear, {
+    // Every first page begins in plain mode, also a reload: an old title must not mark a row.
+    const before =
+      page === 1 ? { ...this.paging, isGuessMode: false, guessTitleIndex: -1 } : this.paging;
+    const next = applyPage(before, page, isClear, {
       list: data?.list,
       guess: data?.guess,
     });
@@ -381,7 +380,7 @@ export class HomeState {
     for (const chips of [this.fastBookDateData, this.fastBookTimeData, this.fastBookBitData]) {
       CustomScrollBean.markOnly(chips, null);
     }
-    this.paging = { ...this.paging, isGuessMode: false, guessTitleIndex: -1 };
+    // The recommendations' mode ends with the next first page; the rows shown keep theirs till then.
     this.currentPage = 1;
     this.resetCardTime();
     this.resetCardArea();
@@ -426,7 +425,6 @@ export class HomeState {
 
   /** After a filter choice (the panel is gone): page 1 replaces the list, the bar in place. */
   async searchFromFilter(): Promise<void> {
-    this.paging = { ...this.paging, isGuessMode: false, guessTitleIndex: -1 };
     this.currentPage = 1;
     this.reqBean.page = '1';
     this.refreshController.resetNoData();
