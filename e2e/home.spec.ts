@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { PrivateBooking } from '../sandbox/src/endpoints/home';
 import { storeBeforeStart, storedValue } from './appStore';
-import { expect, type SandboxControl, test } from './sandbox';
+import { expect, type SandboxControl, signParams, test } from './sandbox';
 
 // No location: the tab frame's location check would reload the home once more at start.
 test.use({ permissions: [] });
@@ -46,12 +46,14 @@ async function openHome(
   page: Page,
   baseURL: string | undefined,
   city = { city_id: 1, city_name: '北京' },
+  stored: Record<string, string | boolean> = {},
 ) {
   await storeBeforeStart(page, {
     flag_guide: 1,
     sp_has_location_permission: true,
     initInfo: initInfo(baseURL, city),
     cityId: city.city_id,
+    ...stored,
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
@@ -201,18 +203,30 @@ test('each filter panel writes its choice into the list request', async ({
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(4);
   expect((await listQueries(sandbox))[3]).toMatchObject({ devices: '3,7', numbers: '4' });
 
-  // Region, cuisine and budget panels open too, and a dismissed one sends nothing.
-  for (const [index, name] of [
-    [0, 'hall-region-selector'],
-    [3, 'hall-dish-selector'],
-    [4, 'hall-budget-selector'],
-  ] as const) {
-    await openPanel(page, index, name);
-    await page.screenshot({ path: `test-results/home-panel-${name.split('-')[1]}.png` });
-    await page.getByTestId('hall-popup-top').click();
-    await expect(page.getByTestId(name)).toBeHidden();
-  }
-  expect(await listQueries(sandbox)).toHaveLength(4);
+  // Region: a business circle sends both ids.
+  panel = await openPanel(page, 0, 'hall-region-selector');
+  await page.screenshot({ path: 'test-results/home-panel-region.png' });
+  await panel.getByRole('button', { name: '朝阳区' }).click();
+  await panel.getByRole('button', { name: '国贸' }).click();
+  await expect.poll(async () => (await listQueries(sandbox)).length).toBe(5);
+  expect((await listQueries(sandbox))[4]).toMatchObject({ area_id: '101', circle_id: '10101' });
+  await expect(page.getByTestId('hall-tab-0').first()).toContainText('国贸');
+
+  // Cuisine: a dish of a group sends its own id.
+  panel = await openPanel(page, 3, 'hall-dish-selector');
+  await page.screenshot({ path: 'test-results/home-panel-dish.png' });
+  await panel.getByRole('button', { name: '中餐' }).click();
+  await panel.getByRole('button', { name: '川菜' }).click();
+  await expect.poll(async () => (await listQueries(sandbox)).length).toBe(6);
+  expect((await listQueries(sandbox))[5]).toMatchObject({ dishes: '12', area_id: '101' });
+
+  // The budget panel dismissed by a tap beside it sends nothing.
+  await openPanel(page, 4, 'hall-budget-selector');
+  await page.screenshot({ path: 'test-results/home-panel-budget.png' });
+  await page.getByTestId('hall-popup-top').click();
+  await expect(page.getByTestId('hall-budget-selector')).toBeHidden();
+  await page.waitForTimeout(300);
+  expect(await listQueries(sandbox)).toHaveLength(6);
 
   // A restaurant opens with the day's timestamp, the time and the party size chosen.
   await page.getByTestId('home-restaurant').first().click();
@@ -466,4 +480,32 @@ test('pulling the list down loads the home again, filters kept', async ({
   expect(await sandbox.log('/app/searchConditions')).toHaveLength(2);
   expect((await listQueries(sandbox))[2]).toMatchObject({ page: '1', numbers: '4' });
   await expect(inListTab(page, 2)).toContainText('4位');
+});
+
+test('a company member sees the company line above the search bar', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const common = {
+    app_channel: 'huawei',
+    app_platform: 'web',
+    app_version: '1.0.0',
+    device_id: 'e2e-company',
+    latitude: '',
+    longitude: '',
+    network_type: 'WIFI',
+    system_version: '14',
+    timestamp: String(Math.floor(Date.now() / 1000)),
+  };
+  const form = { username: '10086', password: 'Huaxia@2027', en_id: '8001' };
+  const reply = await request.post('/app/username/login', {
+    params: { ...common, api_sign: signParams({ ...common, ...form }) },
+    form,
+  });
+  const login = (await reply.json()) as { error_code: string; data: { session_id: string } };
+  expect(login.error_code).toBe('0');
+  await openHome(page, baseURL, undefined, { sessionId: login.data.session_id, isLogin: true });
+  await expect(page.getByText('北京华夏科技有限公司')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-company.png' });
 });
