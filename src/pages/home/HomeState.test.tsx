@@ -5,7 +5,9 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Application } from '@/Application';
 import { installCustomInterceptor } from '@/http/CustomInterceptor';
+import { EventType } from '@/model/event/EventType';
 import { Data as AppInitData } from '@/model/startup/AppInitInfoBean';
 import { type PopRoute } from '@/navigator/PopRoute';
 import { AppNavigator } from '@/navigator/AppNavigator';
@@ -133,6 +135,25 @@ describe('loading', () => {
     expect(state.showPageLoading).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, MEASURE_DELAY_MS + 100));
     expect(state.showPageLoading).toBe(false);
+  });
+
+  it.each([EventType.loginSuccess, EventType.logout, EventType.getLocationSuccess])(
+    'given the event "%s", then everything loads again with the filters kept',
+    async (event) => {
+      const { state } = await loaded();
+      state.reqBean.numbers = '4';
+      Application.getEventBus().fire(event);
+      await until(async () => (await pages()).length === 2, 'the reload');
+      expect(await sandbox.log('/app/index/home')).toHaveLength(2);
+      expect((await sandbox.log(LIST))[1].query).toMatchObject({ page: '1', numbers: '4' });
+    },
+  );
+
+  it('given an event the home does not hear, then nothing loads again', async () => {
+    await loaded();
+    Application.getEventBus().fire(EventType.changeOrderList);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await pages()).toEqual(['1']);
   });
 
   it('given no stored start-up data, then the home shows 广州市 as its one city', () => {
