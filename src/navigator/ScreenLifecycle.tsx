@@ -132,6 +132,11 @@ export function TabVisibility({ shown, children }: { shown: boolean; children: R
   );
 }
 
+/** Whether the calling view's tab is the one shown (true outside the tab frame). */
+export function useTabShown(): boolean {
+  return useContext(TabShownContext);
+}
+
 /** Resume reports for the calling screen; each screen chooses which it hears. */
 export function useScreenResume(
   onResume: (reason: ResumeReason) => void,

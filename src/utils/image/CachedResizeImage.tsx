@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { CachedResizeImageProvider, type ResizedImage } from './CachedResizeImageProvider';
 import { imageMemoryCache } from './ImageMemoryCache';
+import { ImageView } from './ImageView';
 
 export type CachedImageState =
   | { status: 'loading' }
@@ -72,11 +73,12 @@ export function CachedResizeImage({
   if (state.status !== 'ready') return <View style={style} testID={testID} />;
   const { image } = state;
   return (
-    <Image
-      source={{ uri: image.uri, width: image.width, height: image.height }}
+    <ImageView
+      uri={image.uri}
+      width={image.width}
+      height={image.height}
       style={style}
       contentFit={contentFit}
-      cachePolicy="memory"
       testID={testID}
     />
   );

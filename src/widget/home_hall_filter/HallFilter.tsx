@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData, type MediaData } from '@/utils/ScreenUtil';
+import { StaticImage } from '@/widget/common/StaticImage';
 
 export type HallFilterProps = {
   /** Tab texts; none (or null) shows the tab's own label. */
@@ -122,7 +123,7 @@ function Tab({
           <Text style={[styles.text, textStyle]} numberOfLines={1}>
             {text}
           </Text>
-          <Image
+          <StaticImage
             source={open ? Images.ic_menu_open : Images.ic_xiala_grey}
             style={{ width: s(14), height: s(14), marginLeft: s(2) }}
             testID={open ? 'hall-arrow-open' : 'hall-arrow'}

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { displayMoney } from '@/model/money';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { CachedResizeImage } from '@/utils/image/CachedResizeImage';
+import { StaticImage } from '@/widget/common/StaticImage';
 import { adapt } from '@/utils/ScreenUtil';
 
 export type ItemHallProps = {
@@ -103,7 +104,11 @@ export function ItemHall({
         <View style={styles.remarkLine}>
           {remark ? (
             <>
-              <Image source={Images.ic_douhao_left} style={styles.quote} testID="quote-left" />
+              <StaticImage
+                source={Images.ic_douhao_left}
+                style={styles.quote}
+                testID="quote-left"
+              />
               <Text
                 style={[FontStyles.style12A6A6A6, styles.remark]}
                 numberOfLines={1}
@@ -111,7 +116,11 @@ export function ItemHall({
               >
                 {remark}
               </Text>
-              <Image source={Images.ic_douhao_right} style={styles.quote} testID="quote-right" />
+              <StaticImage
+                source={Images.ic_douhao_right}
+                style={styles.quote}
+                testID="quote-right"
+              />
             </>
           ) : null}
         </View>

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
+import { adapt } from '@/utils/ScreenUtil';
+
+/** "全部餐厅" over the restaurant list, with its "更多" link to the search results. */
+export const HallTitle = memo(function HallTitle({ onMore }: { onMore: () => void }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>全部餐厅</Text>
+      <Pressable
+        onPress={onMore}
+        style={styles.more}
+        accessibilityRole="link"
+        testID="home-hall-more"
+      >
+        <Text style={FontStyles.style12A6A6A6}>更多</Text>
+        <Image source={Images.ic_more_grey} style={styles.arrow} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    height: adapt(36),
+    paddingHorizontal: adapt(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: adapt(16), fontWeight: '700', color: '#404040' },
+  more: { height: adapt(44), flexDirection: 'row', alignItems: 'center' },
+  arrow: { width: adapt(14), height: adapt(14) },
+});

@@ -1,0 +1,216 @@
+// The top rows of the home list: the company line, the search bar (also pinned), the top menu and
+// the quick links. They only show what the home state holds and report taps.
+import { memo } from 'react';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppJumpBean } from '@/model/startup/AppJumpBean';
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
+import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { NetworkImage } from '@/widget/common/NetworkImage';
+import { StaticImage } from '@/widget/common/StaticImage';
+
+const useSize = () => {
+  const media = useMediaData();
+  return (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
+};
+
+/** The company's name over the header picture, for company members only. */
+export const CompanyLine = memo(function CompanyLine({
+  isCompany,
+  name,
+}: {
+  isCompany: boolean;
+  name: string;
+}) {
+  const s = useSize();
+  if (!isCompany) return null;
+  return (
+    <View style={[styles.company, { height: s(34.4), paddingHorizontal: s(14), paddingTop: s(5) }]}>
+      <Text style={[styles.companyText, { fontSize: s(16) }]} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+});
+
+export type SearchBarProps = {
+  cityName: string;
+  isCityOpen: boolean;
+  searchMotion: string | null;
+  searchTip: string | null;
+  showFastBookButton: boolean;
+  onCity: () => void;
+  onSearch: () => void;
+  onFastBook: () => void;
+  onService: () => void;
+};
+
+/** The city button, the search box and the shortcuts; 50 high. */
+export const SearchBar = memo(function SearchBar({
+  cityName,
+  isCityOpen,
+  searchMotion,
+  searchTip,
+  showFastBookButton,
+  onCity,
+  onSearch,
+  onFastBook,
+  onService,
+}: SearchBarProps) {
+  const s = useSize();
+  const hint = searchMotion === null ? '' : `${searchMotion}${searchTip ?? ''}`;
+  return (
+    <View style={[styles.searchBar, { height: s(50) }]}>
+      <Pressable
+        onPress={onCity}
+        style={[styles.row, { paddingLeft: s(14), paddingRight: s(8), height: s(50) }]}
+        accessibilityRole="button"
+        accessibilityLabel={`城市 ${cityName}`}
+        testID="home-city-button"
+      >
+        <Text style={FontStyles.style12A6A6A6}>{cityName}</Text>
+        <StaticImage
+          source={isCityOpen ? Images.ic_xiala_up_white : Images.ic_xiala_white}
+          style={{ width: s(20), height: s(20) }}
+        />
+      </Pressable>
+      <Pressable
+        onPress={onSearch}
+        style={[styles.searchBox, { height: s(28), borderRadius: s(14) }]}
+        accessibilityRole="search"
+        testID="home-search-box"
+      >
+        <StaticImage source={Images.ic_search_grey} style={{ width: s(14), height: s(14) }} />
+        <Text
+          style={[FontStyles.style12A6A6A6, styles.hint, { marginLeft: s(4) }]}
+          numberOfLines={1}
+        >
+          {hint}
+        </Text>
+      </Pressable>
+      <View style={{ width: s(18) }} />
+      {showFastBookButton ? (
+        <>
+          <Shortcut icon={Images.ic_fastbook} label="快速预订" onPress={onFastBook} />
+          <View style={{ width: s(10) }} />
+        </>
+      ) : null}
+      <Shortcut icon={Images.ic_kefu} label="客服" onPress={onService} />
+      <View style={{ width: s(17) }} />
+    </View>
+  );
+});
+
+function Shortcut({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}) {
+  const s = useSize();
+  return (
+    <Pressable onPress={onPress} style={styles.shortcut} accessibilityRole="button">
+      <StaticImage source={icon} style={{ width: s(20), height: s(20) }} />
+      <Text style={[FontStyles.style8A6A6A6, styles.centre]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The server's top menu over the header picture: one cell of equal width per link. */
+export const TopMenu = memo(function TopMenu({
+  links,
+  onTap,
+}: {
+  links: readonly AppJumpBean[];
+  onTap: (index: number) => void;
+}) {
+  const s = useSize();
+  if (links.length === 0) return null;
+  return (
+    <View style={[styles.row, { height: s(107), paddingBottom: s(4) }]} testID="home-top-menu">
+      {links.map((link, index) => (
+        <Pressable
+          key={index}
+          onPress={() => onTap(index)}
+          style={styles.menuCell}
+          accessibilityRole="button"
+        >
+          <NetworkImage
+            uri={link.img_url ?? ''}
+            width={s(45)}
+            height={s(45)}
+            style={{ width: s(45), height: s(45) }}
+          />
+          <Text style={[FontStyles.style12FFFFFF, { marginTop: s(4) }]}>{link.title ?? ''}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const QUICK_COLUMNS = 4;
+
+/** The grid of quick links on white, closed by a grey band. */
+export const QuickActions = memo(function QuickActions({
+  links,
+  onTap,
+}: {
+  links: readonly AppJumpBean[];
+  onTap: (index: number) => void;
+}) {
+  const media = useMediaData();
+  const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
+  if (links.length === 0) return null;
+  const cellWidth = ScreenUtil.getScreenW(media) / QUICK_COLUMNS;
+  return (
+    <View style={styles.white} testID="home-quick-links">
+      <View style={[styles.grid, { paddingVertical: s(20), rowGap: s(14) }]}>
+        {links.map((link, index) => (
+          <Pressable
+            key={index}
+            onPress={() => onTap(index)}
+            style={[styles.quickCell, { width: cellWidth, height: cellWidth / 1.6 }]}
+            accessibilityRole="button"
+          >
+            <NetworkImage
+              uri={link.img_url ?? ''}
+              width={s(32)}
+              height={s(32)}
+              style={{ width: s(32), height: s(32) }}
+              contentFit="fill"
+            />
+            <Text style={[FontStyles.style12404040, { marginTop: s(6) }]}>{link.title ?? ''}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.band, { height: s(10) }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  company: { justifyContent: 'flex-end' },
+  companyText: { color: '#FFFFFF', fontWeight: '500' },
+  searchBar: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    overflow: 'hidden',
+  },
+  hint: { flexShrink: 1 },
+  shortcut: { alignItems: 'center', justifyContent: 'center' },
+  centre: { textAlign: 'center' },
+  menuCell: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: '#FFFFFF' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  quickCell: { alignItems: 'center', justifyContent: 'center' },
+  band: { backgroundColor: '#F2F2F2' },
+});

@@ -1,0 +1,153 @@
+// The rows of the home list's restaurant region: a card per restaurant, the no-result block and
+// the "猜你喜欢" title for the placeholders, and the divider after an entry.
+import { memo, useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BusinessList } from '@/model/home/HomeBusinessInfo';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
+import { adapt } from '@/utils/ScreenUtil';
+import { GradientBackground } from '@/widget/common/GradientBackground';
+import { ItemHall, itemHallProps } from '@/widget/item_hall/ItemHall';
+import type { EntryKind } from '../homeList';
+
+/** The heights the rows are drawn at, so the list can place them without measuring. */
+export const ROW_LENGTH: Record<EntryKind, number> = {
+  card: adapt(118),
+  noResult: adapt(487),
+  guessTitle: adapt(34),
+};
+export const DIVIDER_LENGTH = adapt(0.5);
+
+export type HomeRowProps = {
+  index: number;
+  kind: EntryKind;
+  row: BusinessList | null;
+  divider: boolean;
+  suffix: string | null;
+  onTap: (index: number) => void;
+  onReset: () => void;
+  /** Whether a fling is under way, and its changes. */
+  isScrolling: () => boolean;
+  subscribeScrolling: (listener: () => void) => () => void;
+};
+
+/** One entry of the restaurant region and the slot after it. */
+export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
+  const { kind, divider } = props;
+  // A row that scrolls in is first an empty box of its height; its card is drawn in the
+  // background right after, in slices, so that a fling never waits for a batch of cards.
+  const drawn = useDeferredValue(true, false);
+  return (
+    <View style={styles.white}>
+      {kind === 'noResult' ? (
+        <NoResultBlock onReset={props.onReset} />
+      ) : kind === 'guessTitle' ? (
+        <GuessTitle />
+      ) : drawn ? (
+        <RestaurantCard {...props} />
+      ) : (
+        <View style={styles.pending} />
+      )}
+      {divider ? <View style={styles.divider} /> : null}
+    </View>
+  );
+});
+
+/**
+ * A card that waits with its photo while the list flings; once shown at rest it keeps it, so the
+ * end of a fling redraws only the cards that came into view during it.
+ */
+function RestaurantCard({
+  index,
+  row,
+  suffix,
+  onTap,
+  isScrolling,
+  subscribeScrolling,
+}: HomeRowProps) {
+  const [shown, setShown] = useState(false);
+  // The end of a fling lets every card that came in meanwhile load its photo: in the background.
+  const scrolling = useDeferredValue(
+    useSyncExternalStore(subscribeScrolling, () => (shown ? false : isScrolling())),
+  );
+  if (!scrolling && !shown) setShown(true);
+  const card = row ? itemHallProps(row, suffix) : {};
+  return (
+    <Pressable
+      onPress={() => onTap(index)}
+      accessibilityRole="button"
+      accessibilityLabel={row?.shop_name ?? ''}
+      testID="home-restaurant"
+    >
+      <ItemHall {...card} needDownload={shown || !scrolling} />
+    </Pressable>
+  );
+}
+
+function NoResultBlock({ onReset }: { onReset: () => void }) {
+  return (
+    <View style={styles.empty} testID="home-no-result">
+      <View style={{ height: adapt(40) }} />
+      <Image source={Images.ic_search_empty} style={styles.emptyPicture} />
+      <View style={{ height: adapt(20) }} />
+      <Text style={FontStyles.style14A6A6A6}>“ 没找到符合的条件内容 ”</Text>
+      <View style={{ height: adapt(20) }} />
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={() => void AppNavigator.pushNamed('/servicePage')}
+          style={[styles.button, styles.outlined]}
+          accessibilityRole="button"
+        >
+          <Text style={FontStyles.style12404040}>联系客服</Text>
+        </Pressable>
+        <Pressable
+          onPress={onReset}
+          style={[styles.button, styles.filled]}
+          accessibilityRole="button"
+        >
+          <GradientBackground radius={adapt(14)} />
+          <Text style={[FontStyles.style12F2C785, styles.centre]}>重置条件</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function GuessTitle() {
+  return (
+    <View style={styles.guess}>
+      <Text style={FontStyles.style14404040}>猜你喜欢</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#FFFFFF' },
+  pending: { height: ROW_LENGTH.card },
+  divider: {
+    height: DIVIDER_LENGTH,
+    marginLeft: adapt(144),
+    backgroundColor: '#EBEBEB',
+  },
+  empty: { height: ROW_LENGTH.noResult, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  emptyPicture: { width: adapt(180), height: adapt(180) },
+  buttons: { flexDirection: 'row', columnGap: adapt(14) },
+  button: {
+    height: adapt(28),
+    borderRadius: adapt(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  outlined: { width: adapt(80), borderWidth: adapt(0.5), borderColor: '#A6A6A6' },
+  filled: { minWidth: adapt(80), paddingHorizontal: adapt(10) },
+  centre: { textAlign: 'center' },
+  guess: {
+    height: ROW_LENGTH.guessTitle,
+    justifyContent: 'center',
+    paddingLeft: adapt(16),
+    backgroundColor: '#F2F2F2',
+  },
+});
