@@ -1,13 +1,11 @@
 // The home tab against the sandbox: its three requests, paging to the end, the no-result block,
 // the city, the filter panels, a failed page, the fast-booking card with its private booking
 // request, and a tapped restaurant.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import type { PrivateBooking } from '../sandbox/src/endpoints/home';
 import { storeBeforeStart, storedValue } from './appStore';
+import { initInfo, openHome } from './homeSteps';
 import { expect, type SandboxControl, signParams, test } from './sandbox';
 
 // No location: the tab frame's location check would reload the home once more at start.
@@ -34,33 +32,6 @@ const QUERY_KEYS = [
   'keywords',
   'label_id',
 ];
-
-/** The start-up data as an earlier launch stored it, with its city. */
-function initInfo(baseURL: string | undefined, city = { city_id: 1, city_name: '北京' }) {
-  const text = readFileSync(join(__dirname, '..', 'sandbox', 'fixtures', 'init.json'), 'utf8');
-  const data = JSON.parse(text.replaceAll('sandbox://', `${baseURL}/`)) as Record<string, unknown>;
-  return { ...data, current_city: city };
-}
-
-async function openHome(
-  page: Page,
-  baseURL: string | undefined,
-  city = { city_id: 1, city_name: '北京' },
-  stored: Record<string, string | boolean> = {},
-) {
-  await storeBeforeStart(page, {
-    flag_guide: 1,
-    sp_has_location_permission: true,
-    initInfo: initInfo(baseURL, city),
-    cityId: city.city_id,
-    ...stored,
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await expect(page.getByTestId('home-restaurant').first()).toBeVisible();
-  // The page's own overlay goes once the rows have settled.
-  await expect(page.getByTestId('home-page-loading')).toBeHidden();
-}
 
 /** The city button of the search bar in the list (the pinned copy is built all along). */
 const cityButton = (page: Page) => page.getByTestId('home-list').getByTestId('home-city-button');
@@ -237,10 +208,13 @@ test('each filter panel writes its choice into the list request', async ({
   await page.getByLabel('返回').click();
 
   // "更多" opens the results screen with the list's query and the bar's texts.
+  const before = (await listQueries(sandbox)).length;
   await page.getByTestId('home-hall-more').click();
-  await expect(page.getByText('SearchResultPage')).toBeVisible();
-  await expect(page.getByText('"devices": "3,7"')).toBeVisible();
-  await expect(page.getByText('"numPerson": "4位"')).toBeVisible();
+  const results = page.getByTestId('search-result-page');
+  await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
+  await expect
+    .poll(async () => (await listQueries(sandbox)).slice(before))
+    .toEqual([expect.objectContaining({ page: '1', devices: '3,7', numbers: '4' })]);
 });
 
 test('an empty result shows the no-result block and the recommendations', async ({
@@ -384,18 +358,22 @@ test('the fast-booking card opens the results with its own choices', async ({
   // The card's choices never touch the list's query.
   expect(await listQueries(sandbox)).toHaveLength(1);
   await card.getByText('搜索').click();
-  await expect(page.getByText('SearchResultPage')).toBeVisible();
-  for (const line of [
-    `"book_time": "${tomorrow()} 18:30"`,
-    '"numbers": "4"',
-    '"area_id": "101"',
-    '"circle_id": "10101"',
-    '"dishes": "12"',
-    '"time": "明天 18:30"',
-    '"numPerson": "4位"',
-  ]) {
-    await expect(page.getByText(line)).toBeVisible();
-  }
+  const results = page.getByTestId('search-result-page');
+  await expect(results.getByTestId('hall-tab-1')).toHaveAccessibleName('明天 18:30');
+  await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
+  await expect
+    .poll(async () => (await listQueries(sandbox)).slice(1))
+    .toEqual([
+      expect.objectContaining({
+        page: '1',
+        book_time: `${tomorrow()} 18:30`,
+        numbers: '4',
+        area_id: '101',
+        circle_id: '10101',
+        dishes: '12',
+      }),
+    ]);
+  await page.screenshot({ path: 'test-results/home-fast-book-results.png' });
 });
 
 test('the private booking request is sent once, only with a name, a phone and a time', async ({

@@ -2,30 +2,51 @@
 // searches, the history cleared, a demand reported from an empty result.
 import type { Page } from '@playwright/test';
 
-import { storeBeforeStart } from './appStore';
+import { openHome, storeEarlierLaunch } from './homeSteps';
 import { expect, test, type SandboxControl } from './sandbox';
 
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.9087, longitude: 116.4612 } });
+// No location: the tab frame's location check would reload the home below once more at start.
+test.use({ permissions: [] });
 
 type Demand = { keywords: string };
 
-/** The search screen, opened by its address above the tab frame. */
-async function openSearch(page: Page) {
-  await page.goto('/searchPage');
+/** The search screen, opened from the home's search box once the home has its rows. */
+async function openSearch(page: Page, baseURL: string | undefined) {
+  await openHome(page, baseURL);
+  await page.getByTestId('home-list').getByTestId('home-search-box').click();
   await expect(page.getByText('热门搜索')).toBeVisible();
 }
 
 const field = (page: Page) => page.getByTestId('search-field');
 
+/**
+ * The list requests after the home's own first page: the home below the results asks the same
+ * path once at start, so the results' requests are the rest.
+ */
 async function listRequests(sandbox: SandboxControl) {
-  return (await sandbox.log('/app/business/list')).map((request) => request.query);
+  return (await sandbox.log('/app/business/list')).slice(1).map((request) => request.query);
+}
+
+/**
+ * Opens the results by their address, above the tab frame, and waits until both the home and the
+ * results have asked for their first page.
+ */
+async function openResults(page: Page, sandbox: SandboxControl, baseURL: string | undefined) {
+  await storeEarlierLaunch(page, baseURL);
+  await page.goto('/searchResultPage');
+  await expect(
+    page.getByTestId('search-result-list').getByText('御膳坊宫廷菜（万柳店）'),
+  ).toBeVisible();
+  await expect.poll(async () => (await sandbox.log('/app/business/list')).length).toBe(2);
+  return page.getByTestId('search-result-page');
 }
 
 test('a typed keyword opens its results, and the list asks for that keyword', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
-  await openSearch(page);
+  await openSearch(page, baseURL);
   const history = page.getByTestId('search-history');
   await expect(history.getByText('商务宴请')).toBeVisible();
   await expect(field(page)).toBeFocused();
@@ -51,8 +72,9 @@ test('a typed keyword opens its results, and the list asks for that keyword', as
 test('a recent keyword opens its results; a hot search opens its restaurant', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
-  await openSearch(page);
+  await openSearch(page, baseURL);
   await page.getByTestId('search-history').getByText('火锅').click();
   await expect(page.getByTestId('result-search-field')).toHaveValue('火锅');
   await expect.poll(async () => (await listRequests(sandbox))[0]?.keywords).toBe('火锅');
@@ -69,22 +91,24 @@ test('a recent keyword opens its results; a hot search opens its restaurant', as
   expect(await listRequests(sandbox)).toHaveLength(1);
 });
 
-test('an empty search field searches the suggested keyword', async ({ page, sandbox }) => {
-  await openSearch(page);
-  await expect(field(page)).toHaveAttribute('placeholder', '附近热门推荐：私房菜');
+test('an empty search field searches the suggested keyword', async ({ page, sandbox, baseURL }) => {
+  await openSearch(page, baseURL);
+  // The home stored its reply's suggestion for the search screen.
+  await expect(field(page)).toHaveAttribute('placeholder', '附近热门推荐：烤鸭');
   await field(page).press('Enter');
   await expect(page.getByTestId('search-result-page')).toBeVisible();
-  await expect.poll(async () => (await listRequests(sandbox))[0]?.keywords).toBe('私房菜');
+  await expect.poll(async () => (await listRequests(sandbox))[0]?.keywords).toBe('烤鸭');
   // The box shows what was searched.
-  await expect(page.getByTestId('result-search-field')).toHaveValue('私房菜');
+  await expect(page.getByTestId('result-search-field')).toHaveValue('烤鸭');
 });
 
 test('the history is cleared without a question, once, and stays cleared', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
   await sandbox.fault({ path: '/app/searchDeletd', delayMs: 600 });
-  await openSearch(page);
+  await openSearch(page, baseURL);
   const clear = page.getByLabel('清除搜索记录');
   await clear.dblclick();
   await expect(page.getByTestId('toast')).toHaveText('清除成功');
@@ -100,15 +124,16 @@ test('the history is cleared without a question, once, and stays cleared', async
 test('a keyword without results shows the report block; a double tap reports it once', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
-  await openSearch(page);
+  await openSearch(page, baseURL);
   await field(page).fill('火星');
   await field(page).press('Enter');
   const results = page.getByTestId('search-result-page');
   await expect(results.getByText('“ 没找到符合的条件内容 ”')).toBeVisible();
   await expect(results.getByText('猜你喜欢')).toBeVisible();
   // Nothing was filtered, so there is nothing to change in a filter bar.
-  await expect(page.getByTestId('hall-filter')).toHaveCount(0);
+  await expect(results.getByTestId('hall-filter')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/search-results-empty.png' });
 
   await sandbox.fault({ path: '/app/search/commitDemand', delayMs: 800 });
@@ -124,19 +149,20 @@ test('a keyword without results shows the report block; a double tap reports it 
 test('a party size chosen in its panel is sent with the keyword, from page 1', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
-  await openSearch(page);
+  await openSearch(page, baseURL);
   await field(page).fill('烤鸭');
   await field(page).press('Enter');
   const results = page.getByTestId('search-result-page');
   await expect(results.getByText('猜你喜欢')).toBeVisible();
 
-  await page.getByTestId('hall-tab-2').click();
-  await expect(page.getByText('，几位？')).toBeVisible();
+  await results.getByTestId('hall-tab-2').click();
+  await expect(page.getByTestId('hall-people-selector').getByText('，几位？')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-results-panel.png' });
   await page.getByText('4位', { exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
+  await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
   await expect
     .poll(async () => (await listRequests(sandbox)).at(-1))
     .toMatchObject({ keywords: '烤鸭', numbers: '4', page: '1' });
@@ -146,13 +172,13 @@ test('a party size chosen in its panel is sent with the keyword, from page 1', a
 test('a failed page shows "加载失败!" and the next pull asks for the same page', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
-  await page.goto('/searchResultPage');
+  await openResults(page, sandbox, baseURL);
   const list = page.getByTestId('search-result-list');
-  await expect(list.getByText('御膳坊宫廷菜（万柳店）')).toBeVisible();
 
   await sandbox.fault({ path: '/app/business/list', errorCode: '50000', msg: '服务繁忙' });
-  const footer = page.getByTestId('load-more-footer');
+  const footer = list.getByTestId('load-more-footer');
   await footer.scrollIntoViewIfNeeded();
   await expect(footer).toHaveText('加载失败!');
   await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
@@ -169,22 +195,21 @@ test('a failed page shows "加载失败!" and the next pull asks for the same pa
 test('the region and the more-options panels narrow the results they are opened over', async ({
   page,
   sandbox,
+  baseURL,
 }) => {
-  await page.goto('/searchResultPage');
-  const list = page.getByTestId('search-result-list');
-  await expect(list.getByText('御膳坊宫廷菜（万柳店）')).toBeVisible();
+  const results = await openResults(page, sandbox, baseURL);
 
-  await page.getByTestId('hall-tab-0').click();
+  await results.getByTestId('hall-tab-0').click();
   const region = page.getByTestId('hall-region-selector');
   await region.getByText('朝阳区', { exact: true }).click();
   await page.screenshot({ path: 'test-results/search-results-region.png' });
   await region.getByText('国贸', { exact: true }).click();
-  await expect(page.getByTestId('hall-tab-0')).toHaveAccessibleName('国贸');
+  await expect(results.getByTestId('hall-tab-0')).toHaveAccessibleName('国贸');
   await expect
     .poll(async () => (await listRequests(sandbox)).at(-1))
     .toMatchObject({ area_id: '101', circle_id: '10101', page: '1' });
 
-  await page.getByTestId('hall-tab-5').click();
+  await results.getByTestId('hall-tab-5').click();
   const more = page.getByTestId('hall-more-selector');
   await more.getByText('卡拉OK', { exact: true }).click();
   await more.getByText('自动麻将机', { exact: true }).click();
@@ -201,9 +226,7 @@ test("a link to a label opens its results under the label's name, without a sear
   sandbox,
   baseURL,
 }) => {
-  await storeBeforeStart(page, {
-    flag_guide: 1,
-    sp_has_location_permission: true,
+  await storeEarlierLaunch(page, baseURL, undefined, {
     banner: {
       list: [
         {
@@ -223,7 +246,11 @@ test("a link to a label opens its results under the label's name, without a sear
   await expect(results.getByText('黑珍珠餐厅', { exact: true })).toBeVisible();
   await expect(page.getByTestId('result-search-field')).toHaveCount(0);
   await expect
-    .poll(async () => (await listRequests(sandbox))[0])
+    .poll(async () => {
+      // The home below asks for its own first page too, without a label.
+      const queries = (await sandbox.log('/app/business/list')).map((entry) => entry.query);
+      return queries.find((query) => query.label_id !== '');
+    })
     .toMatchObject({ label_id: '5', keywords: '', page: '1' });
   await expect(results.getByText('预订').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/search-results-label.png' });

@@ -90,6 +90,8 @@ export class BannerPager {
       duration: ADVANCE_MS,
       easing,
       useNativeDriver: false,
+      // The pager turns every few seconds; it must not hold back lists' batched rendering.
+      isInteraction: false,
     }).start(({ finished }) => {
       if (finished) this.settle(page);
     });

@@ -58,6 +58,9 @@ export function MarqueeWidget({
         duration: distance / SPEED_PX_PER_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop that counted as an interaction would hold back every list's batched
+        // rendering (and its end-reached calls) for as long as it runs.
+        isInteraction: false,
       }),
     );
     loop.start();

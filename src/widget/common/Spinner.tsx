@@ -22,6 +22,9 @@ export function Spinner({
         duration: cycleMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop that counted as an interaction would hold back every list's batched
+        // rendering (and its end-reached calls) for as long as it runs.
+        isInteraction: false,
       }),
     );
     loop.start();
