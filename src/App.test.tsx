@@ -1,17 +1,15 @@
 // Start-up: the entry point's order, and the root view's work when it is created, against the
 // stand-in service.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import App from '@/App';
 import { apiClient } from '@/http/ApiClient';
-import { installCustomInterceptor } from '@/http/CustomInterceptor';
 import type { main as MainFn } from '@/main';
 import { simulatedAMap } from '@/platform/amap/SimulatedAMap';
 import { simulatedLocation } from '@/platform/location/SimulatedLocation';
 import { simulatedWeChat } from '@/platform/wechat/SimulatedWeChat';
-import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
+import { withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 import { clearDebugLines, recentDebugLines } from '@/utils/DebugLog';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
@@ -19,23 +17,13 @@ import { SpUtil } from '@/utils/SpUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 
-let mockOrigin = '';
-jest.mock('@/config/Settings', () => {
-  const { sandboxSalt } = jest.requireActual('@/testing/sandboxServer');
-  return {
-    Settings: {
-      get apiBase() {
-        return mockOrigin;
-      },
-      signSalt: sandboxSalt,
-      amapKey: '0123456789abcdef0123456789abcdef',
-      wechatAppId: 'wx-app',
-      wechatUniversalLink: 'https://api.example.com/app/',
-    },
-  };
-});
-
-jest.setTimeout(30_000);
+jest.mock('@/config/Settings', () =>
+  jest.requireActual('@/testing/sandboxServer').sandboxSettings({
+    amapKey: '0123456789abcdef0123456789abcdef',
+    wechatAppId: 'wx-app',
+    wechatUniversalLink: 'https://api.example.com/app/',
+  }),
+);
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -116,23 +104,9 @@ describe('the entry point', () => {
 });
 
 describe('the root view', () => {
-  let sandbox: SandboxServer;
+  const sandbox = withSandbox();
 
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    mockOrigin = sandbox.origin;
-    installCustomInterceptor({ retryWaitMs: 20 });
-  });
-
-  afterAll(async () => {
-    await sandbox?.stop();
-  });
-
-  beforeEach(async () => {
-    await sandbox.reset();
-    await AsyncStorage.clear();
-    await SpUtil.resetForTests();
-    await SpUtil.getInstance();
+  beforeEach(() => {
     simulatedWeChat.reset();
     simulatedLocation.reset();
     clearDebugLines();

@@ -21,6 +21,25 @@ export const sandboxSalt = (
   >
 ).EXPO_PUBLIC_SIGN_SALT;
 
+/** The origin of the sandbox the running test file started; read by `sandboxSettings`. */
+const started = { origin: '' };
+
+/**
+ * The settings module of a test file that talks to its own sandbox, for
+ * `jest.mock('@/config/Settings', () => jest.requireActual('@/testing/sandboxServer').sandboxSettings())`.
+ */
+export function sandboxSettings(extra: Record<string, string> = {}) {
+  return {
+    Settings: {
+      get apiBase() {
+        return started.origin;
+      },
+      signSalt: sandboxSalt,
+      ...extra,
+    },
+  };
+}
+
 export interface SandboxServer {
   origin: string;
   reset(): Promise<void>;
@@ -43,6 +62,7 @@ export function startSandbox(): Promise<SandboxServer> {
       const match = LISTENING.exec(output);
       if (match) {
         child.stdout?.off('data', onData);
+        started.origin = match[1];
         resolve(control(child, match[1]));
       }
     };

@@ -1,12 +1,10 @@
 // The login endpoints through the shared client, against the stand-in service.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create as createAxios } from 'axios';
 
 import { SmsCodeType } from '@/model/login/SmsCodeType';
-import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
+import { withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
-import { SpUtil } from '@/utils/SpUtil';
-import { GIVE_UP_STATUS, installCustomInterceptor } from '../CustomInterceptor';
+import { GIVE_UP_STATUS } from '../CustomInterceptor';
 import {
   bindPhone,
   fetchImageCode,
@@ -17,39 +15,11 @@ import {
   sendSmsCode,
 } from './login';
 
-let mockOrigin = '';
-jest.mock('@/config/Settings', () => {
-  const { sandboxSalt } = jest.requireActual('@/testing/sandboxServer');
-  return {
-    Settings: {
-      get apiBase() {
-        return mockOrigin;
-      },
-      signSalt: sandboxSalt,
-    },
-  };
-});
+jest.mock('@/config/Settings', () =>
+  jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
+);
 
-jest.setTimeout(30_000);
-
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.origin;
-  installCustomInterceptor({ retryWaitMs: 20 });
-});
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  await AsyncStorage.clear();
-  await SpUtil.resetForTests();
-  await SpUtil.getInstance();
-});
+const sandbox = withSandbox();
 
 async function control<T>(path: string, query: Record<string, string> = {}): Promise<T> {
   const url = new URL(`/__sandbox${path}`, sandbox.origin);

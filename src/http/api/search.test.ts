@@ -1,46 +1,15 @@
 // The search screen's endpoints through the shared client, against the sandbox.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
-import { SpUtil } from '@/utils/SpUtil';
-import { installCustomInterceptor } from '../CustomInterceptor';
+import { withSandbox } from '@/testing/sandboxSession';
 import { fetchBusinessList } from './business';
 import { commitSearchDemand, deleteSearchHistory, fetchSearchPageData } from './search';
 import { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 
-let mockOrigin = '';
-jest.mock('@/config/Settings', () => {
-  const { sandboxSalt } = jest.requireActual('@/testing/sandboxServer');
-  return {
-    Settings: {
-      get apiBase() {
-        return mockOrigin;
-      },
-      signSalt: sandboxSalt,
-    },
-  };
-});
+jest.mock('@/config/Settings', () =>
+  jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
+);
 
-jest.setTimeout(30_000);
-
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.origin;
-  installCustomInterceptor({ retryWaitMs: 20 });
-});
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  await AsyncStorage.clear();
-  await SpUtil.resetForTests();
-  await SpUtil.getInstance();
-});
+const sandbox = withSandbox();
 
 async function pageData() {
   const result = await fetchSearchPageData();

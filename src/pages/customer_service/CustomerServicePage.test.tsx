@@ -1,18 +1,15 @@
 // The customer-service screen against the stand-in service: loading once per process, dialling,
 // copying and saving the QR picture.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { installCustomInterceptor } from '@/http/CustomInterceptor';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { simulatedGallery } from '@/platform/gallery/SimulatedGallery';
 import { simulatedLauncher } from '@/platform/launcher/SimulatedLauncher';
 import { simulatedPermissions } from '@/platform/location/SimulatedLocation';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
+import { withSandbox } from '@/testing/sandboxSession';
 import { PictureSaver } from '@/utils/PictureSaver';
-import { SpUtil } from '@/utils/SpUtil';
 import { TabDataUtil } from '@/utils/TabDataUtil';
 import { CustomerServicePage, launchPhone } from './CustomerServicePage';
 
@@ -20,38 +17,13 @@ jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/Stand
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let mockOrigin = '';
-jest.mock('@/config/Settings', () => {
-  const { sandboxSalt } = jest.requireActual('@/testing/sandboxServer');
-  return {
-    Settings: {
-      get apiBase() {
-        return mockOrigin;
-      },
-      signSalt: sandboxSalt,
-    },
-  };
-});
+jest.mock('@/config/Settings', () =>
+  jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
+);
 
-jest.setTimeout(30_000);
+const sandbox = withSandbox();
 
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.origin;
-  installCustomInterceptor({ retryWaitMs: 20 });
-});
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  await SpUtil.resetForTests();
-  await AsyncStorage.clear();
-  await SpUtil.getInstance();
+beforeEach(() => {
   TabDataUtil.instance.customServiceBean = null;
   simulatedLauncher.reset();
   simulatedGallery.reset();

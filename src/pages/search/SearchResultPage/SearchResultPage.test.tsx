@@ -1,66 +1,26 @@
 // The search results screen against the stand-in service: how it is opened, what it asks for,
 // its rows, the filter bar, paging, failures and the back key.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installCustomInterceptor } from '@/http/CustomInterceptor';
 import { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import { AppNavigator, argsOf, navigationRef, stackRoutes } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
+import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { JumpUtil } from '@/utils/JumpUtil';
 import { adapt } from '@/utils/ScreenUtil';
-import { SpUtil } from '@/utils/SpUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
 
-let mockOrigin = '';
-jest.mock('@/config/Settings', () => {
-  const { sandboxSalt } = jest.requireActual('@/testing/sandboxServer');
-  return {
-    Settings: {
-      get apiBase() {
-        return mockOrigin;
-      },
-      signSalt: sandboxSalt,
-      defaultSearchKeyword: '私房菜',
-    },
-  };
-});
+jest.mock('@/config/Settings', () =>
+  jest.requireActual('@/testing/sandboxServer').sandboxSettings({
+    defaultSearchKeyword: '私房菜',
+  }),
+);
 
-jest.setTimeout(30_000);
-
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.origin;
-  installCustomInterceptor({ retryWaitMs: 20 });
-});
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  await SpUtil.resetForTests();
-  await AsyncStorage.clear();
-  await SpUtil.getInstance();
-});
-
-/** Waits for real work (HTTP, timers) to reach the screen; each round lets React render. */
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 400 && !(await condition()); i += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(await condition()).toBe(true);
-}
-
-const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const sandbox = withSandbox();
 
 const listQueries = async () => (await sandbox.log('/app/business/list')).map((r) => r.query);
 const pages = async () => (await listQueries()).map((query) => query.page);

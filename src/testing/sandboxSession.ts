@@ -1,0 +1,56 @@
+// One sandbox per test file: started before its tests, reset to the seed (and the app's store
+// emptied) before each, stopped after them. Call at the top of a file or a describe block.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { installCustomInterceptor } from '@/http/CustomInterceptor';
+import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
+import { SpUtil } from '@/utils/SpUtil';
+
+export function withSandbox(): SandboxServer {
+  let server: SandboxServer | undefined;
+  const live = (): SandboxServer => {
+    if (!server) throw new Error('the sandbox is not started yet');
+    return server;
+  };
+
+  jest.setTimeout(30_000);
+
+  beforeAll(async () => {
+    server = await startSandbox();
+    installCustomInterceptor({ retryWaitMs: 20 });
+  });
+
+  afterAll(async () => {
+    await server?.stop();
+  });
+
+  beforeEach(async () => {
+    await live().reset();
+    await AsyncStorage.clear();
+    await SpUtil.resetForTests();
+    await SpUtil.getInstance();
+  });
+
+  return {
+    get origin() {
+      return live().origin;
+    },
+    reset: () => live().reset(),
+    fault: (spec) => live().fault(spec),
+    log: (path) => live().log(path),
+    stop: () => live().stop(),
+  };
+}
+
+/** Waits for real work (HTTP, timers) to reach the screen; each round lets React render. */
+export async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 400 && !(await condition()); i += 1) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(await condition()).toBe(true);
+}
+
+/** Lets `ms` of real time pass with React rendering. */
+export const pause = (ms: number) =>
+  act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
