@@ -1,16 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Application } from '@/Application';
 import { isSuccess } from '@/http/ApiResult';
@@ -28,7 +18,7 @@ import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
 import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
 import { InputType } from '@/widget/login/InputType';
-import { LoginBackground } from '@/widget/login/LoginBackground';
+import { LoginFrame } from '@/widget/login/LoginFrame';
 import { LoginButton } from '@/widget/login/LoginButton';
 import { LoginTextField } from '@/widget/login/LoginTextField';
 import { SendCodeButton } from '@/widget/login/SendCodeButton';
@@ -43,7 +33,6 @@ const BOUND_DELAY_MS = 1000;
 export function BindPage() {
   const handle = useScreenHandle();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const cancel = useCancelHandle();
 
   const [phone, setPhone] = useState('');
@@ -127,91 +116,61 @@ export function BindPage() {
   };
 
   return (
-    <View style={styles.root} testID="bind-page">
-      <LoginBackground />
-      <View style={[styles.topBar, { marginTop: insets.top }]}>
-        <Pressable
-          onPress={() => handle.close()}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <Image source={Images.ic_back_w} style={styles.backIcon} />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
-          <Image source={Images.ic_login_desc} style={styles.desc} />
-          <View style={styles.card}>
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>绑定手机号</Text>
-            </View>
-            <LoginTextField
-              testID="bind-phone"
-              inputRef={phoneInput}
-              value={phone}
-              onChangeText={setPhone}
-              hintText="请输入手机号"
-              imageName={Images.ic_login_phone}
-              keyboardType="phone-pad"
-              inputType={InputType.PHONE}
-              rightWidget={<View />}
-            />
-            <LoginTextField
-              testID="bind-code"
-              inputRef={codeInput}
-              value={code}
-              onChangeText={setCode}
-              hintText="请输入验证码"
-              imageName={Images.ic_captcha_b}
-              keyboardType="number-pad"
-              inputType={InputType.CAPTCHA}
-              rightWidget={
-                <SendCodeButton
-                  onSendEvent={getPhoneCode}
-                  onTimeoutEvent={() => setCodeSent(false)}
-                  isCounting={codeSent}
-                />
-              }
-            />
-            <View style={styles.button}>
-              <LoginButton
-                testID="bind-submit"
-                text="绑定手机号"
-                enabled={bindEnabled}
-                onPressed={() => void onBindTap()}
-              />
-            </View>
+    <LoginFrame
+      testID="bind-page"
+      onBack={() => handle.close()}
+      contentStyle={styles.content}
+      cardStyle={styles.card}
+      card={
+        <>
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>绑定手机号</Text>
           </View>
-        </Pressable>
-      </ScrollView>
-    </View>
+          <LoginTextField
+            testID="bind-phone"
+            inputRef={phoneInput}
+            value={phone}
+            onChangeText={setPhone}
+            hintText="请输入手机号"
+            imageName={Images.ic_login_phone}
+            keyboardType="phone-pad"
+            inputType={InputType.PHONE}
+            rightWidget={<View />}
+          />
+          <LoginTextField
+            testID="bind-code"
+            inputRef={codeInput}
+            value={code}
+            onChangeText={setCode}
+            hintText="请输入验证码"
+            imageName={Images.ic_captcha_b}
+            keyboardType="number-pad"
+            inputType={InputType.CAPTCHA}
+            rightWidget={
+              <SendCodeButton
+                onSendEvent={getPhoneCode}
+                onTimeoutEvent={() => setCodeSent(false)}
+                isCounting={codeSent}
+              />
+            }
+          />
+          <View style={styles.button}>
+            <LoginButton
+              testID="bind-submit"
+              text="绑定手机号"
+              enabled={bindEnabled}
+              onPressed={() => void onBindTap()}
+            />
+          </View>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  topBar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 12 },
-  backIcon: { width: 20, height: 20 },
-  scroll: { flex: 1 },
-  content: { alignItems: 'center', cursor: 'auto', paddingBottom: adapt(30) },
-  desc: {
-    alignSelf: 'flex-start',
-    width: adapt(168),
-    height: adapt(53),
-    marginTop: adapt(14),
-    marginLeft: adapt(24),
-    marginBottom: adapt(20),
-  },
-  card: {
-    width: adapt(347),
-    backgroundColor: '#FFFFFF',
-    borderRadius: adapt(8),
-    paddingHorizontal: adapt(16),
-    paddingTop: adapt(20),
-    paddingBottom: adapt(30),
-  },
+  content: { paddingBottom: adapt(30) },
+  card: { paddingTop: adapt(20), paddingBottom: adapt(30) },
   heading: {
     height: adapt(31),
     alignItems: 'center',

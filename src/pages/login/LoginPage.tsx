@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '@/Application';
@@ -32,7 +23,7 @@ import { Toast } from '@/widget/common/Toast';
 import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { InputType } from '@/widget/login/InputType';
-import { LoginBackground } from '@/widget/login/LoginBackground';
+import { LoginFrame } from '@/widget/login/LoginFrame';
 import { LoginButton } from '@/widget/login/LoginButton';
 import { LoginTextField } from '@/widget/login/LoginTextField';
 import { SendCodeButton } from '@/widget/login/SendCodeButton';
@@ -224,179 +215,148 @@ export function LoginPage() {
   };
 
   return (
-    <View style={styles.root} testID="login-page">
-      <LoginBackground />
-      <View style={[styles.topBar, { marginTop: insets.top }]}>
-        <Pressable
-          onPress={() => handle.close()}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <Image source={Images.ic_back_w} style={styles.backIcon} />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
-          <Image source={Images.ic_login_desc} style={styles.desc} />
-          <View style={styles.card}>
-            <View style={styles.tabBar} accessibilityRole="tablist">
-              {TABS.map((title, index) => (
-                <Pressable
-                  key={title}
-                  style={styles.tab}
-                  onPress={() => onTabTap(index)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: loginType === index }}
-                >
-                  <View>
-                    <Text style={loginType === index ? styles.tabOn : styles.tabOff}>{title}</Text>
-                    <View
-                      style={[styles.indicator, loginType === index ? null : styles.indicatorOff]}
-                    />
-                  </View>
-                </Pressable>
-              ))}
-            </View>
-            {/* Both forms stay mounted, so a running countdown survives a tab switch. */}
-            <View style={loginType === LoginType.PhoneLogin ? null : styles.hidden}>
-              <LoginTextField
-                testID="login-phone"
-                inputRef={phoneInput}
-                value={phone}
-                onChangeText={setPhone}
-                hintText="请输入手机号"
-                imageName={Images.ic_login_phone}
-                keyboardType="phone-pad"
-                inputType={InputType.PHONE}
-              />
-              <LoginTextField
-                testID="login-code"
-                inputRef={codeInput}
-                value={code}
-                onChangeText={setCode}
-                hintText="请输入验证码"
-                imageName={Images.ic_captcha_b}
-                keyboardType="number-pad"
-                inputType={InputType.CAPTCHA}
-                rightWidget={
-                  <SendCodeButton
-                    onSendEvent={getPhoneCode}
-                    onTimeoutEvent={() => setCodeSent(false)}
-                    isCounting={codeSent}
+    <LoginFrame
+      testID="login-page"
+      onBack={() => handle.close()}
+      card={
+        <>
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {TABS.map((title, index) => (
+              <Pressable
+                key={title}
+                style={styles.tab}
+                onPress={() => onTabTap(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: loginType === index }}
+              >
+                <View>
+                  <Text style={loginType === index ? styles.tabOn : styles.tabOff}>{title}</Text>
+                  <View
+                    style={[styles.indicator, loginType === index ? null : styles.indicatorOff]}
                   />
-                }
-              />
-            </View>
-            <View style={loginType === LoginType.AccountLogin ? null : styles.hidden}>
-              <LoginTextField
-                testID="login-account"
-                inputRef={accountInput}
-                value={account}
-                onChangeText={setAccount}
-                hintText="请输入手机号/邮箱/工号"
-                imageName={Images.ic_login_phone}
-                inputType={InputType.TEXT}
-              />
-              <LoginTextField
-                testID="login-password"
-                inputRef={passwordInput}
-                value={password}
-                onChangeText={setPassword}
-                hintText="请输入密码"
-                imageName={Images.ic_login_pwd}
-                inputType={InputType.TEXT}
-                obscureText
-              />
-              <LoginTextField
-                testID="login-enterprise"
-                inputRef={enterpriseInput}
-                value={enterpriseNo}
-                onChangeText={setEnterpriseNo}
-                hintText="请输入企业号"
-                imageName={Images.ic_company_b}
-                keyboardType="number-pad"
-                inputType={InputType.TEXT}
-                obscureText
-              />
-            </View>
-            <View style={styles.loginButton}>
-              <LoginButton
-                testID="login-submit"
-                text="登录"
-                enabled={loginEnabled}
-                onPressed={onLoginTap}
-              />
-            </View>
-            {loginType === LoginType.PhoneLogin ? (
-              <Text style={[FontStyles.style12A6A6A6, styles.note]}>
-                未注册的手机号码验证后自动注册
-              </Text>
-            ) : null}
-            {weChatInstalled ? (
-              <View style={styles.weChat}>
-                <Pressable
-                  onPress={() => void onWeChatTap()}
-                  accessibilityRole="button"
-                  accessibilityLabel="微信登录"
-                  testID="login-wechat"
-                >
-                  <Image source={Images.btn_wechat_login} style={styles.weChatIcon} />
-                </Pressable>
-                <Text style={[FontStyles.style12404040, styles.weChatTitle]}>微信登录</Text>
-                <Text style={[FontStyles.style10A6A6A6, styles.weChatNote]}>小程序用户推荐</Text>
-              </View>
-            ) : (
-              <View style={styles.noWeChat} testID="login-no-wechat" />
-            )}
+                </View>
+              </Pressable>
+            ))}
           </View>
-          <View
-            style={[
-              styles.bottom,
-              {
-                marginTop: adapt(tabIndex === 0 ? 48 : 15),
-                paddingBottom: adapt(22) + insets.bottom,
-              },
-            ]}
-          >
-            <Pressable
-              style={styles.registerButton}
-              onPress={() => void AppNavigator.pushNamed('/register')}
-              accessibilityRole="button"
-            >
-              <Text style={FontStyles.style11404040}>新企业注册</Text>
-            </Pressable>
-            <Text style={styles.bottomNote}>
-              {'若贵公司已是宾至阁企业版客户\n可联系贵公司商务接待负责人获取登录账户'}
+          {/* Both forms stay mounted, so a running countdown survives a tab switch. */}
+          <View style={loginType === LoginType.PhoneLogin ? null : styles.hidden}>
+            <LoginTextField
+              testID="login-phone"
+              inputRef={phoneInput}
+              value={phone}
+              onChangeText={setPhone}
+              hintText="请输入手机号"
+              imageName={Images.ic_login_phone}
+              keyboardType="phone-pad"
+              inputType={InputType.PHONE}
+            />
+            <LoginTextField
+              testID="login-code"
+              inputRef={codeInput}
+              value={code}
+              onChangeText={setCode}
+              hintText="请输入验证码"
+              imageName={Images.ic_captcha_b}
+              keyboardType="number-pad"
+              inputType={InputType.CAPTCHA}
+              rightWidget={
+                <SendCodeButton
+                  onSendEvent={getPhoneCode}
+                  onTimeoutEvent={() => setCodeSent(false)}
+                  isCounting={codeSent}
+                />
+              }
+            />
+          </View>
+          <View style={loginType === LoginType.AccountLogin ? null : styles.hidden}>
+            <LoginTextField
+              testID="login-account"
+              inputRef={accountInput}
+              value={account}
+              onChangeText={setAccount}
+              hintText="请输入手机号/邮箱/工号"
+              imageName={Images.ic_login_phone}
+              inputType={InputType.TEXT}
+            />
+            <LoginTextField
+              testID="login-password"
+              inputRef={passwordInput}
+              value={password}
+              onChangeText={setPassword}
+              hintText="请输入密码"
+              imageName={Images.ic_login_pwd}
+              inputType={InputType.TEXT}
+              obscureText
+            />
+            <LoginTextField
+              testID="login-enterprise"
+              inputRef={enterpriseInput}
+              value={enterpriseNo}
+              onChangeText={setEnterpriseNo}
+              hintText="请输入企业号"
+              imageName={Images.ic_company_b}
+              keyboardType="number-pad"
+              inputType={InputType.TEXT}
+              obscureText
+            />
+          </View>
+          <View style={styles.loginButton}>
+            <LoginButton
+              testID="login-submit"
+              text="登录"
+              enabled={loginEnabled}
+              onPressed={onLoginTap}
+            />
+          </View>
+          {loginType === LoginType.PhoneLogin ? (
+            <Text style={[FontStyles.style12A6A6A6, styles.note]}>
+              未注册的手机号码验证后自动注册
             </Text>
-          </View>
+          ) : null}
+          {weChatInstalled ? (
+            <View style={styles.weChat}>
+              <Pressable
+                onPress={() => void onWeChatTap()}
+                accessibilityRole="button"
+                accessibilityLabel="微信登录"
+                testID="login-wechat"
+              >
+                <Image source={Images.btn_wechat_login} style={styles.weChatIcon} />
+              </Pressable>
+              <Text style={[FontStyles.style12404040, styles.weChatTitle]}>微信登录</Text>
+              <Text style={[FontStyles.style10A6A6A6, styles.weChatNote]}>小程序用户推荐</Text>
+            </View>
+          ) : (
+            <View style={styles.noWeChat} testID="login-no-wechat" />
+          )}
+        </>
+      }
+    >
+      <View
+        style={[
+          styles.bottom,
+          {
+            marginTop: adapt(tabIndex === 0 ? 48 : 15),
+            paddingBottom: adapt(22) + insets.bottom,
+          },
+        ]}
+      >
+        <Pressable
+          style={styles.registerButton}
+          onPress={() => void AppNavigator.pushNamed('/register')}
+          accessibilityRole="button"
+        >
+          <Text style={FontStyles.style11404040}>新企业注册</Text>
         </Pressable>
-      </ScrollView>
-    </View>
+        <Text style={styles.bottomNote}>
+          {'若贵公司已是宾至阁企业版客户\n可联系贵公司商务接待负责人获取登录账户'}
+        </Text>
+      </View>
+    </LoginFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  topBar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 12 },
-  backIcon: { width: 20, height: 20 },
-  scroll: { flex: 1 },
-  content: { alignItems: 'center', cursor: 'auto' },
-  desc: {
-    alignSelf: 'flex-start',
-    width: adapt(168),
-    height: adapt(53),
-    marginTop: adapt(14),
-    marginLeft: adapt(24),
-    marginBottom: adapt(20),
-  },
-  card: {
-    width: adapt(347),
-    backgroundColor: '#FFFFFF',
-    borderRadius: adapt(8),
-    paddingHorizontal: adapt(16),
-  },
   tabBar: {
     flexDirection: 'row',
     height: adapt(50),
