@@ -3,6 +3,7 @@
 // memory here; the rules are the same: a valid copy is served without a download, concurrent asks
 // share one download, a failed or empty download keeps nothing.
 import { debugLog } from '../DebugLog';
+import { queueSlice } from '../SliceQueue';
 import { type CachedFile, type ImageFileCache, STALE_AFTER_MS } from './ImageFileCache.types';
 
 interface Entry extends CachedFile {
@@ -14,6 +15,8 @@ export interface WebImageDeps {
   createObjectURL: (blob: Blob) => string;
   revokeObjectURL: (uri: string) => void;
   now: () => number;
+  /** Resolves when a download may start; none: at once. */
+  turn?: () => Promise<void>;
 }
 
 const browserDeps = (): WebImageDeps => ({
@@ -21,6 +24,9 @@ const browserDeps = (): WebImageDeps => ({
   createObjectURL: (blob) => URL.createObjectURL(blob),
   revokeObjectURL: (uri) => URL.revokeObjectURL(uri),
   now: Date.now,
+  // Starting a fetch costs the page several milliseconds; a list that mounts a screen of cards
+  // starts their downloads one per task after its frame instead of inside it.
+  turn: () => new Promise<void>((resolve) => void queueSlice(resolve)),
 });
 
 export class MemoryImageFileCache implements ImageFileCache {
@@ -61,6 +67,7 @@ export class MemoryImageFileCache implements ImageFileCache {
   ): Promise<CachedFile | null> {
     let blob: Blob;
     try {
+      await this.deps.turn?.();
       const response = await this.deps.fetch(url, { headers });
       if (!response.ok) throw new Error(`status ${response.status}`);
       blob = await response.blob();

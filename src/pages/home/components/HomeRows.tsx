@@ -1,6 +1,6 @@
 // The rows of the home list's restaurant region: a card per restaurant, the no-result block and
 // the "猜你喜欢" title for the placeholders, and the divider after an entry.
-import { memo, useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
@@ -8,6 +8,7 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
+import { queueSlice } from '@/utils/SliceQueue';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { ItemHall, itemHallProps } from '@/widget/item_hall/ItemHall';
 import type { EntryKind } from '../homeList';
@@ -36,11 +37,13 @@ export type HomeRowProps = {
 /** One entry of the restaurant region and the slot after it. */
 export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
   const { kind, divider } = props;
-  // A row that scrolls in is first an empty box of its height; its card is drawn in the
-  // background right after, in slices, so that a fling never waits for a batch of cards.
-  const drawn = useDeferredValue(true, false);
+  // A row that comes in at rest is drawn at once. One that scrolls in during a fling is first an
+  // empty box of its height; its card follows in a task of its own, so that a fling never waits
+  // for a batch of cards and no task grows with the number of rows that came in.
+  const [drawn, setDrawn] = useState(() => !props.isScrolling());
+  useEffect(() => (drawn ? undefined : queueSlice(() => setDrawn(true))), [drawn]);
   return (
-    <View style={styles.white}>
+    <View style={styles.row}>
       {kind === 'noResult' ? (
         <NoResultBlock onReset={props.onReset} />
       ) : kind === 'guessTitle' ? (
@@ -57,7 +60,7 @@ export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
 
 /**
  * A card that waits with its photo while the list flings; once shown at rest it keeps it, so the
- * end of a fling redraws only the cards that came into view during it.
+ * end of a fling redraws only the cards that came into view during it, one per task.
  */
 function RestaurantCard({
   index,
@@ -67,12 +70,25 @@ function RestaurantCard({
   isScrolling,
   subscribeScrolling,
 }: HomeRowProps) {
-  const [shown, setShown] = useState(false);
-  // The end of a fling lets every card that came in meanwhile load its photo: in the background.
-  const scrolling = useDeferredValue(
-    useSyncExternalStore(subscribeScrolling, () => (shown ? false : isScrolling())),
-  );
-  if (!scrolling && !shown) setShown(true);
+  const [shown, setShown] = useState(() => !isScrolling());
+  useEffect(() => {
+    if (shown) return;
+    let cancel: (() => void) | null = null;
+    const follow = () => {
+      cancel?.();
+      cancel = isScrolling()
+        ? null
+        : queueSlice(() => {
+            if (!isScrolling()) setShown(true);
+          });
+    };
+    const unsubscribe = subscribeScrolling(follow);
+    follow();
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [shown, isScrolling, subscribeScrolling]);
   const card = row ? itemHallProps(row, suffix) : {};
   return (
     <Pressable
@@ -81,7 +97,7 @@ function RestaurantCard({
       accessibilityLabel={row?.shop_name ?? ''}
       testID="home-restaurant"
     >
-      <ItemHall {...card} needDownload={shown || !scrolling} />
+      <ItemHall {...card} needDownload={shown} />
     </Pressable>
   );
 }
@@ -124,7 +140,8 @@ function GuessTitle() {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
+  // Its own stacking context lets the browser keep a row's painting while others come and go.
+  row: { backgroundColor: '#FFFFFF', zIndex: 0 },
   pending: { height: ROW_LENGTH.card },
   divider: {
     height: DIVIDER_LENGTH,
