@@ -2,12 +2,29 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const cacheDirectory = '<rootDir>/.cache/jest';
 
+// jest-expo's Babel transform, plus dynamic import() turned into a require.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const transform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [
+    babelJest,
+    {
+      ...babelOptions,
+      plugins: [
+        ...(babelOptions.plugins ?? []),
+        require.resolve('./scripts/jest/dynamic-import.js'),
+      ],
+    },
+  ],
+};
+
 /** The app, under React Native's preset. */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   cacheDirectory,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform,
   roots: ['<rootDir>/src'],
   transformIgnorePatterns: [
     // jest-expo's own list, with the ESM-only packages of this app added.

@@ -2,22 +2,32 @@ import type { ComponentType } from 'react';
 
 import { placeholder } from '@/navigator/PlaceholderPage';
 import { TabNavigator } from '@/navigator/TabNavigator';
+import { lazyScreen } from '@/navigator/lazyScreen';
 import { ServicePage } from '@/pages/customer_service/CustomerServicePage';
-import { BindPage } from '@/pages/login/BindPage';
-import { LoginPage } from '@/pages/login/LoginPage';
-import { RegisterPage } from '@/pages/login/RegisterPage';
-import { SearchPage } from '@/pages/search/SearchPage';
-import {
-  SearchResultRoute,
-  SearchResultScreen,
-} from '@/pages/search/SearchResultPage/SearchResultPage';
 import { GuidePage } from '@/pages/splash/GuidePage';
 import { SplashPage } from '@/pages/splash/SplashPage';
-import { WebViewPage } from '@/pages/web_page/WebViewPage';
 import type { RouteName, ScreenName } from '@/navigator/routes';
 
 // Each screen reads its arguments itself (`useRouteArgs`, `useScreenArgs`). A screen not built yet
-// stands as a placeholder; building it replaces its one line here.
+// stands as a placeholder; building it replaces its one line here. Only what a launch shows first
+// (the splash, the guide, the tab frame and its tabs) is loaded at start-up; every other screen
+// loads when it is first opened.
+
+const LoginPage = lazyScreen(() => import('@/pages/login/LoginPage').then((m) => m.LoginPage));
+const BindPage = lazyScreen(() => import('@/pages/login/BindPage').then((m) => m.BindPage));
+const RegisterPage = lazyScreen(() =>
+  import('@/pages/login/RegisterPage').then((m) => m.RegisterPage),
+);
+const SearchPage = lazyScreen(() => import('@/pages/search/SearchPage').then((m) => m.SearchPage));
+const SearchResultRoute = lazyScreen(() =>
+  import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultRoute),
+);
+const SearchResultScreen = lazyScreen(() =>
+  import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultScreen),
+);
+const WebViewPage = lazyScreen(() =>
+  import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
+);
 
 /** The named routes. */
 export const routeTable = {

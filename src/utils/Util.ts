@@ -2,10 +2,10 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { v1 as uuidV1 } from 'uuid';
 
+import { osVersion } from './OsVersion';
 import { SpUtil } from './SpUtil';
 
 const UUID_KEY = 'uuid';
@@ -16,7 +16,7 @@ export const Util = {
   /** The OS version: iOS's system version, Android's release; empty on other platforms. */
   async getPlatformVersion(): Promise<string> {
     if (Platform.OS !== 'ios' && Platform.OS !== 'android') return '';
-    return Device.osVersion ?? String(Platform.Version);
+    return osVersion() ?? String(Platform.Version);
   },
 
   /** "ios" on iOS, "android" on every other platform. */

@@ -1,17 +1,10 @@
 import { useId } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-/** The app's dark blue-grey: the chosen chips and cells, the main buttons. */
-export const BRAND_GRADIENT = ['#54548C', '#363659'] as const;
+import { BRAND_GRADIENT, type GradientBackgroundProps } from './GradientBackground.types';
 
-export type GradientBackgroundProps = {
-  /** Left and right colours of the horizontal gradient. */
-  colors?: readonly [string, string];
-  /** Corner radius, already adapted. */
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-};
+export { BRAND_GRADIENT, type GradientBackgroundProps } from './GradientBackground.types';
 
 /**
  * A horizontal gradient filling its parent, drawn under the parent's content (place it first).

@@ -1,15 +1,10 @@
-import { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export type GradientBoxProps = {
-  /** The colour at the start and at the end. */
-  colors: readonly [string, string];
-  /** Left to right, or top left to bottom right. */
-  direction?: 'horizontal' | 'diagonal';
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { GradientBoxProps } from './GradientBox.types';
+
+export type { GradientBoxProps } from './GradientBox.types';
 
 /** A box filled with a linear gradient; give its size and corner radius through `style`. */
 export function GradientBox({
