@@ -10,6 +10,10 @@ import { SpUtil } from './SpUtil';
 
 const UUID_KEY = 'uuid';
 
+// Only the connection and its kind are read; the reachability probe (a fetch repeated from start-up
+// on) answers a question nothing asks.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 let processDeviceId: string | null = null;
 
 export const Util = {
