@@ -188,6 +188,17 @@ describe('paging', () => {
     },
   );
 
+  it.each([
+    ['stops short of the last 0.3 of a list height', 20000 - 600 - 181, ['1']],
+    ['lands within it, with no end-reached call from the list', 20000 - 600 - 180, ['1', '2']],
+  ])('given a fling that %s, then the pages asked for are %j', async (_, y, asked) => {
+    await openByRoute();
+    await settled();
+    await scrollList(y);
+    await settled();
+    expect(await pages()).toEqual(asked);
+  });
+
   it('given a pull while page 1 is on its way, then nothing more is asked for', async () => {
     await sandbox.fault({ path: '/app/business/list', delayMs: 300 });
     await openByRoute();

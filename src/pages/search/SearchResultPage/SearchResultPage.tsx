@@ -36,6 +36,9 @@ function itemHeight(item: ListItem): number {
   }
 }
 
+/** How near the end, in heights of the list, the next page is asked for. */
+const END_REACHED_THRESHOLD = 0.3;
+
 const openService = () => void AppNavigator.pushNamed('/servicePage');
 
 /**
@@ -109,8 +112,14 @@ export function SearchResultPage(params: SearchResultParams) {
   );
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      controller.onListScroll(event.nativeEvent.contentOffset.y),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      controller.onListScroll(contentOffset.y);
+      // The list's own end-reached call waits until its rendered window reaches the end; a fling
+      // that ends before that window catches up would leave the next page unasked.
+      const toEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (toEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) controller.loadMore();
+    },
     [controller],
   );
 
@@ -153,7 +162,7 @@ export function SearchResultPage(params: SearchResultParams) {
         getItemLayout={getItemLayout}
         ListFooterComponent={<LoadMoreFooter state={footer} onRetry={controller.loadMore} />}
         onEndReached={controller.loadMore}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={controller.onScrollBegin}
