@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -55,12 +55,15 @@ function create(name: FontStyleName): TextStyle {
   const match = /^style(\d+)([0-9A-F]{6})$/.exec(name);
   if (match === null) throw new Error(`not a text style name: ${name}`);
   const fontSize = ScreenUtil.getInstance().getAdapterSize(Number(match[1]));
-  return Object.freeze({
-    fontSize,
-    color: `#${match[2]}`,
-    fontWeight: '400',
-    lineHeight: fontSize,
-  });
+  // A registered style is turned into shared rules once on the web instead of on every draw.
+  return StyleSheet.create({
+    style: Object.freeze<TextStyle>({
+      fontSize,
+      color: `#${match[2]}`,
+      fontWeight: '400',
+      lineHeight: fontSize,
+    }),
+  }).style;
 }
 
 const created = new Map<FontStyleName, TextStyle>();

@@ -37,7 +37,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { LoadingDialog } from '@/widget/dialog/LoadingDialog';
 import type { HallFilterState } from '@/widget/hall_filter/HallFilterState';
 import type { HallType } from '@/widget/hall_filter/HallPopupWindow';
-import { useHallFilterState } from '@/widget/hall_filter/useHallFilterState';
+import { useHallBarKey, useHallFilterState } from '@/widget/hall_filter/useHallFilterState';
 import { HallFilter, type HallFilterProps } from '@/widget/home_hall_filter/HallFilter';
 import { FastBookCard } from './components/FastBookCard';
 import { HallTitle } from './components/HallTitle';
@@ -75,12 +75,11 @@ export function HomePage() {
   }, [statusBar]);
 
   const onSearch = useCallback(() => void state.searchFromFilter(), [state]);
-  const hall = useHallFilterState({
-    reqBean: state.reqBean,
-    regionPanelTop: 88,
-    canOpen: state.canOpenPanel,
-    onSearch,
-  });
+  // The bars follow the filter themselves: a new tab text redraws them, not the page.
+  const hall = useHallFilterState(
+    { reqBean: state.reqBean, regionPanelTop: 88, canOpen: state.canOpenPanel, onSearch },
+    { rebuildPage: false },
+  );
   state.bindHall(hall);
 
   // The page itself follows the rows only; the flags of the scroll redraw their own parts.
@@ -163,22 +162,10 @@ export function HomePage() {
     void AppNavigator.pushNamed('/servicePage');
   }, [hall]);
 
-  const barProps = hall.barProps();
-  const barKey = [
-    barProps.region,
-    barProps.time,
-    barProps.numPerson,
-    barProps.dish,
-    barProps.perBudget,
-    barProps.currentIndex,
-  ].join('|');
-  const inListBar = useMemo(() => inListBarProps(state, hall), [state, hall, barKey]); // eslint-disable-line react-hooks/exhaustive-deps
-  const pinnedBar = useMemo(() => hall.barProps(), [hall, barKey]); // eslint-disable-line react-hooks/exhaustive-deps
-
   const listHeader = (
     <HomeListHeader
       state={state}
-      hallBar={inListBar}
+      hall={hall}
       onCity={onCity}
       onFastBook={onFastBook}
       onService={onService}
@@ -274,7 +261,7 @@ export function HomePage() {
         style={[styles.pinnedHall, { top: statusBar + s(50) }]}
         testID="home-pinned-hall"
       >
-        <MemoHallFilter {...pinnedBar} hasLine />
+        <PinnedHallBar hall={hall} />
       </Pinned>
       <PageLoading state={state} />
     </View>
@@ -350,9 +337,23 @@ function inListBarProps(state: HomeState, hall: HallFilterState): HallFilterProp
   };
 }
 
+/** The pinned copy of the filter bar, redrawn by the filter's own changes. */
+function PinnedHallBar({ hall }: { hall: HallFilterState }) {
+  const key = useHallBarKey(hall);
+  const props = useMemo(() => hall.barProps(), [hall, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  return <MemoHallFilter {...props} hasLine />;
+}
+
+/** The list's own filter bar, redrawn by the filter's own changes. */
+function InListHallBar({ state, hall }: { state: HomeState; hall: HallFilterState }) {
+  const key = useHallBarKey(hall);
+  const props = useMemo(() => inListBarProps(state, hall), [state, hall, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  return <MemoHallFilter {...props} hasLine={false} />;
+}
+
 type HeaderProps = {
   state: HomeState;
-  hallBar: HallFilterProps;
+  hall: HallFilterState;
   onCity: () => void;
   onFastBook: () => void;
   onService: () => void;
@@ -363,7 +364,7 @@ type HeaderProps = {
 /** Rows 0 to 6 of the list. */
 const HomeListHeader = memo(function HomeListHeader({
   state,
-  hallBar,
+  hall,
   onCity,
   onFastBook,
   onService,
@@ -405,7 +406,7 @@ const HomeListHeader = memo(function HomeListHeader({
       <QuickActions links={state.quickData} onTap={onQuick} />
       <HallTitle onMore={onMore} />
       <View ref={hallRef} style={styles.white} onLayout={measureHall} testID="home-hall">
-        <MemoHallFilter {...hallBar} hasLine={false} />
+        <InListHallBar state={state} hall={hall} />
       </View>
     </View>
   );

@@ -118,6 +118,8 @@ export class HallFilterState {
   private readonly handedOver = new Set<'dateData' | 'timeData' | 'bitData' | 'budgetData'>();
   private moreHandedOver = false;
 
+  private readonly listeners = new Set<() => void>();
+
   constructor(options: HallFilterOptions) {
     this.options = options;
     const initial = options.initial ?? {};
@@ -181,8 +183,19 @@ export class HallFilterState {
     this.handedOver.clear();
     this.moreHandedOver = false;
     const dropped = this.reconcile();
-    this.options.onChange();
+    this.changed();
     return dropped;
+  }
+
+  /** Follows the changes of what the bar shows (tab texts, the open tab). */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    this.options.onChange();
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** The bar's texts, open tab and actions (the bar's own `hasLine` is the page's). */
@@ -212,13 +225,13 @@ export class HallFilterState {
     if (this.conditionData === null) return;
     if (type === this.hallCurrentIndex) {
       this.hallCurrentIndex = -1;
-      this.options.onChange();
+      this.changed();
       this.dismissPanel();
       return;
     }
     this.hallType = type;
     this.hallCurrentIndex = type;
-    this.options.onChange();
+    this.changed();
     if (this.entry) {
       this.entry.markNeedsBuild();
       return;
@@ -231,7 +244,7 @@ export class HallFilterState {
     if (!this.entry) return false;
     this.dismissPanel();
     this.hallCurrentIndex = -1;
-    this.options.onChange();
+    this.changed();
     return true;
   }
 
@@ -335,7 +348,7 @@ export class HallFilterState {
   private readonly onDismissAction = (): void => {
     this.dismissPanel();
     this.hallCurrentIndex = -1;
-    this.options.onChange();
+    this.changed();
   };
 
   /** Takes the panel away; what was chosen but not confirmed goes back to the confirmed state. */
@@ -351,7 +364,7 @@ export class HallFilterState {
   private confirmed(type: HallType): void {
     this.opened?.committed.add(type);
     this.hallCurrentIndex = -1;
-    this.options.onChange();
+    this.changed();
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = requestAnimationFrame(() => {
       this.frame = null;

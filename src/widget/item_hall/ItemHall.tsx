@@ -93,7 +93,7 @@ export function ItemHall({
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title ?? ''}
         </Text>
-        <Text style={[FontStyles.style14E62E2E, styles.price]}>{price ?? ''}</Text>
+        <Text style={styles.price}>{price ?? ''}</Text>
         <Text style={styles.info} numberOfLines={1} ellipsizeMode="tail" testID="item-hall-info">
           <Text style={FontStyles.style12404040}>{dishes ?? ''}</Text>
           <Text style={FontStyles.style12DEDEDE}>{' | '}</Text>
@@ -109,11 +109,7 @@ export function ItemHall({
                 style={styles.quote}
                 testID="quote-left"
               />
-              <Text
-                style={[FontStyles.style12A6A6A6, styles.remark]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
+              <Text style={styles.remark} numberOfLines={1} ellipsizeMode="tail">
                 {remark}
               </Text>
               <StaticImage
@@ -158,7 +154,8 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: '#404040',
   },
-  price: { marginTop: adapt(7) },
+  // The shared text styles merged in, so that a card draws no style list.
+  price: { ...FontStyles.style14E62E2E, marginTop: adapt(7) },
   info: { marginTop: adapt(4), marginRight: adapt(14) },
   remarkLine: {
     marginTop: adapt(5),
@@ -167,7 +164,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   quote: { width: adapt(14), height: adapt(14) },
-  remark: { maxWidth: adapt(180), marginHorizontal: adapt(2) },
+  remark: { ...FontStyles.style12A6A6A6, maxWidth: adapt(180), marginHorizontal: adapt(2) },
   book: {
     position: 'absolute',
     right: adapt(14),

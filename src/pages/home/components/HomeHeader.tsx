@@ -1,6 +1,6 @@
 // The top rows of the home list: the company line, the search bar (also pinned), the top menu and
 // the quick links. They only show what the home state holds and report taps.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
@@ -10,10 +10,44 @@ import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
 
-const useSize = () => {
+/** The rows' sizes on a screen of one scale, registered once per scale instead of per draw. */
+function sizedStyles(s: (size: number) => number) {
+  return StyleSheet.create({
+    company: { height: s(34.4), paddingHorizontal: s(14), paddingTop: s(5) },
+    companyText: { fontSize: s(16) },
+    bar: { height: s(50) },
+    city: { paddingLeft: s(14), paddingRight: s(8), height: s(50) },
+    icon20: { width: s(20), height: s(20) },
+    searchBox: { height: s(28), borderRadius: s(14) },
+    icon14: { width: s(14), height: s(14) },
+    hint: { ...FontStyles.style12A6A6A6, flexShrink: 1, marginLeft: s(4) },
+    gap18: { width: s(18) },
+    gap10: { width: s(10) },
+    gap17: { width: s(17) },
+    shortcutText: { ...FontStyles.style8A6A6A6, textAlign: 'center' },
+    menu: { height: s(107), paddingBottom: s(4) },
+    icon45: { width: s(45), height: s(45) },
+    menuText: { ...FontStyles.style12FFFFFF, marginTop: s(4) },
+    grid: { paddingVertical: s(20), rowGap: s(14) },
+    icon32: { width: s(32), height: s(32) },
+    quickText: { ...FontStyles.style12404040, marginTop: s(6) },
+    band: { height: s(10) },
+  });
+}
+
+const sheets = new Map<number, ReturnType<typeof sizedStyles>>();
+
+function useSized() {
   const media = useMediaData();
-  return (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
-};
+  const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
+  const scale = s(1);
+  let sheet = sheets.get(scale);
+  if (sheet === undefined) {
+    sheet = sizedStyles(s);
+    sheets.set(scale, sheet);
+  }
+  return { s, sized: sheet };
+}
 
 /** The company's name over the header picture, for company members only. */
 export const CompanyLine = memo(function CompanyLine({
@@ -23,11 +57,11 @@ export const CompanyLine = memo(function CompanyLine({
   isCompany: boolean;
   name: string;
 }) {
-  const s = useSize();
+  const { sized } = useSized();
   if (!isCompany) return null;
   return (
-    <View style={[styles.company, { height: s(34.4), paddingHorizontal: s(14), paddingTop: s(5) }]}>
-      <Text style={[styles.companyText, { fontSize: s(16) }]} numberOfLines={1}>
+    <View style={[styles.company, sized.company]}>
+      <Text style={[styles.companyText, sized.companyText]} numberOfLines={1}>
         {name}
       </Text>
     </View>
@@ -58,13 +92,13 @@ export const SearchBar = memo(function SearchBar({
   onFastBook,
   onService,
 }: SearchBarProps) {
-  const s = useSize();
+  const { sized } = useSized();
   const hint = searchMotion === null ? '' : `${searchMotion}${searchTip ?? ''}`;
   return (
-    <View style={[styles.searchBar, { height: s(50) }]}>
+    <View style={[styles.searchBar, sized.bar]}>
       <Pressable
         onPress={onCity}
-        style={[styles.row, { paddingLeft: s(14), paddingRight: s(8), height: s(50) }]}
+        style={[styles.row, sized.city]}
         accessibilityRole="button"
         accessibilityLabel={`城市 ${cityName}`}
         testID="home-city-button"
@@ -72,32 +106,29 @@ export const SearchBar = memo(function SearchBar({
         <Text style={FontStyles.style12A6A6A6}>{cityName}</Text>
         <StaticImage
           source={isCityOpen ? Images.ic_xiala_up_white : Images.ic_xiala_white}
-          style={{ width: s(20), height: s(20) }}
+          style={sized.icon20}
         />
       </Pressable>
       <Pressable
         onPress={onSearch}
-        style={[styles.searchBox, { height: s(28), borderRadius: s(14) }]}
+        style={[styles.searchBox, sized.searchBox]}
         accessibilityRole="search"
         testID="home-search-box"
       >
-        <StaticImage source={Images.ic_search_grey} style={{ width: s(14), height: s(14) }} />
-        <Text
-          style={[FontStyles.style12A6A6A6, styles.hint, { marginLeft: s(4) }]}
-          numberOfLines={1}
-        >
+        <StaticImage source={Images.ic_search_grey} style={sized.icon14} />
+        <Text style={sized.hint} numberOfLines={1}>
           {hint}
         </Text>
       </Pressable>
-      <View style={{ width: s(18) }} />
+      <View style={sized.gap18} />
       {showFastBookButton ? (
         <>
           <Shortcut icon={Images.ic_fastbook} label="快速预订" onPress={onFastBook} />
-          <View style={{ width: s(10) }} />
+          <View style={sized.gap10} />
         </>
       ) : null}
       <Shortcut icon={Images.ic_kefu} label="客服" onPress={onService} />
-      <View style={{ width: s(17) }} />
+      <View style={sized.gap17} />
     </View>
   );
 });
@@ -111,11 +142,11 @@ function Shortcut({
   label: string;
   onPress: () => void;
 }) {
-  const s = useSize();
+  const { sized } = useSized();
   return (
     <Pressable onPress={onPress} style={styles.shortcut} accessibilityRole="button">
-      <StaticImage source={icon} style={{ width: s(20), height: s(20) }} />
-      <Text style={[FontStyles.style8A6A6A6, styles.centre]}>{label}</Text>
+      <StaticImage source={icon} style={sized.icon20} />
+      <Text style={sized.shortcutText}>{label}</Text>
     </Pressable>
   );
 }
@@ -128,10 +159,10 @@ export const TopMenu = memo(function TopMenu({
   links: readonly AppJumpBean[];
   onTap: (index: number) => void;
 }) {
-  const s = useSize();
+  const { s, sized } = useSized();
   if (links.length === 0) return null;
   return (
-    <View style={[styles.row, { height: s(107), paddingBottom: s(4) }]} testID="home-top-menu">
+    <View style={[styles.row, sized.menu]} testID="home-top-menu">
       {links.map((link, index) => (
         <Pressable
           key={index}
@@ -143,9 +174,9 @@ export const TopMenu = memo(function TopMenu({
             uri={link.img_url ?? ''}
             width={s(45)}
             height={s(45)}
-            style={{ width: s(45), height: s(45) }}
+            style={sized.icon45}
           />
-          <Text style={[FontStyles.style12FFFFFF, { marginTop: s(4) }]}>{link.title ?? ''}</Text>
+          <Text style={sized.menuText}>{link.title ?? ''}</Text>
         </Pressable>
       ))}
     </View>
@@ -163,31 +194,32 @@ export const QuickActions = memo(function QuickActions({
   onTap: (index: number) => void;
 }) {
   const media = useMediaData();
-  const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
-  if (links.length === 0) return null;
+  const { s, sized } = useSized();
   const cellWidth = ScreenUtil.getScreenW(media) / QUICK_COLUMNS;
+  const cell = useMemo(() => ({ width: cellWidth, height: cellWidth / 1.6 }), [cellWidth]);
+  if (links.length === 0) return null;
   return (
     <View style={styles.white} testID="home-quick-links">
-      <View style={[styles.grid, { paddingVertical: s(20), rowGap: s(14) }]}>
+      <View style={[styles.grid, sized.grid]}>
         {links.map((link, index) => (
           <Pressable
             key={index}
             onPress={() => onTap(index)}
-            style={[styles.quickCell, { width: cellWidth, height: cellWidth / 1.6 }]}
+            style={[styles.quickCell, cell]}
             accessibilityRole="button"
           >
             <NetworkImage
               uri={link.img_url ?? ''}
               width={s(32)}
               height={s(32)}
-              style={{ width: s(32), height: s(32) }}
+              style={sized.icon32}
               contentFit="fill"
             />
-            <Text style={[FontStyles.style12404040, { marginTop: s(6) }]}>{link.title ?? ''}</Text>
+            <Text style={sized.quickText}>{link.title ?? ''}</Text>
           </Pressable>
         ))}
       </View>
-      <View style={[styles.band, { height: s(10) }]} />
+      <View style={[styles.band, sized.band]} />
     </View>
   );
 });
@@ -205,9 +237,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
     overflow: 'hidden',
   },
-  hint: { flexShrink: 1 },
   shortcut: { alignItems: 'center', justifyContent: 'center' },
-  centre: { textAlign: 'center' },
   menuCell: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   white: { backgroundColor: '#FFFFFF' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
