@@ -187,9 +187,11 @@ test('a failed page shows "加载失败!" and the next pull asks for the same pa
   await page.mouse.wheel(0, -600);
   await page.mouse.wheel(0, 4000);
   await expect
-    .poll(async () => (await listRequests(sandbox)).map((query) => query.page))
+    .poll(async () => (await listRequests(sandbox)).map((query) => query.page).slice(0, 3))
     .toEqual(['1', '2', '2']);
+  // Still at the end once page 2 is in, the list may go on to page 3.
   await expect(footer).toHaveText('上拉加载更多...');
+  expect((await listRequests(sandbox)).map((query) => query.page).slice(3)).not.toContain('2');
 });
 
 test('the region and the more-options panels narrow the results they are opened over', async ({
