@@ -10,18 +10,15 @@ import { EventType } from '@/model/event/EventType';
 import { SmsCodeType } from '@/model/login/SmsCodeType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
-import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
 import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
-import { InputType } from '@/widget/login/InputType';
 import { LoginFrame } from '@/widget/login/LoginFrame';
 import { LoginButton } from '@/widget/login/LoginButton';
-import { LoginTextField } from '@/widget/login/LoginTextField';
-import { SendCodeButton } from '@/widget/login/SendCodeButton';
+import { PhoneCodeFields } from '@/widget/login/PhoneCodeFields';
 
 /** The wait between the binding and storing the login. */
 const BOUND_DELAY_MS = 1000;
@@ -126,33 +123,17 @@ export function BindPage() {
           <View style={styles.heading}>
             <Text style={styles.headingText}>绑定手机号</Text>
           </View>
-          <LoginTextField
-            testID="bind-phone"
-            inputRef={phoneInput}
-            value={phone}
-            onChangeText={setPhone}
-            hintText="请输入手机号"
-            imageName={Images.ic_login_phone}
-            keyboardType="phone-pad"
-            inputType={InputType.PHONE}
-            rightWidget={<View />}
-          />
-          <LoginTextField
-            testID="bind-code"
-            inputRef={codeInput}
-            value={code}
-            onChangeText={setCode}
-            hintText="请输入验证码"
-            imageName={Images.ic_captcha_b}
-            keyboardType="number-pad"
-            inputType={InputType.CAPTCHA}
-            rightWidget={
-              <SendCodeButton
-                onSendEvent={getPhoneCode}
-                onTimeoutEvent={() => setCodeSent(false)}
-                isCounting={codeSent}
-              />
-            }
+          <PhoneCodeFields
+            testID="bind"
+            phone={phone}
+            onChangePhone={setPhone}
+            phoneInput={phoneInput}
+            code={code}
+            onChangeCode={setCode}
+            codeInput={codeInput}
+            onSendCode={getPhoneCode}
+            codeSent={codeSent}
+            onCountdownEnd={() => setCodeSent(false)}
           />
           <View style={styles.button}>
             <LoginButton

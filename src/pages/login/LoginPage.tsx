@@ -26,7 +26,7 @@ import { InputType } from '@/widget/login/InputType';
 import { LoginFrame } from '@/widget/login/LoginFrame';
 import { LoginButton } from '@/widget/login/LoginButton';
 import { LoginTextField } from '@/widget/login/LoginTextField';
-import { SendCodeButton } from '@/widget/login/SendCodeButton';
+import { PhoneCodeFields } from '@/widget/login/PhoneCodeFields';
 
 /** Which form is shown: the tab's index. */
 export const LoginType = { PhoneLogin: 0, AccountLogin: 1 } as const;
@@ -240,32 +240,17 @@ export function LoginPage() {
           </View>
           {/* Both forms stay mounted, so a running countdown survives a tab switch. */}
           <View style={loginType === LoginType.PhoneLogin ? null : styles.hidden}>
-            <LoginTextField
-              testID="login-phone"
-              inputRef={phoneInput}
-              value={phone}
-              onChangeText={setPhone}
-              hintText="请输入手机号"
-              imageName={Images.ic_login_phone}
-              keyboardType="phone-pad"
-              inputType={InputType.PHONE}
-            />
-            <LoginTextField
-              testID="login-code"
-              inputRef={codeInput}
-              value={code}
-              onChangeText={setCode}
-              hintText="请输入验证码"
-              imageName={Images.ic_captcha_b}
-              keyboardType="number-pad"
-              inputType={InputType.CAPTCHA}
-              rightWidget={
-                <SendCodeButton
-                  onSendEvent={getPhoneCode}
-                  onTimeoutEvent={() => setCodeSent(false)}
-                  isCounting={codeSent}
-                />
-              }
+            <PhoneCodeFields
+              testID="login"
+              phone={phone}
+              onChangePhone={setPhone}
+              phoneInput={phoneInput}
+              code={code}
+              onChangeCode={setCode}
+              codeInput={codeInput}
+              onSendCode={getPhoneCode}
+              codeSent={codeSent}
+              onCountdownEnd={() => setCodeSent(false)}
             />
           </View>
           <View style={loginType === LoginType.AccountLogin ? null : styles.hidden}>
