@@ -1,21 +1,12 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeLinkPickerBean } from '@/model/search/HomeLinkPickerBean';
 import { PopRoute } from '@/navigator/PopRoute';
 import { Images } from '@/res/Images';
 import { HomeFilterUtils } from '@/utils/HomeFilterUtils';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { useSheetRise } from '@/widget/dialog/useSheetRise';
 
 export type HomeLinkPickerProps = {
   /** The tree: regions with their circles, or cuisine groups with their cuisines. */
@@ -44,8 +35,6 @@ function opening(
   return { first, second: within(secondLevelIndex, subItems.length), subItems };
 }
 
-const SLIDE_MS = 200;
-
 /**
  * The bottom sheet of the fast-booking card that picks a region and a circle, or a cuisine group
  * and a cuisine, in two columns as wide as their widest names.
@@ -65,17 +54,7 @@ export function HomeLinkPicker({
     HomeFilterUtils.maxWidthWithPickerData(state.subItems),
   );
   const panelHeight = s(444);
-  const [rise] = useState(() => new Animated.Value(panelHeight));
-  useEffect(() => {
-    const slide = Animated.timing(rise, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [rise]);
+  const rise = useSheetRise(panelHeight);
 
   const onFirst = (index: number) => {
     const subItems = pickerBeans[index]?.subItems ?? [];

@@ -1,11 +1,12 @@
-import { useEffect, useReducer, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useReducer, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import { PopRoute } from '@/navigator/PopRoute';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { useSheetRise } from '@/widget/dialog/useSheetRise';
 import { CustomScrollList } from '@/widget/custom_scroll_list/CustomScrollList';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { PanelSelection, updateShowData } from '@/widget/hall_filter/HallCustomScrollSelector';
@@ -22,8 +23,6 @@ export type TimeSelectorDialogProps = {
   /** The close icon or a tap above the sheet; the sheet never closes itself. */
   dismissAction: () => void;
 };
-
-const SLIDE_MS = 200;
 
 type Shown = { days: number[]; slots: number[] };
 
@@ -57,17 +56,7 @@ export function TimeSelectorDialog({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const sheetHeight = s(444);
-  const [rise] = useState(() => new Animated.Value(sheetHeight));
-  useEffect(() => {
-    const slide = Animated.timing(rise, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [rise]);
+  const rise = useSheetRise(sheetHeight);
 
   const onDay = () => setShown(updateShowData(dateList, timeList, selection, new Date()));
   const onSlot = (position: number) => {
