@@ -7,7 +7,8 @@ import { installCustomInterceptor } from '@/http/CustomInterceptor';
 import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
 import { SpUtil } from '@/utils/SpUtil';
 
-export function withSandbox(): SandboxServer {
+/** `retryWaitMs`: the client's wait before a re-send, short so that re-sends take no real time. */
+export function withSandbox({ retryWaitMs = 20 } = {}): SandboxServer {
   let server: SandboxServer | undefined;
   const live = (): SandboxServer => {
     if (!server) throw new Error('the sandbox is not started yet');
@@ -18,7 +19,7 @@ export function withSandbox(): SandboxServer {
 
   beforeAll(async () => {
     server = await startSandbox();
-    installCustomInterceptor({ retryWaitMs: 20 });
+    installCustomInterceptor({ retryWaitMs });
   });
 
   afterAll(async () => {

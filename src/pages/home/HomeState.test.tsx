@@ -3,15 +3,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Application } from '@/Application';
-import { installCustomInterceptor } from '@/http/CustomInterceptor';
 import { EventType } from '@/model/event/EventType';
 import { Data as AppInitData } from '@/model/startup/AppInitInfoBean';
 import { type PopRoute } from '@/navigator/PopRoute';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
+import { withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 import { ImageToast } from '@/widget/common/ImageToast';
@@ -21,40 +18,15 @@ import type { TimeSelectorDialogProps } from '@/widget/dialog/time_selector/Time
 import { HallFilterState } from '@/widget/hall_filter/HallFilterState';
 import { FAST_BOOK_TIME_TITLE, HomeState, MEASURE_DELAY_MS } from './HomeState';
 
-let mockOrigin = '';
-jest.mock('@/config/Settings', () => {
-  const { sandboxSalt } = jest.requireActual('@/testing/sandboxServer');
-  return {
-    Settings: {
-      get apiBase() {
-        return mockOrigin;
-      },
-      signSalt: sandboxSalt,
-    },
-  };
-});
-
-jest.setTimeout(30_000);
+jest.mock('@/config/Settings', () =>
+  jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
+);
 
 const LIST = '/app/business/list';
-let sandbox: SandboxServer;
+const sandbox = withSandbox({ retryWaitMs: 5 });
 const states: HomeState[] = [];
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  mockOrigin = sandbox.origin;
-  installCustomInterceptor({ retryWaitMs: 5 });
-});
-
-afterAll(async () => {
-  await sandbox?.stop();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  await SpUtil.resetForTests();
-  await AsyncStorage.clear();
-  await SpUtil.getInstance();
+beforeEach(() => {
   jest.spyOn(Toast, 'toast').mockResolvedValue();
   jest.spyOn(ImageToast, 'toast').mockResolvedValue();
 });
