@@ -3,7 +3,7 @@
 // request, and a tapped restaurant.
 import type { Locator, Page } from '@playwright/test';
 
-import type { PrivateBooking } from '../sandbox/src/endpoints/home';
+import type { PrivateBooking } from '../sandbox/src/areas/home/home';
 import { storeBeforeStart, storedValue } from './appStore';
 import { initInfo, openHome } from './homeSteps';
 import { expect, type SandboxControl, signParams, test } from './sandbox';

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { test as base, type APIRequestContext } from '@playwright/test';
 
-import type { FaultSpec } from '../sandbox/src/faults';
-import type { LoggedRequest } from '../sandbox/src/requestLog';
+import type { FaultSpec } from '../sandbox/src/server/faults';
+import type { LoggedRequest } from '../sandbox/src/server/requestLog';
 
 const settings = JSON.parse(
   readFileSync(join(__dirname, '..', 'sandbox', 'dev-settings.json'), 'utf8'),

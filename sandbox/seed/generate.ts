@@ -16,7 +16,7 @@ import type {
   RestaurantSeed,
   RestaurantsFixture,
   RoomSeed,
-} from '../src/catalog';
+} from '../src/store/catalog';
 import { art } from './art';
 
 const SANDBOX = join(__dirname, '..');

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { buildSandbox } from './app';
-import { areas } from './endpoints';
+import { buildSandbox } from './server/app';
+import { areas } from './areas';
 import { devSalt, SANDBOX_DIR } from './settings';
 
 // The service keeps Beijing time, whatever the machine's zone.

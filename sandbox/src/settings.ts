@@ -9,3 +9,6 @@ export const devSettings = JSON.parse(
 ) as Record<string, string>;
 
 export const devSalt = (): string => devSettings.EXPO_PUBLIC_SIGN_SALT;
+
+export const FIXTURES_DIR = join(SANDBOX_DIR, 'fixtures');
+export const FILES_DIR = join(SANDBOX_DIR, 'files');

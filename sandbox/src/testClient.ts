@@ -1,10 +1,10 @@
 /** Signed requests against a sandbox in memory, for the sandbox's own tests. */
-import { join } from 'node:path';
-
-import { buildSandbox } from './app';
-import { areas } from './endpoints';
-import type { Envelope } from './envelope';
-import { sign } from './signature';
+import { buildSandbox } from './server/app';
+import { areas } from './areas';
+import type { Area } from './server/endpoint';
+import type { Envelope } from './server/envelope';
+import { sign } from './server/signature';
+import { FIXTURES_DIR } from './settings';
 
 const SALT = 'testsalt0000000000000000000a';
 
@@ -23,12 +23,13 @@ export const COMMON: Record<string, string> = {
   network_type: 'wifi',
 };
 
-export function testClient() {
+/** `extra`: areas of a test's own, served beside the sandbox's. */
+export function testClient(extra: Area[] = []) {
   const sandbox = buildSandbox({
     salt: SALT,
-    fixturesDir: join(__dirname, '..', 'fixtures'),
+    fixturesDir: FIXTURES_DIR,
     testMode: true,
-    areas,
+    areas: [...areas, ...extra],
   });
   const { app } = sandbox;
 
@@ -70,5 +71,15 @@ export function testClient() {
     return reply.json() as T;
   }
 
-  return { ...sandbox, get, post, control };
+  /** A full login of a user, as the login endpoints give it; answers its session id. */
+  async function login(userId: number): Promise<string> {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/login',
+      payload: { user_id: userId },
+    });
+    return String((reply.json() as Envelope & { data: { session_id: string } }).data.session_id);
+  }
+
+  return { ...sandbox, get, post, control, login };
 }

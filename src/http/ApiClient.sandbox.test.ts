@@ -9,7 +9,7 @@ import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { type SandboxServer, sandboxSalt, startSandbox } from '@/testing/sandboxServer';
 import { DataUtils, StorageKey } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
-import { sign, signedSet } from '../../sandbox/src/signature';
+import { sign, signedSet } from '../../sandbox/src/server/signature';
 import { ApiClient } from './ApiClient';
 import { callApi } from './ApiResult';
 import { UploadFile } from './ApiTypes';

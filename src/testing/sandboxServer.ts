@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import { create as createAxios } from 'axios';
 
-import type { FaultSpec } from '../../sandbox/src/faults';
-import type { LoggedRequest } from '../../sandbox/src/requestLog';
+import type { FaultSpec } from '../../sandbox/src/server/faults';
+import type { LoggedRequest } from '../../sandbox/src/server/requestLog';
 
 export type { FaultSpec, LoggedRequest };
 

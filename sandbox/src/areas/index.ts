@@ -1,0 +1,9 @@
+import type { Area } from '../server/endpoint';
+import { business } from './business/business';
+import { home } from './home/home';
+import { login } from './login/login';
+import { search } from './search/search';
+import { startup } from './startup/startup';
+
+/** Every area of the service API that the sandbox speaks, one folder each. */
+export const areas: Area[] = [startup, login, home, search, business];

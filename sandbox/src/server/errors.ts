@@ -1,0 +1,41 @@
+/**
+ * Every error code the sandbox answers, with its default message. An area refuses with
+ * `fail(name)`, or `fail(name, msg)` where the message names a field or a number.
+ */
+export const ERRORS = {
+  // Sessions and rights
+  loginInvalid: { code: '10001', msg: '登录已失效，请重新登录' },
+  notMember: { code: '14001', msg: '您还不是企业成员' },
+  notAdmin: { code: '14002', msg: '仅企业管理员可进行此操作' },
+  notApprover: { code: '14003', msg: '您不是该申请当前的审批人' },
+
+  // Parameters: "10002" on the login and registration forms, "20001" everywhere else
+  badField: { code: '10002', msg: '请填写正确的信息' },
+  badParam: { code: '20001', msg: '请求参数错误' },
+
+  // Captcha and SMS codes
+  captchaWrong: { code: '11001', msg: '验证码错误' },
+  smsTooSoon: { code: '11002', msg: '发送过于频繁，请稍后再试' },
+  smsHourlyLimit: { code: '11003', msg: '该手机号获取验证码次数过多，请1小时后再试' },
+  smsCodeWrong: { code: '11004', msg: '短信验证码错误' },
+  smsCodeStale: { code: '11005', msg: '短信验证码已失效，请重新获取' },
+
+  // Login, binding and registration
+  wrongAccount: { code: '12001', msg: '账号、密码或企业号错误' },
+  wechatRefused: { code: '12002', msg: '微信授权失败，请重试' },
+  phoneTaken: { code: '12003', msg: '该手机号已绑定其他账号' },
+  alreadyBound: { code: '12004', msg: '该账号已绑定手机号' },
+  companyExists: { code: '13001', msg: '该企业已注册，请联系贵公司管理员' },
+  registrationPending: { code: '13002', msg: '该手机号已提交过企业注册申请，请等待审核' },
+
+  // The frame's own refusals
+  signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },
+  signWrong: { code: '40101', msg: '签名校验失败' },
+  notFound: { code: '40400', msg: '接口不存在' },
+  wrongMethod: { code: '40500', msg: '请求方式不支持' },
+  badForm: { code: '40600', msg: '请求参数格式错误' },
+  tooLarge: { code: '41300', msg: '请求内容过大' },
+  internal: { code: '50000', msg: '服务器内部错误' },
+} as const;
+
+export type ErrorName = keyof typeof ERRORS;

@@ -1,0 +1,136 @@
+// Reads and writes over the tables that several areas share.
+import type { Approvers } from './applications';
+import {
+  COMPANY_DEPARTMENT,
+  type CompanyRow,
+  EMPLOYEE_STATUS,
+  type EmployeeRow,
+  type EnterpriseAccountRow,
+} from './enterprise';
+import type { UserAccountRow, UserRow, WechatIdentity } from './people';
+import type { Store } from './store';
+
+export const userByPhone = (store: Store, phone: string): UserRow | null =>
+  store.users.find((u) => u.phone === phone);
+
+export const userByOpenid = (store: Store, openid: string): UserRow | null =>
+  store.users.find((u) => u.openid === openid);
+
+/** A user's personal balance; every user has one from their first login. */
+export function accountOfUser(store: Store, userId: number): UserAccountRow {
+  const account = store.userAccounts.find((a) => a.user_id === userId);
+  if (!account) throw new Error(`user ${userId} has no account`);
+  return account;
+}
+
+export function accountOfCompany(store: Store, enId: number): EnterpriseAccountRow {
+  const account = store.enterpriseAccounts.find((a) => a.en_id === enId);
+  if (!account) throw new Error(`company ${enId} has no account`);
+  return account;
+}
+
+/** The company a user works for, with their employee record; null for someone in none. */
+export function membershipOf(
+  store: Store,
+  userId: number,
+): { employee: EmployeeRow; company: CompanyRow } | null {
+  const employee = store.employees.find(
+    (e) => e.user_id === userId && e.status === EMPLOYEE_STATUS.active,
+  );
+  const company = employee ? store.companies.get(employee.en_id) : null;
+  return employee && company ? { employee, company } : null;
+}
+
+/** An employee of a company by the phone, e-mail or employee number that the login form takes. */
+export function employeeByLogin(store: Store, enId: number, username: string): EmployeeRow | null {
+  const name = username.trim().toLowerCase();
+  if (name === '') return null;
+  return store.employees.find(
+    (e) =>
+      e.en_id === enId &&
+      e.status === EMPLOYEE_STATUS.active &&
+      (e.telphone === name ||
+        (e.email !== null && e.email.toLowerCase() === name) ||
+        (e.employee_no !== null && String(e.employee_no) === name)),
+  );
+}
+
+/** A department's name; the company's own for COMPANY_DEPARTMENT. */
+export function departmentName(store: Store, enId: number, id: number): string {
+  if (id === COMPANY_DEPARTMENT) return store.companies.get(enId)?.enterprise_name ?? '';
+  return store.departments.find((d) => d.id === id && d.en_id === enId)?.department_name ?? '';
+}
+
+export const departmentHead = (
+  store: Store,
+  enId: number,
+  departmentId: number,
+): EmployeeRow | null =>
+  store.employees.find(
+    (e) =>
+      e.en_id === enId &&
+      e.department_id === departmentId &&
+      e.status === EMPLOYEE_STATUS.active &&
+      e.is_header === 1,
+  );
+
+export const administrators = (store: Store, enId: number): EmployeeRow[] =>
+  store.employees.filter(
+    (e) => e.en_id === enId && e.status === EMPLOYEE_STATUS.active && e.is_admin === 1,
+  );
+
+const ZERO = '0.00';
+const RECHARGE_OFFER = '充值500元送50元';
+
+/** A personal user with a zero balance, as the service makes one at a first phone or WeChat login. */
+export function createUser(
+  store: Store,
+  now: number,
+  init: { phone?: string; wechat?: WechatIdentity },
+): UserRow {
+  const seconds = Math.floor(now / 1000);
+  const phone = init.phone ?? null;
+  const user = store.users.insert({
+    nick_name: null,
+    avatar_url: init.wechat?.avatar_url ?? '',
+    phone,
+    openid: init.wechat?.openid ?? null,
+    unionid: init.wechat?.unionid ?? null,
+    register_time: seconds,
+    password_hash: null,
+    recharge_desc: RECHARGE_OFFER,
+  });
+  user.nick_name = init.wechat?.nick_name ?? `宾至阁用户${(phone ?? String(user.id)).slice(-4)}`;
+  store.userAccounts.insert({
+    user_id: user.id,
+    available_balance: ZERO,
+    total_balance: ZERO,
+    freeze_balance: ZERO,
+    used_balance: ZERO,
+    largess_balance: ZERO,
+    rebate_money: ZERO,
+    create_time: seconds,
+    last_update_time: seconds,
+  });
+  return user;
+}
+
+/** Records a phone as the user's own, as binding does; an employee without one takes it too. */
+export function bindPhone(store: Store, user: UserRow, phone: string): void {
+  user.phone = phone;
+  const employee = membershipOf(store, user.id)?.employee;
+  if (employee && !employee.telphone) employee.telphone = phone;
+}
+
+/**
+ * The employees who decide one step of an applicant's chain: the head of the applicant's
+ * department, the administrators, or the employees named. A step for the head falls to the
+ * administrators when the department has none or the applicant is the head.
+ */
+export function approversFor(store: Store, approvers: Approvers, applicant: EmployeeRow): number[] {
+  if (Array.isArray(approvers)) return [...approvers];
+  const admins = administrators(store, applicant.en_id).map((e) => e.id);
+  if (approvers === 'admins') return admins;
+  const head = departmentHead(store, applicant.en_id, applicant.department_id);
+  return head && head.id !== applicant.id ? [head.id] : admins;
+}
