@@ -37,6 +37,16 @@ export class SandboxControl {
     await this.request.post('/__sandbox/faults', { data: spec });
   }
 
+  /**
+   * A full login of a seeded or created user (see sandbox/src/accounts.ts), as the login screens
+   * would get it: the session id and the user record to store before the app starts.
+   */
+  async login(userId: number): Promise<{ sessionId: string; user: Record<string, unknown> }> {
+    const reply = await this.request.post('/__sandbox/login', { data: { user_id: userId } });
+    const user = ((await reply.json()) as { data: Record<string, unknown> }).data;
+    return { sessionId: String(user.session_id), user };
+  }
+
   async control<T>(method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {
     const reply =
       method === 'GET'

@@ -45,6 +45,8 @@ export interface SandboxServer {
   reset(): Promise<void>;
   fault(spec: FaultSpec): Promise<void>;
   log(path?: string): Promise<LoggedRequest[]>;
+  /** A full login of a seeded or created user (see sandbox/src/accounts.ts): its session id. */
+  login(userId: number): Promise<{ sessionId: string; user: Record<string, unknown> }>;
   stop(): Promise<void>;
 }
 
@@ -84,6 +86,12 @@ function control(child: ChildProcess, origin: string): SandboxServer {
       await http.post('/faults', spec);
     },
     log: async (path) => (await http.get<LoggedRequest[]>('/log', { params: { path } })).data,
+    login: async (userId) => {
+      const reply = await http.post<{ data: Record<string, unknown> }>('/login', {
+        user_id: userId,
+      });
+      return { sessionId: String(reply.data.data.session_id), user: reply.data.data };
+    },
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) {

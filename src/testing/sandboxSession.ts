@@ -40,6 +40,7 @@ export function withSandbox({ retryWaitMs = 20 } = {}): SandboxServer {
     reset: () => live().reset(),
     fault: (spec) => live().fault(spec),
     log: (path) => live().log(path),
+    login: (userId) => live().login(userId),
     stop: () => live().stop(),
   };
 }

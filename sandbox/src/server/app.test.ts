@@ -3,6 +3,7 @@ import { FIXTURES_DIR } from '../settings';
 import type { Store } from '../store/store';
 import { type Area, endpoint } from './endpoint';
 import { ok } from './envelope';
+import { ERRORS } from './errors';
 import { issueSession, expireSessions } from './sessions';
 import { sign, signedText } from './signature';
 
@@ -188,5 +189,16 @@ describe('sessions', () => {
     const query: Record<string, string> = id ? { ...common, session_id: id } : common;
     const reply = await app.inject({ method: 'GET', url: signedUrl('/app/mine', query) });
     expect(reply.json().error_code).toBe(code);
+  });
+});
+
+describe('the error table', () => {
+  it('gives every error a code of its own and a message', () => {
+    const errors = Object.values(ERRORS);
+    expect(new Set(errors.map((e) => e.code)).size).toBe(errors.length);
+    for (const e of errors) {
+      expect(e.code).toMatch(/^[1-9]\d{4}$/);
+      expect(e.msg).toMatch(/[\u4e00-\u9fa5]/);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // Companies and what belongs to one: departments, employees and their permissions, budgets, the
 // company account with its log, the company's invoice titles.
 import type { Money } from './money';
+import type { Balances } from './people';
 
 export interface CompanyRow {
   /** Sent as `en_id` by every enterprise request. */
@@ -11,19 +12,10 @@ export interface CompanyRow {
   avatar_url: string;
 }
 
-/** The company account: one per company. */
-export interface EnterpriseAccountRow {
+/** The company account: one per company; what it holds frozen is promised to approved applications. */
+export interface EnterpriseAccountRow extends Balances {
   id: number;
   en_id: number;
-  available_balance: Money;
-  /** Everything recharged so far, bonuses included. */
-  total_balance: Money;
-  /** Held for approved applications that have not been spent yet. */
-  freeze_balance: Money;
-  used_balance: Money;
-  largess_balance: Money;
-  create_time: number;
-  last_update_time: number;
 }
 
 /** The company itself in the department tree: the parent of the top-level departments. */

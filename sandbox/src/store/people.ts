@@ -26,20 +26,25 @@ export interface WechatIdentity {
   avatar_url: string;
 }
 
-/** The personal balance: one per user. */
-export interface UserAccountRow {
-  id: number;
-  user_id: number;
+/** The amounts of an account, personal or of a company. */
+export interface Balances {
   available_balance: Money;
   /** Everything credited so far, bonuses included. */
   total_balance: Money;
+  /** Held for what has been promised but not spent yet. */
   freeze_balance: Money;
   used_balance: Money;
   /** The bonuses among the credits. */
   largess_balance: Money;
-  rebate_money: Money;
   create_time: number;
   last_update_time: number;
+}
+
+/** The personal balance: one per user. */
+export interface UserAccountRow extends Balances {
+  id: number;
+  user_id: number;
+  rebate_money: Money;
 }
 
 export const ACCOUNT_LOG_TYPES = { recharge: 1, payment: 2, refund: 3 } as const;

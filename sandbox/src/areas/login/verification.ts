@@ -52,9 +52,6 @@ const codeKey = (phone: string, codeType: string) => `${phone}/${codeType}`;
 
 const digits = (length: number) => String(randomInt(0, 10 ** length)).padStart(length, '0');
 
-export const isSmsCodeType = (value: string): value is SmsCodeType =>
-  (SMS_CODE_TYPES as readonly string[]).includes(value);
-
 export function issueCaptcha(store: Store, now: number): Captcha {
   const captcha: Captcha = {
     id: randomBytes(12).toString('hex'),
