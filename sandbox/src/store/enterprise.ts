@@ -1,6 +1,6 @@
 // Companies and what belongs to one: departments, employees and their permissions, budgets, the
 // company account with its log, the company's invoice titles.
-import type { Money } from './money';
+import type { LogType, Money } from './money';
 import type { Balances } from './people';
 
 export interface CompanyRow {
@@ -84,16 +84,13 @@ export interface BudgetRow {
   valid_to: string;
 }
 
-export const ENTERPRISE_LOG_TYPES = { recharge: 1, payment: 2, refund: 3 } as const;
-export type EnterpriseLogType = (typeof ENTERPRISE_LOG_TYPES)[keyof typeof ENTERPRISE_LOG_TYPES];
-
 /** One movement of a company account, booked to a department (COMPANY_DEPARTMENT for none). */
 export interface EnterpriseAccountLogRow {
   id: number;
   en_id: number;
   department_id: number;
   employee_id: number | null;
-  log_type: EnterpriseLogType;
+  log_type: LogType;
   title: string;
   /** The amount moved, always positive; the type says which way. */
   money: Money;

@@ -20,3 +20,7 @@ export function moneyText(amount: number): Money {
   if (!Number.isSafeInteger(amount) || amount < 0) throw new Error(`not an amount: ${amount}`);
   return `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`;
 }
+
+/** Which way an account log line moves money: in by a recharge, out by a payment, back by a refund. */
+export const LOG_TYPES = { recharge: 1, payment: 2, refund: 3 } as const;
+export type LogType = (typeof LOG_TYPES)[keyof typeof LOG_TYPES];

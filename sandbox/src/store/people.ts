@@ -1,5 +1,5 @@
 // Users and what belongs to one user: the personal account, its log, favourites, invoice titles.
-import type { Money } from './money';
+import type { LogType, Money } from './money';
 
 export interface UserRow {
   id: number;
@@ -47,14 +47,11 @@ export interface UserAccountRow extends Balances {
   rebate_money: Money;
 }
 
-export const ACCOUNT_LOG_TYPES = { recharge: 1, payment: 2, refund: 3 } as const;
-export type AccountLogType = (typeof ACCOUNT_LOG_TYPES)[keyof typeof ACCOUNT_LOG_TYPES];
-
 /** One movement of a personal balance. */
 export interface AccountLogRow {
   id: number;
   user_id: number;
-  log_type: AccountLogType;
+  log_type: LogType;
   /** The channel it came through (a `pay_id`), 0 when none. */
   pay_type: number;
   /** What the log line says, e.g. "账户充值". */

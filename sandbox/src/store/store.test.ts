@@ -6,9 +6,8 @@ import { FIXTURES_DIR } from '../settings';
 import { approversFor, createUser, membershipOf } from './access';
 import { APPLY_STATUS, STEP_STATUS } from './applications';
 import { restaurantsOf } from './catalog';
-import { COMPANY_DEPARTMENT, EMPLOYEE_STATUS, ENTERPRISE_LOG_TYPES } from './enterprise';
-import { cents, moneyText } from './money';
-import { ACCOUNT_LOG_TYPES } from './people';
+import { COMPANY_DEPARTMENT, EMPLOYEE_STATUS } from './enterprise';
+import { cents, LOG_TYPES, moneyText } from './money';
 import { Store } from './store';
 
 const store = new Store(FIXTURES_DIR);
@@ -155,10 +154,9 @@ describe('the seed', () => {
       const logs = store.accountLogs.filter((l) => l.user_id === account.user_id);
       const sum = (type: number, key: 'amount' | 'giving_money') =>
         logs.filter((l) => l.log_type === type).reduce((s, l) => s + cents(l[key]), 0);
-      const credited =
-        sum(ACCOUNT_LOG_TYPES.recharge, 'amount') + sum(ACCOUNT_LOG_TYPES.recharge, 'giving_money');
+      const credited = sum(LOG_TYPES.recharge, 'amount') + sum(LOG_TYPES.recharge, 'giving_money');
       expect(cents(account.total_balance)).toBe(credited);
-      expect(cents(account.used_balance)).toBe(sum(ACCOUNT_LOG_TYPES.payment, 'amount'));
+      expect(cents(account.used_balance)).toBe(sum(LOG_TYPES.payment, 'amount'));
       expect(cents(account.available_balance)).toBe(credited - cents(account.used_balance));
       if (logs.length > 0)
         expect(logs[logs.length - 1].current_balance).toBe(account.available_balance);
@@ -167,8 +165,8 @@ describe('the seed', () => {
       const logs = store.enterpriseAccountLogs.filter((l) => l.en_id === account.en_id);
       const sum = (type: number) =>
         logs.filter((l) => l.log_type === type).reduce((s, l) => s + cents(l.money), 0);
-      expect(cents(account.total_balance)).toBe(sum(ENTERPRISE_LOG_TYPES.recharge));
-      expect(cents(account.used_balance)).toBe(sum(ENTERPRISE_LOG_TYPES.payment));
+      expect(cents(account.total_balance)).toBe(sum(LOG_TYPES.recharge));
+      expect(cents(account.used_balance)).toBe(sum(LOG_TYPES.payment));
       expect(cents(account.available_balance) + cents(account.freeze_balance)).toBe(
         cents(account.total_balance) - cents(account.used_balance),
       );
