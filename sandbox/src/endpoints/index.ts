@@ -1,4 +1,5 @@
 import type { Area } from '../endpoint';
+import { article } from './article';
 import { business } from './business';
 import { home } from './home';
 import { login } from './login';
@@ -7,4 +8,4 @@ import { service } from './service';
 import { startup } from './startup';
 
 /** Every area of the service API that the sandbox speaks. */
-export const areas: Area[] = [startup, login, home, search, business, service];
+export const areas: Area[] = [startup, login, home, search, business, service, article];
