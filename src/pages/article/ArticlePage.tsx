@@ -82,7 +82,7 @@ export function ArticlePage() {
     <View style={styles.root} testID="article-page">
       {ActionBar.buildActionBar(
         <View style={styles.bar}>
-          <View style={[styles.title, { width: sized.titleWidth }]}>
+          <View style={[styles.title, { width: sized.titleWidth }]} testID="article-title">
             <MarqueeWidget
               text={title ?? ''}
               scrollAxis="horizontal"

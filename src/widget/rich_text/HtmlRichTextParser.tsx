@@ -943,6 +943,7 @@ function BlockTextView({ block }: { block: BlockText }) {
         insets(block.padding, 'padding'),
         block.decoration,
       ]}
+      testID="rich-paragraph"
     >
       {block.leadingText !== '' ? (
         <Text style={toTextStyle(base)}>{block.leadingText}</Text>
