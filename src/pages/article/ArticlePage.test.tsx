@@ -5,10 +5,10 @@ import { Image } from 'react-native';
 
 import { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { setImageFileCache } from '@/utils/image/ImageFileCache';
-import type { ImageFileCache } from '@/utils/image/ImageFileCache.types';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { JumpUtil } from '@/utils/JumpUtil';
 import { cleanArticleHtml } from './ArticlePage';
@@ -21,19 +21,11 @@ jest.mock('@/config/Settings', () =>
 
 const sandbox = withSandbox();
 
-/** The pictures asked for; each one "downloads" to a file of its own. */
-let pictures: string[] = [];
-const fileCache: ImageFileCache = {
-  async getSingleFile(url) {
-    pictures.push(url);
-    return { uri: `file:///cache/${pictures.length}`, size: 10 };
-  },
-  emptyCache: async () => undefined,
-  heldBytes: () => 0,
-};
+/** Every picture "downloads" to a file of its own. */
+let fileCache = fakeImageFiles();
 
 beforeEach(() => {
-  pictures = [];
+  fileCache = fakeImageFiles({}, (_url, asked) => ({ uri: `file:///cache/${asked}`, size: 10 }));
   setImageFileCache(fileCache);
   // Pictures without sizes are measured: every one is 600 × 400.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(600, 400));
@@ -94,15 +86,15 @@ describe('the article screen', () => {
     expect(screen.queryAllByText('\n')).toEqual([]);
     // The alt captions went with the clean-up; the pictures load from the sandbox only.
     expect(screen.queryByText('雅致中式包间')).toBeNull();
-    await until(() => pictures.length === 2);
-    expect(pictures.every((url) => url.startsWith(sandbox.origin))).toBe(true);
+    await until(() => fileCache.asked.length === 2);
+    expect(fileCache.asked.every((url) => url.startsWith(sandbox.origin))).toBe(true);
   });
 
   it('given the hostile article, then it fetches only its one real picture', async () => {
     await openArticle(502);
     await until(() => screen.queryByText('活动最终解释权归宾至阁所有。') !== null);
     await pause(50);
-    expect(pictures).toEqual([`${sandbox.origin}/files/articles/notice.svg`]);
+    expect(fileCache.asked).toEqual([`${sandbox.origin}/files/articles/notice.svg`]);
     expect(screen.queryByText('alert', { exact: false })).toBeNull();
     expect(screen.queryByText('框架')).toBeNull();
     // Its script link is text without a tap.

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image as ExpoImage } from 'expo-image';
 import { Image } from 'react-native';
 
+import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { setImageFileCache } from '@/utils/image/ImageFileCache';
-import type { CachedFile, ImageFileCache } from '@/utils/image/ImageFileCache.types';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import {
   dataImageUri,
@@ -16,19 +16,6 @@ import {
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
-
-function files(answers: Record<string, CachedFile | null>): ImageFileCache & { asked: string[] } {
-  const asked: string[] = [];
-  return {
-    asked,
-    async getSingleFile(url) {
-      asked.push(url);
-      return answers[url] ?? null;
-    },
-    emptyCache: async () => undefined,
-    heldBytes: () => 0,
-  };
-}
 
 /** Every picture measures this large. */
 function naturalSize(width: number, height: number) {
@@ -95,7 +82,7 @@ describe('a network picture', () => {
   const file = { uri: 'file:///cache/a.svg', size: 120 };
 
   it('given both sizes, then it is decoded at them in a box of that size', async () => {
-    setImageFileCache(files({ 'https://p/a.svg': file }));
+    setImageFileCache(fakeImageFiles({ 'https://p/a.svg': file }));
     render(
       <HtmlNetworkPicture src="https://p/a.svg" given={{ width: 100, height: 50 }} testID="pic" />,
     );
@@ -109,7 +96,7 @@ describe('a network picture', () => {
 
   it('given no sizes, then it shows at its natural size narrowed to the row it stands in', async () => {
     naturalSize(600, 400);
-    const cache = files({ 'https://p/a.svg': file });
+    const cache = fakeImageFiles({ 'https://p/a.svg': file });
     setImageFileCache(cache);
     render(
       <HtmlNetworkPicture
@@ -134,7 +121,7 @@ describe('a network picture', () => {
 
   it('given only a width and a room, then the height follows the picture', async () => {
     naturalSize(600, 400);
-    setImageFileCache(files({ 'https://p/a.svg': file }));
+    setImageFileCache(fakeImageFiles({ 'https://p/a.svg': file }));
     render(
       <HtmlNetworkPicture
         src="https://p/a.svg"
@@ -155,7 +142,7 @@ describe('a network picture', () => {
     '/files/relative.png',
     'weixin://dl/business',
   ])('fetches nothing for %p and reports it', async (src) => {
-    const cache = files({});
+    const cache = fakeImageFiles({});
     setImageFileCache(cache);
     const onError = jest.fn();
     render(<HtmlNetworkPicture src={src} given={{ width: 20, height: 10 }} onError={onError} />);
@@ -166,7 +153,7 @@ describe('a network picture', () => {
   });
 
   it('given a failed download, then the box keeps its size and shows nothing', async () => {
-    const cache = files({});
+    const cache = fakeImageFiles({});
     setImageFileCache(cache);
     const onError = jest.fn();
     render(
@@ -186,7 +173,7 @@ describe('a network picture', () => {
 
 describe('an inline picture', () => {
   it('is drawn from its data without any request, left out of the accessibility tree', async () => {
-    const cache = files({});
+    const cache = fakeImageFiles({});
     setImageFileCache(cache);
     render(
       <HtmlDataPicture

@@ -353,21 +353,8 @@ export type RichView =
 /** What receives the next inline content: a span, a view of views, or nothing yet. */
 export type ParentElement = TextSpan | ViewColumn | ViewRow | LinkBlock;
 
-type ParseContextFields = {
-  rootWidgetList: RichView[] | null;
-  parentElement: ParentElement | null;
-  indentLevel: number;
-  listCount: number;
-  listChar: string;
-  blockType: string | null;
-  condenseWhitespace: boolean;
-  spansOnly: boolean;
-  inBlock: boolean;
-  childStyle: RichTextStyle | null;
-};
-
 /** The state the walk carries from a node to its children. */
-export class ParseContext implements ParseContextFields {
+export class ParseContext {
   rootWidgetList: RichView[] | null;
   parentElement: ParentElement | null;
   indentLevel: number;
@@ -379,7 +366,7 @@ export class ParseContext implements ParseContextFields {
   inBlock: boolean;
   childStyle: RichTextStyle | null;
 
-  constructor(fields: Partial<ParseContextFields> = {}) {
+  constructor(fields: Partial<ParseContext> = {}) {
     this.rootWidgetList = fields.rootWidgetList ?? null;
     this.parentElement = fields.parentElement ?? null;
     this.indentLevel = fields.indentLevel ?? 0;
