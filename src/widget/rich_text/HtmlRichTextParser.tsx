@@ -52,84 +52,21 @@ const allSides = (value: number) => edgeInsets(value, value, value, value);
 // ---------------------------------------------------------------------------------------------
 // Element names, as the document parser reports them (lower case).
 
-export const styleElements: readonly string[] = [
-  'b',
-  'i',
-  'address',
-  'cite',
-  'var',
-  'em',
-  'strong',
-  'kbd',
-  'samp',
-  'tt',
-  'code',
-  'ins',
-  'u',
-  'small',
-  'abbr',
-  'acronym',
-  'mark',
-  'ol',
-  'ul',
-  'blockquote',
-  'del',
-  's',
-  'strike',
-  'ruby',
-  'rp',
-  'rt',
-  'bdi',
-  'data',
-  'time',
-  'span',
-  'big',
-];
+const words = (text: string) => text.split(' ');
 
-export const specialElements: readonly string[] = [
-  'a',
-  'br',
-  'table',
-  'tbody',
-  'caption',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'q',
-];
+export const styleElements: readonly string[] = words(
+  'b i address cite var em strong kbd samp tt code ins u small abbr acronym mark ol ul ' +
+    'blockquote del s strike ruby rp rt bdi data time span big',
+);
 
-export const blockElements: readonly string[] = [
-  'article',
-  'aside',
-  'body',
-  'center',
-  'dd',
-  'dfn',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'img',
-  'li',
-  'main',
-  'nav',
-  'noscript',
-  'p',
-  'pre',
-  'section',
-];
+export const specialElements: readonly string[] = words(
+  'a br table tbody caption td tfoot th thead tr q',
+);
+
+export const blockElements: readonly string[] = words(
+  'article aside body center dd dfn div dl dt figcaption figure footer h1 h2 h3 h4 h5 h6 ' +
+    'header hr img li main nav noscript p pre section',
+);
 
 /** Every element the walk understands: a new list on each call. */
 export function supportedElements(): string[] {
