@@ -94,6 +94,22 @@ describe('a network picture', () => {
     });
   });
 
+  it('decodes at another size and fits another way when told, as the restaurant description does', async () => {
+    setImageFileCache(fakeImageFiles({ 'https://p/a.svg': file }));
+    render(
+      <HtmlNetworkPicture
+        src="https://p/a.svg"
+        given={{ width: 347, height: 208 }}
+        decodeSize={{ width: 750, height: 500 }}
+        contentFit="cover"
+      />,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(ExpoImage)).toBeTruthy());
+    const image = screen.UNSAFE_getByType(ExpoImage);
+    expect(image.props.source).toMatchObject({ width: 750, height: 500 });
+    expect(image.props.contentFit).toBe('cover');
+  });
+
   it('given no sizes, then it shows at its natural size narrowed to the row it stands in', async () => {
     naturalSize(600, 400);
     const cache = fakeImageFiles({ 'https://p/a.svg': file });

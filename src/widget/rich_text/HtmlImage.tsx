@@ -3,6 +3,7 @@
 // rule: both size attributes give the box; otherwise the picture shows at its natural size (one
 // image pixel per logical pixel), the one given size keeping its proportions, narrowed to the width
 // it has.
+import type { ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -178,6 +179,13 @@ export type HtmlPictureProps = {
   testID?: string;
 };
 
+export type HtmlNetworkPictureProps = HtmlPictureProps & {
+  /** How the picture fills its box; it is stretched to it unless told otherwise. */
+  contentFit?: ImageContentFit;
+  /** The size to decode at, where it differs from the box's. */
+  decodeSize?: PictureSize;
+};
+
 /**
  * A picture at an http(s) address, through the image file cache and `CachedResizeImageProvider`.
  * Any other address shows nothing and fetches nothing. The box keeps its given size while the
@@ -191,7 +199,9 @@ export function HtmlNetworkPicture({
   fitWidth,
   onError,
   testID,
-}: HtmlPictureProps) {
+  contentFit = 'fill',
+  decodeSize,
+}: HtmlNetworkPictureProps) {
   const url = isWebAddress(src) ? src.trim() : null;
   useEffect(() => {
     if (url === null) onError?.(new Error(`not a picture address: ${src}`));
@@ -206,10 +216,10 @@ export function HtmlNetworkPicture({
         {url !== null && size !== null ? (
           <CachedResizeImage
             url={url}
-            width={size.width}
-            height={size.height}
+            width={decodeSize?.width ?? size.width}
+            height={decodeSize?.height ?? size.height}
             style={styles.fill}
-            contentFit="fill"
+            contentFit={contentFit}
           />
         ) : null}
       </View>
