@@ -25,6 +25,9 @@ const SearchResultRoute = lazyScreen(() =>
 const SearchResultScreen = lazyScreen(() =>
   import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultScreen),
 );
+const ArticlePage = lazyScreen(() =>
+  import('@/pages/article/ArticlePage').then((m) => m.ArticlePage),
+);
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
@@ -75,7 +78,7 @@ export const screenTable = {
   RechargePage: placeholder('RechargePage'),
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
   SearchResultPage: SearchResultScreen,
-  ArticlePage: placeholder('ArticlePage'),
+  ArticlePage: ArticlePage,
   WebViewPage: WebViewPage,
   ChooseImagePage: placeholder('ChooseImagePage'),
   PayBillPage: placeholder('PayBillPage'),

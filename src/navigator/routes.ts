@@ -136,8 +136,8 @@ export type ScreenArgs = {
     numPerson?: string;
     perBudget?: string;
   };
-  /** The second value is not read by the screen. */
-  ArticlePage: { id: number; flag?: boolean };
+  /** `fromSettings`: opened by the settings' user agreement; the screen does not read it. */
+  ArticlePage: { articleId: number; fromSettings?: boolean };
   WebViewPage: { url: string };
   /** The current logo: a web address, a local path, or none. */
   ChooseImagePage: { logo?: string };

@@ -12,8 +12,9 @@ import { SpUtil } from './SpUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
-// The web page's own behaviour has its own tests; here only that it opens.
+// The web page's and the article's own behaviour have their own tests; here only that they open.
 jest.mock('@/pages/web_page/WebViewPage', () => ({ WebViewPage: () => null }));
+jest.mock('@/pages/article/ArticlePage', () => ({ ArticlePage: () => null }));
 
 /** A link as the service sends it. */
 function link(json: Record<string, unknown>): AppJumpBean {
@@ -42,7 +43,7 @@ describe('JumpUtil.jump', () => {
   it.each([
     [2, {}, 'RechargePage', { orderId: 0, isEnterprise: false }],
     [3, {}, '/expense', undefined],
-    [5, {}, 'ArticlePage', { id: 7, flag: false }],
+    [5, {}, 'ArticlePage', { articleId: 7, fromSettings: false }],
     [6, {}, 'OrderListPage', { index: 0 }],
     [
       11,

@@ -68,7 +68,11 @@ export const JumpUtil = {
         void Toast.toast('敬请期待');
         return;
       case 5:
-        withOwnId(bean, (id) => void AppNavigator.pushScreen('ArticlePage', { id, flag: false }));
+        withOwnId(
+          bean,
+          (articleId) =>
+            void AppNavigator.pushScreen('ArticlePage', { articleId, fromSettings: false }),
+        );
         return;
       case 6:
         void AppNavigator.pushScreen('OrderListPage', { index: 0 });

@@ -1,4 +1,5 @@
 import type { Area } from '../server/endpoint';
+import { article } from './article/article';
 import { business } from './business/business';
 import { home } from './home/home';
 import { login } from './login/login';
@@ -6,4 +7,4 @@ import { search } from './search/search';
 import { startup } from './startup/startup';
 
 /** Every area of the service API that the sandbox speaks, one folder each. */
-export const areas: Area[] = [startup, login, home, search, business];
+export const areas: Area[] = [startup, login, home, search, business, article];

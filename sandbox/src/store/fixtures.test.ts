@@ -16,8 +16,9 @@ describe('the seed', () => {
   it('names only pictures that exist, as small SVG files', () => {
     const named = readdirSync(FIXTURES)
       .filter((f) => f.endsWith('.json'))
+      // Also the pictures of HTML texts, whose quotes are escaped.
       .flatMap((f) => [
-        ...readFileSync(join(FIXTURES, f), 'utf8').matchAll(/"sandbox:\/\/files\/([^"?]+)"/g),
+        ...readFileSync(join(FIXTURES, f), 'utf8').matchAll(/"sandbox:\/\/files\/([^"?\\]+)\\?"/g),
       ])
       .map((m) => m[1]);
     expect(named.length).toBeGreaterThan(restaurants.length);

@@ -1,23 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { CachedResizeImage } from './CachedResizeImage';
 import { setImageFileCache } from './ImageFileCache';
-import type { CachedFile, ImageFileCache } from './ImageFileCache.types';
 import { imageMemoryCache } from './ImageMemoryCache';
-
-function files(answers: Record<string, CachedFile | null>): ImageFileCache & { asked: string[] } {
-  const asked: string[] = [];
-  return {
-    asked,
-    async getSingleFile(url) {
-      asked.push(url);
-      return answers[url] ?? null;
-    },
-    emptyCache: async () => undefined,
-    heldBytes: () => 0,
-  };
-}
 
 afterEach(() => {
   setImageFileCache(null);
@@ -26,7 +13,7 @@ afterEach(() => {
 
 describe('CachedResizeImage', () => {
   it('shows the cached file decoded at the rounded size once it is loaded', async () => {
-    setImageFileCache(files({ 'https://img/a.jpg': { uri: 'file:///a.jpg', size: 9 } }));
+    setImageFileCache(fakeImageFiles({ 'https://img/a.jpg': { uri: 'file:///a.jpg', size: 9 } }));
     render(<CachedResizeImage url="https://img/a.jpg" width={374.5} height={250} testID="pic" />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     await waitFor(() => expect(screen.UNSAFE_getByType(Image)).toBeTruthy());
@@ -41,7 +28,7 @@ describe('CachedResizeImage', () => {
     ['a failed download', null],
     ['an empty file', { uri: '', size: 0 }],
   ])('shows nothing for %s', async (_name, answer) => {
-    const cache = files({ 'https://img/b.jpg': answer });
+    const cache = fakeImageFiles({ 'https://img/b.jpg': answer });
     setImageFileCache(cache);
     render(<CachedResizeImage url="https://img/b.jpg" width={10} height={10} testID="pic" />);
     await waitFor(() => expect(cache.asked).toHaveLength(1));
@@ -51,7 +38,7 @@ describe('CachedResizeImage', () => {
   });
 
   it('asks nothing for an empty address', () => {
-    const cache = files({});
+    const cache = fakeImageFiles({});
     setImageFileCache(cache);
     render(<CachedResizeImage url="" width={10} height={10} />);
     expect(cache.asked).toEqual([]);

@@ -1,0 +1,148 @@
+// Articles against the sandbox: the banquet guide opened from its home quick link, a hostile
+// article that must run and fetch nothing, and an article the service does not know.
+import type { Page, Request } from '@playwright/test';
+
+import { simulated, storeBeforeStart } from './appStore';
+import { openHome } from './homeSteps';
+import { expect, test } from './sandbox';
+
+test.use({ permissions: [] });
+
+/** A splash advertisement that links to one article, as an earlier launch stored it. */
+async function advertFor(page: Page, baseURL: string | undefined, articleId: number) {
+  await storeBeforeStart(page, {
+    flag_guide: 1,
+    sp_has_location_permission: true,
+    banner: {
+      list: [
+        {
+          id: articleId,
+          title: '会员活动',
+          img_url: `${baseURL}/files/boot/splash-spring.svg`,
+          desc: '',
+          page_type: 5,
+          page_param: { id: articleId },
+        },
+      ],
+    },
+  });
+}
+
+async function openFromAdvert(page: Page, baseURL: string | undefined, articleId: number) {
+  await advertFor(page, baseURL, articleId);
+  await page.goto('/');
+  await page.getByTestId('splash-advert').click({ position: { x: 180, y: 400 } });
+  await expect(page.getByTestId('article-page')).toBeVisible();
+}
+
+test('the guide opens from its home quick link with its title, text, list, table and pictures', async ({
+  page,
+  baseURL,
+}) => {
+  await openHome(page, baseURL);
+  await page.getByTestId('home-quick-links').getByText('宴请指南').click();
+  const article = page.getByTestId('article-page');
+  await expect(article.getByTestId('article-title').getByText('宴请礼仪指南').last()).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+
+  const body = article.getByTestId('rich-text');
+  const bold = body.getByText('提前预订包间', { exact: true });
+  await expect(bold).toBeVisible();
+  expect(await bold.evaluate((node) => getComputedStyle(node).fontWeight)).toBe('700');
+  await expect(body.getByText('•  ').first()).toBeVisible();
+  await expect(body.getByText('正对门为主位')).toBeVisible();
+  await expect(body.getByText('1.  ')).toBeVisible();
+  await expect(body.getByText('300–500 元')).toBeVisible();
+
+  // The sized picture, the one without sizes (narrowed to the page) and the inline one.
+  const pictures = body.locator('img');
+  await expect(pictures).toHaveCount(3);
+  const sizes = await pictures.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const img = node as HTMLImageElement;
+      return {
+        loaded: img.complete && img.naturalWidth > 0,
+        width: img.getBoundingClientRect().width,
+      };
+    }),
+  );
+  expect(sizes.every((s) => s.loaded)).toBe(true);
+  expect(sizes.map((s) => Math.round(s.width))).toEqual([347, 347, 24]);
+
+  // Not one paragraph is an empty line.
+  const paragraphs = await body.getByTestId('rich-paragraph').allInnerTexts();
+  expect(paragraphs.length).toBeGreaterThan(10);
+  expect(paragraphs.filter((text) => text.trim() === '')).toEqual([]);
+
+  await page.screenshot({ path: 'test-results/article.png' });
+  await body.getByText('结账时可使用').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/article-end.png' });
+
+  // Links in an article do nothing: no screen, no app opened.
+  await body.getByText('客服热线').click();
+  await body.getByText('帮助中心').click();
+  expect((await simulated(page, 'launcher')).opened).toEqual([]);
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+
+  await page.getByLabel('返回').click();
+  await expect(page.getByTestId('article-page')).toHaveCount(0);
+  await expect(page.getByTestId('home-quick-links')).toBeVisible();
+});
+
+test('a hostile article runs nothing and fetches nothing but its one picture', async ({
+  page,
+  baseURL,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request: Request) => requested.push(request.url()));
+  page.on('dialog', () => {
+    throw new Error('a script of the article ran');
+  });
+  await openFromAdvert(page, baseURL, 502);
+  const body = page.getByTestId('rich-text');
+  await expect(body.getByText('活动最终解释权归宾至阁所有。')).toBeVisible();
+  await expect(body.locator('img')).toHaveCount(1);
+  await expect
+    .poll(() => body.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await body.getByText('点击本段不会发生任何事').click();
+  await body.getByText('立即领取奖励').click();
+  await page.waitForTimeout(500);
+
+  expect(await page.title()).not.toBe('hacked');
+  await expect(page.locator('iframe, object, embed, video, form, link[href*="evil"]')).toHaveCount(
+    0,
+  );
+  expect(requested.filter((url) => url.includes('/evil'))).toEqual([]);
+  expect(requested.filter((url) => url.includes('/files/articles/'))).toEqual([
+    `${baseURL}/files/articles/notice.svg`,
+  ]);
+  expect((await simulated(page, 'launcher')).opened).toEqual([]);
+  await expect(page.getByTestId('article-page')).toBeVisible();
+  await page.screenshot({ path: 'test-results/article-hostile.png' });
+});
+
+test('an article the service does not know shows its message as a toast', async ({
+  page,
+  baseURL,
+}) => {
+  await openFromAdvert(page, baseURL, 9999);
+  await expect(page.getByTestId('toast')).toHaveText('文章不存在或已下线');
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('rich-paragraph')).toHaveCount(0);
+  await page.getByLabel('返回').click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});
+
+test('a title too long for the bar scrolls in it', async ({ page, baseURL }) => {
+  await openFromAdvert(page, baseURL, 1);
+  const moving = page.getByTestId('article-title').getByTestId('marquee-list');
+  await expect(moving).toBeVisible();
+  const shift = () =>
+    moving.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41);
+  const first = await shift();
+  await expect.poll(shift).toBeLessThan(first - 10);
+  await expect(page.getByTestId('rich-text').getByText('一、服务内容')).toBeVisible();
+  await page.screenshot({ path: 'test-results/article-long-title.png' });
+});
