@@ -222,6 +222,16 @@ describe('the captcha picture of a reply', () => {
   it.each([
     [PNG, 'c1', true],
     ['data:image/jpeg;base64,/9j/4AAQ', 'c1', true],
+    // Labels the service may use for the same pictures: the bytes decide.
+    ['data:image/jpg;base64,/9j/4AAQSkZJRg==', 'c1', true],
+    ['data:image/pjpeg;base64,/9j/4AAQSkZJRg==', 'c1', true],
+    ['data:image/x-png;base64,iVBORw0KGgo=', 'c1', true],
+    ['data:image/JPEG;base64,/9j/4AAQSkZJRg==', 'c1', true],
+    ['data:image/gif;base64,R0lGODlhAQA=', 'c1', true],
+    ['data:image/webp;base64,UklGRgAAAABXRUJQVlA4IA==', 'c1', true],
+    ['data:image/bmp;base64,Qk0AAA==', 'c1', true],
+    // A label that promises a picture the bytes are not.
+    ['data:image/png;base64,PGh0bWw+', 'c1', false],
     [' data:image/png;base64,iVBO\nRw0K ', 'c1', true],
     ['iVBORw0KGgo=', 'c1', false],
     ['data:image/png;base64,', 'c1', false],

@@ -69,6 +69,18 @@ describe('the code entry', () => {
     expect(screen.getByTestId('pin').props.value).toBe('95');
   });
 
+  it('keeps the caret after the last character wherever a tap or key puts it', () => {
+    render(<PinInputTextField testID="pin" pinLength={4} />);
+    const input = screen.getByTestId('pin');
+    fireEvent.changeText(input, '1234');
+    expect(screen.getByTestId('pin').props.selection).toEqual({ start: 4, end: 4 });
+    // A tap between the first two digits: the caret goes back behind the last one.
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(screen.getByTestId('pin').props.selection).toEqual({ start: 4, end: 4 });
+    fireEvent.changeText(screen.getByTestId('pin'), '123');
+    expect(screen.getByTestId('pin').props.selection).toEqual({ start: 3, end: 3 });
+  });
+
   it('runs its submit action with the text on the keyboard action key', () => {
     const onSubmit = jest.fn();
     render(<PinInputTextField testID="pin" pinLength={4} onSubmit={onSubmit} />);
