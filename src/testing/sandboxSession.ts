@@ -3,12 +3,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { apiClient } from '@/http/ApiClient';
 import { installCustomInterceptor } from '@/http/CustomInterceptor';
+import { DEFAULT_TIMEOUTS, type Timeouts } from '@/http/Timeouts';
 import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
 import { SpUtil } from '@/utils/SpUtil';
 
-/** `retryWaitMs`: the client's wait before a re-send, short so that re-sends take no real time. */
-export function withSandbox({ retryWaitMs = 20 } = {}): SandboxServer {
+/**
+ * `retryWaitMs`: the client's wait before a re-send, short so that re-sends take no real time;
+ * `timeouts`: the shared client's limits for this file, shortened to try them on the delay fault.
+ */
+export function withSandbox({
+  retryWaitMs = 20,
+  timeouts = {},
+}: { retryWaitMs?: number; timeouts?: Partial<Timeouts> } = {}): SandboxServer {
   let server: SandboxServer | undefined;
   const live = (): SandboxServer => {
     if (!server) throw new Error('the sandbox is not started yet');
@@ -20,9 +28,11 @@ export function withSandbox({ retryWaitMs = 20 } = {}): SandboxServer {
   beforeAll(async () => {
     server = await startSandbox();
     installCustomInterceptor({ retryWaitMs });
+    apiClient.setTimeouts(timeouts);
   });
 
   afterAll(async () => {
+    apiClient.setTimeouts(DEFAULT_TIMEOUTS);
     await server?.stop();
   });
 
