@@ -21,6 +21,7 @@ import type { ImageCodeData } from '@/model/login/ImageCodeBean';
 import type { SmsCodeType } from '@/model/login/SmsCodeType';
 import { showDialog } from '@/navigator/PopRoute';
 import { debugLog } from '@/utils/DebugLog';
+import { readDataImage } from '@/utils/image/DataImage';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { Toast } from '@/widget/common/Toast';
 import type { BoxLooseDecoration } from '@/widget/dialog/captcha_input_text/PinDecoration';
@@ -33,16 +34,14 @@ const CAPTCHA_WRONG = '11001';
 /** Shown when the service sent a picture the app cannot show. */
 export const CAPTCHA_PICTURE_BROKEN = '图形验证码加载失败，请重试';
 
-const PICTURE = /^data:image\/(png|jpeg|gif|webp|bmp);base64,[A-Za-z0-9+/]+={0,2}$/;
-
 /** A captcha picture the dialog can show: a base64 data URI of a raster image, and its id. */
 export type CaptchaPicture = { uri: string; id: string };
 
-/** The picture of a reply, or null when it is missing or not a base64 image. */
+/** The picture of a reply, or null when it is missing or not a base64 picture. */
 export function captchaPicture(data: ImageCodeData | null): CaptchaPicture | null {
-  const uri = data?.captcha_base64?.replace(/\s+/g, '') ?? '';
+  const image = readDataImage(data?.captcha_base64);
   const id = data?.captcha_id ?? '';
-  return PICTURE.test(uri) && id !== '' ? { uri, id } : null;
+  return image && id !== '' ? { uri: image.uri, id } : null;
 }
 
 export type CaptchaDialogProps = {
@@ -90,7 +89,13 @@ export function CaptchaCard({
   onCloseEvent,
   onSuccessEvent,
 }: CaptchaDialogProps) {
-  const [picture, setPicture] = useState<CaptchaPicture>({ uri: captchaBase64, id: captchaId });
+  const [picture, setPicture] = useState<CaptchaPicture>(
+    () =>
+      captchaPicture({ captcha_base64: captchaBase64, captcha_id: captchaId }) ?? {
+        uri: captchaBase64,
+        id: captchaId,
+      },
+  );
   const [wrong, setWrong] = useState(false);
   const [sending, setSending] = useState(false);
   const [controller] = useState(() => new PinEditingController(PIN_LENGTH));
