@@ -45,6 +45,8 @@ export interface SandboxServer {
   reset(): Promise<void>;
   fault(spec: FaultSpec): Promise<void>;
   log(path?: string): Promise<LoggedRequest[]>;
+  /** A control route under /__sandbox (see sandbox/README.md): GET with a query, POST with a body. */
+  control<T>(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>): Promise<T>;
   stop(): Promise<void>;
 }
 
@@ -84,6 +86,10 @@ function control(child: ChildProcess, origin: string): SandboxServer {
       await http.post('/faults', spec);
     },
     log: async (path) => (await http.get<LoggedRequest[]>('/log', { params: { path } })).data,
+    control: async <T>(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>) =>
+      method === 'GET'
+        ? (await http.get<T>(path, { params: data })).data
+        : (await http.post<T>(path, data ?? {})).data,
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) {

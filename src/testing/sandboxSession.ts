@@ -43,23 +43,34 @@ export function withSandbox({
     await SpUtil.getInstance();
   });
 
+  // A screen's reply may land while a test waits on the sandbox: React renders it inside act.
   return {
     get origin() {
       return live().origin;
     },
-    reset: () => live().reset(),
-    fault: (spec) => live().fault(spec),
-    log: (path) => live().log(path),
+    reset: () => inAct(() => live().reset()),
+    fault: (spec) => inAct(() => live().fault(spec)),
+    log: (path) => inAct(() => live().log(path)),
+    control: (method, path, data) => inAct(() => live().control(method, path, data)),
     stop: () => live().stop(),
   };
 }
 
+async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await work();
+  });
+  return value as T;
+}
+
 /** Waits for real work (HTTP, timers) to reach the screen; each round lets React render. */
 export async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 400 && !(await condition()); i += 1) {
+  const check = () => inAct(async () => condition());
+  for (let i = 0; i < 400 && !(await check()); i += 1) {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
   }
-  expect(await condition()).toBe(true);
+  expect(await check()).toBe(true);
 }
 
 /** Lets `ms` of real time pass with React rendering. */
