@@ -1,14 +1,11 @@
-import { latestCaptcha, openLogin } from './loginSteps';
+import { latestCaptcha, openCaptcha } from './loginSteps';
 import { expect, test } from './sandbox';
 
 test('after a wrong answer, a tap on the boxes and four deletes empty the entry and clear the mark', async ({
   page,
   sandbox,
 }) => {
-  await openLogin(page);
-  await page.getByTestId('login-phone').fill('13800000002');
-  await page.getByText('获取验证码').click();
-  await expect(page.getByTestId('captcha-card')).toBeVisible();
+  await openCaptcha(page, '13800000002');
   const first = await latestCaptcha(sandbox);
   const wrong = String((Number(first.code) + 1) % 10000).padStart(4, '0');
   const input = page.getByTestId('captcha-input');

@@ -1,6 +1,6 @@
 // The client's two limits in the browser, against the sandbox's delay fault: a read whose reply
 // has not begun within 5 s is given up and asked again; a call that changes state is waited for.
-import { openLogin, passTapGuard, smsCode, solveCaptcha } from './loginSteps';
+import { loginBySms, openLogin } from './loginSteps';
 import { expect, test } from './sandbox';
 
 test('a read that the service does not begin to answer within 5 s is asked again', async ({
@@ -24,14 +24,7 @@ test('a login that the service answers after 6 s is waited for and sent once', a
   page,
   sandbox,
 }) => {
-  await openLogin(page);
-  await page.getByTestId('login-phone').fill('13800000001');
-  await page.getByText('获取验证码').click();
-  await solveCaptcha(page, sandbox);
-  await page.getByTestId('login-code').fill(await smsCode(sandbox, '13800000001', 2));
-  await passTapGuard(page, 1000);
-  await sandbox.fault({ path: '/app/telphone/login', delayMs: 6000 });
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 15_000 });
+  const beforeSubmit = () => sandbox.fault({ path: '/app/telphone/login', delayMs: 6000 });
+  await loginBySms(page, sandbox, '13800000001', { beforeSubmit });
   expect(await sandbox.log('/app/telphone/login')).toHaveLength(1);
 });
