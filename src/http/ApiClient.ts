@@ -166,12 +166,18 @@ export class ApiClient implements RequestSender {
     } catch (error) {
       const connectTimeout = watch?.finish();
       if (connectTimeout) throw connectTimeout;
-      if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
-        throw new RequestTimeout('receive', receiveTimeoutMs);
-      }
+      if (isReceiveTimeout(error)) throw new RequestTimeout('receive', receiveTimeoutMs);
       throw error;
     }
   }
+}
+
+/** axios's own time-out (its "ECONNABORTED" also stands for a request the browser aborted). */
+function isReceiveTimeout(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  return (
+    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
+  );
 }
 
 function pickTimeouts(given: Partial<Timeouts>): Partial<Timeouts> {
