@@ -2,6 +2,7 @@ import {
   firedEvents,
   latestCaptcha,
   loginBySms,
+  openCaptcha,
   openLogin,
   passTapGuard,
   respondWeChat,
@@ -99,10 +100,7 @@ test('a wrong captcha answer marks the boxes, keeps the digits and shows a fresh
   page,
   sandbox,
 }) => {
-  await openLogin(page);
-  await page.getByTestId('login-phone').fill('13800000002');
-  await page.getByText('获取验证码').click();
-  await expect(page.getByTestId('captcha-card')).toBeVisible();
+  await openCaptcha(page, '13800000002');
   const first = await latestCaptcha(sandbox);
   const picture = page.getByTestId('captcha-image').locator('img');
   const firstSource = await picture.getAttribute('src');
@@ -141,10 +139,7 @@ test('the close mark closes the dialog without sending, and a tap beside the car
   page,
   sandbox,
 }) => {
-  await openLogin(page);
-  await page.getByTestId('login-phone').fill('13800000001');
-  await page.getByText('获取验证码').click();
-  await expect(page.getByTestId('captcha-card')).toBeVisible();
+  await openCaptcha(page, '13800000001');
   await page.mouse.click(20, 780);
   await expect(page.getByTestId('captcha-card')).toBeVisible();
   await page.getByTestId('captcha-close').click();

@@ -136,18 +136,29 @@ export async function openLogin(page: Page, mode: 'phone' | 'account' = 'phone')
   if (mode === 'account') await page.getByText('企业账号登录').click();
 }
 
-/** Logs in by SMS code through the screen: the quick way for a journey that needs a login. */
+/** Opens the login screen and asks for an SMS code for the phone: the captcha dialog shows. */
+export async function openCaptcha(page: Page, phone: string): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByText('获取验证码').click();
+  await expect(page.getByTestId('captcha-card')).toBeVisible();
+}
+
+/**
+ * Logs in by SMS code through the screen: the quick way for a journey that needs a login.
+ * `beforeSubmit` runs once the form is filled, just before 登录 is tapped.
+ */
 export async function loginBySms(
   page: Page,
   sandbox: SandboxControl,
   phone: string,
+  { beforeSubmit }: { beforeSubmit?: () => Promise<void> } = {},
 ): Promise<void> {
-  await openLogin(page);
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByText('获取验证码').click();
+  await openCaptcha(page, phone);
   await solveCaptcha(page, sandbox);
   await page.getByTestId('login-code').fill(await smsCode(sandbox, phone, 2));
   await passTapGuard(page, 1000);
+  await beforeSubmit?.();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 }

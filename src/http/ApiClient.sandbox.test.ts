@@ -129,6 +129,69 @@ describe('re-sending failed reads', () => {
   });
 });
 
+describe('time-outs', () => {
+  /** A client whose limits are shortened: a reply must begin within 300 ms, end within 1.5 s. */
+  function limited() {
+    const api = new ApiClient({
+      baseUrl: sandbox.origin,
+      connectTimeoutMs: 300,
+      receiveTimeoutMs: 1500,
+    });
+    api.addInterceptor(new CustomInterceptor({ salt: sandboxSalt, retryWaitMs: 30 }));
+    return api;
+  }
+
+  it('gives up a read whose reply has not begun within the connect limit, and re-sends it', async () => {
+    const api = limited();
+    await sandbox.fault({ path: '/app/init', delayMs: 1200 });
+    const started = Date.now();
+    const result = await callApi(api.get('/app/init'), AppInitInfoBean);
+    expect(result).toMatchObject({ kind: 'ok', bean: { error_code: '0' } });
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(await sandbox.log('/app/init')).toHaveLength(2);
+  });
+
+  it('gives a read that keeps not answering five attempts of the connect limit each, then 500', async () => {
+    const api = limited();
+    await sandbox.fault({ path: '/app/init', delayMs: 1200, count: 5 });
+    const started = Date.now();
+    expect(await api.get('/app/init')).toEqual({ status: 500, body: null, request: null });
+    expect(Date.now() - started).toBeLessThan(5 * 300 + 4 * 30 + 600);
+    expect(await sandbox.log('/app/init')).toHaveLength(5);
+  });
+
+  it.each([
+    [
+      'a POST',
+      '/app/feedback/submit',
+      (api: ApiClient) => api.post('/app/feedback/submit', { content: '很好' }),
+    ],
+    [
+      'a GET marked as sent once',
+      '/app/searchDeletd',
+      (api: ApiClient) => api.get('/app/searchDeletd', { is_deleted: '1' }, { sendOnce: true }),
+    ],
+  ])(
+    'waits for %s beyond the connect limit: the service may be doing it',
+    async (_, path, call) => {
+      const api = limited();
+      await sandbox.fault({ path, delayMs: 800 });
+      expect((await call(api)).status).toBe(200);
+      expect(await sandbox.log(path)).toHaveLength(1);
+    },
+  );
+
+  it('ends a call that is sent once after the receive limit, with the give-up reply and no re-send', async () => {
+    const api = limited();
+    await sandbox.fault({ path: '/app/feedback/submit', delayMs: 2500 });
+    const started = Date.now();
+    const reply = await api.post('/app/feedback/submit', { content: '很好' });
+    expect(reply).toEqual({ status: 500, body: null, request: null });
+    expect(Date.now() - started).toBeLessThan(2300);
+    expect(await sandbox.log('/app/feedback/submit')).toHaveLength(1);
+  });
+});
+
 describe('calls that change state', () => {
   it('sends a POST once and gives up with 500 after the wait', async () => {
     const { api } = client(300);

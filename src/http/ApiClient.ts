@@ -1,6 +1,6 @@
 // The one HTTP client of the service API. It runs its interceptor's three hooks around every
 // request; the transport is axios, with the body handed over as text, undecoded.
-import { type AxiosInstance, create as createAxios, isCancel } from 'axios';
+import { type AxiosInstance, create as createAxios, isAxiosError, isCancel } from 'axios';
 
 import { Settings } from '@/config/Settings';
 import { currentPageOrigin, resolveApiBase } from './apiBase';
@@ -18,16 +18,13 @@ import {
 } from './ApiTypes';
 import { CancelledError, throwIfCancelled } from './CancelHandle';
 import { sortedKeys } from './signature';
+import { ConnectWatch, DEFAULT_TIMEOUTS, isRead, RequestTimeout, type Timeouts } from './Timeouts';
 
-// The transports offer one time-out for the whole request; no separate connect time-out.
-export const RECEIVE_TIMEOUT_MS = 100000;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
-export interface ApiClientConfig {
+export interface ApiClientConfig extends Partial<Timeouts> {
   /** The service origin setting (see resolveApiBase); read at the first request. */
   baseUrl?: string;
-  /** Longest wait for a whole reply. */
-  timeoutMs?: number;
 }
 
 /** The query in ascending key order, each key and value URL-encoded. */
@@ -68,8 +65,21 @@ export class ApiClient implements RequestSender {
   private readonly interceptors: Interceptor[] = [];
   private http: AxiosInstance | null = null;
   private base: string | null = null;
+  private limits: Timeouts;
 
-  constructor(private readonly config: ApiClientConfig = {}) {}
+  constructor(private readonly config: ApiClientConfig = {}) {
+    this.limits = { ...DEFAULT_TIMEOUTS, ...pickTimeouts(config) };
+  }
+
+  /** The connect and receive limits now in force. */
+  get timeouts(): Timeouts {
+    return { ...this.limits };
+  }
+
+  /** Changes the limits for the requests sent from now on (tests shorten them). */
+  setTimeouts(timeouts: Partial<Timeouts>): void {
+    this.limits = { ...this.limits, ...pickTimeouts(timeouts) };
+  }
 
   /** Adds an interceptor; the start-up sequence adds the one CustomInterceptor. */
   addInterceptor(interceptor: Interceptor): void {
@@ -124,9 +134,8 @@ export class ApiClient implements RequestSender {
     return this.base;
   }
 
-  private transport(base: string, req: ApiRequest): Promise<ApiReply> {
+  private async transport(base: string, req: ApiRequest): Promise<ApiReply> {
     this.http ??= createAxios({
-      timeout: this.config.timeoutMs ?? RECEIVE_TIMEOUT_MS,
       responseType: 'text',
       // The hooks and the callers read the body text themselves.
       transformRequest: [(data: unknown) => data],
@@ -134,22 +143,48 @@ export class ApiClient implements RequestSender {
       validateStatus: () => true,
       maxRedirects: 5,
     });
+    const { connectTimeoutMs, receiveTimeoutMs } = this.limits;
     const { body, type } = encodeBody(req.method === 'POST' ? req.data : null);
     const query = encodeQuery(req.query);
-    return this.http
-      .request<unknown>({
+    const watch = isRead(req) ? new ConnectWatch(connectTimeoutMs, req.cancel?.signal) : null;
+    try {
+      const response = await this.http.request<unknown>({
         method: req.method,
         url: `${base}${req.path}${query ? `?${query}` : ''}`,
         data: body,
         headers: type ? { 'Content-Type': type } : undefined,
-        signal: req.cancel?.signal,
-      })
-      .then((response) => ({
+        timeout: receiveTimeoutMs,
+        signal: watch?.signal ?? req.cancel?.signal,
+        onDownloadProgress: watch?.replyBegun,
+      });
+      watch?.finish();
+      return {
         status: response.status,
         body: typeof response.data === 'string' ? response.data : null,
         request: req,
-      }));
+      };
+    } catch (error) {
+      const connectTimeout = watch?.finish();
+      if (connectTimeout) throw connectTimeout;
+      if (isReceiveTimeout(error)) throw new RequestTimeout('receive', receiveTimeoutMs);
+      throw error;
+    }
   }
+}
+
+/** axios's own time-out (its "ECONNABORTED" also stands for a request the browser aborted). */
+function isReceiveTimeout(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  return (
+    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
+  );
+}
+
+function pickTimeouts(given: Partial<Timeouts>): Partial<Timeouts> {
+  const picked: Partial<Timeouts> = {};
+  if (given.connectTimeoutMs !== undefined) picked.connectTimeoutMs = given.connectTimeoutMs;
+  if (given.receiveTimeoutMs !== undefined) picked.receiveTimeoutMs = given.receiveTimeoutMs;
+  return picked;
 }
 
 function request(

@@ -14,12 +14,26 @@ export class UploadFile {
 /** The form of a POST: text fields, and upload files for a multipart form. */
 export type FormFields = Record<string, string | UploadFile>;
 
-/** Per-call options of apiClient. */
+/**
+ * Per-call options of apiClient, and the last argument of every endpoint function. An endpoint
+ * function (src/http/api/<area>.ts) takes the request's values first, as one object keyed by the
+ * service's own field names (left out when there are none), then these options; it answers an
+ * ApiResult of its record:
+ *
+ *   const result = await loginWithPhone({ phone, code }, { cancel });
+ *
+ * An endpoint that changes state on the service marks itself with `sentOnce` below.
+ */
 export interface CallOptions {
   /** The screen's handle; cancelling it ends the request with no reply. */
   cancel?: CancelHandle | null;
   /** Marks a call that changes state on the service: it is sent once, never re-sent. */
   sendOnce?: boolean;
+}
+
+/** The options of a call that changes state on the service: sent once, whatever the caller says. */
+export function sentOnce(options?: CallOptions): CallOptions {
+  return { ...options, sendOnce: true };
 }
 
 export interface ApiRequest {

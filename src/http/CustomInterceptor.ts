@@ -19,6 +19,7 @@ import {
 } from './ApiTypes';
 import { waitUnlessCancelled } from './CancelHandle';
 import { sign, sortedKeys } from './signature';
+import { isRead } from './Timeouts';
 
 export const FULL_BUDGET = 4;
 export const RETRY_WAIT_MS = 2000;
@@ -125,7 +126,7 @@ export class CustomInterceptor implements Interceptor {
     const budget = left === undefined ? FULL_BUDGET : left - 1;
     this.retryBudgets.set(path, budget);
     debugLog(`key:${path} value:${budget}`);
-    if (budget > 0 && request.method === 'GET' && !request.sendOnce) {
+    if (budget > 0 && isRead(request)) {
       return client.send({ ...request, query: request.query ?? {} });
     }
     this.retryBudgets.set(path, FULL_BUDGET);

@@ -9,6 +9,8 @@ export async function renderApp() {
   const view = render(<AppView />);
   await act(async () => {
     while (!navigationRef.isReady()) await new Promise((resolve) => setTimeout(resolve, 0));
+    // What mounting scheduled for the next task (LogBox's first state) renders here too.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return view;
 }

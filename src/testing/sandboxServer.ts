@@ -47,6 +47,8 @@ export interface SandboxServer {
   log(path?: string): Promise<LoggedRequest[]>;
   /** A full login of a seeded or created user (see sandbox/src/accounts.ts): its session id. */
   login(userId: number): Promise<{ sessionId: string; user: Record<string, unknown> }>;
+  /** A control route under /__sandbox (see sandbox/README.md): GET with a query, POST with a body. */
+  control<T>(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>): Promise<T>;
   stop(): Promise<void>;
 }
 
@@ -92,6 +94,10 @@ function control(child: ChildProcess, origin: string): SandboxServer {
       });
       return { sessionId: String(reply.data.data.session_id), user: reply.data.data };
     },
+    control: async <T>(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>) =>
+      method === 'GET'
+        ? (await http.get<T>(path, { params: data })).data
+        : (await http.post<T>(path, data ?? {})).data,
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) {

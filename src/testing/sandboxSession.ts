@@ -3,12 +3,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { apiClient } from '@/http/ApiClient';
 import { installCustomInterceptor } from '@/http/CustomInterceptor';
+import { DEFAULT_TIMEOUTS, type Timeouts } from '@/http/Timeouts';
 import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
 import { SpUtil } from '@/utils/SpUtil';
 
-/** `retryWaitMs`: the client's wait before a re-send, short so that re-sends take no real time. */
-export function withSandbox({ retryWaitMs = 20 } = {}): SandboxServer {
+/**
+ * `retryWaitMs`: the client's wait before a re-send, short so that re-sends take no real time;
+ * `timeouts`: the shared client's limits for this file, shortened to try them on the delay fault.
+ */
+export function withSandbox({
+  retryWaitMs = 20,
+  timeouts = {},
+}: { retryWaitMs?: number; timeouts?: Partial<Timeouts> } = {}): SandboxServer {
   let server: SandboxServer | undefined;
   const live = (): SandboxServer => {
     if (!server) throw new Error('the sandbox is not started yet');
@@ -20,9 +28,11 @@ export function withSandbox({ retryWaitMs = 20 } = {}): SandboxServer {
   beforeAll(async () => {
     server = await startSandbox();
     installCustomInterceptor({ retryWaitMs });
+    apiClient.setTimeouts(timeouts);
   });
 
   afterAll(async () => {
+    apiClient.setTimeouts(DEFAULT_TIMEOUTS);
     await server?.stop();
   });
 
@@ -33,24 +43,35 @@ export function withSandbox({ retryWaitMs = 20 } = {}): SandboxServer {
     await SpUtil.getInstance();
   });
 
+  // A screen's reply may land while a test waits on the sandbox: React renders it inside act.
   return {
     get origin() {
       return live().origin;
     },
-    reset: () => live().reset(),
-    fault: (spec) => live().fault(spec),
-    log: (path) => live().log(path),
-    login: (userId) => live().login(userId),
+    reset: () => inAct(() => live().reset()),
+    fault: (spec) => inAct(() => live().fault(spec)),
+    log: (path) => inAct(() => live().log(path)),
+    control: (method, path, data) => inAct(() => live().control(method, path, data)),
+    login: (userId) => inAct(() => live().login(userId)),
     stop: () => live().stop(),
   };
 }
 
+async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await work();
+  });
+  return value as T;
+}
+
 /** Waits for real work (HTTP, timers) to reach the screen; each round lets React render. */
 export async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 400 && !(await condition()); i += 1) {
+  const check = () => inAct(async () => condition());
+  for (let i = 0; i < 400 && !(await check()); i += 1) {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
   }
-  expect(await condition()).toBe(true);
+  expect(await check()).toBe(true);
 }
 
 /** Lets `ms` of real time pass with React rendering. */

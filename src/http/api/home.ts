@@ -2,7 +2,7 @@ import { CommonBean } from '@/model/common/CommonBean';
 import { HomeInfoBean } from '@/model/home/HomeInfoBean';
 import { apiClient } from '../ApiClient';
 import { type ApiResult, callApi } from '../ApiResult';
-import type { CallOptions } from '../ApiTypes';
+import { type CallOptions, sentOnce } from '../ApiTypes';
 
 /** GET "/app/index/home": the company line, the search-bar texts and the two link lists. */
 export function fetchHomeInfo(options?: CallOptions): Promise<ApiResult<HomeInfoBean>> {
@@ -26,14 +26,7 @@ export function postPrivateBooking(
 ): Promise<ApiResult<CommonBean>> {
   const { book_time, number, phone, name } = form;
   return callApi(
-    apiClient.post(
-      '/app/privateBooking',
-      { book_time, number, phone, name },
-      {
-        ...options,
-        sendOnce: true,
-      },
-    ),
+    apiClient.post('/app/privateBooking', { book_time, number, phone, name }, sentOnce(options)),
     CommonBean,
   );
 }

@@ -1,7 +1,6 @@
 // The login endpoints through the shared client, against the stand-in service.
-import { create as createAxios } from 'axios';
-
 import { SmsCodeType } from '@/model/login/SmsCodeType';
+import { sendCode } from '@/testing/loginCodes';
 import { withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 import { GIVE_UP_STATUS } from '../CustomInterceptor';
@@ -21,22 +20,7 @@ jest.mock('@/config/Settings', () =>
 
 const sandbox = withSandbox();
 
-async function control<T>(path: string, query: Record<string, string> = {}): Promise<T> {
-  const url = new URL(`/__sandbox${path}`, sandbox.origin);
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
-  return (await createAxios().get<T>(url.toString())).data;
-}
-
-/** A captcha answered right and an SMS code sent; answers the code. */
-async function sentCode(phone: string, codeType: SmsCodeType): Promise<string> {
-  const picture = await fetchImageCode();
-  if (picture.kind !== 'ok' || !picture.bean.data?.captcha_id) throw new Error('no picture');
-  const id = picture.bean.data.captcha_id;
-  const { code } = await control<{ code: string }>('/captcha', { captcha_id: id });
-  const sent = await sendSmsCode({ phone, codeType, verifyValue: code, captchaId: id });
-  if (sent.kind !== 'ok' || sent.bean.error_code !== '0') throw new Error('no SMS code');
-  return (await control<{ code: string }>('/sms', { phone, code_type: String(codeType) })).code;
-}
+const sentCode = (phone: string, codeType: SmsCodeType) => sendCode(sandbox, phone, codeType);
 
 describe('the login endpoints', () => {
   it('decode a captcha picture of the asked size, a base64 PNG with its id', async () => {
@@ -58,7 +42,7 @@ describe('the login endpoints', () => {
 
   it('log in by SMS code; the reply is the user record with a session', async () => {
     const code = await sentCode('13800000001', SmsCodeType.login);
-    const result = await loginWithPhone('13800000001', code);
+    const result = await loginWithPhone({ phone: '13800000001', code });
     if (result.kind !== 'ok') throw new Error(result.kind);
     expect(result.bean.error_code).toBe('0');
     expect(result.bean.data?.app_user_info?.user_id).toBe(1001);
@@ -66,22 +50,26 @@ describe('the login endpoints', () => {
   });
 
   it('log in by account and by WeChat; bind on the provisional session and register a company', async () => {
-    const account = await loginWithAccount('10087', 'Chenjing#2027', '8001');
+    const account = await loginWithAccount({
+      username: '10087',
+      password: 'Chenjing#2027',
+      en_id: '8001',
+    });
     if (account.kind !== 'ok' || !account.bean.data) throw new Error('no account login');
     expect(account.bean.data.is_bind_phone).toBe(0);
     DataUtils.saveSessionId(account.bean.data.session_id);
     const code = await sentCode('13700000004', SmsCodeType.bindPhone);
-    const bound = await bindPhone('13700000004', code);
+    const bound = await bindPhone({ phone: '13700000004', code });
     if (bound.kind !== 'ok') throw new Error(bound.kind);
     expect(bound.bean.data?.is_bind_phone).toBe(1);
     expect(bound.bean.data?.session_id).not.toBe(account.bean.data.session_id);
 
-    const wechat = await loginWithWeChat('wx-code-oWx-lina');
+    const wechat = await loginWithWeChat({ code: 'wx-code-oWx-lina' });
     expect(wechat).toMatchObject({ kind: 'ok', bean: { error_code: '0' } });
 
     const registerCode = await sentCode('13900000099', SmsCodeType.enterpriseRegister);
     const registered = await registerEnterprise({
-      companyName: '杭州西湖宴会有限公司',
+      company_name: '杭州西湖宴会有限公司',
       manager: '周航',
       phone: '13900000099',
       code: registerCode,
@@ -94,10 +82,19 @@ describe('the login endpoints', () => {
     [
       'the SMS request',
       '/app/smscode/send',
-      () => sendSmsCode({ phone: '13800000001', codeType: 2, verifyValue: '0000', captchaId: 'x' }),
+      () =>
+        sendSmsCode({ phone: '13800000001', code_type: 2, verify_value: '0000', captcha_id: 'x' }),
     ],
-    ['the phone login', '/app/telphone/login', () => loginWithPhone('13800000001', '123456')],
-    ['the binding', '/app/telphone/bind', () => bindPhone('13800000001', '123456')],
+    [
+      'the phone login',
+      '/app/telphone/login',
+      () => loginWithPhone({ phone: '13800000001', code: '123456' }),
+    ],
+    [
+      'the binding',
+      '/app/telphone/bind',
+      () => bindPhone({ phone: '13800000001', code: '123456' }),
+    ],
   ])('given %s fails, then it is sent once and ends with no reply', async (_name, path, call) => {
     await sandbox.fault({ path, count: 3, status: 502 });
     const result = await call();

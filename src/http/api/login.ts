@@ -7,85 +7,95 @@ import type { SmsCodeType } from '@/model/login/SmsCodeType';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { apiClient } from '../ApiClient';
 import { type ApiResult, callApi } from '../ApiResult';
-import type { CancelHandle } from '../CancelHandle';
+import { type CallOptions, sentOnce } from '../ApiTypes';
 
 /** The size the captcha picture is drawn at (design units of its dialog). */
 export const CAPTCHA_WIDTH = 255;
 export const CAPTCHA_HEIGHT = 58;
 
-const once = (cancel?: CancelHandle | null) => ({ cancel, sendOnce: true });
-
 /** GET "/app/imageCode": a fresh captcha picture. A read: each call is a new picture. */
-export function fetchImageCode(cancel?: CancelHandle | null): Promise<ApiResult<ImageCodeBean>> {
+export function fetchImageCode(options?: CallOptions): Promise<ApiResult<ImageCodeBean>> {
   const query = { width: String(CAPTCHA_WIDTH), height: String(CAPTCHA_HEIGHT) };
-  return callApi(apiClient.get('/app/imageCode', query, { cancel }), ImageCodeBean);
+  return callApi(apiClient.get('/app/imageCode', query, options), ImageCodeBean);
 }
 
-export type SmsCodeRequest = {
+export type SmsCodeForm = {
   phone: string;
-  codeType: SmsCodeType;
+  code_type: SmsCodeType;
   /** The digits typed for the captcha. */
-  verifyValue: string;
+  verify_value: string;
   /** The id of the captcha picture answered. */
-  captchaId: string;
+  captcha_id: string;
 };
 
 /** GET "/app/smscode/send": the service sends an SMS code to the phone. */
 export function sendSmsCode(
-  request: SmsCodeRequest,
-  cancel?: CancelHandle | null,
+  form: SmsCodeForm,
+  options?: CallOptions,
 ): Promise<ApiResult<CommonBean>> {
-  const query = {
-    phone: request.phone,
-    code_type: String(request.codeType),
-    verify_value: request.verifyValue,
-    captcha_id: request.captchaId,
-  };
-  return callApi(apiClient.get('/app/smscode/send', query, once(cancel)), CommonBean);
+  const { phone, code_type, verify_value, captcha_id } = form;
+  const query = { phone, code_type: String(code_type), verify_value, captcha_id };
+  return callApi(apiClient.get('/app/smscode/send', query, sentOnce(options)), CommonBean);
 }
+
+/** A phone and the SMS code sent to it. */
+export type PhoneCodeForm = { phone: string; code: string };
 
 /** POST "/app/telphone/login": login by phone and SMS code (an unknown number is registered). */
 export function loginWithPhone(
-  phone: string,
-  code: string,
-  cancel?: CancelHandle | null,
+  form: PhoneCodeForm,
+  options?: CallOptions,
 ): Promise<ApiResult<UserInfoBean>> {
+  const { phone, code } = form;
   return callApi(
-    apiClient.post('/app/telphone/login', { phone, code }, once(cancel)),
+    apiClient.post('/app/telphone/login', { phone, code }, sentOnce(options)),
     UserInfoBean,
   );
 }
 
-/** POST "/app/username/login": login by account (phone, e-mail or employee number), password and enterprise number. */
+export type AccountLoginForm = {
+  /** A phone, an e-mail address or an employee number. */
+  username: string;
+  password: string;
+  /** The enterprise number. */
+  en_id: string;
+};
+
+/** POST "/app/username/login": login by enterprise account, password and enterprise number. */
 export function loginWithAccount(
-  username: string,
-  password: string,
-  enId: string,
-  cancel?: CancelHandle | null,
+  form: AccountLoginForm,
+  options?: CallOptions,
 ): Promise<ApiResult<UserInfoBean>> {
-  const form = { username, password, en_id: enId };
-  return callApi(apiClient.post('/app/username/login', form, once(cancel)), UserInfoBean);
+  const { username, password, en_id } = form;
+  return callApi(
+    apiClient.post('/app/username/login', { username, password, en_id }, sentOnce(options)),
+    UserInfoBean,
+  );
 }
 
 /** POST "/app/wechat/login": login with the code of a WeChat authorisation. */
 export function loginWithWeChat(
-  code: string,
-  cancel?: CancelHandle | null,
+  form: { code: string },
+  options?: CallOptions,
 ): Promise<ApiResult<UserInfoBean>> {
-  return callApi(apiClient.post('/app/wechat/login', { code }, once(cancel)), UserInfoBean);
+  const { code } = form;
+  return callApi(apiClient.post('/app/wechat/login', { code }, sentOnce(options)), UserInfoBean);
 }
 
 /** POST "/app/telphone/bind": binds a phone to the account of the stored (provisional) session. */
 export function bindPhone(
-  phone: string,
-  code: string,
-  cancel?: CancelHandle | null,
+  form: PhoneCodeForm,
+  options?: CallOptions,
 ): Promise<ApiResult<UserInfoBean>> {
-  return callApi(apiClient.post('/app/telphone/bind', { phone, code }, once(cancel)), UserInfoBean);
+  const { phone, code } = form;
+  return callApi(
+    apiClient.post('/app/telphone/bind', { phone, code }, sentOnce(options)),
+    UserInfoBean,
+  );
 }
 
-export type EnterpriseRegistration = {
-  companyName: string;
+export type EnterpriseRegistrationForm = {
+  company_name: string;
   manager: string;
   phone: string;
   code: string;
@@ -93,14 +103,16 @@ export type EnterpriseRegistration = {
 
 /** POST "/app/enterprise/register": a company applies for an enterprise account. */
 export function registerEnterprise(
-  registration: EnterpriseRegistration,
-  cancel?: CancelHandle | null,
+  form: EnterpriseRegistrationForm,
+  options?: CallOptions,
 ): Promise<ApiResult<RegisterBean>> {
-  const form = {
-    company_name: registration.companyName,
-    manager: registration.manager,
-    phone: registration.phone,
-    code: registration.code,
-  };
-  return callApi(apiClient.post('/app/enterprise/register', form, once(cancel)), RegisterBean);
+  const { company_name, manager, phone, code } = form;
+  return callApi(
+    apiClient.post(
+      '/app/enterprise/register',
+      { company_name, manager, phone, code },
+      sentOnce(options),
+    ),
+    RegisterBean,
+  );
 }

@@ -40,7 +40,7 @@ describe('the search screen endpoints', () => {
 
   it.each([
     ['the history delete', () => deleteSearchHistory(), '/app/searchDeletd'],
-    ['a demand report', () => commitSearchDemand('火星'), '/app/search/commitDemand'],
+    ['a demand report', () => commitSearchDemand({ keywords: '火星' }), '/app/search/commitDemand'],
   ])(
     'when %s fails in transport, then it is sent once and ends without a reply',
     async (_, call, path) => {
@@ -52,8 +52,8 @@ describe('the search screen endpoints', () => {
   );
 
   it('sends a demand with the keywords as given, an empty text included', async () => {
-    await commitSearchDemand('');
-    await commitSearchDemand('火星');
+    await commitSearchDemand({ keywords: '' });
+    await commitSearchDemand({ keywords: '火星' });
     const sent = await sandbox.log('/app/search/commitDemand');
     expect(sent.map((request) => request.query.keywords)).toEqual(['', '火星']);
   });

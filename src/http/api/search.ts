@@ -3,7 +3,7 @@ import { SearchConditionBean } from '@/model/search/SearchConditionBean';
 import { SearchPageBean } from '@/model/search/SearchPageBean';
 import { apiClient } from '../ApiClient';
 import { type ApiResult, callApi } from '../ApiResult';
-import type { CallOptions } from '../ApiTypes';
+import { type CallOptions, sentOnce } from '../ApiTypes';
 
 /** GET "/app/searchConditions": the filter vocabulary of the current city. */
 export function fetchSearchConditions(
@@ -18,11 +18,9 @@ export function fetchSearchPageData(options?: CallOptions): Promise<ApiResult<Se
 }
 
 /** GET "/app/searchDeletd": empties the user's recent keywords. Sent once: it changes the service. */
-export function deleteSearchHistory(
-  options?: Omit<CallOptions, 'sendOnce'>,
-): Promise<ApiResult<CommonBean>> {
+export function deleteSearchHistory(options?: CallOptions): Promise<ApiResult<CommonBean>> {
   return callApi(
-    apiClient.get('/app/searchDeletd', { is_deleted: '1' }, { ...options, sendOnce: true }),
+    apiClient.get('/app/searchDeletd', { is_deleted: '1' }, sentOnce(options)),
     CommonBean,
   );
 }
@@ -32,11 +30,12 @@ export function deleteSearchHistory(
  * may be empty). Sent once: each report is recorded by the service.
  */
 export function commitSearchDemand(
-  keywords: string,
-  options?: Omit<CallOptions, 'sendOnce'>,
+  form: { keywords: string },
+  options?: CallOptions,
 ): Promise<ApiResult<CommonBean>> {
+  const { keywords } = form;
   return callApi(
-    apiClient.get('/app/search/commitDemand', { keywords }, { ...options, sendOnce: true }),
+    apiClient.get('/app/search/commitDemand', { keywords }, sentOnce(options)),
     CommonBean,
   );
 }

@@ -3,18 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Application } from '@/Application';
-import { isSuccess } from '@/http/ApiResult';
 import { bindPhone } from '@/http/api/login';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
 import { SmsCodeType } from '@/model/login/SmsCodeType';
-import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
+import { useAction } from '@/widget/common/useAction';
 import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
 import { LoginFrame } from '@/widget/login/LoginFrame';
 import { LoginButton } from '@/widget/login/LoginButton';
@@ -31,14 +30,14 @@ export function BindPage() {
   const handle = useScreenHandle();
   const navigation = useNavigation();
   const cancel = useCancelHandle();
+  const bind = useAction();
 
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  // The bind request under way, or the wait after its success.
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
-  const bound = useRef(false);
+  // Bound for good: the leave listener keeps the session, and the button stays off.
+  const [bound, setBound] = useState(false);
+  const boundRef = useRef(false);
   const fetchingCaptcha = useRef(false);
   const phoneInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
@@ -51,14 +50,14 @@ export function BindPage() {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (event.data.action.type === 'GO_BACK') debugLog('onWillPop');
-        if (bound.current) return;
+        if (boundRef.current) return;
         debugLog('clearLoginInfo');
         DataUtils.clearLoginInfo();
       }),
     [navigation],
   );
 
-  const bindEnabled = !busy && phone.length === 11 && code.length === 6;
+  const bindEnabled = !bind.busy && !bound && phone.length === 11 && code.length === 6;
 
   const getPhoneCode = () => {
     if (phone.length !== 11) {
@@ -80,36 +79,27 @@ export function BindPage() {
     });
   };
 
-  const onBindTap = async () => {
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    codeInput.current?.blur();
-    const requests = cancel();
-    const result = await bindPhone(phone, code, requests);
-    if (requests.isCancelled || result.kind === 'cancelled') return;
-    const release = () => {
-      pending.current = false;
-      setBusy(false);
-    };
-    if (result.kind !== 'ok') {
-      release();
-      return;
-    }
-    const bean = result.bean;
-    if (!isSuccess(bean) || !bean.data?.session_id) {
-      if (!isSuccess(bean)) void Toast.toast(bean.msg ?? '');
-      release();
-      return;
-    }
-    bound.current = true;
-    void ImageToast.toast('绑定成功', true);
-    // Stored even if the screen was left meanwhile; the return to the tab frame only from the top.
-    setTimeout(() => {
-      DataUtils.saveLoginInfo(bean);
-      Application.getEventBus().fire(EventType.loginSuccess);
-      if (handle.isTop()) AppNavigator.popUntil('/rootPage');
-    }, BOUND_DELAY_MS);
+  const onBindTap = () => {
+    void bind.run(
+      (options) => {
+        codeInput.current?.blur();
+        return bindPhone({ phone, code }, options);
+      },
+      {
+        onSuccess: async (bean, done) => {
+          if (!bean.data?.session_id) return;
+          boundRef.current = true;
+          setBound(true);
+          void ImageToast.toast('绑定成功', true);
+          // Stored even if the screen was left meanwhile; the return to the tab frame only from
+          // the top.
+          await done.wait(BOUND_DELAY_MS);
+          DataUtils.saveLoginInfo(bean);
+          Application.getEventBus().fire(EventType.loginSuccess);
+          done.popUntil('/rootPage');
+        },
+      },
+    );
   };
 
   return (
@@ -140,7 +130,7 @@ export function BindPage() {
               testID="bind-submit"
               text="绑定手机号"
               enabled={bindEnabled}
-              onPressed={() => void onBindTap()}
+              onPressed={onBindTap}
             />
           </View>
         </>

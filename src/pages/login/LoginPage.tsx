@@ -3,8 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '@/Application';
-import { type ApiResult, isSuccess } from '@/http/ApiResult';
-import type { CancelHandle } from '@/http/CancelHandle';
 import { loginWithAccount, loginWithPhone, loginWithWeChat } from '@/http/api/login';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
@@ -20,8 +18,8 @@ import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt } from '@/utils/ScreenUtil';
 import { useWeChatAuth } from '@/utils/WeChatAuth';
 import { Toast } from '@/widget/common/Toast';
+import { type ActionSuccess, useAction } from '@/widget/common/useAction';
 import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { InputType } from '@/widget/login/InputType';
 import { LoginFrame } from '@/widget/login/LoginFrame';
 import { LoginButton } from '@/widget/login/LoginButton';
@@ -46,7 +44,8 @@ export function LoginPage() {
   const handle = useScreenHandle();
   const insets = useSafeAreaInsets();
   const cancel = useCancelHandle();
-  const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
+  // One runner for the three ways in: no second login while one is under way or being stored.
+  const login = useAction();
 
   const [loginType, setLoginType] = useState<LoginType>(LoginType.PhoneLogin);
   const [tabIndex, setTabIndex] = useState(0);
@@ -57,9 +56,6 @@ export function LoginPage() {
   const [enterpriseNo, setEnterpriseNo] = useState('');
   const [codeSent, setCodeSent] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
-  // A login request under way, or a success waiting to be stored: no second one meanwhile.
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
   const fetchingCaptcha = useRef(false);
 
   const phoneInput = useRef<TextInput>(null);
@@ -80,62 +76,30 @@ export function LoginPage() {
     };
   }, []);
 
-  const hold = () => {
-    pending.current = true;
-    setBusy(true);
-  };
-  const release = () => {
-    pending.current = false;
-    setBusy(false);
-  };
-
-  const complete = (bean: UserInfoBean) => {
-    // Stored even if the screen was left meanwhile: the service has made the login.
-    setTimeout(() => {
-      DataUtils.saveLoginInfo(bean);
-      Application.getEventBus().fire(EventType.loginSuccess);
-      if (!handle.close()) release();
-    }, COMPLETION_DELAY_MS);
-  };
-
-  const onLoginReply = (result: ApiResult<UserInfoBean>, way: LoginWay, requests: CancelHandle) => {
-    // The screen has gone: the reply is dropped.
-    if (requests.isCancelled || result.kind === 'cancelled') return;
-    hideLoadingDialog();
-    if (result.kind !== 'ok') {
-      release();
-      return;
-    }
-    const bean = result.bean;
-    if (!isSuccess(bean)) {
-      void Toast.toast(bean.msg ?? '');
-      release();
-      return;
-    }
-    const data = bean.data;
-    // A success without a session cannot log anyone in.
-    if (!data?.session_id) {
-      release();
-      return;
-    }
-    if (way === 'phone' || data.is_bind_phone === 1) {
-      complete(bean);
-      return;
-    }
-    // No bound phone yet: a provisional session that the binding screen completes or removes.
-    DataUtils.clearLoginInfo();
-    DataUtils.saveSessionId(data.session_id);
-    void AppNavigator.pushNamed('/bind');
-    release();
-  };
+  const completeLogin =
+    (way: LoginWay) =>
+    async (bean: UserInfoBean, done: ActionSuccess): Promise<void> => {
+      const data = bean.data;
+      // A success without a session cannot log anyone in.
+      if (!data?.session_id) return;
+      if (way === 'phone' || data.is_bind_phone === 1) {
+        // Stored even if the screen was left meanwhile: the service has made the login.
+        await done.wait(COMPLETION_DELAY_MS);
+        DataUtils.saveLoginInfo(bean);
+        Application.getEventBus().fire(EventType.loginSuccess);
+        done.closeScreen();
+        return;
+      }
+      // No bound phone yet: a provisional session that the binding screen completes or removes.
+      DataUtils.clearLoginInfo();
+      DataUtils.saveSessionId(data.session_id);
+      void AppNavigator.pushNamed('/bind');
+    };
 
   const { sendAuth } = useWeChatAuth((authCode) => {
-    if (pending.current) return;
-    hold();
-    const requests = cancel();
-    void loginWithWeChat(authCode, requests).then((result) =>
-      onLoginReply(result, 'wechat', requests),
-    );
+    void login.run((options) => loginWithWeChat({ code: authCode }, options), {
+      onSuccess: completeLogin('wechat'),
+    });
   });
 
   const blurPhoneForm = () => {
@@ -149,7 +113,7 @@ export function LoginPage() {
   };
 
   const loginEnabled =
-    !busy &&
+    !login.busy &&
     (loginType === LoginType.PhoneLogin
       ? phone.trim().length === PHONE_LENGTH && code.trim().length === CODE_LENGTH
       : account.trim() !== '' && password.trim() !== '' && enterpriseNo.trim() !== '');
@@ -185,28 +149,24 @@ export function LoginPage() {
   };
 
   const onLoginTap = () => {
-    if (pending.current) return;
-    if (!DoubleClickIntercept.instance.intercept({ time: 500 })) return;
-    hold();
-    showLoadingDialog();
-    const requests = cancel();
-    if (loginType === LoginType.PhoneLogin) {
-      blurPhoneForm();
-      void loginWithPhone(phone, code, requests).then((result) =>
-        onLoginReply(result, 'phone', requests),
-      );
-    } else {
-      blurAccountForm();
-      debugLog('登录...');
-      void loginWithAccount(account, password, enterpriseNo, requests).then((result) =>
-        onLoginReply(result, 'account', requests),
-      );
-    }
+    const way: LoginWay = loginType === LoginType.PhoneLogin ? 'phone' : 'account';
+    void login.run(
+      (options) => {
+        if (way === 'phone') {
+          blurPhoneForm();
+          return loginWithPhone({ phone, code }, options);
+        }
+        blurAccountForm();
+        debugLog('登录...');
+        return loginWithAccount({ username: account, password, en_id: enterpriseNo }, options);
+      },
+      { guardMs: 500, loading: true, onSuccess: completeLogin(way) },
+    );
   };
 
   const onWeChatTap = async () => {
     if (!DoubleClickIntercept.instance.intercept({ time: 2000 })) return;
-    if (pending.current) return;
+    if (login.busy) return;
     if (await Application.isWeChatInstalled()) {
       await sendAuth();
     } else {

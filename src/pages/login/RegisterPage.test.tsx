@@ -1,30 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The enterprise registration against the sandbox: the captcha of its second step, the submission.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
-import { registerEnterprise } from '@/http/api/login';
+import { SmsCodeType } from '@/model/login/SmsCodeType';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { smsCode, solveCaptchaDialog } from '@/testing/loginCodes';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
+import { until, withSandbox } from '@/testing/sandboxSession';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/widget/common/Toast';
-import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
 
+jest.mock('@/config/Settings', () =>
+  jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
+);
 // A quiet first screen: the real splash would move on to the guide while the test runs.
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
-jest.mock('@/http/api/login', () => ({
-  ...jest.requireActual('@/http/api/login'),
-  registerEnterprise: jest.fn(),
-}));
-jest.mock('@/widget/dialog/CaptchaDialog', () => ({
-  ...jest.requireActual('@/widget/dialog/CaptchaDialog'),
-  openCaptchaDialog: jest.fn(),
-}));
 
-const mockRegister = jest.mocked(registerEnterprise);
-const mockCaptcha = jest.mocked(openCaptchaDialog);
-const TIPS = '您的企业注册信息已提交，宾至阁商务顾问将在1个工作日内与负责人电话联系。';
+const sandbox = withSandbox();
+
+const PHONE = '13900000099';
+const REGISTER = '/app/enterprise/register';
 
 let events: string[];
 let stopListening: () => void;
@@ -32,18 +29,10 @@ let toast: jest.SpyInstance;
 let guard: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await SpUtil.resetForTests();
-  await SpUtil.getInstance();
   events = [];
   stopListening = Application.getEventBus().on((event) => events.push(event));
   toast = jest.spyOn(Toast, 'toast').mockResolvedValue();
   guard = jest.spyOn(DoubleClickIntercept.instance, 'intercept').mockReturnValue(true);
-  mockCaptcha.mockImplementation(async (options) => {
-    options.onSent();
-    return 'shown';
-  });
   await renderApp();
   await step(() => AppNavigator.pushNamed('/rootPage'));
   await step(() => AppNavigator.pushNamed('/login'));
@@ -61,11 +50,18 @@ const enabled = (id: string) => screen.getByTestId(id).props.accessibilityState.
 const activeSteps = () =>
   [1, 2, 3].map((n) => screen.getByTestId(`register-step-${n}`).props.accessibilityState.selected);
 
-async function toStepTwo() {
+function fillDetails() {
   type('register-company', '上海锦江餐饮管理有限公司');
   type('register-manager', '赵敏');
-  type('register-phone', '13900000099');
-  await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+  type('register-phone', PHONE);
+}
+
+/** The first step filled and its code sent through the dialog; answers the SMS code. */
+async function toStepTwo(): Promise<string> {
+  fillDetails();
+  fireEvent.press(screen.getByTestId('register-next'));
+  await solveCaptchaDialog(sandbox);
+  return smsCode(sandbox, PHONE, SmsCodeType.enterpriseRegister);
 }
 
 describe('the enterprise registration', () => {
@@ -74,7 +70,7 @@ describe('the enterprise registration', () => {
     type('register-manager', '赵敏');
     type('register-phone', '1390000009');
     expect(enabled('register-next')).toBe(false);
-    type('register-phone', '13900000099');
+    type('register-phone', PHONE);
     expect(enabled('register-next')).toBe(true);
     type('register-company', '');
     expect(enabled('register-next')).toBe(false);
@@ -84,11 +80,10 @@ describe('the enterprise registration', () => {
   it('asks for the code of type 3 behind the 2-second guard and moves to the second step when it is sent', async () => {
     await toStepTwo();
     expect(guard).toHaveBeenCalledWith({ time: 2000 });
-    expect(mockCaptcha).toHaveBeenCalledWith(
-      expect.objectContaining({ phone: '13900000099', type: 3, barrierDismissible: false }),
-    );
+    const [sent] = await sandbox.log('/app/smscode/send');
+    expect(sent.query).toMatchObject({ phone: PHONE, code_type: '3' });
     expect(screen.getByText('验证手机号')).toBeTruthy();
-    expect(screen.getByText('13900000099')).toBeTruthy();
+    expect(screen.getByText(PHONE)).toBeTruthy();
     expect(activeSteps()).toEqual([true, true, false]);
     expect(enabled('register-submit')).toBe(false);
     type('register-code', '1234567');
@@ -97,34 +92,34 @@ describe('the enterprise registration', () => {
   });
 
   it('given the dialog was closed without a code, then it stays on the first step with its texts', async () => {
-    mockCaptcha.mockResolvedValue('shown');
-    await toStepTwo();
-    expect(screen.getByTestId('register-phone').props.value).toBe('13900000099');
+    fillDetails();
+    fireEvent.press(screen.getByTestId('register-next'));
+    await until(() => screen.queryByTestId('captcha-close') !== null);
+    await act(async () => fireEvent.press(screen.getByTestId('captcha-close')));
+    await until(() => screen.queryByTestId('captcha-dialog') === null);
+    expect(screen.getByTestId('register-phone').props.value).toBe(PHONE);
     expect(screen.queryByText('验证手机号')).toBeNull();
+    expect(await sandbox.log('/app/smscode/send')).toHaveLength(0);
   });
 
   it('given the registration answered "0", then the third step shows the tips; nothing is stored', async () => {
-    mockRegister.mockResolvedValue({
-      kind: 'ok',
-      bean: { error_code: '0', msg: '提交成功', data: { tips: TIPS } },
+    const code = await toStepTwo();
+    type('register-code', code);
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await until(() => screen.queryByText('已成功提交信息') !== null);
+    const [sent] = await sandbox.log(REGISTER);
+    expect(sent.form).toEqual({
+      company_name: '上海锦江餐饮管理有限公司',
+      manager: '赵敏',
+      phone: PHONE,
+      code,
     });
-    await toStepTwo();
-    type('register-code', '654321');
-    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
-    expect(mockRegister).toHaveBeenCalledWith(
-      {
-        companyName: '上海锦江餐饮管理有限公司',
-        manager: '赵敏',
-        phone: '13900000099',
-        code: '654321',
-      },
-      expect.anything(),
-    );
-    expect(screen.getByText('已成功提交信息')).toBeTruthy();
-    expect(screen.getByText(TIPS)).toBeTruthy();
+    expect(screen.getByText(/宾至阁商务顾问/)).toBeTruthy();
     expect(activeSteps()).toEqual([true, true, true]);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(SpUtil.containsKey('sessionId')).toBe(false);
+    const registrations = await sandbox.control<unknown[]>('GET', '/enterprise/registrations');
+    expect(registrations).toHaveLength(1);
 
     // "联系客服" covers the screen; back shows the third step again.
     await step(() => fireEvent.press(screen.getByText('联系客服')));
@@ -133,30 +128,29 @@ describe('the enterprise registration', () => {
     expect(screen.getByText('已成功提交信息')).toBeTruthy();
 
     await step(() => fireEvent.press(screen.getByText('进入宾至阁')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await until(() => events.length === 1);
     expect(events).toEqual(['go_home']);
     expect(stackNames()).toEqual(['/splash', '/rootPage']);
   });
 
   it.each([
-    [
-      'a refusal',
-      { kind: 'ok', bean: { error_code: '11004', msg: '短信验证码错误', data: null } },
-      '短信验证码错误',
-    ],
-    ['no usable reply', { kind: 'failed', status: 500 }, null],
-  ] as const)(
+    ['a refusal', {}, '短信验证码错误'],
+    ['no usable reply', { status: 502 }, null],
+  ])(
     'given %s, then the overlay goes and the second step stays with its code',
-    async (_case, result, message) => {
-      mockRegister.mockResolvedValue(result);
-      await toStepTwo();
-      type('register-code', '654321');
-      await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
-      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    async (_case, fault, message) => {
+      const code = await toStepTwo();
+      const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+      type('register-code', wrong);
+      if ('status' in fault) await sandbox.fault({ path: REGISTER, ...fault });
+      fireEvent.press(screen.getByTestId('register-submit'));
+      expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+      await until(() => screen.queryByTestId('loading-dialog') === null);
       if (message) expect(toast).toHaveBeenCalledWith(message);
       else expect(toast).not.toHaveBeenCalled();
-      expect(screen.getByTestId('register-code').props.value).toBe('654321');
+      expect(screen.getByTestId('register-code').props.value).toBe(wrong);
       expect(enabled('register-submit')).toBe(true);
+      expect(await sandbox.log(REGISTER)).toHaveLength(1);
     },
   );
 
@@ -164,6 +158,6 @@ describe('the enterprise registration', () => {
     await toStepTwo();
     await step(() => AppNavigator.pop());
     expect(stackNames()).toEqual(['/splash', '/rootPage', '/login']);
-    expect(mockRegister).not.toHaveBeenCalled();
+    expect(await sandbox.log(REGISTER)).toHaveLength(0);
   });
 });

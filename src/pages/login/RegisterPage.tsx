@@ -11,7 +11,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '@/Application';
-import { isSuccess } from '@/http/ApiResult';
 import { registerEnterprise } from '@/http/api/login';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
@@ -24,9 +23,8 @@ import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt } from '@/utils/ScreenUtil';
 import { TitleBar } from '@/widget/common/ActionBar';
 import { GradientBox } from '@/widget/common/GradientBox';
-import { Toast } from '@/widget/common/Toast';
+import { useAction } from '@/widget/common/useAction';
 import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { InputType } from '@/widget/login/InputType';
 import { LoginBackground } from '@/widget/login/LoginBackground';
 import { LoginButton } from '@/widget/login/LoginButton';
@@ -43,7 +41,7 @@ export function RegisterPage() {
   const handle = useScreenHandle();
   const insets = useSafeAreaInsets();
   const cancel = useCancelHandle();
-  const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
+  const register = useAction();
 
   const [step, setStep] = useState<number>(RegisterStep.details);
   const [companyName, setCompanyName] = useState('');
@@ -51,14 +49,13 @@ export function RegisterPage() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [tips, setTips] = useState('');
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
   const fetchingCaptcha = useRef(false);
   const codeInput = useRef<TextInput>(null);
 
   const detailsDone = companyName !== '' && manager !== '' && phone.length === 11;
   const nextEnabled =
-    !busy && (step === RegisterStep.details ? detailsDone : detailsDone && code.length === 6);
+    !register.busy &&
+    (step === RegisterStep.details ? detailsDone : detailsDone && code.length === 6);
 
   const getImageCode = () => {
     if (!DoubleClickIntercept.instance.intercept({ time: 2000 })) return;
@@ -75,26 +72,21 @@ export function RegisterPage() {
     });
   };
 
-  const submit = async () => {
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    codeInput.current?.blur();
-    showLoadingDialog();
-    debugLog('企业注册...');
-    const requests = cancel();
-    const result = await registerEnterprise({ companyName, manager, phone, code }, requests);
-    if (requests.isCancelled || result.kind === 'cancelled') return;
-    hideLoadingDialog();
-    pending.current = false;
-    setBusy(false);
-    if (result.kind !== 'ok') return;
-    if (isSuccess(result.bean)) {
-      setTips(result.bean.data?.tips ?? '');
-      setStep((current) => current + 1);
-    } else {
-      void Toast.toast(result.bean.msg ?? '');
-    }
+  const submit = () => {
+    void register.run(
+      (options) => {
+        codeInput.current?.blur();
+        debugLog('企业注册...');
+        return registerEnterprise({ company_name: companyName, manager, phone, code }, options);
+      },
+      {
+        loading: true,
+        onSuccess: (bean) => {
+          setTips(bean.data?.tips ?? '');
+          setStep((current) => current + 1);
+        },
+      },
+    );
   };
 
   const backHome = () => {
@@ -171,7 +163,7 @@ export function RegisterPage() {
                     testID="register-submit"
                     text="下一步，提交注册信息"
                     enabled={nextEnabled}
-                    onPressed={() => void submit()}
+                    onPressed={submit}
                   />
                 </View>
               </>

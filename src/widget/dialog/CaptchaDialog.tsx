@@ -21,8 +21,10 @@ import type { ImageCodeData } from '@/model/login/ImageCodeBean';
 import type { SmsCodeType } from '@/model/login/SmsCodeType';
 import { showDialog } from '@/navigator/PopRoute';
 import { debugLog } from '@/utils/DebugLog';
+import { readDataImage } from '@/utils/image/DataImage';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { Toast } from '@/widget/common/Toast';
+import { useAction } from '@/widget/common/useAction';
 import type { BoxLooseDecoration } from '@/widget/dialog/captcha_input_text/PinDecoration';
 import { PinEditingController } from '@/widget/dialog/captcha_input_text/PinEditingController';
 import { PinInputTextField } from '@/widget/dialog/captcha_input_text/PinInputTextField';
@@ -33,16 +35,14 @@ const CAPTCHA_WRONG = '11001';
 /** Shown when the service sent a picture the app cannot show. */
 export const CAPTCHA_PICTURE_BROKEN = '图形验证码加载失败，请重试';
 
-const PICTURE = /^data:image\/(png|jpeg|gif|webp|bmp);base64,[A-Za-z0-9+/]+={0,2}$/;
-
 /** A captcha picture the dialog can show: a base64 data URI of a raster image, and its id. */
 export type CaptchaPicture = { uri: string; id: string };
 
-/** The picture of a reply, or null when it is missing or not a base64 image. */
+/** The picture of a reply, or null when it is missing or not a base64 picture. */
 export function captchaPicture(data: ImageCodeData | null): CaptchaPicture | null {
-  const uri = data?.captcha_base64?.replace(/\s+/g, '') ?? '';
+  const image = readDataImage(data?.captcha_base64);
   const id = data?.captcha_id ?? '';
-  return PICTURE.test(uri) && id !== '' ? { uri, id } : null;
+  return image && id !== '' ? { uri: image.uri, id } : null;
 }
 
 export type CaptchaDialogProps = {
@@ -90,9 +90,16 @@ export function CaptchaCard({
   onCloseEvent,
   onSuccessEvent,
 }: CaptchaDialogProps) {
-  const [picture, setPicture] = useState<CaptchaPicture>({ uri: captchaBase64, id: captchaId });
+  const [picture, setPicture] = useState<CaptchaPicture>(
+    () =>
+      captchaPicture({ captcha_base64: captchaBase64, captcha_id: captchaId }) ?? {
+        uri: captchaBase64,
+        id: captchaId,
+      },
+  );
   const [wrong, setWrong] = useState(false);
-  const [sending, setSending] = useState(false);
+  // The SMS request: sent once, the entry taking no digits until its reply.
+  const sms = useAction();
   const [controller] = useState(() => new PinEditingController(PIN_LENGTH));
   const entry = useRef<TextInput>(null);
   const pictureId = useRef(captchaId);
@@ -105,7 +112,7 @@ export function CaptchaCard({
     debugLog('刷新图形验证码...');
     const asked = ++refreshes.current;
     const handle = cancel();
-    const result = await fetchImageCode(handle);
+    const result = await fetchImageCode({ cancel: handle });
     // Only the newest picture request may replace the picture.
     if (handle.isCancelled || result.kind !== 'ok' || asked !== refreshes.current) return;
     if (!isSuccess(result.bean)) {
@@ -121,26 +128,17 @@ export function CaptchaCard({
     setPicture(next);
   };
 
-  const checkCode = async (answer: string) => {
+  const checkCode = (answer: string) => {
     debugLog('请求发送验证码...');
-    setSending(true);
-    const handle = cancel();
-    const result = await sendSmsCode(
-      { phone, codeType: type, verifyValue: answer, captchaId: pictureId.current },
-      handle,
-    );
-    if (handle.isCancelled || result.kind === 'cancelled') return;
-    setSending(false);
-    if (result.kind !== 'ok') return;
-    if (isSuccess(result.bean)) {
-      onSuccessEvent();
-    } else if (result.bean.error_code === CAPTCHA_WRONG) {
-      setWrong(true);
-      void refreshCodeUrl();
-    } else {
-      void Toast.toast(result.bean.msg);
-      void refreshCodeUrl();
-    }
+    const form = { phone, code_type: type, verify_value: answer, captcha_id: pictureId.current };
+    void sms.run((options) => sendSmsCode(form, options), {
+      onSuccess: () => onSuccessEvent(),
+      onRefused: (bean) => {
+        if (bean.error_code === CAPTCHA_WRONG) setWrong(true);
+        else void Toast.toast(bean.msg);
+        void refreshCodeUrl();
+      },
+    });
   };
 
   const onChanged = (text: string) => {
@@ -152,7 +150,7 @@ export function CaptchaCard({
     if (text.length === PIN_LENGTH) {
       entry.current?.blur();
       Keyboard.dismiss();
-      void checkCode(text);
+      checkCode(text);
     }
   };
 
@@ -220,7 +218,7 @@ export function CaptchaCard({
         decoration={decoration}
         autoFocus
         textInputAction="go"
-        enabled={!sending}
+        enabled={!sms.busy}
         style={styles.entry}
       />
     </View>
@@ -247,7 +245,7 @@ export type OpenCaptchaResult = 'shown' | 'refused' | 'failed';
  * `onSent`. Answers once the dialog is up (or was not shown).
  */
 export async function openCaptchaDialog(options: OpenCaptchaOptions): Promise<OpenCaptchaResult> {
-  const result = await fetchImageCode(options.cancel);
+  const result = await fetchImageCode({ cancel: options.cancel });
   if (result.kind !== 'ok' || options.cancel?.isCancelled) return 'failed';
   if (!isSuccess(result.bean)) {
     void Toast.toast(result.bean.msg);

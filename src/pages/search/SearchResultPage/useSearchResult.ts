@@ -184,7 +184,8 @@ export class SearchResultController {
     if (this.demandPending) return;
     this.demandPending = true;
     this.onChange();
-    void commitSearchDemand(this.searchText, { cancel: this.cancel }).then((result) => {
+    const demand = { keywords: this.searchText };
+    void commitSearchDemand(demand, { cancel: this.cancel }).then((result) => {
       if (this.cancel.isCancelled || result.kind === 'cancelled') return;
       this.demandPending = false;
       this.onChange();

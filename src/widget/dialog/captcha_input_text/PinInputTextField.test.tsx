@@ -69,6 +69,26 @@ describe('the code entry', () => {
     expect(screen.getByTestId('pin').props.value).toBe('95');
   });
 
+  it('keeps the caret after the last character wherever a tap or key puts it', () => {
+    render(<PinInputTextField testID="pin" pinLength={4} />);
+    const input = screen.getByTestId('pin');
+    fireEvent.changeText(input, '1234');
+    const pinned = screen.getByTestId('pin').props.selection;
+    expect(pinned).toEqual({ start: 4, end: 4 });
+    // A tap between the first two digits: the caret is put back behind the last one.
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(screen.getByTestId('pin').props.selection).toEqual({ start: 4, end: 4 });
+    expect(screen.getByTestId('pin').props.selection).not.toBe(pinned);
+    // The whole entry selected (select-all) may stay, to be replaced or cleared at once.
+    const repinned = screen.getByTestId('pin').props.selection;
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 4 } } });
+    expect(screen.getByTestId('pin').props.selection).toBe(repinned);
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 4 } } });
+    expect(screen.getByTestId('pin').props.selection).not.toBe(repinned);
+    fireEvent.changeText(screen.getByTestId('pin'), '123');
+    expect(screen.getByTestId('pin').props.selection).toEqual({ start: 3, end: 3 });
+  });
+
   it('runs its submit action with the text on the keyboard action key', () => {
     const onSubmit = jest.fn();
     render(<PinInputTextField testID="pin" pinLength={4} onSubmit={onSubmit} />);

@@ -1,4 +1,12 @@
-import { memo, useEffect, useState, useSyncExternalStore, type Ref } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -6,7 +14,9 @@ import {
   View,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
+  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
+  type TextInputSelectionChangeEventData,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -77,6 +87,20 @@ export function PinInputTextField({
   useEffect(() => () => owned?.dispose(), [owned]);
 
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  // No interactive selection: wherever a tap or an arrow key puts the caret, it goes back behind
+  // the last character, so that deleting always takes the last one; only the whole entry may be
+  // selected (select-all, to replace or clear it at once). A fresh value re-applies the caret.
+  const [repins, repin] = useReducer((n: number) => n + 1, 0);
+  const caret = useMemo(
+    () => ({ start: text.length, end: text.length }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a repin asks for a fresh value
+    [text.length, repins],
+  );
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    const caretOrAll = start === text.length || start === 0;
+    if (end !== text.length || !caretOrAll) repin();
+  };
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -97,6 +121,8 @@ export function PinInputTextField({
           onChanged?.(kept);
         }}
         onSubmitEditing={() => onSubmit?.(controller.text)}
+        selection={caret}
+        onSelectionChange={onSelectionChange}
         maxLength={pinLength}
         keyboardType={keyboardType}
         returnKeyType={textInputAction}

@@ -1,0 +1,143 @@
+// The one way a screen runs a request that changes state on the service (a login, an order, a
+// payment, a saved title, an approval ...): sent once, its control disabled from the tap until
+// the reply and through any wait of the success, a late reply after the screen closed dropped, a
+// delayed close or pop acting only while the screen is the top one.
+import { useMemo, useRef, useState } from 'react';
+
+import { type ApiResult, isSuccess } from '@/http/ApiResult';
+import { type CallOptions, sentOnce } from '@/http/ApiTypes';
+import { useCancelHandle } from '@/http/useCancelHandle';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import type { RouteName } from '@/navigator/routes';
+import { useScreenHandle } from '@/navigator/ScreenContext';
+import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
+import { Toast } from '@/widget/common/Toast';
+import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+
+/** The envelope every record of a reply carries. */
+type Envelope = { error_code: string | null; msg: string | null };
+
+/** What the success of an action may do once its reply is in. */
+export type ActionSuccess = {
+  /**
+   * Waits, the control still disabled. The wait goes on when the screen closes meanwhile: what
+   * the service did must still be finished on the device (a login stored, an event fired).
+   */
+  wait(ms: number): Promise<void>;
+  /** Whether the screen is still the top one. */
+  isOnTop(): boolean;
+  /** Closes the screen, only while it is the top one; answers whether it did. */
+  closeScreen(result?: unknown): boolean;
+  /** Pops every route above the named one, only while the screen is the top one. */
+  popUntil(name: RouteName): boolean;
+};
+
+export type ActionSteps<T extends Envelope> = {
+  /** The shared tap guard's time for this control, if it passes the guard. */
+  guardMs?: number;
+  /** Shows the screen's loading overlay until the reply. */
+  loading?: boolean;
+  /** The reply said "0". The control stays disabled until this ends, its waits included. */
+  onSuccess: (bean: T, success: ActionSuccess) => void | Promise<void>;
+  /** The service refused (another `error_code`); without it, its `msg` shows in the toast. */
+  onRefused?: (bean: T) => void;
+  /** No usable reply (the give-up reply, another status, a reply of the wrong kinds). */
+  onFailed?: () => void;
+};
+
+export type Action = {
+  /** An action is under way: the control that runs it is disabled. */
+  busy: boolean;
+  /**
+   * Runs the call with the screen's cancel handle, marked as sent once, unless an action is under
+   * way (or the tap guard refuses). Answers when everything it started has ended.
+   */
+  run<T extends Envelope>(
+    call: (options: CallOptions) => Promise<ApiResult<T>>,
+    steps: ActionSteps<T>,
+  ): Promise<void>;
+};
+
+/**
+ * A screen's runner of state-changing requests; one per control (or per group of controls that
+ * must not run together, such as the ways of one login):
+ *
+ *   const save = useAction();
+ *   <LoginButton enabled={valid && !save.busy} onPressed={() => void save.run(
+ *     (options) => saveUserInvoice(form, options),
+ *     { loading: true, onSuccess: async (_bean, done) => {
+ *         void ImageToast.toast('保存成功', true);
+ *         await done.wait(1000);
+ *         done.closeScreen();
+ *     } },
+ *   )} />
+ */
+export function useAction(): Action {
+  const screen = useScreenHandle();
+  const cancel = useCancelHandle();
+  const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
+  const [busy, setBusy] = useState(false);
+  // Read and set within the tap, before any render: a second tap never starts a second run.
+  const running = useRef(false);
+
+  const run = useMemo(() => {
+    const success: ActionSuccess = {
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      isOnTop: () => screen.isTop(),
+      closeScreen: (result) => screen.close(result),
+      popUntil: (name) => {
+        if (!screen.isTop()) return false;
+        AppNavigator.popUntil(name);
+        return true;
+      },
+    };
+    return async function runAction<T extends Envelope>(
+      call: (options: CallOptions) => Promise<ApiResult<T>>,
+      steps: ActionSteps<T>,
+    ): Promise<void> {
+      if (running.current) return;
+      if (steps.guardMs !== undefined) {
+        if (!DoubleClickIntercept.instance.intercept({ time: steps.guardMs })) return;
+      }
+      const handle = cancel();
+      if (handle.isCancelled) return;
+      running.current = true;
+      setBusy(true);
+      const release = () => {
+        running.current = false;
+        if (!handle.isCancelled) setBusy(false);
+      };
+      if (steps.loading) showLoadingDialog();
+      let result: ApiResult<T>;
+      try {
+        result = await call(sentOnce({ cancel: handle }));
+      } catch (error) {
+        hideLoadingDialog();
+        release();
+        throw error;
+      }
+      // The screen has gone: its overlay went with it, and the reply is dropped.
+      if (handle.isCancelled || result.kind === 'cancelled') return;
+      hideLoadingDialog();
+      if (result.kind !== 'ok') {
+        release();
+        steps.onFailed?.();
+        return;
+      }
+      const bean = result.bean;
+      if (!isSuccess(bean)) {
+        release();
+        if (steps.onRefused) steps.onRefused(bean);
+        else void Toast.toast(bean.msg ?? '');
+        return;
+      }
+      try {
+        await steps.onSuccess(bean, success);
+      } finally {
+        release();
+      }
+    };
+  }, [screen, cancel, showLoadingDialog, hideLoadingDialog]);
+
+  return { busy, run };
+}
