@@ -1,12 +1,13 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+
+const { keepSettingsKeyedCache } = require('./scripts/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
 // expo-sqlite runs wa-sqlite on web, which ships as a wasm asset.
 config.resolver.assetExts.push('wasm');
 // Keep Metro's cache inside the project rather than in /tmp.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+keepSettingsKeyedCache(config, path.join(__dirname, '.cache', 'metro'));
 
 module.exports = config;

@@ -1,0 +1,228 @@
+// What every measured screen shares: cold pages that note when chosen elements appear, the first
+// frame, the reason a load showed nothing, flings, and the longest task of a trace.
+import { gzipSync } from 'node:zlib';
+
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+  type Request,
+  type Response,
+} from 'playwright-core';
+
+import { storeBeforeStart } from '../e2e/appStore';
+import { type Row } from './table';
+
+export const CPU_SLOWDOWN = 4;
+export const FRAME_TIMEOUT_MS = 30_000;
+
+/** The served app and blank app, and how many loads each figure takes. */
+export type Bench = { browser: Browser; appUrl: string; blankUrl: string; runs: number };
+
+/** One measured screen: its loads against the served app, then its rows of the table. */
+export interface Measured {
+  /** Throws, saying why, when the app does not show what is measured. */
+  measure(bench: Bench): Promise<void>;
+  rows(): Row[];
+}
+
+/**
+ * Notes when the first element matching `selector` enters the document; with `inView`, once it
+ * is laid out inside the viewport.
+ */
+export type Mark = { name: string; selector: string; inView?: boolean };
+type Marks = Record<string, number>;
+
+// Runs in the page before its own scripts.
+function watchForMarks(wanted: Mark[]): void {
+  const marks: Marks = {};
+  (window as unknown as { __bench: Marks }).__bench = marks;
+  performance.setResourceTimingBufferSize(5000);
+  const observer = new MutationObserver(() => {
+    for (const { name, selector, inView } of wanted) {
+      if (marks[name] !== undefined) continue;
+      const element = document.querySelector(selector);
+      if (!element) continue;
+      const box = inView ? element.getBoundingClientRect() : undefined;
+      if (box && !(box.height > 0 && box.bottom > 0 && box.top < innerHeight)) continue;
+      marks[name] = performance.now();
+    }
+    if (wanted.every(({ name }) => marks[name] !== undefined)) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** A page, and the service's replies and failed requests seen while it loaded. */
+export type Opened = {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  replies: Response[];
+  failed: Request[];
+};
+
+export async function coldPage(browser: Browser, marks: Mark[]): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 39.9087, longitude: 116.4612 },
+  });
+  await context.addInitScript(watchForMarks, marks);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const opened: Opened = { context, page, cdp, replies: [], failed: [] };
+  // Bodies are read only to explain a load that failed, so that measuring reads none.
+  const isApi = (url: string) => new URL(url).pathname.startsWith('/app/');
+  page.on('response', (response) => isApi(response.url()) && opened.replies.push(response));
+  page.on('requestfailed', (request) => isApi(request.url()) && opened.failed.push(request));
+  return opened;
+}
+
+/** A device that has seen the guide and stores no advertisement: splash, then the tab frame. */
+export async function openApp(bench: Bench, marks: Mark[]): Promise<Opened> {
+  await fetch(`${bench.appUrl}/__sandbox/reset`, { method: 'POST' });
+  const opened = await coldPage(bench.browser, marks);
+  await storeBeforeStart(opened.page, { flag_guide: 1, sp_has_location_permission: true });
+  await opened.page.goto(`${bench.appUrl}/`);
+  return opened;
+}
+
+const gzipped = new Map<string, number>();
+
+/** First contentful paint, and the gzipped size of the scripts that had arrived by then. */
+export async function firstFrame(page: Page): Promise<{ fcp: number; kb: number }> {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    undefined,
+    { timeout: FRAME_TIMEOUT_MS },
+  );
+  const { fcp, scripts } = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter(
+        (e) =>
+          (e.initiatorType === 'script' || /\.m?js$/.test(e.name.split('?')[0])) &&
+          e.responseEnd <= paint,
+      )
+      .map((e) => e.name);
+    return { fcp: paint, scripts: loaded };
+  });
+  let bytes = 0;
+  for (const url of scripts) {
+    if (!gzipped.has(url)) {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+      gzipped.set(url, gzipSync(body).length);
+    }
+    bytes += gzipped.get(url) ?? 0;
+  }
+  return { fcp, kb: bytes / 1024 };
+}
+
+export const readMarks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+
+export function waitForMark(page: Page, mark: string, timeout: number): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (m) => (window as unknown as { __bench: Marks }).__bench[m] !== undefined,
+      mark,
+      { timeout },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
+
+/** The app did not show what a figure measures; the message says why. */
+export class NotShown extends Error {}
+
+/** What the service answered and what the page shows, to say why a load showed nothing. */
+export async function whyNothingShowed(opened: Opened, what: string): Promise<NotShown> {
+  const refused = new Map<string, number>();
+  const note = (line: string) => refused.set(line, (refused.get(line) ?? 0) + 1);
+  for (const response of opened.replies) {
+    const body = (await response.json().catch(() => undefined)) as
+      { error_code?: unknown; msg?: unknown } | undefined;
+    const code = body?.error_code === undefined ? undefined : String(body.error_code);
+    if (response.status() === 200 && code === '0') continue;
+    const answer = code === undefined ? 'no JSON reply' : `error_code ${code} "${body?.msg}"`;
+    note(`${new URL(response.url()).pathname}: HTTP ${response.status()}, ${answer}`);
+  }
+  for (const request of opened.failed) {
+    note(`${new URL(request.url()).pathname}: no reply (${request.failure()?.errorText})`);
+  }
+  const text = await opened.page
+    .evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim())
+    .catch(() => '');
+  const lines = [
+    `the app at ${opened.page.url()} ${what}, so it cannot be measured.`,
+    refused.size === 0
+      ? 'Every reply of the service was a success.'
+      : 'Requests that did not succeed:',
+    ...[...refused].map(([line, times]) => `  ${line}${times > 1 ? ` (${times} times)` : ''}`),
+    `The page reads: "${text.slice(0, 300)}"`,
+  ];
+  return new NotShown(lines.join('\n'));
+}
+
+/** Waits for a mark; throws with the reason when it does not come in time. */
+export async function requireMark(opened: Opened, mark: string, timeout: number, what: string) {
+  if (await waitForMark(opened.page, mark, timeout)) return;
+  throw await whyNothingShowed(opened, `showed no ${what} within ${timeout / 1000} s`);
+}
+
+// A list's own scroller: the nearest scrollable box under the point the gestures start from.
+export function scrollTopAt([x, y]: [number, number]): number {
+  let el = document.elementFromPoint(x, y);
+  while (
+    el &&
+    !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+  ) {
+    el = el.parentElement;
+  }
+  return el ? el.scrollTop : -1;
+}
+
+/** A quick 500 px swipe of one finger; the list flings on by itself after the finger lifts. */
+export async function fling(cdp: CDPSession, [x, y]: [number, number], down: boolean) {
+  const at = (step: number) => [{ x, y: y + (down ? 250 - step * 50 : step * 50 - 250) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string; data?: { frames?: { processId: number }[] } };
+};
+
+/** The longest task on the main thread of the page's renderer in a trace, in milliseconds. */
+export function longestTask(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const frames = events.find((e) => e.name === 'TracingStartedInBrowser')?.args?.data?.frames;
+  const pages = new Set(frames?.map((frame) => frame.processId));
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .filter((e) => pages.has(e.pid))
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter(
+    (e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`),
+  );
+  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+}
