@@ -184,6 +184,11 @@ export const ICONS: [string, string, number][] = [
   ['quick-6', '珍', 270],
   ['quick-7', '新', 120],
   ['quick-8', '企', 190],
+  // The payment channels by pay_id: balance, company account, WeChat Pay, Alipay.
+  ['pay-7', '余', 36],
+  ['pay-10', '企', 230],
+  ['pay-20', '微', 128],
+  ['pay-25', '支', 208],
 ];
 
 /** Facility icons by device value. */
@@ -203,6 +208,8 @@ const BANNERS: [string, string, string, number][] = [
   ['search-1', '黑珍珠餐厅 · 品质宴请首选', '精选京城高分餐厅，包间即订即享', 18],
   ['search-2', '江景包间 · 外滩夜色', '一席好宴，配一江灯火', 215],
   ['list-1', '新店尝鲜季', '新开餐厅包间预订享专属礼遇', 150],
+  ['result-1', '宴请礼仪指南', '座次、点菜与敬酒，一文读懂', 30],
+  ['result-2', '充值享礼遇', '充值500元送50元，订金买单都能用', 345],
 ];
 
 function writeStatic(filesDir: string): void {
