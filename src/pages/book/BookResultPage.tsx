@@ -129,7 +129,7 @@ function ResultBanner({ banner }: { banner: AppJumpBean }) {
           uri={banner.img_url}
           width={width}
           height={height}
-          contentFit="contain"
+          contentFit="cover"
           style={{ width, height }}
         />
       ) : null}

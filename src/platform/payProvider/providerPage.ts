@@ -36,11 +36,14 @@ export function openProviderPage(
   const frame = document.createElement('iframe');
   frame.src = `${origin}/provider/${provider}/pay?${new URLSearchParams(query).toString()}`;
   frame.title = TITLES[provider];
+  // As wide and high as the app's own page, over it.
+  const { clientWidth, clientHeight } = document.documentElement;
   Object.assign(frame.style, {
     position: 'fixed',
-    inset: '0',
-    width: '100%',
-    height: '100%',
+    left: '0',
+    top: '0',
+    width: `${clientWidth}px`,
+    height: `${clientHeight}px`,
     border: '0',
     background: '#ffffff',
     zIndex: '2147483647',
