@@ -1,7 +1,8 @@
 // Paying a booking's deposit in the browser against the sandbox: by balance, by WeChat Pay and by
 // Alipay on the providers' own pages, an order with nothing to pay, a slow pay request, and a
 // second payment of an order that is paid by then.
-import { leaveAndReturn, openDeposit, payState, payWith, setWeChatPayAnswer } from './bookingSteps';
+import { leaveAndReturn } from './appStore';
+import { openDeposit, payState, payWith, setWeChatPayAnswer } from './bookingSteps';
 import { expect, test } from './sandbox';
 
 /** 王小明's orders: 30001 owes 300.00, 30007 owes 200.00, 30008 owes nothing; balance 268.50. */

@@ -53,19 +53,6 @@ export async function payWith(page: Page, channel: string): Promise<void> {
   await dialog.getByText('支付', { exact: true }).click();
 }
 
-/** Headless Chromium stays "visible": play the app going to another app and coming back. */
-export async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
 /** How the simulated WeChat treats a payment: its provider's page, or nothing (the test settles). */
 export function setWeChatPayAnswer(page: Page, answer: 'provider' | 'none'): Promise<void> {
   return page.evaluate((next) => {

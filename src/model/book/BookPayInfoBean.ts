@@ -1,5 +1,6 @@
 // The reply of "/app/pay/prepareBookPay": the deposit of one booking order, the channels that can
 // pay it, the enterprise payment state, the user's account and the order row.
+import { AppUserBalance } from '../user/UserInfoBean';
 import { type Decoded, defineRecord, id, int, list, money, nested, text } from '../decode';
 
 /** One payment channel. */
@@ -15,21 +16,9 @@ export const BookPayInfoOptions = defineRecord('BookPayInfoOptions', {
 });
 export type BookPayInfoOptions = Decoded<typeof BookPayInfoOptions>;
 
-/** The personal account. */
-export const BookPayInfoUserAccount = defineRecord('BookPayInfoUserAccount', {
-  id: id,
-  user_id: id,
-  /** Shown beside the balance channel. */
-  available_balance: money,
-  total_balance: money,
-  freeze_balance: money,
-  used_balance: money,
-  largess_balance: money,
-  rebate_money: money,
-  create_time: int,
-  last_update_time: int,
-});
-export type BookPayInfoUserAccount = Decoded<typeof BookPayInfoUserAccount>;
+/** The personal account: the same record as the user's own balance. */
+export const BookPayInfoUserAccount = AppUserBalance;
+export type BookPayInfoUserAccount = AppUserBalance;
 
 /** The order row as the service keeps it; the screen reads none of it. */
 export const BookPayInfoOrderInfo = defineRecord('BookPayInfoOrderInfo', {
