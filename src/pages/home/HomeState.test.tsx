@@ -8,6 +8,7 @@ import { EventType } from '@/model/event/EventType';
 import { Data as AppInitData } from '@/model/startup/AppInitInfoBean';
 import { type PopRoute } from '@/navigator/PopRoute';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { simulatedLocation, simulatedPermissions } from '@/platform/location/SimulatedLocation';
 import { withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
@@ -34,6 +35,8 @@ beforeEach(() => {
 afterEach(() => {
   for (const state of states.splice(0)) state.dispose();
   jest.restoreAllMocks();
+  simulatedPermissions.reset();
+  simulatedLocation.reset();
 });
 
 /** The start-up data an earlier launch stored, with its open cities. */
@@ -206,6 +209,86 @@ describe('loading', () => {
       'the give-up replies',
     );
     expect(state.refreshController.footer).toBe('failed');
+  });
+});
+
+describe('paging after a failed first page', () => {
+  const failOnce = () => sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });
+  const failed = (state: HomeState) =>
+    until(() => state.refreshController.footer === 'failed', 'the failure');
+  const queries = async () => (await sandbox.log(LIST)).map((entry) => entry.query);
+
+  it('given a cold start whose page 1 fails, then the next pull asks for page 1', async () => {
+    await failOnce();
+    const { state } = startHome();
+    await failed(state);
+    state.loadMore();
+    await until(() => state.entries.length === 20, 'page 1');
+    expect(await pages()).toEqual(['1', '1']);
+  });
+
+  it('given a filter reload whose page 1 fails, then the next pull asks for page 1 of the new filter and replaces the rows', async () => {
+    const { state } = await loaded();
+    await failOnce();
+    // 法餐 has three restaurants, followed by the recommendations.
+    state.reqBean.dishes = '41';
+    void state.searchFromFilter();
+    await failed(state);
+    state.loadMore();
+    await until(() => state.guessTitleIndex === 3, 'page 1 of 法餐');
+    expect((await queries()).map(({ page, dishes }) => [page, dishes])).toEqual([
+      ['1', ''],
+      ['1', '41'],
+      ['1', '41'],
+    ]);
+    expect(state.entries).toHaveLength(24);
+  });
+
+  it('given page 2 in and a pull-down whose page 1 fails, then the next pull asks for page 1 and shows it alone', async () => {
+    const { state } = await loaded();
+    state.loadMore();
+    await until(() => state.entries.length === 40, 'page 2');
+    await failOnce();
+    state.refresh();
+    await failed(state);
+    state.loadMore();
+    await until(() => state.entries.length === 20, 'page 1 again');
+    expect(await pages()).toEqual(['1', '2', '1', '1']);
+    state.loadMore();
+    await until(() => state.entries.length === 40, 'page 2 again');
+    expect((await pages()).at(-1)).toBe('2');
+  });
+});
+
+describe('the pull-down', () => {
+  it('given a user who refused the location once, then the pull-down asks again and the fix is stored', async () => {
+    simulatedPermissions.statuses.location = 'denied';
+    simulatedPermissions.answers.location = 'granted';
+    simulatedLocation.nextFix = { latitude: 39.9, longitude: 116.4 };
+    const { state } = await loaded();
+    state.refresh();
+    await until(async () => (await sandbox.log('/app/index/home')).length === 2, 'the reload');
+    expect(simulatedPermissions.asked).toEqual([['location']]);
+    expect(simulatedLocation.requests).toHaveLength(1);
+    await until(() => DataUtils.getLatitude() === 39.9, 'the fix');
+    expect(DataUtils.getLongitude()).toBe(116.4);
+  });
+
+  it('given a granted permission, then the pull-down positions again without asking', async () => {
+    simulatedPermissions.statuses.location = 'granted';
+    const { state } = await loaded();
+    state.refresh();
+    await until(async () => (await sandbox.log('/app/index/home')).length === 2, 'the reload');
+    expect(simulatedPermissions.asked).toEqual([]);
+    expect(simulatedLocation.requests).toHaveLength(1);
+  });
+
+  it('given a permission service that fails, then the home still loads again', async () => {
+    simulatedPermissions.failure = new Error('no service');
+    const { state } = await loaded();
+    state.refresh();
+    await until(async () => (await sandbox.log('/app/index/home')).length === 2, 'the reload');
+    await until(() => state.entries.length === 20, 'page 1');
   });
 });
 

@@ -236,6 +236,18 @@ describe('paging', () => {
     expect((await listQueries()).map((query) => query.keywords)).toEqual(['烤鸭', '火锅', '火锅']);
   });
 
+  it('given the keyword edited but not submitted, then a filter change searches what the box shows', async () => {
+    await openByRoute({ ...ReqBusinessListBean.create(), keywords: '烤鸭' });
+    await settled('京华烤鸭坊（崇文门店）');
+    await act(async () => fireEvent.changeText(screen.getByTestId('result-search-field'), '火锅'));
+    await act(async () => fireEvent.press(screen.getByTestId('hall-tab-2')));
+    await act(async () => fireEvent.press(screen.getByText('4位')));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await until(async () => (await listQueries()).length === 2 && !loadingShown());
+    expect((await listQueries())[1]).toMatchObject({ page: '1', numbers: '4', keywords: '火锅' });
+    expect(screen.getByTestId('result-search-field').props.value).toBe('火锅');
+  });
+
   it('given the keyword edited but not submitted, then the next page keeps the searched keyword', async () => {
     await openByRoute();
     await settled();
