@@ -9,6 +9,7 @@ import { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import type { HomeLinkPickerBean } from '@/model/search/HomeLinkPickerBean';
 import { MoreModel } from '@/model/search/MoreModel';
 import type { Data as ConditionData } from '@/model/search/SearchConditionBean';
+import { FilterChoiceUtils } from '@/utils/FilterChoiceUtils';
 import { HomeFilterUtils, isMoreFilterKey, MORE_FILTER_KEYS } from '@/utils/HomeFilterUtils';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { Overlay, type OverlayEntry } from '@/widget/common/Overlay';
@@ -291,7 +292,7 @@ export class HallFilterState {
     const query = this.options.reqBean;
     const numbers = (query.numbers ?? '').trim();
     const size = /^\d+$/.test(numbers) ? Number(numbers) : 0;
-    const bookTime = splitBookTime(query.book_time);
+    const bookTime = FilterChoiceUtils.splitBookTime(query.book_time);
     const day = bookTime
       ? this.conditionData?.date?.find((entry) => entry.date === bookTime.date)
       : undefined;
@@ -573,70 +574,59 @@ export class HallFilterState {
     const data = this.conditionData;
     let dropped = false;
 
-    const bookTime = splitBookTime(query.book_time);
-    if (bookTime) {
-      const d = (data?.date ?? []).findIndex((day) => day.date === bookTime.date);
-      const t = this.timeData.findIndex((chip) => chip.title === bookTime.time);
-      if (d >= 0 && d < this.dateData.length && t >= 0) {
-        this.dateIndex = d;
-        this.timeIndex = t;
-        CustomScrollBean.markOnly(this.dateData, this.dateData[d]);
-        CustomScrollBean.markOnly(this.timeData, this.timeData[t]);
-        this.timeTitle = `${this.dateData[d].title ?? ''} ${bookTime.time}`;
-      } else {
-        query.book_time = '';
-        this.dateIndex = this.timeIndex = 0;
-        this.timeTitle = null;
-        dropped = true;
-      }
+    const time = FilterChoiceUtils.findBookTime(
+      query.book_time,
+      data?.date,
+      this.dateData,
+      this.timeData,
+    );
+    if (time) {
+      this.dateIndex = time.date;
+      this.timeIndex = time.time;
+      CustomScrollBean.markOnly(this.dateData, this.dateData[time.date]);
+      CustomScrollBean.markOnly(this.timeData, this.timeData[time.time]);
+      this.timeTitle = `${this.dateData[time.date].title ?? ''} ${time.bookTime.time}`;
     } else {
+      // A booking time no longer offered, or one that names no day and time at all.
       if ((query.book_time ?? '') !== '') dropped = true;
+      if (FilterChoiceUtils.splitBookTime(query.book_time)) this.timeTitle = null;
       query.book_time = '';
       this.dateIndex = this.timeIndex = 0;
     }
 
-    const numbers = (query.numbers ?? '').trim();
-    if (numbers !== '') {
-      const n = (data?.numbers ?? []).findIndex((size) => String(size) === numbers);
-      if (n >= 0 && n < this.bitData.length) {
-        this.numPersonIndex = n;
-        CustomScrollBean.markOnly(this.bitData, this.bitData[n]);
-        this.numPersonTitle = this.bitData[n].title;
-      } else {
+    const n = FilterChoiceUtils.findPartySize(query.numbers, data?.numbers, this.bitData);
+    if (n >= 0) {
+      this.numPersonIndex = n;
+      CustomScrollBean.markOnly(this.bitData, this.bitData[n]);
+      this.numPersonTitle = this.bitData[n].title;
+    } else {
+      if ((query.numbers ?? '').trim() !== '') {
         query.numbers = '';
-        this.numPersonIndex = 0;
         this.numPersonTitle = null;
         dropped = true;
       }
-    } else {
       this.numPersonIndex = 0;
     }
 
-    const price = (query.price_option ?? '').trim();
-    if (price !== '') {
-      const items = data?.price_option?.items ?? [];
-      const b = items.findIndex((item) => String(item.value) === price);
-      if (b >= 0 && b < this.budgetData.length) {
-        this.perBudgetIndex = b;
-        CustomScrollBean.markOnly(this.budgetData, this.budgetData[b]);
-        this.perBudgetTitle = items[b].text ?? '';
-      } else {
+    const items = data?.price_option?.items ?? [];
+    const b = FilterChoiceUtils.findBudget(query.price_option, items, this.budgetData);
+    if (b >= 0) {
+      this.perBudgetIndex = b;
+      CustomScrollBean.markOnly(this.budgetData, this.budgetData[b]);
+      this.perBudgetTitle = items[b].text ?? '';
+    } else {
+      if ((query.price_option ?? '').trim() !== '') {
         query.price_option = '';
-        this.perBudgetIndex = 0;
         this.perBudgetTitle = null;
         dropped = true;
       }
-    } else {
       this.perBudgetIndex = 0;
     }
 
-    const area = (query.area_id ?? '').trim();
-    if (area !== '') {
-      const a = this.areaPickerData.findIndex((node, i) => i > 0 && String(node.id) === area);
-      const circle = (query.circle_id ?? '').trim() || '0';
-      const c =
-        a > 0 ? this.areaPickerData[a].subItems.findIndex((n) => String(n.id) === circle) : -1;
-      if (a > 0 && c >= 0) {
+    if ((query.area_id ?? '').trim() !== '') {
+      const at = FilterChoiceUtils.findArea(this.areaPickerData, query.area_id, query.circle_id);
+      if (at) {
+        const [a, c] = at;
         const node = this.areaPickerData[a];
         this.areaIndex = a;
         this.circleIndex = c;
@@ -651,9 +641,8 @@ export class HallFilterState {
       this.keepFirstLevel('area');
     }
 
-    const dish = (query.dishes ?? '').trim();
-    if (dish !== '') {
-      const at = findDish(this.dishPickerData, dish);
+    if ((query.dishes ?? '').trim() !== '') {
+      const at = FilterChoiceUtils.findDish(this.dishPickerData, query.dishes);
       if (at) {
         const [g, s] = at;
         const group = this.dishPickerData[g];
@@ -702,21 +691,6 @@ export class HallFilterState {
       this.dishTitle = index > 0 && fits ? node.aliasName : this.dishTitle;
     }
   }
-}
-
-/** [group, entry] of the first cuisine entry with that id; a group's own id is its "全部". */
-function findDish(tree: readonly HomeLinkPickerBean[], id: string): [number, number] | null {
-  for (let g = 1; g < tree.length; g++) {
-    const s = tree[g].subItems.findIndex((node) => String(node.id) === id);
-    if (s >= 0) return [g, s];
-  }
-  return null;
-}
-
-/** "YYYY-MM-DD HH:mm" as its day and its time, or null when the query has no booking time. */
-function splitBookTime(bookTime: string | null): { date: string; time: string } | null {
-  const match = /^\s*(\S+)\s+(\d{1,2}:\d{2})(?::\d{2})?\s*$/.exec(bookTime ?? '');
-  return match ? { date: match[1], time: match[2] } : null;
 }
 
 type TreeWidget = (props: LinkColumnsPanelProps) => ReactNode;
