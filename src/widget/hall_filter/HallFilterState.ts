@@ -1,8 +1,8 @@
 // The filter state and operations that a restaurant list page (the home tab, the search results)
-// owns: it opens, switches and closes the panel host above the page, builds the six panels from
-// its lists and choices, and turns a confirmed or reset panel into the page's query and the bar's
-// tab texts. The page reloads its list from page 1 in `onSearch`.
-import type { ReactNode } from 'react';
+// owns: it opens, switches and closes the panel host above the page (`HallPanelHost` draws the six
+// panels from its lists and choices), and turns a confirmed or reset panel into the page's query
+// and the bar's tab texts. The page reloads its list from page 1 in `onSearch`.
+import { createElement } from 'react';
 
 import type { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
@@ -11,17 +11,10 @@ import { MoreModel } from '@/model/search/MoreModel';
 import type { Data as ConditionData } from '@/model/search/SearchConditionBean';
 import { FilterChoiceUtils } from '@/utils/FilterChoiceUtils';
 import { HomeFilterUtils, isMoreFilterKey, MORE_FILTER_KEYS } from '@/utils/HomeFilterUtils';
-import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { Overlay, type OverlayEntry } from '@/widget/common/Overlay';
 import type { HallFilterProps } from '@/widget/home_hall_filter/HallFilter';
-import { HallCustomScrollSelector, PanelSelection } from './HallCustomScrollSelector';
-import { HallCustomScrollSelector2 } from './HallCustomScrollSelector2';
-import { HallCustomScrollSelector3 } from './HallCustomScrollSelector3';
-import { HallMoreSelector } from './HallMoreSelector';
-import { HallPopupWindow, type HallType } from './HallPopupWindow';
-import { HomeFliterLinkWidget } from './HomeFliterLinkWidget';
-import { HomeFliterLinkWidget2 } from './HomeFliterLinkWidget2';
-import type { LinkColumnsPanelProps } from './LinkColumnsPanel';
+import { HallPanelHost } from './HallPanelHost';
+import type { HallType } from './HallPopupWindow';
 
 export type HallFilterOptions = {
   /** The page's list query, written in place by every confirm and reset. */
@@ -53,6 +46,21 @@ export type HallFilterOptions = {
 
 /** What the restaurant detail screen is opened with: a day timestamp, "HH:mm", a party size. */
 export type DetailChoice = { day: number; time: string; num: number };
+
+/** The panels' reports: each writes the query and the bar's texts, then the list reloads. */
+export type HallPanelActions = {
+  dismiss: () => void;
+  region: (first: number, second: number) => void;
+  time: (indices: [number, number]) => void;
+  timeReset: () => void;
+  people: (indices: [number, null]) => void;
+  peopleReset: () => void;
+  dish: (first: number, second: number) => void;
+  budget: (indices: [number, null]) => void;
+  budgetReset: () => void;
+  more: () => void;
+  moreReset: () => void;
+};
 
 type Marks = {
   dateData: boolean[];
@@ -110,7 +118,6 @@ export class HallFilterState {
 
   private options: HallFilterOptions;
   private entry: OverlayEntry | null = null;
-  private panels: Record<HallType, ReactNode> | null = null;
   /** The marks as confirmed when the panels opened, and the panels confirmed since. */
   private opened: { marks: Marks; committed: Set<HallType> } | null = null;
   private frame: number | null = null;
@@ -325,25 +332,29 @@ export class HallFilterState {
 
   private openPanels(): void {
     this.opened = { marks: this.snapshot(), committed: new Set() };
-    this.panels = this.buildPanels();
-    this.entry = Overlay.insert(() => this.buildHost());
+    this.entry = Overlay.insert(() => createElement(HallPanelHost, { hall: this }));
   }
 
-  private buildHost(): ReactNode {
-    const panels = this.panels;
-    if (!panels) return null;
-    return (
-      <HallPopupWindow
-        type={this.hallType}
-        dismissAction={this.onDismissAction}
-        hallRegionSelector={panels[0]}
-        hallTimeSelector={panels[1]}
-        hallNumPeopleSelector={panels[2]}
-        hallDishSelector={panels[3]}
-        hallPerSelector={panels[4]}
-        hallMoreSelector={panels[5]}
-      />
-    );
+  /** Design distance of the region panel below the status bar. */
+  get regionPanelTop(): number {
+    return this.options.regionPanelTop;
+  }
+
+  /** What the six panels report, and the host's dismiss action. */
+  get panelActions(): HallPanelActions {
+    return {
+      dismiss: this.onDismissAction,
+      region: this.onRegion,
+      time: this.onTime,
+      timeReset: this.onTimeReset,
+      people: this.onPeople,
+      peopleReset: this.onPeopleReset,
+      dish: this.onDish,
+      budget: this.onBudget,
+      budgetReset: this.onBudgetReset,
+      more: this.onMore,
+      moreReset: this.onMoreReset,
+    };
   }
 
   private readonly onDismissAction = (): void => {
@@ -358,7 +369,6 @@ export class HallFilterState {
     this.opened = null;
     this.entry?.remove();
     this.entry = null;
-    this.panels = null;
   }
 
   /** After a confirm or reset: the bar shows no open tab at once, the panel goes after that frame. */
@@ -408,72 +418,6 @@ export class HallFilterState {
   }
 
   // -- the six panels and what their actions write
-
-  private buildPanels(): Record<HallType, ReactNode> {
-    const time = new PanelSelection(this.dateIndex, this.timeIndex);
-    const people = new PanelSelection(this.numPersonIndex);
-    const budget = new PanelSelection(this.perBudgetIndex);
-    return {
-      0: (
-        <TreePanel
-          widget={HomeFliterLinkWidget}
-          top={this.options.regionPanelTop}
-          pickerBeans={this.areaPickerData}
-          firstLevelIndex={this.areaIndex}
-          secondLevelIndex={this.circleIndex}
-          onFinishEvent={this.onRegion}
-          onCloseEvent={this.onDismissAction}
-        />
-      ),
-      1: (
-        <HallCustomScrollSelector
-          title="，什么时间？"
-          firstData={this.dateData}
-          secondData={this.timeData}
-          selection={time}
-          resetAction={this.onTimeReset}
-          callback={this.onTime}
-        />
-      ),
-      2: (
-        <HallCustomScrollSelector2
-          title="，几位？"
-          firstData={this.bitData}
-          selection={people}
-          resetAction={this.onPeopleReset}
-          callback={this.onPeople}
-        />
-      ),
-      3: (
-        <TreePanel
-          widget={HomeFliterLinkWidget2}
-          top={129}
-          pickerBeans={this.dishPickerData}
-          firstLevelIndex={this.dishIndex}
-          secondLevelIndex={this.dishSubIndex}
-          onFinishEvent={this.onDish}
-          onCloseEvent={this.onDismissAction}
-        />
-      ),
-      4: (
-        <HallCustomScrollSelector3
-          title="，预算多少？"
-          firstData={this.budgetData}
-          selection={budget}
-          isBigMargin
-          resetAction={this.onBudgetReset}
-          callback={this.onBudget}
-        />
-      ),
-      5: (
-        <HallMoreSelector
-          moreModels={this.moreLists}
-          resetAction={this.onMoreReset}
-          sureCallback={this.onMore}
-        />
-      ),
-    };
-  }
 
   private readonly onTime = ([d, t]: [number, number]): void => {
     const day = this.conditionData?.date?.[d];
@@ -691,22 +635,4 @@ export class HallFilterState {
       this.dishTitle = index > 0 && fits ? node.aliasName : this.dishTitle;
     }
   }
-}
-
-type TreeWidget = (props: LinkColumnsPanelProps) => ReactNode;
-
-/** A tree panel placed `top` (a design size) under the status bar. */
-function TreePanel({
-  widget: Widget,
-  top,
-  ...props
-}: LinkColumnsPanelProps & { widget: TreeWidget; top: number }) {
-  const media = useMediaData();
-  const margin = {
-    top: ScreenUtil.getStatusBarH(media) + ScreenUtil.getAdapterSizeCtx(media, top),
-    left: 0,
-    right: 0,
-    bottom: 0,
-  };
-  return <Widget {...props} margin={margin} />;
 }
