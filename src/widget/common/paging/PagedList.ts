@@ -58,7 +58,7 @@ export type RestartOptions = {
  *   const orders = new PagedList({
  *     empty: [] as OrderRow[],
  *     fetch: (page, cancel) => fetchOrderList({ ...query, page: String(page) }, { cancel }),
- *     merge: appendRows((bean) => bean.data?.list, 20),
+ *     merge: appendRows((bean: OrderListBean) => bean.data?.list, 20),
  *   });
  *   orders.restart();  // pull-down and a new query alike; load-more: orders.loadMore()
  */

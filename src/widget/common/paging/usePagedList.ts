@@ -12,7 +12,7 @@ type Envelope = { error_code: string | null; msg: string | null };
  *   const orders = usePagedList({
  *     empty: [] as readonly OrderRow[],
  *     fetch: (page, cancel) => fetchOrderList({ status, page: String(page) }, { cancel }),
- *     merge: appendRows((bean) => bean.data?.list, 20),
+ *     merge: appendRows((bean: OrderListBean) => bean.data?.list, 20),
  *   });
  *   <RefreshList
  *     controller={orders.refreshController}
