@@ -11,6 +11,18 @@ export type BookTime = { date: string; time: string };
 
 const BOOK_TIME = /^\s*(\S+)\s+(\d{1,2}:\d{2})(?::\d{2})?\s*$/;
 
+/** Where a value sent as text stands among the vocabulary's values that have a chip; -1 for none. */
+function positionOf(
+  sent: string | null | undefined,
+  values: readonly (number | null)[],
+  chips: readonly CustomScrollBean[],
+): number {
+  const wanted = (sent ?? '').trim();
+  if (wanted === '') return -1;
+  const at = values.findIndex((value) => String(value) === wanted);
+  return at < chips.length ? at : -1;
+}
+
 export const FilterChoiceUtils = {
   /** "YYYY-MM-DD HH:mm" (seconds allowed) as its day and time; null when the text holds none. */
   splitBookTime(bookTime: string | null | undefined): BookTime | null {
@@ -42,10 +54,7 @@ export const FilterChoiceUtils = {
     sizes: readonly number[] | null | undefined,
     chips: readonly CustomScrollBean[],
   ): number {
-    const wanted = (numbers ?? '').trim();
-    if (wanted === '') return -1;
-    const at = (sizes ?? []).findIndex((size) => String(size) === wanted);
-    return at < chips.length ? at : -1;
+    return positionOf(numbers, sizes ?? [], chips);
   },
 
   /** The position of a budget value ("price_option") among the items that have a chip; -1 for none. */
@@ -54,10 +63,11 @@ export const FilterChoiceUtils = {
     items: readonly Items[] | null | undefined,
     chips: readonly CustomScrollBean[],
   ): number {
-    const wanted = (value ?? '').trim();
-    if (wanted === '') return -1;
-    const at = (items ?? []).findIndex((item) => String(item.value) === wanted);
-    return at < chips.length ? at : -1;
+    return positionOf(
+      value,
+      (items ?? []).map((item) => item.value),
+      chips,
+    );
   },
 
   /**

@@ -45,7 +45,12 @@ describe('merging a page', () => {
     const first = apply(NO_ROWS, 1, { list: rows(7), guess: rows(20, 100) });
     expect(first.entries).toHaveLength(28);
     expect(first.entries[7]).toBeNull();
-    expect(first).toMatchObject({ guessTitleIndex: 7, isGuessMode: true, noMore: false });
+    expect(first).toMatchObject({
+      guessTitleIndex: 7,
+      isGuessMode: true,
+      noMore: false,
+      imgStyle: '?s',
+    });
     const second = apply(first, 2, { list: [], guess: rows(3, 200) });
     expect(ids(second.entries.slice(-3))).toEqual([200, 201, 202]);
     expect(second).toMatchObject({ guessTitleIndex: 7, noMore: true });
