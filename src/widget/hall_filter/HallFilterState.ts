@@ -13,7 +13,7 @@ import { FilterChoiceUtils } from '@/utils/FilterChoiceUtils';
 import { HomeFilterUtils, isMoreFilterKey, MORE_FILTER_KEYS } from '@/utils/HomeFilterUtils';
 import { Overlay, type OverlayEntry } from '@/widget/common/Overlay';
 import type { HallFilterProps } from '@/widget/home_hall_filter/HallFilter';
-import { HallPanelHost } from './HallPanelHost';
+import { HallPanelSlot, preloadHallPanels } from './HallPanelSlot';
 import type { HallType } from './HallPopupWindow';
 
 export type HallFilterOptions = {
@@ -176,6 +176,7 @@ export class HallFilterState {
   setConditions(data: ConditionData): boolean {
     this.closeForChange();
     this.conditionData = data;
+    preloadHallPanels();
     this.areaPickerData = HomeFilterUtils.changeAreaDataToPickerData(data.areas);
     this.dishPickerData = HomeFilterUtils.changeDishDataToPickerData(data.dishes);
     if (!this.handedOver.has('dateData'))
@@ -332,7 +333,7 @@ export class HallFilterState {
 
   private openPanels(): void {
     this.opened = { marks: this.snapshot(), committed: new Set() };
-    this.entry = Overlay.insert(() => createElement(HallPanelHost, { hall: this }));
+    this.entry = Overlay.insert(() => createElement(HallPanelSlot, { hall: this }));
   }
 
   /** Design distance of the region panel below the status bar. */
