@@ -1,6 +1,7 @@
-// On the web the panel host and its six panels come in a chunk of their own, asked for when the
-// browser is idle after the filter vocabulary is in (no panel opens before it), so they weigh
-// nothing before the first frame and take no time from the first rows.
+// On the web the panel host and its six panels come in a chunk of their own, asked for in an idle
+// moment a while after the filter vocabulary is in (no panel opens before it), so they weigh
+// nothing before the first frame and take no time from the first rows. A panel opened sooner asks
+// for them at once.
 import { useEffect, useState } from 'react';
 
 import type { HallPanelHost } from './HallPanelHost';
@@ -12,6 +13,7 @@ import type { HallPanelSlotProps } from './HallPanelSlot.types';
 
 let host: typeof HallPanelHost | null = null;
 let loading: Promise<void> | null = null;
+let scheduled = false;
 
 function load(): Promise<void> {
   loading ??= import('./HallPanelHost').then((module) => {
@@ -20,10 +22,16 @@ function load(): Promise<void> {
   return loading;
 }
 
+/** The first rows and their photos come first; the panels are seldom opened sooner. */
+const PRELOAD_AFTER_MS = 3000;
+
 export const preloadHallPanels: typeof preload = () => {
-  if (loading) return;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load());
-  else setTimeout(() => void load(), 0);
+  if (loading || scheduled) return;
+  scheduled = true;
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load());
+    else void load();
+  }, PRELOAD_AFTER_MS);
 };
 
 export const HallPanelSlot: typeof HallPanelSlotFn = ({ hall }: HallPanelSlotProps) => {
