@@ -15,6 +15,7 @@ import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
 import { DataUtils } from '@/utils/DataUtils';
+import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
@@ -52,7 +53,8 @@ export function BookPayPage() {
   const cancel = useCancelHandle();
   const [personalUser] = useState(isPersonalUser);
   const weChatInstalled = useRef(false);
-  const lastAsked = useRef(0);
+  // A newer load of the deposit, or the screen's end, makes a reply stale.
+  const deposit = useNewestRequest();
   const confirming = useRef(false);
   const [data, setData] = useState<BookPayInfoData | null>(null);
   const [channels, setChannels] = useState<BookPayInfoOptions[]>([]);
@@ -73,27 +75,25 @@ export function BookPayPage() {
     };
   }, []);
 
-  const loadDeposit = async () => {
-    const asked = ++lastAsked.current;
-    const requestHandle = cancel();
-    const result = await prepareBookPay(orderId, { cancel: requestHandle });
-    // A newer load, or the screen's end, makes this reply stale.
-    if (requestHandle.isCancelled || asked !== lastAsked.current || result.kind !== 'ok') return;
-    const { bean } = result;
-    if (!isSuccess(bean)) {
-      void Toast.toast(bean.msg);
-      return;
-    }
-    const listed: BookPayInfoOptions[] = [];
-    let company: BookPayInfoOptions | null = null;
-    for (const option of bean.data?.option ?? []) {
-      if (option.pay_id === PayChannel.enterprise) company = option;
-      else if (option.pay_id !== PayChannel.wechat || weChatInstalled.current) listed.push(option);
-    }
-    setData(bean.data);
-    setChannels(listed);
-    setEnterpriseChannel(company);
-  };
+  const loadDeposit = () =>
+    deposit.run(prepareBookPay(orderId, { cancel: cancel() }), (result) => {
+      if (result.kind !== 'ok') return;
+      const { bean } = result;
+      if (!isSuccess(bean)) {
+        void Toast.toast(bean.msg);
+        return;
+      }
+      const listed: BookPayInfoOptions[] = [];
+      let company: BookPayInfoOptions | null = null;
+      for (const option of bean.data?.option ?? []) {
+        if (option.pay_id === PayChannel.enterprise) company = option;
+        else if (option.pay_id !== PayChannel.wechat || weChatInstalled.current)
+          listed.push(option);
+      }
+      setData(bean.data);
+      setChannels(listed);
+      setEnterpriseChannel(company);
+    });
 
   const pay = usePayUtil({
     coversScreen: true,
@@ -101,7 +101,7 @@ export function BookPayPage() {
     complete: (options) => fetchBookComplete(orderId, options),
     isPaid: (bean) => bean.data?.order_status === ORDER_BOOKED,
     resumeOnReturnToTop: true,
-    onResumeWithoutWait: () => void loadDeposit(),
+    onResumeWithoutWait: loadDeposit,
     resultScreen: () => ({ screen: 'BookResultPage', args: { orderId, title } }),
   });
 
