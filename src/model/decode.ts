@@ -106,6 +106,16 @@ export const textOrNumber: Field<string | null> = {
   encode: (value) => value,
 };
 
+/** A truth value of the service: JSON true or false, or none for null or an absent key. */
+export const bool: Field<boolean | null> = {
+  decode(value, path) {
+    if (isNone(value)) return null;
+    if (typeof value === 'boolean') return value;
+    throw new DecodeError(path, 'true or false');
+  },
+  encode: (value) => value,
+};
+
 /** Truth value of the app's own view models: JSON true or false; null or an absent key read as false. */
 export const flag: Field<boolean> = {
   decode(value, path) {

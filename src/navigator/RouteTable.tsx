@@ -31,6 +31,10 @@ const ArticlePage = lazyScreen(() =>
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
+const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
+const BookResultPage = lazyScreen(() =>
+  import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -82,6 +86,7 @@ export const screenTable = {
   WebViewPage: WebViewPage,
   ChooseImagePage: placeholder('ChooseImagePage'),
   PayBillPage: placeholder('PayBillPage'),
-  BookPayPage: placeholder('BookPayPage'),
-  BookResultPage: placeholder('BookResultPage'),
+  BookPayPage: BookPayPage,
+  BookResultPage: BookResultPage,
+  InvitationPage: placeholder('InvitationPage'),
 } satisfies Record<ScreenName, ComponentType>;

@@ -1,5 +1,6 @@
 import type { Area } from '../server/endpoint';
 import { article } from './article/article';
+import { booking } from './booking';
 import { business } from './business/business';
 import { home } from './home/home';
 import { login } from './login/login';
@@ -7,4 +8,4 @@ import { search } from './search/search';
 import { startup } from './startup/startup';
 
 /** Every area of the service API that the sandbox speaks, one folder each. */
-export const areas: Area[] = [startup, login, home, search, business, article];
+export const areas: Area[] = [startup, login, home, search, business, booking, article];

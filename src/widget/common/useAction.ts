@@ -12,7 +12,7 @@ import type { RouteName } from '@/navigator/routes';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { Toast } from '@/widget/common/Toast';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { type ShowLoadingOptions, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 
 /** The envelope every record of a reply carries. */
 type Envelope = { error_code: string | null; msg: string | null };
@@ -35,8 +35,8 @@ export type ActionSuccess = {
 export type ActionSteps<T extends Envelope> = {
   /** The shared tap guard's time for this control, if it passes the guard. */
   guardMs?: number;
-  /** Shows the screen's loading overlay until the reply. */
-  loading?: boolean;
+  /** Shows the screen's loading overlay until the reply (with these options, if given). */
+  loading?: boolean | ShowLoadingOptions;
   /** The reply said "0". The control stays disabled until this ends, its waits included. */
   onSuccess: (bean: T, success: ActionSuccess) => void | Promise<void>;
   /** The service refused (another `error_code`); without it, its `msg` shows in the toast. */
@@ -107,7 +107,7 @@ export function useAction(): Action {
         running.current = false;
         if (!handle.isCancelled) setBusy(false);
       };
-      if (steps.loading) showLoadingDialog();
+      if (steps.loading) showLoadingDialog(steps.loading === true ? undefined : steps.loading);
       let result: ApiResult<T>;
       try {
         result = await call(sentOnce({ cancel: handle }));
