@@ -2,6 +2,7 @@
 // (header, account card, entries, banner, help article), the department drop-down, the company's
 // name and logo changed on the company information screen, and the budget list paged to its end.
 import { ACCOUNTS } from '../sandbox/src/accounts';
+import { storedValue } from './appStore';
 import { openManager, entryNames } from './managerSteps';
 import { expect, test } from './sandbox';
 
@@ -100,4 +101,63 @@ test('choosing a department reloads the card with its budget', async ({
   // Its balance details take the chosen department.
   await account.getByText('查看余额明细').click();
   await expect(page.getByTestId('placeholder-page').getByText('"departmentId": 102')).toBeVisible();
+});
+
+test('the company name changed and a picked logo uploaded, both seen on the tab after the save', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openManager(page, baseURL, sandbox, ADMIN);
+  await page.getByLabel('编辑公司信息').click();
+  const info = page.getByTestId('company-info-page');
+  await expect(info.getByTestId('company-name-input')).toHaveValue('北京华夏科技有限公司');
+  await expect(info.getByText('8001')).toBeVisible();
+  await expect(info.getByTestId('company-logo-none')).toBeVisible();
+  await page.screenshot({ path: 'test-results/company-info.png' });
+
+  // A new picture from the gallery, cropped square.
+  await info.getByTestId('company-logo-row').click();
+  const chooser = page.getByTestId('choose-image-page');
+  await expect(chooser.getByText('公司logo')).toBeVisible();
+  await chooser.getByLabel('更换logo').click();
+  await expect(page.getByTestId('logo-source-sheet')).toBeVisible();
+  await page.screenshot({ path: 'test-results/choose-image-sheet.png' });
+  await page.getByText('从手机相册选择').click();
+  await expect(chooser.getByTestId('crop-view')).toBeVisible();
+  await expect(chooser.getByTestId('crop-picture')).toBeVisible();
+  await page.screenshot({ path: 'test-results/choose-image-crop.png' });
+  await chooser.getByText('完成').click();
+  await expect(chooser.getByTestId('logo-preview')).toBeVisible();
+  await expect(chooser.getByTestId('crop-view')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/choose-image-preview.png' });
+  await chooser.getByLabel('返回').click();
+  await expect(info.getByTestId('company-logo-picked')).toBeVisible();
+
+  await info.getByTestId('company-name-input').fill('华夏科技集团');
+  await info.getByTestId('company-save').click();
+  await expect(page.getByTestId('image-toast')).toHaveText('保存成功');
+  await expect(page.getByTestId('company-info-page')).toHaveCount(0);
+
+  const [saved] = await sandbox.log('/app/enterprise/editInfo');
+  expect(saved.form).toEqual({ name: '华夏科技集团', en_id: '8001' });
+  expect(saved.files).toEqual(['logo']);
+  const company = page.getByTestId('manager-company');
+  await expect(company.getByText('华夏科技集团')).toBeVisible();
+  const logo = company.getByTestId('manager-logo');
+  // The tab stored the company of its new reply, with the address the sandbox serves the logo at.
+  await expect
+    .poll(async () => JSON.parse((await storedValue(page, 'company_info'))?.slice(2) ?? '{}'))
+    .toMatchObject({
+      enterprise_name: '华夏科技集团',
+      avatar_url: `${baseURL}/files/uploads/logos/8001/1.png`,
+    });
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  // Cropped square from the sampled 800 × 600 picture.
+  expect(
+    await logo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+  ).toEqual([600, 600]);
+  await page.screenshot({ path: 'test-results/manager-new-logo.png' });
 });

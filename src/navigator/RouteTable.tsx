@@ -28,6 +28,12 @@ const SearchResultScreen = lazyScreen(() =>
 const ArticlePage = lazyScreen(() =>
   import('@/pages/article/ArticlePage').then((m) => m.ArticlePage),
 );
+const CompanyInfo = lazyScreen(() =>
+  import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
+);
+const ChooseImagePage = lazyScreen(() =>
+  import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
+);
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
@@ -64,8 +70,9 @@ export const routeTable = {
   myapply: placeholder('myapply'),
   historyApply: placeholder('historyApply'),
   budget: placeholder('budget'),
-  companyInfo: placeholder('companyInfo'),
-  chooseImagePage: placeholder('chooseImagePage'),
+  companyInfo: CompanyInfo,
+  // Registered as the logo screen without a logo; the company screen opens it as a screen object.
+  chooseImagePage: ChooseImagePage,
   EnterpriseInvoicePage: placeholder('EnterpriseInvoicePage'),
 } satisfies Record<RouteName, ComponentType>;
 
@@ -80,7 +87,7 @@ export const screenTable = {
   SearchResultPage: SearchResultScreen,
   ArticlePage: ArticlePage,
   WebViewPage: WebViewPage,
-  ChooseImagePage: placeholder('ChooseImagePage'),
+  ChooseImagePage: ChooseImagePage,
   PayBillPage: placeholder('PayBillPage'),
   BookPayPage: placeholder('BookPayPage'),
   BookResultPage: placeholder('BookResultPage'),
