@@ -161,3 +161,31 @@ test('the company name changed and a picked logo uploaded, both seen on the tab 
   ).toEqual([600, 600]);
   await page.screenshot({ path: 'test-results/manager-new-logo.png' });
 });
+
+test('the budget list pages to its end', async ({ page, baseURL, sandbox }) => {
+  await openManager(page, baseURL, sandbox, ACCOUNTS.member.userId);
+  await expect(page.getByTestId('manager-account').getByText('当前可用预算：')).toBeVisible();
+  await page.getByTestId('manager-account').getByText('预算管理').click();
+  const budget = page.getByTestId('budget-page');
+  for (const title of ['部门', '时间', '预算总额', '可用预算']) {
+    await expect(budget.getByText(title, { exact: true })).toBeVisible();
+  }
+  const rows = budget.getByTestId('budget-row');
+  await expect(rows.first()).toHaveText('市场部2027年度20000.0018800.00');
+  await expect(budget.getByText('上拉加载更多...')).toBeAttached();
+  await page.screenshot({ path: 'test-results/budget-list.png' });
+
+  // Scrolled to its end, the list asks for the second page, which is its last.
+  await expect(async () => {
+    await budget.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+    await expect(budget.getByText('─────  没有更多数据  ─────')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(rows).toHaveCount(34);
+  await expect(rows.last()).toHaveText(/2025年第1季度/);
+  const asked = await sandbox.log('/app/enterprise/budgetList');
+  expect(asked.map((r) => [r.query.page, r.query.page_size])).toEqual([
+    ['1', '20'],
+    ['2', '20'],
+  ]);
+  await page.screenshot({ path: 'test-results/budget-list-end.png' });
+});

@@ -31,6 +31,9 @@ const ArticlePage = lazyScreen(() =>
 const CompanyInfo = lazyScreen(() =>
   import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
 );
+const BudgetManagerPage = lazyScreen(() =>
+  import('@/pages/manager/BudgetManagerPage').then((m) => m.BudgetManagerPage),
+);
 const ChooseImagePage = lazyScreen(() =>
   import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
 );
@@ -69,7 +72,7 @@ export const routeTable = {
   organization: placeholder('organization'),
   myapply: placeholder('myapply'),
   historyApply: placeholder('historyApply'),
-  budget: placeholder('budget'),
+  budget: BudgetManagerPage,
   companyInfo: CompanyInfo,
   // Registered as the logo screen without a logo; the company screen opens it as a screen object.
   chooseImagePage: ChooseImagePage,

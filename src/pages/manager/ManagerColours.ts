@@ -15,7 +15,5 @@ export const ManagerColours = {
   logoDisc: '#9E9E9E',
   black: '#000000',
   paleWhite: 'rgba(255, 255, 255, 0.7)',
-  budgetRow: '#F7F7F7',
   budgetHeader: '#222222',
-  budgetText: '#4A4A4A',
 } as const;

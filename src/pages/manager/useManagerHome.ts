@@ -1,7 +1,7 @@
 // The management tab's data: one request for the chosen department, again on the events of a
 // login, a phone binding, a company change and a recharge; the visitor view on a logout. Every
 // company reply leaves the company record and the administrator flag on the device.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Application } from '@/Application';
 import { fetchManagerHome } from '@/http/api/manager';
@@ -10,6 +10,7 @@ import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
 import { DataUtils, StorageKey } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
+import { useNewestRequest } from '@/utils/NewestRequest';
 import { SpUtil } from '@/utils/SpUtil';
 import { RefreshController } from '@/widget/common/RefreshController';
 import { Toast } from '@/widget/common/Toast';
@@ -55,18 +56,16 @@ export function useManagerHome(): ManagerHome {
   const cancel = useCancelHandle();
   const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
   // Loads are not queued: a later one (a pull, an event, a choice) supersedes the replies before it.
-  const latest = useRef(0);
+  const newest = useNewestRequest();
 
   // The request alone; the stored user has already chosen the view.
   const send = useCallback(
     (departmentId: number) => {
-      const ticket = ++latest.current;
+      const isCurrent = newest.next();
       const handle = cancel();
       void fetchManagerHome({ department_id: String(departmentId) }, { cancel: handle }).then(
         (result) => {
-          if (handle.isCancelled || result.kind === 'cancelled' || ticket !== latest.current) {
-            return;
-          }
+          if (handle.isCancelled || result.kind === 'cancelled' || !isCurrent()) return;
           hideLoadingDialog();
           // No usable reply (the give-up reply, or one that does not decode): nothing changes.
           if (result.kind !== 'ok') {
@@ -97,7 +96,7 @@ export function useManagerHome(): ManagerHome {
         },
       );
     },
-    [cancel, hideLoadingDialog, refreshController],
+    [cancel, newest, hideLoadingDialog, refreshController],
   );
 
   /** The stored user chooses the view first, the reply afterwards; nothing without a login. */
@@ -129,7 +128,7 @@ export function useManagerHome(): ManagerHome {
       } else if (LOGOUT_EVENTS.includes(event)) {
         debugLog(event);
         // Whatever is on its way belongs to the login that ended.
-        latest.current += 1;
+        newest.drop();
         hideLoadingDialog();
         setState((s) => ({ ...s, isLogin: false, departments: null, currentTabIndex: 0 }));
       }
@@ -138,7 +137,7 @@ export function useManagerHome(): ManagerHome {
       off();
       refreshController.dispose();
     };
-  }, [send, reloadAll, hideLoadingDialog, refreshController]);
+  }, [send, reloadAll, newest, hideLoadingDialog, refreshController]);
 
   const chooseDepartment = useCallback(
     (index: number) => {

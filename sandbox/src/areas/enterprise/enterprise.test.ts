@@ -1,5 +1,6 @@
 import { ACCOUNTS } from '../../accounts';
 import { testClient } from '../../testClient';
+import { periodText } from './enterprise';
 
 type Client = ReturnType<typeof testClient>;
 
@@ -203,9 +204,9 @@ describe('/app/enterprise/budgetList', () => {
       department_name: '市场部',
       amount: '20000.00',
       available_amount: '18800.00',
-      str_time: '2027-01-01至2027-12-31',
+      str_time: '2027年度',
     });
-    expect(second.at(-1)?.str_time).toBe('2025-01-01至2025-03-31');
+    expect(second.at(-1)?.str_time).toBe('2025年第1季度');
   });
 
   it.each([
@@ -220,5 +221,17 @@ describe('/app/enterprise/budgetList', () => {
       session,
     );
     expect(reply.error_code).toBe(code);
+  });
+});
+
+describe('the period of a budget', () => {
+  it.each([
+    ['2027-01-01', '2027-12-31', '2027年度'],
+    ['2026-10-01', '2026-12-31', '2026年第4季度'],
+    ['2024-01-01', '2024-03-31', '2024年第1季度'],
+    ['2026-02-01', '2026-04-30', '2026-02-01至2026-04-30'],
+    ['2026-01-01', '2026-03-30', '2026-01-01至2026-03-30'],
+  ])('from %s to %s reads %s', (from, to, text) => {
+    expect(periodText(from, to)).toBe(text);
   });
 });

@@ -29,6 +29,20 @@ interface ArticleSeed {
 const APPLY_PAGE_TYPE = 53;
 const NAME_LIMIT = 50;
 
+/** A budget's period as the service words it: a whole year or quarter by name, else its days. */
+export function periodText(from: string, to: string): string {
+  const [year, fromMonth, fromDay] = from.split('-');
+  const [toYear, toMonth] = to.split('-');
+  const lastDay = new Date(Number(toYear), Number(toMonth), 0).getDate();
+  const whole = fromDay === '01' && to.endsWith(`-${lastDay}`) && year === toYear;
+  const months = Number(toMonth) - Number(fromMonth) + 1;
+  if (whole && fromMonth === '01' && months === 12) return `${year}年度`;
+  if (whole && months === 3 && (Number(fromMonth) - 1) % 3 === 0) {
+    return `${year}年第${(Number(fromMonth) + 2) / 3}季度`;
+  }
+  return `${from}至${to}`;
+}
+
 const manager = (store: Store) => store.fixture<ManagerFixture>('manager');
 
 function levelOf(employee: EmployeeRow): Level {
@@ -217,7 +231,7 @@ const budgetList = endpoint({
         department_name: departmentName(store, enId, b.department_id),
         amount: b.amount,
         available_amount: b.available_amount,
-        str_time: `${b.valid_from}至${b.valid_to}`,
+        str_time: periodText(b.valid_from, b.valid_to),
       })),
     });
   },
