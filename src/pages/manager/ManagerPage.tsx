@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Application } from '@/Application';
@@ -12,7 +12,7 @@ import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { RefreshList } from '@/widget/common/RefreshList';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { AccountCard, type PillFrame } from './components/AccountCard';
+import { AccountCard, type PillFrame, pillFrame } from './components/AccountCard';
 import { CompanyHeader } from './components/CompanyHeader';
 import { DepartmentDropDown, useDropDown } from './components/DepartmentDropDown';
 import { EntryGrid } from './components/EntryGrid';
@@ -28,6 +28,8 @@ const DEPARTMENT_GUARD_MS = 280;
 const BANNER_GUARD_MS = 500;
 /** The link type that opens the balance details of a department: it takes the chosen one. */
 const DEPARTMENT_EXPENSE = 52;
+/** The company header's height: its logo. */
+const HEADER_HEIGHT = 52;
 
 const noRows: readonly never[] = [];
 const noRow = () => null;
@@ -49,8 +51,8 @@ export function ManagerPage() {
   const home = useManagerHome();
   const { state } = home;
   const dropDown = useDropDown();
-  const columnRef = useRef<View>(null);
-  const [pill, setPill] = useState<PillFrame | null>(null);
+  // Until the card is laid out, it stands right below the header.
+  const [pill, setPill] = useState<PillFrame>(() => pillFrame(adapt(HEADER_HEIGHT)));
   const [bodyHeight, setBodyHeight] = useState(0);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
@@ -101,7 +103,7 @@ export function ManagerPage() {
 
   const company = (
     <View style={styles.company} testID="manager-company-view">
-      <View ref={columnRef}>
+      <View>
         <CompanyHeader
           companyInfo={state.companyInfo}
           editable={state.companyEditable}
@@ -113,7 +115,6 @@ export function ManagerPage() {
             employee={state.employee}
             departmentName={state.departmentName}
             isDropDownOpen={dropDown.isOpen}
-            columnRef={columnRef}
             onPillFrame={onPillFrame}
             onDepartment={onDepartment}
             onDetail={onDetail}

@@ -1,5 +1,4 @@
-import { type RefObject, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Account, Employee } from '@/model/manager/ManagerHomeInfo';
 import { FontStyles } from '@/res/FontStyles';
@@ -25,8 +24,7 @@ export type AccountCardProps = {
   employee: Employee | null;
   departmentName: string;
   isDropDownOpen: boolean;
-  /** The column the pill is measured against. */
-  columnRef: RefObject<View | null>;
+  /** Where the pill stands in the column, whenever the card is laid out. */
   onPillFrame: (frame: PillFrame) => void;
   onDepartment: () => void;
   onDetail: () => void;
@@ -36,6 +34,19 @@ export type AccountCardProps = {
 
 const PILL_WIDTH = 208;
 const PILL_HEIGHT = 28;
+const ROW_TOP = 20;
+const ROW_INSET = 14;
+const ROW_HEIGHT = 55;
+
+/** The pill's frame in the column, for a card whose top stands at `cardTop`. */
+export function pillFrame(cardTop: number): PillFrame {
+  return {
+    x: adapt(ROW_INSET * 2),
+    y: cardTop + adapt(ROW_TOP) + (adapt(ROW_HEIGHT) - adapt(PILL_HEIGHT)) / 2,
+    width: adapt(PILL_WIDTH),
+    height: adapt(PILL_HEIGHT),
+  };
+}
 
 /** The chosen department with the link to its balance details, and the account or budget panel. */
 export function AccountCard({
@@ -43,29 +54,23 @@ export function AccountCard({
   employee,
   departmentName,
   isDropDownOpen,
-  columnRef,
   onPillFrame,
   onDepartment,
   onDetail,
   onRecharge,
   onBudget,
 }: AccountCardProps) {
-  const pillRef = useRef<View>(null);
-  const measure = useCallback(() => {
-    const column = columnRef.current;
-    if (!column) return;
-    pillRef.current?.measureLayout(column, (x, y, width, height) =>
-      onPillFrame({ x, y, width, height }),
-    );
-  }, [columnRef, onPillFrame]);
+  const onLayout = (event: LayoutChangeEvent) => onPillFrame(pillFrame(event.nativeEvent.layout.y));
   const panel = balancePanel(account, employee);
   return (
-    <View style={[styles.card, panel ? styles.withPanel : null]} testID="manager-account">
+    <View
+      style={[styles.card, panel ? styles.withPanel : null]}
+      onLayout={onLayout}
+      testID="manager-account"
+    >
       <View style={[styles.rowBox, { height: adapt(account ? 80 : 55) }]}>
-        <View style={[styles.row, { height: adapt(55) }]}>
+        <View style={[styles.row, { height: adapt(ROW_HEIGHT) }]}>
           <Pressable
-            ref={pillRef}
-            onLayout={measure}
             onPress={onDepartment}
             role="button"
             aria-expanded={isDropDownOpen}
@@ -189,9 +194,9 @@ const styles = StyleSheet.create({
   withPanel: { height: adapt(150) },
   rowBox: {
     position: 'absolute',
-    top: adapt(20),
-    left: adapt(14),
-    right: adapt(14),
+    top: adapt(ROW_TOP),
+    left: adapt(ROW_INSET),
+    right: adapt(ROW_INSET),
     backgroundColor: ManagerColours.white,
     borderRadius: adapt(8),
     shadowColor: ManagerColours.shadow,

@@ -48,11 +48,12 @@ export function useDropDown() {
     run(at.current === 'open' ? 'closed' : 'open');
   }, [run]);
 
-  /** Closes an open drop-down (a tap beside it, a choice); nothing while it is closed or moving. */
+  /** Closes the drop-down (a tap beside it, a choice), also while it is still opening. */
   const close = useCallback(() => {
-    if (moving.current || at.current !== 'open') return;
+    if (!moving.current && at.current === 'closed') return;
+    height.stopAnimation();
     run('closed');
-  }, [run]);
+  }, [run, height]);
 
   return { height, isOpen, toggle, close };
 }
@@ -69,11 +70,11 @@ export function DepartmentDropDown({
   departments: readonly Departments[];
   height: Animated.Value;
   isOpen: boolean;
-  pill: PillFrame | null;
+  pill: PillFrame;
   onChoose: (index: number) => void;
   onClose: () => void;
 }) {
-  if (!isOpen || !pill) return null;
+  if (!isOpen) return null;
   const top = pill.y + pill.height;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="manager-drop-down">
