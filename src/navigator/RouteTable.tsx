@@ -28,6 +28,15 @@ const SearchResultScreen = lazyScreen(() =>
 const ArticlePage = lazyScreen(() =>
   import('@/pages/article/ArticlePage').then((m) => m.ArticlePage),
 );
+const CompanyInfo = lazyScreen(() =>
+  import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
+);
+const BudgetManagerPage = lazyScreen(() =>
+  import('@/pages/manager/BudgetManagerPage').then((m) => m.BudgetManagerPage),
+);
+const ChooseImagePage = lazyScreen(() =>
+  import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
+);
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
@@ -67,9 +76,10 @@ export const routeTable = {
   organization: placeholder('organization'),
   myapply: placeholder('myapply'),
   historyApply: placeholder('historyApply'),
-  budget: placeholder('budget'),
-  companyInfo: placeholder('companyInfo'),
-  chooseImagePage: placeholder('chooseImagePage'),
+  budget: BudgetManagerPage,
+  companyInfo: CompanyInfo,
+  // Registered as the logo screen without a logo; the company screen opens it as a screen object.
+  chooseImagePage: ChooseImagePage,
   EnterpriseInvoicePage: placeholder('EnterpriseInvoicePage'),
 } satisfies Record<RouteName, ComponentType>;
 
@@ -84,7 +94,7 @@ export const screenTable = {
   SearchResultPage: SearchResultScreen,
   ArticlePage: ArticlePage,
   WebViewPage: WebViewPage,
-  ChooseImagePage: placeholder('ChooseImagePage'),
+  ChooseImagePage: ChooseImagePage,
   PayBillPage: placeholder('PayBillPage'),
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,

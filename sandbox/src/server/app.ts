@@ -16,6 +16,7 @@ import { BadForm, parseQuery } from './forms';
 import { RequestLog } from './requestLog';
 import { findSession } from './sessions';
 import { sign, signedSet } from './signature';
+import { registerUploads } from './uploads';
 
 export interface SandboxOptions {
   salt: string;
@@ -186,6 +187,8 @@ export function buildSandbox(options: SandboxOptions): {
       options.areas.flatMap((a) => a.controls ?? []),
     );
   }
+
+  registerUploads(app, store);
 
   if (options.filesDir && existsSync(options.filesDir)) {
     app.register(fastifyStatic, {

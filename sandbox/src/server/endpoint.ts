@@ -9,6 +9,8 @@ export interface UploadedFile {
   filename: string;
   mimetype: string;
   size: number;
+  /** The file's bytes, for an endpoint that keeps it (see uploads.ts). */
+  data: Buffer;
 }
 
 export interface RequestContext {
