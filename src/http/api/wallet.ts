@@ -24,7 +24,9 @@ export function fetchRechargeOption(
 }
 
 /** GET "/app/enterprise/recharge": the company account's amounts and its offline remittance. */
-export function fetchEnterpriseRecharge(options?: CallOptions): Promise<ApiResult<RechargeInfoBean>> {
+export function fetchEnterpriseRecharge(
+  options?: CallOptions,
+): Promise<ApiResult<RechargeInfoBean>> {
   return callApi(apiClient.get('/app/enterprise/recharge', {}, options), RechargeInfoBean);
 }
 
