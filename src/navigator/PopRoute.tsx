@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { argsOf, pushPopup } from '@/navigator/AppNavigator';
 import { useScreenInfo } from '@/navigator/ScreenContext';
+import { isNative } from '@/platform/detection';
 
 /** A view, or a builder given the route so that the view's actions can close it. */
 export type PopRouteChild<T> = ReactNode | ((route: PopRoute<T>) => ReactNode);
@@ -135,7 +136,7 @@ function PopupView({ popup }: { popup: PopRoute }) {
       toValue: 1,
       duration: popup.transitionDuration,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: isNative,
     });
     animation.start();
     return () => animation.stop();

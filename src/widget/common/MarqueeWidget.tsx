@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { isNative } from '@/platform/detection';
 
 export type MarqueeWidgetProps = {
   text: string;
@@ -57,7 +58,7 @@ export function MarqueeWidget({
         toValue: -distance,
         duration: distance / SPEED_PX_PER_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: isNative,
         // A loop that counted as an interaction would hold back every list's batched
         // rendering (and its end-reached calls) for as long as it runs.
         isInteraction: false,

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { isNative } from '@/platform/detection';
 
 /** A circular loading spinner: a ring with a gap, one turn per `cycleMs`. */
 export function Spinner({
@@ -21,7 +23,7 @@ export function Spinner({
         toValue: 1,
         duration: cycleMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: isNative,
         // A loop that counted as an interaction would hold back every list's batched
         // rendering (and its end-reached calls) for as long as it runs.
         isInteraction: false,

@@ -1,11 +1,12 @@
 // The rows of the home list's restaurant region: a card per restaurant, the no-result block and
 // the "猜你喜欢" title for the placeholders, and the divider after an entry.
 import { memo, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RowKind } from '@/model/home/businessPages';
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { isWeb } from '@/platform/detection';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -141,8 +142,7 @@ function GuessTitle() {
 
 // The browser lays out and paints a row on its own, so rows coming and going during a fling
 // touch neither their neighbours nor the list's layout.
-const CONTAINED: ViewStyle =
-  Platform.OS === 'web' ? ({ contain: 'layout paint' } as unknown as ViewStyle) : {};
+const CONTAINED: ViewStyle = isWeb ? ({ contain: 'layout paint' } as unknown as ViewStyle) : {};
 
 const styles = StyleSheet.create({
   // Its own stacking context lets the browser keep a row's painting while others come and go.

@@ -6,7 +6,6 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -14,6 +13,7 @@ import {
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useRouteArgs, useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { isAndroid } from '@/platform/detection';
 import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { LoadMoreFooter } from '@/widget/common/LoadMoreFooter';
@@ -177,7 +177,7 @@ export function SearchResultPage(params: SearchResultParams) {
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={9}
-        removeClippedSubviews={Platform.OS === 'android'}
+        removeClippedSubviews={isAndroid}
         testID="search-result-list"
       />
     </View>
