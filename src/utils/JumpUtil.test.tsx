@@ -12,9 +12,14 @@ import { SpUtil } from './SpUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
-// The web page's and the article's own behaviour have their own tests; here only that they open.
+// The web page's, the article's and the search results' own behaviour have their own tests; here
+// only that they open.
 jest.mock('@/pages/web_page/WebViewPage', () => ({ WebViewPage: () => null }));
 jest.mock('@/pages/article/ArticlePage', () => ({ ArticlePage: () => null }));
+jest.mock('@/pages/search/SearchResultPage/SearchResultPage', () => ({
+  SearchResultRoute: () => null,
+  SearchResultScreen: () => null,
+}));
 
 /** A link as the service sends it. */
 function link(json: Record<string, unknown>): AppJumpBean {
