@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isNative } from '@/platform/detection';
+import { Colours } from '@/res/Colours';
 
 export type MarqueeWidgetProps = {
   text: string;
@@ -119,7 +120,7 @@ export function MarqueeWidget({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', justifyContent: 'center' },
   measure: { position: 'absolute', opacity: 0, height: 0 },
-  measuring: { color: '#FFFFFF', fontSize: 17, fontWeight: '500' },
+  measuring: { color: Colours.colorFFFFFF, fontSize: 17, fontWeight: '500' },
   centred: { textAlign: 'center' },
   centreText: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { isNative } from '@/platform/detection';
+import { Colours } from '@/res/Colours';
 
 /** A circular loading spinner: a ring with a gap, one turn per `cycleMs`. */
 export function Spinner({
   size,
-  color = '#FFFFFF',
+  color = Colours.colorFFFFFF,
   cycleMs = 1200,
 }: {
   size: number;
