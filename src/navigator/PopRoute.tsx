@@ -137,7 +137,7 @@ function PopupView({ popup }: { popup: PopRoute }) {
       toValue: 1,
       duration: popup.transitionDuration,
       easing: Easing.linear,
-      useNativeDriver: isNative,
+      useNativeDriver: isNative(),
     });
     animation.start();
     return () => animation.stop();

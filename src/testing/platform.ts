@@ -7,8 +7,8 @@ export type TestPlatform = 'ios' | 'android' | 'web';
  * `jest.restoreAllMocks()`.
  */
 export function pretendPlatform(os: TestPlatform): void {
-  jest.replaceProperty(detection, 'isIOS', os === 'ios');
-  jest.replaceProperty(detection, 'isAndroid', os === 'android');
-  jest.replaceProperty(detection, 'isWeb', os === 'web');
-  jest.replaceProperty(detection, 'isNative', os !== 'web');
+  jest.spyOn(detection, 'isIOS').mockReturnValue(os === 'ios');
+  jest.spyOn(detection, 'isAndroid').mockReturnValue(os === 'android');
+  jest.spyOn(detection, 'isWeb').mockReturnValue(os === 'web');
+  jest.spyOn(detection, 'isNative').mockReturnValue(os !== 'web');
 }

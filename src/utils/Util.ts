@@ -21,13 +21,13 @@ let processDeviceId: string | null = null;
 export const Util = {
   /** The OS version: iOS's system version, Android's release; empty on other platforms. */
   async getPlatformVersion(): Promise<string> {
-    if (!isNative) return '';
+    if (!isNative()) return '';
     return osVersion() ?? String(Platform.Version);
   },
 
   /** "ios" on iOS, "android" on every other platform. */
   getPlatform(): 'ios' | 'android' {
-    return isIOS ? 'ios' : 'android';
+    return isIOS() ? 'ios' : 'android';
   },
 
   /** The app's version name (not the build number). */

@@ -102,7 +102,7 @@ export function CustomBanner({
 }
 
 // In a browser a sideways drag must reach the pager instead of panning the page.
-const webPanY = isWeb ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
+const webPanY = isWeb() ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -59,7 +59,7 @@ export function MarqueeWidget({
         toValue: -distance,
         duration: distance / SPEED_PX_PER_MS,
         easing: Easing.linear,
-        useNativeDriver: isNative,
+        useNativeDriver: isNative(),
         // A loop that counted as an interaction would hold back every list's batched
         // rendering (and its end-reached calls) for as long as it runs.
         isInteraction: false,

@@ -24,7 +24,7 @@ export function Spinner({
         toValue: 1,
         duration: cycleMs,
         easing: Easing.linear,
-        useNativeDriver: isNative,
+        useNativeDriver: isNative(),
         // A loop that counted as an interaction would hold back every list's batched
         // rendering (and its end-reached calls) for as long as it runs.
         isInteraction: false,

@@ -16,7 +16,7 @@ export function useSheetRise(height: number): Animated.Value {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: isNative,
+      useNativeDriver: isNative(),
     });
     slide.start();
     return () => slide.stop();

@@ -143,7 +143,7 @@ function GuessTitle() {
 
 // The browser lays out and paints a row on its own, so rows coming and going during a fling
 // touch neither their neighbours nor the list's layout.
-const CONTAINED: ViewStyle = isWeb ? ({ contain: 'layout paint' } as unknown as ViewStyle) : {};
+const CONTAINED: ViewStyle = isWeb() ? ({ contain: 'layout paint' } as unknown as ViewStyle) : {};
 
 const styles = StyleSheet.create({
   // Its own stacking context lets the browser keep a row's painting while others come and go.

@@ -178,7 +178,7 @@ export function SearchResultPage(params: SearchResultParams) {
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={9}
-        removeClippedSubviews={isAndroid}
+        removeClippedSubviews={isAndroid()}
         testID="search-result-list"
       />
     </View>

@@ -60,8 +60,8 @@ describe('a paged list on a screen', () => {
     render(<Restaurants />);
     await until(() => screen.queryByText('御膳坊宫廷菜（万柳店）') !== null);
     const list = screen.getByTestId('restaurants');
-    // Held back, so the header is seen loading whatever the machine's pace.
-    await sandbox.fault({ path: LIST, delayMs: 300 });
+    // Held back, so the header is seen loading however fast the machine answers.
+    await sandbox.fault({ path: LIST, delayMs: 400 });
     await act(async () => {
       fireEvent(list, 'touchStart', { nativeEvent: { pageY: 100 } });
       fireEvent(list, 'touchMove', { nativeEvent: { pageY: 300 } });
