@@ -35,6 +35,7 @@ export const Colours = {
   colorF3F3F3: '#F3F3F3',
   colorF44336: '#F44336',
   colorF5F5F5: '#F5F5F5',
+  colorF7F7F7: '#F7F7F7',
   colorF7F7FA: '#F7F7FA',
   colorF9D598: '#F9D598',
   colorFAFAFA: '#FAFAFA',
@@ -54,5 +55,6 @@ export const Colours = {
   colorD0021B_1: 'rgba(208, 2, 27, 0.1)',
   colorF2C785_2: 'rgba(242, 199, 133, 0.2)',
   colorFFFFFF_15: 'rgba(255, 255, 255, 0.15)',
+  colorFFFFFF_5: 'rgba(255, 255, 255, 0.5)',
   colorFFFFFF_949: 'rgba(255, 255, 255, 0.949)',
 } as const;
