@@ -21,7 +21,8 @@ import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { WalletColours } from './WalletColours';
+import { Colours } from '@/res/Colours';
+import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
 
 const SIDE = 14;
 
@@ -91,14 +92,14 @@ export function RechargePayResultPage() {
                   onPress={() => AppNavigator.popUntil('/payBillPage')}
                   accessibilityRole="button"
                 >
-                  <GradientBox colors={WalletColours.dark} style={styles.buttonFill}>
+                  <GradientBox colors={RECHARGE_GRADIENT} style={styles.buttonFill}>
                     <Text style={styles.goldText}>返回买单</Text>
                   </GradientBox>
                 </Pressable>
               </View>
             ) : (
               <Pressable style={styles.home} onPress={backHome} accessibilityRole="button">
-                <GradientBox colors={WalletColours.dark} style={styles.buttonFill}>
+                <GradientBox colors={RECHARGE_GRADIENT} style={styles.buttonFill}>
                   <Text style={styles.goldText}>去首页</Text>
                 </GradientBox>
               </Pressable>
@@ -152,9 +153,9 @@ function ResultLine({ line, onDetail }: { line: PayCompletePayInfo; onDetail: ()
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: WalletColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   list: { flex: 1 },
-  block: { minHeight: adapt(310), backgroundColor: WalletColours.white },
+  block: { minHeight: adapt(310), backgroundColor: Colours.colorFFFFFF },
   title: {
     height: adapt(110),
     marginVertical: adapt(20),
@@ -163,19 +164,19 @@ const styles = StyleSheet.create({
   },
   headline: { flexDirection: 'row', alignItems: 'center' },
   successIcon: { width: adapt(24), height: adapt(24), marginRight: adapt(8) },
-  success: { fontSize: adapt(20), fontWeight: '500', color: WalletColours.text },
+  success: { fontSize: adapt(20), fontWeight: '500', color: Colours.color404040 },
   pending: {
     paddingHorizontal: adapt(SIDE),
     fontSize: adapt(17),
     lineHeight: adapt(24),
     fontWeight: '500',
     textAlign: 'center',
-    color: WalletColours.text,
+    color: Colours.color404040,
   },
   paid: { marginTop: adapt(14) },
-  currency: { fontSize: adapt(18), color: WalletColours.text },
-  paidAmount: { fontSize: adapt(27), color: WalletColours.text },
-  divider: { height: 0.5, marginLeft: adapt(SIDE), backgroundColor: WalletColours.line },
+  currency: { fontSize: adapt(18), color: Colours.color404040 },
+  paidAmount: { fontSize: adapt(27), color: Colours.color404040 },
+  divider: { height: 0.5, marginLeft: adapt(SIDE), backgroundColor: Colours.colorDEDEDE },
   gap: { height: adapt(6) },
   line: {
     flexDirection: 'row',
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: adapt(14),
     fontWeight: '500',
-    color: WalletColours.text,
+    color: Colours.color404040,
   },
   link: { flexDirection: 'row', alignItems: 'center', marginLeft: adapt(8) },
   arrow: { width: adapt(14), height: adapt(14) },
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  goldText: { fontSize: adapt(14), color: WalletColours.gold },
+  goldText: { fontSize: adapt(14), color: Colours.colorF2C785 },
   billButtons: {
     flexDirection: 'row',
     marginHorizontal: adapt(40),
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     height: adapt(40),
     borderRadius: adapt(4),
     borderWidth: 1,
-    borderColor: WalletColours.dark[1],
+    borderColor: Colours.color54548C,
     alignItems: 'center',
     justifyContent: 'center',
   },
