@@ -44,6 +44,18 @@ const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m)
 const BookResultPage = lazyScreen(() =>
   import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
 );
+const BalanceDetailPage = lazyScreen(() =>
+  import('@/pages/me/BalanceDetailPage/BalanceDetailPage').then((m) => m.BalanceDetailPage),
+);
+const RechargePage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePage/RechargePage').then((m) => m.RechargePage),
+);
+const RechargePayPage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePayPage').then((m) => m.RechargePayPage),
+);
+const RechargePayResultPage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePayResultPage').then((m) => m.RechargePayResultPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -62,7 +74,7 @@ export const routeTable = {
   '/invoiceEditPage': placeholder('/invoiceEditPage'),
   '/invoiceCreatePage': placeholder('/invoiceCreatePage'),
   '/servicePage': ServicePage,
-  '/expense': placeholder('/expense'),
+  '/expense': BalanceDetailPage,
   '/myCollectPage': placeholder('/myCollectPage'),
   '/orderListPage': placeholder('/orderListPage'),
   '/accountAndSafePage': placeholder('/accountAndSafePage'),
@@ -89,7 +101,9 @@ export const screenTable = {
   MapPage: placeholder('MapPage'),
   OrderListPage: placeholder('OrderListPage'),
   OrderDetailPage: placeholder('OrderDetailPage'),
-  RechargePage: placeholder('RechargePage'),
+  RechargePage: RechargePage,
+  RechargePayPage: RechargePayPage,
+  RechargePayResultPage: RechargePayResultPage,
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
   SearchResultPage: SearchResultScreen,
   ArticlePage: ArticlePage,
