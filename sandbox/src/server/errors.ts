@@ -28,8 +28,9 @@ export const ERRORS = {
   companyExists: { code: '13001', msg: '该企业已注册，请联系贵公司管理员' },
   registrationPending: { code: '13002', msg: '该手机号已提交过企业注册申请，请等待审核' },
 
-  // Articles
+  // Articles and restaurants
   articleNotFound: { code: '30001', msg: '文章不存在或已下线' },
+  businessNotFound: { code: '31001', msg: '餐厅不存在或已下线' },
 
   // The frame's own refusals
   signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },
