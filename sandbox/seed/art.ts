@@ -102,7 +102,8 @@ function motif(group: number, accent: string, seed: number): string {
   }
 }
 
-function restaurant(id: number, group: number, name: string, caption: string): string {
+/** The background and motif of a restaurant's pictures. */
+function scene(id: number, group: number): string {
   const hue = (GROUP_HUE[group] ?? 0) + ((id * 37) % 30) - 15;
   const light = 30 + ((id * 13) % 14);
   const dots = Array.from({ length: 6 }, (_, i) => {
@@ -110,12 +111,29 @@ function restaurant(id: number, group: number, name: string, caption: string): s
     const y = (id * 29 + i * 61) % 260;
     return `<circle cx="${x}" cy="${y}" r="${10 + ((id + i) % 5) * 6}"/>`;
   }).join('');
+  return (
+    gradient('bg', hex(hue, 55, light + 10), hex(hue + 25, 60, light - 8)) +
+    `<rect width="600" height="400" fill="url(#bg)"/><g fill="#fff" opacity="0.12">${dots}</g>` +
+    motif(group, hex(hue, 70, 45), id)
+  );
+}
+
+/** A photo of the detail's pager: the scene, with a small label in the top corner. */
+function photo(id: number, group: number, label: string): string {
   return svg(
     600,
     400,
-    gradient('bg', hex(hue, 55, light + 10), hex(hue + 25, 60, light - 8)) +
-      `<rect width="600" height="400" fill="url(#bg)"/><g fill="#fff" opacity="0.12">${dots}</g>` +
-      motif(group, hex(hue, 70, 45), id) +
+    scene(id, group) +
+      `<rect x="24" y="236" width="${label.length * 26 + 32}" height="44" rx="22" fill="#000" opacity="0.35"/>` +
+      `<text x="40" y="267" font-family="${FONT}" font-size="24" fill="#ffffff">${escape(label)}</text>`,
+  );
+}
+
+function restaurant(id: number, group: number, name: string, caption: string): string {
+  return svg(
+    600,
+    400,
+    scene(id, group) +
       `<rect y="272" width="600" height="128" fill="#000" opacity="0.3"/>` +
       text(300, 330, 46, '#ffffff', name, true) +
       text(300, 374, 26, '#F2C785', caption),
@@ -243,10 +261,10 @@ function writeStatic(filesDir: string): void {
   for (const dir of ['rooms', 'icons', 'banners', 'photos', 'dishes'])
     mkdirSync(join(filesDir, dir), { recursive: true });
   for (const [group, name] of Object.entries(GROUP_NAMES)) {
-    PHOTO_SCENES.forEach((scene, i) => {
+    PHOTO_SCENES.forEach((label, i) => {
       writeFileSync(
         join(filesDir, 'photos', `g${group}-${i + 1}.svg`),
-        restaurant(Number(group) * 100 + i * 17, Number(group), name, scene),
+        photo(Number(group) * 100 + i * 17, Number(group), `${name} · ${label}`),
       );
     });
   }

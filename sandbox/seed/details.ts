@@ -229,7 +229,7 @@ export function branchDetail(
 ): Pick<RestaurantSeed, 'min_desc' | 'photos' | 'parking' | 'activity'> {
   const rng = random(r.id * 7919);
   const pool = rng.shuffle([1, 2, 3, 4]).map((n) => `sandbox://files/photos/g${group}-${n}.svg`);
-  const photos = [r.img_url, ...pool.slice(0, rng.int(2, 4))];
+  const photos = pool.slice(0, rng.int(2, 4));
   let parking: ParkingSeed | null = null;
   // Rooms with free parking belong to a restaurant that tells guests where to park.
   const freeParking = r.rooms.some((room) => room.devices.includes(5));

@@ -74,7 +74,6 @@ describe('the seed', () => {
       expect(brand?.dishes.length).toBeGreaterThan(0);
       expect(brand?.menus.length).toBeGreaterThan(0);
       expect(brand?.facilities.every((f) => facilityIds.has(f))).toBe(true);
-      expect(r.photos[0]).toBe(r.img_url);
       expect(r.photos.length).toBeGreaterThan(1);
       expect(r.rooms[0].img_list.length).toBeGreaterThan(1);
     }
