@@ -12,22 +12,8 @@ import { MarqueeWidget } from '@/widget/common/MarqueeWidget';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { cleanServerHtml } from '@/widget/rich_text/cleanServerHtml';
 import { Html } from '@/widget/rich_text/Html';
-
-// What the service's editor leaves behind: alt attributes (their captions are not shown) and
-// paragraphs that hold nothing but a line break, in the four spellings it writes them.
-const EDITOR_LEFTOVERS = [
-  /alt="*"/g,
-  /<p><br\/><\/p>/g,
-  /<p style="line-height: normal;"><br\/><\/p>/g,
-  /<p style="line-height: normal;"><span style="font-size: 14px; color: rgb\(89, 89, 89\);"><br\/><\/span><\/p>/g,
-  /<p style="white-space: normal; line-height: normal;"><span style="font-size: 14px; color: rgb\(89, 89, 89\);"><br\/><\/span><\/p>/g,
-];
-
-/** The article body without the editor's empty paragraphs and alt attributes. */
-export function cleanArticleHtml(detail: string): string {
-  return EDITOR_LEFTOVERS.reduce((text, pattern) => text.replace(pattern, ''), detail);
-}
 
 /**
  * One article of the service (a help text, the user agreement): its title in the top bar, its
@@ -57,7 +43,7 @@ export function ArticlePage() {
       }
       setTitle(bean.data?.title ?? null);
       const detail = bean.data?.detail;
-      if (detail) setContent(cleanArticleHtml(detail));
+      if (detail) setContent(cleanServerHtml(detail));
     });
     // The overlay goes up once the first frame is drawn, unless the reply came first.
     const frame = requestAnimationFrame(() => {
