@@ -1,18 +1,88 @@
-import type { AMapAdapter } from './AMap.types';
+import type { ComponentType } from 'react';
 
-/** The map SDK on the web build and in tests: records the keys, fails when asked to. */
-export class SimulatedAMap implements AMapAdapter {
+import type { AMapAdapter, LatLng, MapController, MapViewProps } from './AMap.types';
+import { type MapRecorder, type SimulatedMapState, simulatedMapView } from './SimulatedMapView';
+
+export type { SimulatedMapState } from './SimulatedMapView';
+
+type Listener = () => void;
+
+/** The map SDK on the web build and in tests: records what it is given, answers what it is told. */
+export class SimulatedAMap implements AMapAdapter, MapRecorder {
   keys: string[] = [];
   failure: Error | null = null;
+  /** What the SDK's own permission request answers. */
+  permissionGranted = true;
+  permissionRequests = 0;
+  /** Where the simulated device is, for the location layer; none: the browser's position. */
+  myPosition: LatLng | null = null;
+  /** The views made so far, the latest last. */
+  views: SimulatedMapState[] = [];
+  readonly MapView: ComponentType<MapViewProps>;
+  private readonly listeners = new Set<Listener>();
+
+  constructor() {
+    this.MapView = simulatedMapView(this);
+  }
 
   async init(apiKey: string): Promise<void> {
     this.keys.push(apiKey);
     if (this.failure) throw this.failure;
   }
 
+  async requestPermissions(): Promise<boolean> {
+    this.permissionRequests += 1;
+    return this.permissionGranted;
+  }
+
+  /** A new view: its state, and the controller that changes it. */
+  create(props: MapViewProps): { state: SimulatedMapState; controller: MapController } {
+    const state: SimulatedMapState = {
+      camera: props.initialCamera,
+      mapType: props.mapType,
+      uiSettings: props.uiSettings,
+      myLocationEnabled: props.myLocationEnabled,
+      zoom: props.initialCamera.zoom,
+      myLocationStyle: null,
+      markers: [],
+    };
+    this.views.push(state);
+    const changed = () => this.listeners.forEach((listener) => listener());
+    const controller: MapController = {
+      setMyLocationStyle: (style) => {
+        state.myLocationStyle = style;
+        changed();
+      },
+      setZoom: (level) => {
+        state.zoom = level;
+        changed();
+      },
+      setUiSettings: (settings) => {
+        state.uiSettings = settings;
+        changed();
+      },
+      addMarker: (marker) => {
+        state.markers = [...state.markers, marker];
+        changed();
+      },
+    };
+    return { state, controller };
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
   reset(): void {
     this.keys = [];
     this.failure = null;
+    this.permissionGranted = true;
+    this.permissionRequests = 0;
+    this.myPosition = null;
+    this.views = [];
   }
 }
 
