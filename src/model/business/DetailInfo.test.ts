@@ -39,12 +39,17 @@ describe('DetailInfo', () => {
       cuisine: [{ id: 1, title: '烤鸭', pic: 'p.svg', price: '238', is_sign: 1 }],
       devices: [{ id: 1, icon: 'i.svg', title: '免费WiFi' }],
       photos: [{ id: 0, src: 'r.svg', title: 't', subTitle: 's' }],
-      menus: [{ id: 1, title: '家宴', numbers: '8-10', per_price: '¥2888/桌', dishes_menus: 'a,b' }],
+      menus: [
+        { id: 1, title: '家宴', numbers: '8-10', per_price: '¥2888/桌', dishes_menus: 'a,b' },
+      ],
       is_collected: 1,
       share_info: { share_type: 1, param: { path: 'pages/x?id=1', user_name: 'gh_1' } },
     });
     const data = bean.data!;
-    expect(data.business_info).toMatchObject({ shop_name: '京华烤鸭坊（金融街店）', per_person: 302 });
+    expect(data.business_info).toMatchObject({
+      shop_name: '京华烤鸭坊（金融街店）',
+      per_person: 302,
+    });
     expect(data.book_info?.rooms?.[0]).toMatchObject({ price: '500', shop_money: '1300' });
     expect(data.book_info?.time).toEqual(['11:00', '11:30']);
     expect(data.photos?.[0]).toEqual({ id: 0, src: 'r.svg', title: 't', subTitle: 's' });

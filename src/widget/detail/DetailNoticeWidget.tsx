@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from '@/res/Images';
+import { adapt } from '@/utils/ScreenUtil';
+import { edgeInsets } from '@/widget/rich_text/HtmlRichTextParser';
+import { Html } from '@/widget/rich_text/Html';
+import { DetailColors } from './DetailColors';
+import { SectionTitle } from './DetailSection';
+
+const NO_PADDING = edgeInsets(0, 0, 0, 0);
+
+/** The booking notice, from the service's HTML; nothing at all when there is none. */
+export function DetailNoticeWidget({ noticeHtml }: { noticeHtml: string | null }) {
+  if (!noticeHtml) return <View />;
+  return (
+    <View style={styles.column} testID="detail-notice">
+      <SectionTitle source={Images.ic_text_yudingxuzhi} />
+      <View style={styles.body}>
+        <Html data={noticeHtml} padding={NO_PADDING} defaultTextStyle={textStyle} />
+      </View>
+    </View>
+  );
+}
+
+const textStyle = { fontSize: adapt(14), height: 1.2 };
+
+const styles = StyleSheet.create({
+  column: { backgroundColor: DetailColors.white },
+  body: { marginHorizontal: adapt(14), marginBottom: adapt(28), overflow: 'hidden' },
+});
