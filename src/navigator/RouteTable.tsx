@@ -31,6 +31,17 @@ const ArticlePage = lazyScreen(() =>
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
+const BusinessDetailRoute = lazyScreen(() =>
+  import('@/pages/business/BusinessDetailPage/BusinessDetailPage').then(
+    (m) => m.BusinessDetailRoute,
+  ),
+);
+const BusinessDetailScreen = lazyScreen(() =>
+  import('@/pages/business/BusinessDetailPage/BusinessDetailPage').then(
+    (m) => m.BusinessDetailScreen,
+  ),
+);
+const MapPage = lazyScreen(() => import('@/pages/business/MapPage').then((m) => m.MapPage));
 
 /** The named routes. */
 export const routeTable = {
@@ -42,7 +53,7 @@ export const routeTable = {
   '/setting': placeholder('/setting'),
   '/searchPage': SearchPage,
   '/issueInvoicePage': placeholder('/issueInvoicePage'),
-  '/bussiness/detail': placeholder('/bussiness/detail'),
+  '/bussiness/detail': BusinessDetailRoute,
   '/searchResultPage': SearchResultRoute,
   '/invoiceList': placeholder('/invoiceList'),
   '/invoiceDetailPage': placeholder('/invoiceDetailPage'),
@@ -71,8 +82,8 @@ export const routeTable = {
 
 /** The screens opened as objects. */
 export const screenTable = {
-  BusinessDetailPage: placeholder('BusinessDetailPage'),
-  MapPage: placeholder('MapPage'),
+  BusinessDetailPage: BusinessDetailScreen,
+  MapPage: MapPage,
   OrderListPage: placeholder('OrderListPage'),
   OrderDetailPage: placeholder('OrderDetailPage'),
   RechargePage: placeholder('RechargePage'),
