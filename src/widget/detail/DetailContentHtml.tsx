@@ -194,6 +194,7 @@ export function DetailContentHtml(props: DetailContentHtmlProps) {
       <DefaultTextStyle style={props.defaultTextStyle}>
         <FlatList
           ref={attach}
+          testID="detail-list"
           data={items}
           keyExtractor={String}
           renderItem={renderItem}

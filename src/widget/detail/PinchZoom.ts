@@ -95,6 +95,11 @@ export class PinchZoom {
     return this.zoom.scale > 1;
   }
 
+  /** The zoom the picture has, or is animating to. */
+  get current(): Zoom {
+    return this.zoom;
+  }
+
   /** Back to the whole picture at once. */
   reset(): void {
     if (this.zoom !== IDENTITY) this.apply(IDENTITY, false);

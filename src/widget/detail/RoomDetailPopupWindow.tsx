@@ -82,7 +82,10 @@ export function RoomDetailPopupWindow({ roomModel, callback, close }: RoomDetail
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="room-detail-popup">
       <Pressable style={styles.above} onPress={close} accessibilityLabel="关闭" />
-      <Animated.View style={[styles.panel, { height, transform: [{ translateY: rise }] }]}>
+      <Animated.View
+        style={[styles.panel, { height, transform: [{ translateY: rise }] }]}
+        testID="room-panel"
+      >
         <View style={[styles.pictures, { width }]} testID="room-pictures">
           {setUp.pictures.length < 2 ? (
             <Pressable
