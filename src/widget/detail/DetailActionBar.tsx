@@ -61,7 +61,7 @@ export function DetailActionBar({
                     style={styles.tab}
                     onPress={() => onTap(i)}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: i === index }}
+                    aria-selected={i === index}
                   >
                     <View style={styles.label}>
                       <Text style={styles.tabText} numberOfLines={1}>

@@ -7,7 +7,9 @@ import { Html } from '@/widget/rich_text/Html';
 import { DetailColors } from './DetailColors';
 import { SectionTitle } from './DetailSection';
 
-const NO_PADDING = edgeInsets(0, 0, 0, 0);
+// The notice sits 14 in from both sides; the HTML view is as wide as the screen, so the space
+// is its padding rather than a margin around it.
+const SIDES = edgeInsets(adapt(14), 0, adapt(14), 0);
 
 /** The booking notice, from the service's HTML; nothing at all when there is none. */
 export function DetailNoticeWidget({ noticeHtml }: { noticeHtml: string | null }) {
@@ -16,7 +18,7 @@ export function DetailNoticeWidget({ noticeHtml }: { noticeHtml: string | null }
     <View style={styles.column} testID="detail-notice">
       <SectionTitle source={Images.ic_text_yudingxuzhi} />
       <View style={styles.body}>
-        <Html data={noticeHtml} padding={NO_PADDING} defaultTextStyle={textStyle} />
+        <Html data={noticeHtml} padding={SIDES} defaultTextStyle={textStyle} />
       </View>
     </View>
   );
@@ -26,5 +28,5 @@ const textStyle = { fontSize: adapt(14), height: 1.2 };
 
 const styles = StyleSheet.create({
   column: { backgroundColor: DetailColors.white },
-  body: { marginHorizontal: adapt(14), marginBottom: adapt(28), overflow: 'hidden' },
+  body: { marginBottom: adapt(28) },
 });

@@ -154,7 +154,7 @@ export function RoomDetailPopupWindow({ roomModel, callback, close }: RoomDetail
                   style={styles.tab}
                   onPress={() => setTab(i)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: i === tab }}
+                  aria-selected={i === tab}
                 >
                   <View>
                     <Text style={i === tab ? styles.tabOn : styles.tabOff}>{title}</Text>

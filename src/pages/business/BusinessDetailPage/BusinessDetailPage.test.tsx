@@ -275,8 +275,6 @@ describe('photos and tabs', () => {
       }),
     );
     expect(screen.getByRole('tab', { name: '详情' })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: '餐厅' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: '餐厅' })).toBeSelected();
   });
 });
