@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MapView } from '@/platform/amap/mapView';
 import {
   amap,
   type CameraPosition,
@@ -186,7 +187,7 @@ export function MapPage() {
       {ActionBar.buildActionBar(
         <TitleBar title={title ?? ''} onBack={() => handle.close()} titleStyle={styles.title} />,
       )}
-      <amap.MapView
+      <MapView
         initialCamera={camera}
         mapType={1}
         uiSettings={UI_SETTINGS}

@@ -75,12 +75,13 @@ export type MapViewProps = {
   testID?: string;
 };
 
+/** The SDK's map view (its own module, so that only the map screen loads it). */
+export type MapViewComponent = ComponentType<MapViewProps>;
+
 /** The AMap map SDK as the app uses it. */
 export interface AMapAdapter {
   /** Initialises the SDK with the map service key. */
   init(apiKey: string): Promise<void>;
-  /** The map view. */
-  MapView: ComponentType<MapViewProps>;
   /** The SDK asks the user for the permissions it needs; answers whether they were granted. */
   requestPermissions(): Promise<boolean>;
 }

@@ -1,14 +1,29 @@
-import type { ComponentType } from 'react';
+import type {
+  AMapAdapter,
+  CameraPosition,
+  LatLng,
+  MapController,
+  MapUiSettings,
+  MapViewProps,
+  MarkerOptions,
+  MyLocationStyle,
+} from './AMap.types';
 
-import type { AMapAdapter, LatLng, MapController, MapViewProps } from './AMap.types';
-import { type MapRecorder, type SimulatedMapState, simulatedMapView } from './SimulatedMapView';
-
-export type { SimulatedMapState } from './SimulatedMapView';
+/** What one simulated map view was told, for the tests. */
+export type SimulatedMapState = {
+  camera: CameraPosition;
+  mapType: number;
+  uiSettings: MapUiSettings;
+  myLocationEnabled: boolean;
+  zoom: number;
+  myLocationStyle: MyLocationStyle | null;
+  markers: MarkerOptions[];
+};
 
 type Listener = () => void;
 
 /** The map SDK on the web build and in tests: records what it is given, answers what it is told. */
-export class SimulatedAMap implements AMapAdapter, MapRecorder {
+export class SimulatedAMap implements AMapAdapter {
   keys: string[] = [];
   failure: Error | null = null;
   /** What the SDK's own permission request answers. */
@@ -18,12 +33,7 @@ export class SimulatedAMap implements AMapAdapter, MapRecorder {
   myPosition: LatLng | null = null;
   /** The views made so far, the latest last. */
   views: SimulatedMapState[] = [];
-  readonly MapView: ComponentType<MapViewProps>;
   private readonly listeners = new Set<Listener>();
-
-  constructor() {
-    this.MapView = simulatedMapView(this);
-  }
 
   async init(apiKey: string): Promise<void> {
     this.keys.push(apiKey);
@@ -35,7 +45,7 @@ export class SimulatedAMap implements AMapAdapter, MapRecorder {
     return this.permissionGranted;
   }
 
-  /** A new view: its state, and the controller that changes it. */
+  /** A new view (the simulated map view makes one): its state, and its controller. */
   create(props: MapViewProps): { state: SimulatedMapState; controller: MapController } {
     const state: SimulatedMapState = {
       camera: props.initialCamera,

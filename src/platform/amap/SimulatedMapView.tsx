@@ -1,34 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type {
-  CameraPosition,
-  LatLng,
-  MapController,
-  MapUiSettings,
-  MapViewProps,
-  MarkerOptions,
-  MyLocationStyle,
-} from './AMap.types';
-
-/** What one simulated map view was told, for the tests. */
-export type SimulatedMapState = {
-  camera: CameraPosition;
-  mapType: number;
-  uiSettings: MapUiSettings;
-  myLocationEnabled: boolean;
-  zoom: number;
-  myLocationStyle: MyLocationStyle | null;
-  markers: MarkerOptions[];
-};
-
-/** The simulated SDK as its views see it. */
-export interface MapRecorder {
-  create(props: MapViewProps): { state: SimulatedMapState; controller: MapController };
-  subscribe(listener: () => void): () => void;
-  /** Where the simulated device is; none: the browser's position, if it tells one. */
-  readonly myPosition: LatLng | null;
-}
+import type { LatLng, MapViewProps } from './AMap.types';
+import { simulatedAMap as recorder } from './SimulatedAMap';
 
 const EARTH_METRES_PER_PIXEL = 156543.03;
 const METRES_PER_DEGREE = 111320;
@@ -59,153 +33,151 @@ function browserPosition(): Promise<LatLng | null> {
 const STREETS = [0.12, 0.31, 0.55, 0.78, 0.93];
 
 /** The map view of the simulated SDK: streets, the markers, the user's position and controls. */
-export function simulatedMapView(recorder: MapRecorder) {
-  return function SimulatedMapView(props: MapViewProps) {
-    const [view] = useState(() => recorder.create(props));
-    const { state, controller } = view;
-    useSyncExternalStore(
-      (listener) => recorder.subscribe(listener),
-      () => `${state.zoom}|${state.markers.length}|${state.myLocationStyle ? 1 : 0}`,
-    );
-    const [size, setSize] = useState({ width: 0, height: 0 });
-    const [me, setMe] = useState<LatLng | null>(recorder.myPosition);
-    const [bubble, setBubble] = useState<number | null>(null);
-    const { onMapCreated } = props;
+export function SimulatedMapView(props: MapViewProps) {
+  const [view] = useState(() => recorder.create(props));
+  const { state, controller } = view;
+  useSyncExternalStore(
+    (listener) => recorder.subscribe(listener),
+    () => `${state.zoom}|${state.markers.length}|${state.myLocationStyle ? 1 : 0}`,
+  );
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [me, setMe] = useState<LatLng | null>(recorder.myPosition);
+  const [bubble, setBubble] = useState<number | null>(null);
+  const { onMapCreated } = props;
 
-    useEffect(() => onMapCreated(controller), [controller, onMapCreated]);
-    const showMe = state.myLocationStyle?.showMyLocation ?? props.myLocationEnabled;
-    useEffect(() => {
-      if (!showMe || recorder.myPosition) return;
-      let live = true;
-      void browserPosition().then((position) => live && setMe(position));
-      return () => {
-        live = false;
-      };
-    }, [showMe]);
-
-    const centre = state.camera.target;
-    const place = (point: LatLng) => {
-      const { x, y } = offsetFrom(centre, point, state.zoom);
-      return { left: size.width / 2 + x, top: size.height / 2 + y };
+  useEffect(() => onMapCreated(controller), [controller, onMapCreated]);
+  const showMe = state.myLocationStyle?.showMyLocation ?? props.myLocationEnabled;
+  useEffect(() => {
+    if (!showMe || recorder.myPosition) return;
+    let live = true;
+    void browserPosition().then((position) => live && setMe(position));
+    return () => {
+      live = false;
     };
-    const shift = (Math.abs(centre.longitude * 1000) % 40) - 20;
-    const style = state.myLocationStyle;
-    const ui = state.uiSettings;
-    const metresPerBar = Math.round(
-      (EARTH_METRES_PER_PIXEL * Math.cos((centre.latitude * Math.PI) / 180) * 60) / 2 ** state.zoom,
-    );
-    return (
-      <View
-        style={[styles.map, props.style]}
-        testID={props.testID ?? 'simulated-map'}
-        onLayout={(event) => setSize(event.nativeEvent.layout)}
-      >
-        {STREETS.map((at) => (
-          <View
-            key={`h${at}`}
-            style={[styles.street, styles.horizontal, { top: at * size.height + shift }]}
-          />
-        ))}
-        {STREETS.map((at) => (
-          <View
-            key={`v${at}`}
-            style={[styles.street, styles.vertical, { left: at * size.width - shift }]}
-          />
-        ))}
-        {showMe && me && size.width > 0 ? (
-          <View style={[styles.me, place(me)]} testID="simulated-map-me">
-            {style?.showsAccuracyRing !== false ? (
-              <View
-                style={[
-                  styles.ring,
-                  {
-                    backgroundColor: style?.radiusFillColor,
-                    borderColor: style?.strokeColor,
-                    borderWidth: style?.strokeWidth ?? 1,
-                  },
-                ]}
-              />
-            ) : null}
+  }, [showMe]);
+
+  const centre = state.camera.target;
+  const place = (point: LatLng) => {
+    const { x, y } = offsetFrom(centre, point, state.zoom);
+    return { left: size.width / 2 + x, top: size.height / 2 + y };
+  };
+  const shift = (Math.abs(centre.longitude * 1000) % 40) - 20;
+  const style = state.myLocationStyle;
+  const ui = state.uiSettings;
+  const metresPerBar = Math.round(
+    (EARTH_METRES_PER_PIXEL * Math.cos((centre.latitude * Math.PI) / 180) * 60) / 2 ** state.zoom,
+  );
+  return (
+    <View
+      style={[styles.map, props.style]}
+      testID={props.testID ?? 'simulated-map'}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+    >
+      {STREETS.map((at) => (
+        <View
+          key={`h${at}`}
+          style={[styles.street, styles.horizontal, { top: at * size.height + shift }]}
+        />
+      ))}
+      {STREETS.map((at) => (
+        <View
+          key={`v${at}`}
+          style={[styles.street, styles.vertical, { left: at * size.width - shift }]}
+        />
+      ))}
+      {showMe && me && size.width > 0 ? (
+        <View style={[styles.me, place(me)]} testID="simulated-map-me">
+          {style?.showsAccuracyRing !== false ? (
             <View
               style={[
-                styles.dot,
+                styles.ring,
                 {
-                  borderColor: style?.locationDotBgColor ?? '#FFFFFF',
-                  backgroundColor: style?.locationDotFillColor ?? '#2196F3',
+                  backgroundColor: style?.radiusFillColor,
+                  borderColor: style?.strokeColor,
+                  borderWidth: style?.strokeWidth ?? 1,
                 },
               ]}
             />
-          </View>
-        ) : null}
-        {size.width > 0
-          ? state.markers
-              .filter((marker) => marker.visible)
-              .map((marker, index) => {
-                const at = place(marker.position);
-                return (
-                  <Pressable
-                    key={index}
-                    style={[
-                      styles.marker,
-                      {
-                        left: at.left - MARKER.width * marker.anchor.x,
-                        top: at.top - MARKER.height * marker.anchor.y,
-                        opacity: marker.alpha,
-                      },
-                    ]}
-                    onPress={() =>
-                      marker.infoWindowEnable && setBubble(bubble === index ? null : index)
-                    }
-                    accessibilityLabel={marker.title}
-                    testID="simulated-map-marker"
-                  >
-                    {bubble === index && marker.title !== '' ? (
-                      <View style={styles.bubble}>
-                        <Text style={styles.bubbleText} numberOfLines={1}>
-                          {marker.title}
-                        </Text>
-                      </View>
-                    ) : null}
-                    <Image source={marker.icon} style={styles.markerIcon} />
-                  </Pressable>
-                );
-              })
-          : null}
-        {ui.zoomControlsEnabled ? (
-          <View style={styles.zoom}>
-            <Pressable
-              style={styles.zoomButton}
-              onPress={() => controller.setZoom(Math.min(20, state.zoom + 1))}
-              accessibilityLabel="放大"
-            >
-              <Text style={styles.zoomText}>+</Text>
-            </Pressable>
-            <Pressable
-              style={styles.zoomButton}
-              onPress={() => controller.setZoom(Math.max(3, state.zoom - 1))}
-              accessibilityLabel="缩小"
-            >
-              <Text style={styles.zoomText}>−</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        {ui.myLocationButtonEnabled ? (
-          <View style={styles.locate} testID="simulated-map-locate">
-            <View style={styles.locateDot} />
-          </View>
-        ) : null}
-        <View style={styles.corner}>
-          {ui.scaleControlsEnabled ? (
-            <View style={styles.scale}>
-              <Text style={styles.scaleText}>{`${metresPerBar}米`}</Text>
-              <View style={styles.scaleBar} />
-            </View>
           ) : null}
-          <Text style={styles.logo}>高德地图</Text>
+          <View
+            style={[
+              styles.dot,
+              {
+                borderColor: style?.locationDotBgColor ?? '#FFFFFF',
+                backgroundColor: style?.locationDotFillColor ?? '#2196F3',
+              },
+            ]}
+          />
         </View>
+      ) : null}
+      {size.width > 0
+        ? state.markers
+            .filter((marker) => marker.visible)
+            .map((marker, index) => {
+              const at = place(marker.position);
+              return (
+                <Pressable
+                  key={index}
+                  style={[
+                    styles.marker,
+                    {
+                      left: at.left - MARKER.width * marker.anchor.x,
+                      top: at.top - MARKER.height * marker.anchor.y,
+                      opacity: marker.alpha,
+                    },
+                  ]}
+                  onPress={() =>
+                    marker.infoWindowEnable && setBubble(bubble === index ? null : index)
+                  }
+                  accessibilityLabel={marker.title}
+                  testID="simulated-map-marker"
+                >
+                  {bubble === index && marker.title !== '' ? (
+                    <View style={styles.bubble}>
+                      <Text style={styles.bubbleText} numberOfLines={1}>
+                        {marker.title}
+                      </Text>
+                    </View>
+                  ) : null}
+                  <Image source={marker.icon} style={styles.markerIcon} />
+                </Pressable>
+              );
+            })
+        : null}
+      {ui.zoomControlsEnabled ? (
+        <View style={styles.zoom}>
+          <Pressable
+            style={styles.zoomButton}
+            onPress={() => controller.setZoom(Math.min(20, state.zoom + 1))}
+            accessibilityLabel="放大"
+          >
+            <Text style={styles.zoomText}>+</Text>
+          </Pressable>
+          <Pressable
+            style={styles.zoomButton}
+            onPress={() => controller.setZoom(Math.max(3, state.zoom - 1))}
+            accessibilityLabel="缩小"
+          >
+            <Text style={styles.zoomText}>−</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {ui.myLocationButtonEnabled ? (
+        <View style={styles.locate} testID="simulated-map-locate">
+          <View style={styles.locateDot} />
+        </View>
+      ) : null}
+      <View style={styles.corner}>
+        {ui.scaleControlsEnabled ? (
+          <View style={styles.scale}>
+            <Text style={styles.scaleText}>{`${metresPerBar}米`}</Text>
+            <View style={styles.scaleBar} />
+          </View>
+        ) : null}
+        <Text style={styles.logo}>高德地图</Text>
       </View>
-    );
-  };
+    </View>
+  );
 }
 
 const MARKER = { width: 32, height: 42 };

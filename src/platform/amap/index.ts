@@ -1,14 +1,10 @@
-import { View } from 'react-native';
-
 import { isTestRun } from '../detection';
-import type { AMapAdapter, MapViewProps } from './AMap.types';
+import type { AMapAdapter } from './AMap.types';
 import { simulatedAMap } from './SimulatedAMap';
 
-// No AMap SDK binding in this build: initialising is a no-op and the map an empty box until a
-// store build plugs one in.
+// No AMap SDK binding in this build: initialising is a no-op until a store build plugs one in.
 const unbound: AMapAdapter = {
   init: async () => undefined,
-  MapView: ({ style, testID }: MapViewProps) => <View style={style} testID={testID} />,
   requestPermissions: async () => true,
 };
 
