@@ -25,21 +25,15 @@ const SearchResultRoute = lazyScreen(() =>
 const SearchResultScreen = lazyScreen(() =>
   import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultScreen),
 );
-const ArticlePage = lazyScreen(() =>
-  import('@/pages/article/ArticlePage').then((m) => m.ArticlePage),
-);
+const ArticlePage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.ArticlePage));
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
 const BusinessDetailRoute = lazyScreen(() =>
-  import('@/pages/business/BusinessDetailPage/BusinessDetailPage').then(
-    (m) => m.BusinessDetailRoute,
-  ),
+  import('@/pages/htmlScreens').then((m) => m.BusinessDetailRoute),
 );
 const BusinessDetailScreen = lazyScreen(() =>
-  import('@/pages/business/BusinessDetailPage/BusinessDetailPage').then(
-    (m) => m.BusinessDetailScreen,
-  ),
+  import('@/pages/htmlScreens').then((m) => m.BusinessDetailScreen),
 );
 const MapPage = lazyScreen(() => import('@/pages/business/MapPage').then((m) => m.MapPage));
 

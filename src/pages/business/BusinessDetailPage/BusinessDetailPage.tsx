@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Application } from '@/Application';
-import { fetchBusinessDetail, setCollect } from '@/http/api/business';
+import { fetchBusinessDetail } from '@/http/api/businessDetail';
+import { setCollect } from '@/http/api/collect';
 import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { photoOf } from '@/model/business/DetailInfo';
@@ -24,7 +25,7 @@ import { DetailDefaultActionBar } from '@/widget/detail/DetailDefaultActionBar';
 import { DetailFooterWidget } from '@/widget/detail/DetailFooterWidget';
 import { openImageViewer } from '@/widget/detail/openImageViewer';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { imageProperties } from '@/widget/rich_text/ImageProperties';
 import { DEFAULT_LINK_STYLE } from '@/widget/rich_text/RichTextStyle';
 import { type DetailContent, detailContent } from './detailContent';
@@ -76,11 +77,13 @@ export function BusinessDetailPage({ id }: BusinessDetailPageProps) {
   const booking = useDetailBooking(content?.bookInfo ?? null);
 
   useEffect(() => {
-    let answered = false;
+    const overlay = overlayAfterFirstFrame(
+      () => showLoadingDialog({ dismissible: false }),
+      hideLoadingDialog,
+    );
     void fetchBusinessDetail(id, { cancel: cancel() }).then((result) => {
-      answered = true;
       if (result.kind === 'cancelled') return;
-      hideLoadingDialog();
+      overlay.settle();
       if (result.kind !== 'ok') return;
       const { bean } = result;
       if (!isSuccess(bean)) {
@@ -91,11 +94,7 @@ export function BusinessDetailPage({ id }: BusinessDetailPageProps) {
       setContent(next);
       setCollected(next.isCollected);
     });
-    // The overlay goes up once the first frame is drawn, unless the reply came first.
-    const frame = requestAnimationFrame(() => {
-      if (!answered) showLoadingDialog({ dismissible: false });
-    });
-    return () => cancelAnimationFrame(frame);
+    return overlay.cancel;
   }, [id, cancel, showLoadingDialog, hideLoadingDialog]);
 
   // Decoded pictures of the screen go with it.
