@@ -11,7 +11,7 @@ import { ActionBar, ACTION_BAR_HEIGHT } from '@/widget/common/ActionBar';
 import { MarqueeWidget } from '@/widget/common/MarqueeWidget';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { cleanServerHtml } from '@/widget/rich_text/cleanServerHtml';
 import { Html } from '@/widget/rich_text/Html';
 
@@ -29,12 +29,11 @@ export function ArticlePage() {
 
   useEffect(() => {
     let open = true;
-    let answered = false;
     debugLog(`文章 id: ${articleId}`);
+    const overlay = overlayAfterFirstFrame(showLoadingDialog, hideLoadingDialog);
     void fetchArticleDetail(articleId).then((result) => {
-      answered = true;
       if (!open) return;
-      hideLoadingDialog();
+      overlay.settle();
       if (result.kind !== 'ok') return;
       const { bean } = result;
       if (!isSuccess(bean)) {
@@ -45,13 +44,9 @@ export function ArticlePage() {
       const detail = bean.data?.detail;
       if (detail) setContent(cleanServerHtml(detail));
     });
-    // The overlay goes up once the first frame is drawn, unless the reply came first.
-    const frame = requestAnimationFrame(() => {
-      if (open && !answered) showLoadingDialog();
-    });
     return () => {
       open = false;
-      cancelAnimationFrame(frame);
+      overlay.cancel();
     };
   }, [articleId, showLoadingDialog, hideLoadingDialog]);
 

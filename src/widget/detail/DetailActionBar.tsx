@@ -3,7 +3,7 @@ import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 're
 
 import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
-import { StaticImage } from '@/widget/common/StaticImage';
+import { BarButtons } from './BarButton';
 import { type DetailBarHandle, useBarOpacity } from './barOpacity';
 import { DetailColors } from './DetailColors';
 import { useWeChatInstalled } from './useWeChatInstalled';
@@ -44,15 +44,12 @@ export function DetailActionBar({
         resizeMode="stretch"
         style={[styles.background, { height, paddingTop: media.top }]}
       >
-        <View style={styles.row}>
-          <Pressable
-            style={styles.button}
-            onPress={onBackTap}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-          >
-            <StaticImage source={Images.ic_back_w} style={styles.icon} />
-          </Pressable>
+        <BarButtons
+          onBackTap={onBackTap}
+          onShareTap={onShareTap}
+          share={weChatInstalled}
+          round={false}
+        >
           <View style={styles.tabs} testID="detail-tabs">
             {visible
               ? tabs.map((tab, i) => (
@@ -73,19 +70,7 @@ export function DetailActionBar({
                 ))
               : null}
           </View>
-          {weChatInstalled ? (
-            <Pressable
-              style={styles.button}
-              onPress={onShareTap}
-              accessibilityRole="button"
-              accessibilityLabel="分享"
-            >
-              <StaticImage source={Images.ic_share_w} style={styles.icon} />
-            </Pressable>
-          ) : (
-            <View style={styles.none} />
-          )}
-        </View>
+        </BarButtons>
       </ImageBackground>
     </Animated.View>
   );
@@ -94,21 +79,6 @@ export function DetailActionBar({
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
   background: { alignSelf: 'stretch' },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  button: {
-    width: adapt(32),
-    height: adapt(32),
-    marginHorizontal: adapt(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: adapt(20), height: adapt(20) },
-  none: { width: 0, height: 0 },
   tabs: { width: adapt(200), alignSelf: 'stretch', flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   label: { alignItems: 'stretch' },

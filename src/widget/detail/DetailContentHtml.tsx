@@ -210,7 +210,7 @@ export function DetailContentHtml(props: DetailContentHtmlProps) {
           bounces={false}
           overScrollMode="never"
           initialNumToRender={5}
-          maxToRenderPerBatch={2}
+          maxToRenderPerBatch={1}
           windowSize={11}
           showsVerticalScrollIndicator={false}
           renderScrollComponent={(scrollProps) => <ScrollView {...scrollProps} />}

@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
-import { StaticImage } from '@/widget/common/StaticImage';
+import { BarButtons } from './BarButton';
 import { type DetailBarHandle, useBarOpacity } from './barOpacity';
-import { DetailColors } from './DetailColors';
 import { useWeChatInstalled } from './useWeChatInstalled';
 
 export type DetailDefaultActionBarProps = {
@@ -36,49 +34,11 @@ export function DetailDefaultActionBar({
       ]}
       testID="detail-default-action-bar"
     >
-      <View style={styles.row}>
-        <Pressable
-          style={styles.circle}
-          onPress={onBackTap}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <StaticImage source={Images.ic_back_w} style={styles.icon} />
-        </Pressable>
-        {weChatInstalled ? (
-          <Pressable
-            style={styles.circle}
-            onPress={onShareTap}
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-          >
-            <StaticImage source={Images.ic_share_w} style={styles.icon} />
-          </Pressable>
-        ) : (
-          <View style={styles.none} />
-        )}
-      </View>
+      <BarButtons onBackTap={onBackTap} onShareTap={onShareTap} share={weChatInstalled} round />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, top: 0 },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  circle: {
-    width: adapt(32),
-    height: adapt(32),
-    borderRadius: adapt(16),
-    marginHorizontal: adapt(14),
-    backgroundColor: DetailColors.halfBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: adapt(20), height: adapt(20) },
-  none: { width: 0, height: 0 },
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { photoOf } from '@/model/business/DetailInfo';
 import { displayMoney } from '@/model/money';
-import { PopRoute } from '@/navigator/PopRoute';
+import { type PopRoute, showSheet } from '@/navigator/PopRoute';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ImageView } from '@/utils/image/ImageView';
@@ -262,20 +262,9 @@ function RoomInfo({ html, width }: { html: string; width: number }) {
  * closes it.
  */
 export function showRoomDetail(roomModel: RoomModel, callback: () => void): PopRoute {
-  const route = new PopRoute({
-    child: (popup) => (
-      <RoomDetailPopupWindow
-        roomModel={roomModel}
-        callback={callback}
-        close={() => popup.close()}
-      />
-    ),
-    transitionDuration: 100,
-    barrierDismissible: true,
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
-  });
-  void route.push();
-  return route;
+  return showSheet((popup) => (
+    <RoomDetailPopupWindow roomModel={roomModel} callback={callback} close={() => popup.close()} />
+  ));
 }
 
 const styles = StyleSheet.create({

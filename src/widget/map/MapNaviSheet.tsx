@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PopRoute } from '@/navigator/PopRoute';
+import { type PopRoute, showSheet } from '@/navigator/PopRoute';
 import type { NaviModel } from '@/utils/CustomMap';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
@@ -52,14 +52,7 @@ export function MapNaviSheet({ onTapEvent, onCancelEvent, naviModels }: MapNaviS
 
 /** Presents the sheet from the bottom over a dimmed screen; a tap on the dim closes it. */
 export function showMapNaviSheet(build: (route: PopRoute) => MapNaviSheetProps): PopRoute {
-  const route = new PopRoute({
-    child: (popup) => <MapNaviSheet {...build(popup)} />,
-    transitionDuration: 100,
-    barrierDismissible: true,
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
-  });
-  void route.push();
-  return route;
+  return showSheet((popup) => <MapNaviSheet {...build(popup)} />);
 }
 
 const styles = StyleSheet.create({
