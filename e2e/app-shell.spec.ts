@@ -1,3 +1,4 @@
+import { leaveAndReturn } from './appStore';
 import { expect, test } from './sandbox';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.9087, longitude: 116.4612 } });
@@ -13,16 +14,7 @@ test('the root starts the navigator on its first screens without errors', async 
   await expect(page.getByTestId('guide-page')).toBeVisible();
   await expect(page).toHaveTitle('宾至阁');
 
-  // Headless Chromium stays "visible": play the app going to the background and coming back.
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
+  await leaveAndReturn(page);
   await expect(page.getByText('马上体验')).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -46,3 +46,16 @@ export function simulated<K extends keyof Simulators>(page: Page, name: K): Prom
     name,
   ) as Promise<Simulators[K]>;
 }
+
+/** Headless Chromium stays "visible": plays the app going to the background and coming back. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

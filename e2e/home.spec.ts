@@ -484,6 +484,7 @@ test('a company member sees the company line above the search bar', async ({
   const login = (await reply.json()) as { error_code: string; data: { session_id: string } };
   expect(login.error_code).toBe('0');
   await openHome(page, baseURL, undefined, { sessionId: login.data.session_id, isLogin: true });
-  await expect(page.getByText('北京华夏科技有限公司')).toBeVisible();
+  // The management tab, built beside the home, names the company too.
+  await expect(page.getByTestId('home-page').getByText('北京华夏科技有限公司')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-company.png' });
 });

@@ -15,7 +15,10 @@ for (const [who, company] of [
   }) => {
     const { sessionId } = await sandbox.login(ACCOUNTS[who].userId);
     await openHome(page, baseURL, undefined, { sessionId, isLogin: true });
-    await expect(page.getByText('北京华夏科技有限公司')).toHaveCount(company ? 1 : 0);
+    // On the home tab: the management tab beside it names the company as well.
+    await expect(page.getByTestId('home-page').getByText('北京华夏科技有限公司')).toHaveCount(
+      company ? 1 : 0,
+    );
     const requests = await sandbox.log('/app/index/home');
     expect(requests.at(-1)?.query.session_id).toBe(sessionId);
   });

@@ -107,7 +107,9 @@ test('an ended login while "我的" is shown opens the login screen above the fr
     errorCode: '10001',
     msg: '登录已失效，请重新登录',
   });
-  await openTabFrame(page, { isLogin: true, sessionId: 'sandbox-session-1003' });
+  // A live login: the other requests of the frame (the management tab's) are answered as usual.
+  const { sessionId } = await sandbox.login(1003);
+  await openTabFrame(page, { isLogin: true, sessionId });
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('tab-placeholder-MyPage')).toBeVisible();
 

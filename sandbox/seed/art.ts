@@ -179,14 +179,15 @@ function icon(glyph: string, hue: number): string {
   );
 }
 
-function banner(title: string, subtitle: string, hue: number): string {
+function banner(title: string, subtitle: string, hue: number, height = 100): string {
+  const middle = height / 2;
   return svg(
     700,
-    100,
+    height,
     gradient('b', hex(hue, 45, 30), hex(hue + 30, 50, 18)) +
-      `<rect width="700" height="100" fill="url(#b)"/><circle cx="640" cy="20" r="70" fill="#F2C785" opacity="0.18"/>` +
-      `<text x="32" y="50" font-family="${FONT}" font-size="32" font-weight="bold" fill="#F2C785">${escape(title)}</text>` +
-      `<text x="32" y="84" font-family="${FONT}" font-size="20" fill="#ffffff">${escape(subtitle)}</text>`,
+      `<rect width="700" height="${height}" fill="url(#b)"/><circle cx="640" cy="20" r="70" fill="#F2C785" opacity="0.18"/>` +
+      `<text x="32" y="${middle}" font-family="${FONT}" font-size="32" font-weight="bold" fill="#F2C785">${escape(title)}</text>` +
+      `<text x="32" y="${middle + 34}" font-family="${FONT}" font-size="20" fill="#ffffff">${escape(subtitle)}</text>`,
   );
 }
 
@@ -204,6 +205,11 @@ export const ICONS: [string, string, number][] = [
   ['quick-6', '珍', 270],
   ['quick-7', '新', 120],
   ['quick-8', '企', 190],
+  // The payment channels by pay_id: balance, company account, WeChat Pay, Alipay.
+  ['pay-7', '余', 36],
+  ['pay-10', '企', 230],
+  ['pay-20', '微', 128],
+  ['pay-25', '支', 208],
 ];
 
 /** Facility icons by device value. */
@@ -219,10 +225,14 @@ const DEVICE_ICONS: [number, string][] = [
   [9, '音'],
 ];
 
-const BANNERS: [string, string, string, number][] = [
+/** Banners: file name, title, subtitle, hue, and a height other than 100. */
+const BANNERS: [string, string, string, number, number?][] = [
   ['search-1', '黑珍珠餐厅 · 品质宴请首选', '精选京城高分餐厅，包间即订即享', 18],
   ['search-2', '江景包间 · 外滩夜色', '一席好宴，配一江灯火', 215],
   ['list-1', '新店尝鲜季', '新开餐厅包间预订享专属礼遇', 150],
+  // The booking result's picture links fill a 347 × 90 box.
+  ['result-1', '宴请礼仪指南', '座次、点菜与敬酒，一文读懂', 30, 182],
+  ['result-2', '充值享礼遇', '充值500元送50元，订金买单都能用', 345, 182],
 ];
 
 /** The four photos of each cuisine group: what the pager and the descriptions show. */
@@ -285,8 +295,8 @@ function writeStatic(filesDir: string): void {
   for (const [value, glyph] of DEVICE_ICONS) {
     writeFileSync(join(filesDir, 'icons', `device-${value}.svg`), icon(glyph, 30 + value * 35));
   }
-  for (const [name, title, subtitle, hue] of BANNERS) {
-    writeFileSync(join(filesDir, 'banners', `${name}.svg`), banner(title, subtitle, hue));
+  for (const [name, title, subtitle, hue, height] of BANNERS) {
+    writeFileSync(join(filesDir, 'banners', `${name}.svg`), banner(title, subtitle, hue, height));
   }
 }
 

@@ -1,8 +1,7 @@
 /**
  * What the restaurant detail shows beyond the list row: per brand the recommended dishes, the set
  * menus, the facilities, the description and the booking notice; per branch the photos, parking
- * and activity; per room its pictures and description. Drawn from its own generator so that the
- * list data of the seed stays as it was.
+ * and activity. Drawn from its own generator so that the list data of the seed stays as it was.
  */
 import type {
   BrandSeed,
@@ -11,7 +10,6 @@ import type {
   MenuSeed,
   ParkingSeed,
   RestaurantSeed,
-  RoomSeed,
 } from '../src/store/catalog';
 
 /** A small deterministic generator (mulberry32). */
@@ -249,31 +247,6 @@ export function branchDetail(
     parking,
     activity: rng.chance(0.6) ? rng.pick(ACTIVITIES) : null,
   };
-}
-
-const ROOM_NOTES = [
-  '包间临窗，采光通透，配有独立备餐区。',
-  '中式雅致装修，墙面挂有名家字画。',
-  '包间内设会客沙发区，可先茶叙后用餐。',
-];
-
-/** A room's further pictures and its description. */
-export function roomDetail(
-  room: RoomSeed,
-  position: number,
-): Pick<RoomSeed, 'img_list' | 'detail'> {
-  const rng = random(room.room_id * 104729);
-  const variant = Number(/-(\d)\.svg$/.exec(room.default_img)?.[1] ?? 1);
-  const others = [1, 2, 3, 4]
-    .filter((v) => v !== variant)
-    .map((v) => room.default_img.replace(/-\d\.svg$/, `-${v}.svg`));
-  // The first room has three pictures; the others two, one, or only the default picture.
-  const count = position === 0 ? 3 : rng.int(0, 2);
-  const img_list = count === 0 ? [] : [room.default_img, ...others].slice(0, count);
-  const detail = rng.chance(0.8)
-    ? `<p>${rng.pick(ROOM_NOTES)}</p><p><br/></p><p>${room.number_desc}，推荐消费${room.shop_money}元。</p>`
-    : '';
-  return { img_list, detail };
 }
 
 /** Parking whose coordinates are not numbers, as a data entry left them. */

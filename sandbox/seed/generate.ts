@@ -27,7 +27,6 @@ import {
   FACILITIES,
   random,
   type Random,
-  roomDetail,
 } from './details';
 
 const SANDBOX = join(__dirname, '..');
@@ -262,8 +261,6 @@ function rooms(
       shop_money: String(minSpend),
       devices: devices.sort((a, b) => a - b),
       default_img: `sandbox://files/rooms/room-${type}-${((restaurantId + i) % 4) + 1}.svg`,
-      img_list: [],
-      detail: '',
     };
   });
 }
@@ -367,7 +364,6 @@ function addDetails(
     const zone = circles.get(r.circle_id)?.circle.name ?? areas.get(r.area_id)?.name ?? '';
     Object.assign(r, branchDetail(r, groupOf(r.dish_id), zone, dishes.get(r.dish_id)?.name ?? ''));
     if (r.id === DAMAGED_PARKING_ID) r.parking = damagedParking(r.parking, r);
-    r.rooms.forEach((room, position) => Object.assign(room, roomDetail(room, position)));
   }
   return BRANDS.map((brand, index) =>
     brandDetail(

@@ -66,6 +66,44 @@ export function testClient(extra: Area[] = []) {
     return reply.json() as Envelope;
   }
 
+  /** POST as a multipart form: the text fields (signed) and files, each of its bytes and name. */
+  async function postMultipart(
+    path: string,
+    form: Record<string, string>,
+    files: Record<string, { name: string; data: Buffer; type?: string }> = {},
+    common: Record<string, string> = {},
+  ): Promise<Envelope> {
+    const query = { ...COMMON, ...common };
+    const boundary = '----sandbox-test-boundary';
+    const parts: Buffer[] = [];
+    for (const [name, value] of Object.entries(form)) {
+      parts.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+        ),
+      );
+    }
+    for (const [name, file] of Object.entries(files)) {
+      parts.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${file.name}"\r\n` +
+            `Content-Type: ${file.type ?? 'application/octet-stream'}\r\n\r\n`,
+        ),
+        file.data,
+        Buffer.from('\r\n'),
+      );
+    }
+    parts.push(Buffer.from(`--${boundary}--\r\n`));
+    const reply = await app.inject({
+      method: 'POST',
+      url: url(path, query, form),
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: Buffer.concat(parts),
+    });
+    expect(reply.statusCode).toBe(200);
+    return reply.json() as Envelope;
+  }
+
   async function control<T>(path: string): Promise<T> {
     const reply = await app.inject({ method: 'GET', url: `/__sandbox${path}` });
     return reply.json() as T;
@@ -81,5 +119,5 @@ export function testClient(extra: Area[] = []) {
     return String((reply.json() as Envelope & { data: { session_id: string } }).data.session_id);
   }
 
-  return { ...sandbox, get, post, control, login };
+  return { ...sandbox, get, post, postMultipart, control, login };
 }

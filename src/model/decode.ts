@@ -106,6 +106,16 @@ export const textOrNumber: Field<string | null> = {
   encode: (value) => value,
 };
 
+/** A truth value of the service: JSON true or false, or none for null or an absent key. */
+export const bool: Field<boolean | null> = {
+  decode(value, path) {
+    if (isNone(value)) return null;
+    if (typeof value === 'boolean') return value;
+    throw new DecodeError(path, 'true or false');
+  },
+  encode: (value) => value,
+};
+
 /** Truth value of the app's own view models: JSON true or false; null or an absent key read as false. */
 export const flag: Field<boolean> = {
   decode(value, path) {
@@ -115,6 +125,16 @@ export const flag: Field<boolean> = {
   },
   encode: (value) => value,
 };
+
+/** A member the app sets itself: never read from a reply (it starts as none), written back as set. */
+export function local<T extends JsonValue>(): Field<T | null> {
+  return { decode: () => null, encode: (value) => value };
+}
+
+/** A second reading of a key another field reads too (an array read as links as well): never written. */
+export function readOnly<T>(field: Field<T>): Field<T> {
+  return { key: field.key, decode: field.decode, encode: () => undefined };
+}
 
 /** A member the record cannot do without: null or an absent key fail the record. */
 export function required<T>(field: Field<T | null>): Field<T> {

@@ -233,6 +233,16 @@ export function pushPopup(popup: unknown): {
   };
 }
 
+/**
+ * A handle to the arguments of a route that the navigator opens by itself (a web address), for
+ * its params; the route reads them as if it had been pushed with them.
+ */
+export function entryToken(args: unknown): string {
+  const token = `r${nextToken++}`;
+  entries.set(token, { args, resolve: () => undefined, seen: false });
+  return token;
+}
+
 /** The arguments a route was opened with. */
 export function argsOf(token: string | undefined): unknown {
   return token === undefined ? undefined : entries.get(token)?.args;

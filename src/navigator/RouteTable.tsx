@@ -26,8 +26,21 @@ const SearchResultScreen = lazyScreen(() =>
   import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultScreen),
 );
 const ArticlePage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.ArticlePage));
+const CompanyInfo = lazyScreen(() =>
+  import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
+);
+const BudgetManagerPage = lazyScreen(() =>
+  import('@/pages/manager/BudgetManagerPage').then((m) => m.BudgetManagerPage),
+);
+const ChooseImagePage = lazyScreen(() =>
+  import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
+);
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
+);
+const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
+const BookResultPage = lazyScreen(() =>
+  import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
 );
 const BusinessDetailRoute = lazyScreen(() =>
   import('@/pages/htmlScreens').then((m) => m.BusinessDetailRoute),
@@ -68,9 +81,10 @@ export const routeTable = {
   organization: placeholder('organization'),
   myapply: placeholder('myapply'),
   historyApply: placeholder('historyApply'),
-  budget: placeholder('budget'),
-  companyInfo: placeholder('companyInfo'),
-  chooseImagePage: placeholder('chooseImagePage'),
+  budget: BudgetManagerPage,
+  companyInfo: CompanyInfo,
+  // Registered as the logo screen without a logo; the company screen opens it as a screen object.
+  chooseImagePage: ChooseImagePage,
   EnterpriseInvoicePage: placeholder('EnterpriseInvoicePage'),
 } satisfies Record<RouteName, ComponentType>;
 
@@ -85,8 +99,9 @@ export const screenTable = {
   SearchResultPage: SearchResultScreen,
   ArticlePage: ArticlePage,
   WebViewPage: WebViewPage,
-  ChooseImagePage: placeholder('ChooseImagePage'),
+  ChooseImagePage: ChooseImagePage,
   PayBillPage: placeholder('PayBillPage'),
-  BookPayPage: placeholder('BookPayPage'),
-  BookResultPage: placeholder('BookResultPage'),
+  BookPayPage: BookPayPage,
+  BookResultPage: BookResultPage,
+  InvitationPage: placeholder('InvitationPage'),
 } satisfies Record<ScreenName, ComponentType>;

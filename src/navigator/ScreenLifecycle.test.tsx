@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { PopRoute } from '@/navigator/PopRoute';
+import { appGoes } from '@/testing/appState';
 import { probeLog } from '@/testing/ProbeScreen';
 import { renderApp, step } from '@/testing/renderApp';
 
@@ -21,16 +22,6 @@ jest.mock('@/navigator/RouteTable', () => {
     },
   };
 });
-
-function appGoes(state: AppStateStatus): void {
-  const calls = (AppState.addEventListener as jest.Mock).mock.calls as [
-    string,
-    (s: AppStateStatus) => void,
-  ][];
-  act(() => {
-    for (const [type, handler] of calls) if (type === 'change') handler(state);
-  });
-}
 
 function heard(): string[] {
   const lines = [...probeLog];

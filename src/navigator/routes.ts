@@ -143,8 +143,10 @@ export type ScreenArgs = {
   ChooseImagePage: { logo?: string };
   /** Always pushed under "/payBillPage". */
   PayBillPage: { orderId: number; shopName: string; fromDetail: boolean };
+  /** The restaurant's name is the title. */
   BookPayPage: { orderId: number; title: string };
   BookResultPage: { orderId: number; title: string };
+  InvitationPage: { orderId: number };
 };
 
 export type ScreenName = keyof ScreenArgs;

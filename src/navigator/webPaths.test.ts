@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { POPUP_ROUTE } from '@/navigator/routes';
+import { argsOf } from '@/navigator/AppNavigator';
 import { stateFromWebPath, webPathFromState } from '@/navigator/webPaths';
 
 const stack = (...names: string[]): PartialState<NavigationState> => ({
@@ -40,5 +41,35 @@ describe('web addresses of the routes', () => {
     expect(webPathFromState({ ...stack('/rootPage', '/login', '/setting'), index: 1 })).toBe(
       '/login',
     );
+  });
+});
+
+describe('web addresses of the screens of one order', () => {
+  it.each([
+    ['/bookPayPage?orderId=30001&title=%E5%BE%A1%E8%86%B3%E5%9D%8A', 'BookPayPage', '御膳坊'],
+    ['/bookResultPage?orderId=30007', 'BookResultPage', ''],
+  ])(
+    'given the address %p, then %p opens above the tab frame with its order',
+    (path, name, title) => {
+      const state = stateFromWebPath(path);
+      expect(state?.routes.map((route) => route.name)).toEqual(['/rootPage', name]);
+      const token = (state?.routes[1].params as { token: string }).token;
+      expect(argsOf(token)).toEqual({ orderId: Number(/orderId=(\d+)/.exec(path)![1]), title });
+      expect(webPathFromState({ routes: state!.routes as { name: string }[] })).toBe(
+        `/${name.charAt(0).toLowerCase()}${name.slice(1)}?${new URLSearchParams({
+          orderId: /orderId=(\d+)/.exec(path)![1],
+          title,
+        }).toString()}`,
+      );
+    },
+  );
+
+  it.each([
+    '/bookPayPage',
+    '/bookPayPage?orderId=0',
+    '/bookPayPage?orderId=abc',
+    '/bookPayPage?orderId=-3',
+  ])('given %p without a usable order, then the app starts from its first screen', (path) => {
+    expect(stateFromWebPath(path)).toBeUndefined();
   });
 });

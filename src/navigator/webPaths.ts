@@ -2,7 +2,8 @@
 // other screen shows the app's root address; reloading it starts the app from its first screen.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { POPUP_ROUTE, type RouteName } from '@/navigator/routes';
+import { argsOf, entryToken } from '@/navigator/AppNavigator';
+import { POPUP_ROUTE, type RouteName, type ScreenArgs } from '@/navigator/routes';
 
 /** Routes with an address of their own (the route name), opened above the tab frame. */
 export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
@@ -12,22 +13,57 @@ export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
   '/searchResultPage',
 ];
 
+/**
+ * Screens of one order with an address of their own, the order and the restaurant's name in its
+ * query ("/bookPayPage?orderId=30001&title=…"), so that a payment page can be opened and reloaded.
+ */
+const ORDER_SCREENS = { BookPayPage: '/bookPayPage', BookResultPage: '/bookResultPage' } as const;
+type OrderScreen = keyof typeof ORDER_SCREENS;
+type OrderArgs = ScreenArgs[OrderScreen];
+
 /** The route every directly opened route sits on, as if the tab frame had opened it. */
 const BELOW_ENTRY: RouteName = '/rootPage';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+function splitPath(path: string): { bare: string; query: string } {
+  const [withQuery] = path.split('#');
+  const at = withQuery.indexOf('?');
+  const bare = at < 0 ? withQuery : withQuery.slice(0, at);
+  return {
+    bare: bare.length > 1 ? bare.replace(/\/+$/, '') : bare,
+    query: at < 0 ? '' : withQuery.slice(at + 1),
+  };
+}
+
 function entryRoute(path: string): RouteName | undefined {
-  const [bare] = path.split(/[?#]/);
-  const trimmed = bare.length > 1 ? bare.replace(/\/+$/, '') : bare;
-  return WEB_ENTRY_ROUTES.find((name) => name === trimmed);
+  const { bare } = splitPath(path);
+  return WEB_ENTRY_ROUTES.find((name) => name === bare);
+}
+
+function orderScreen(bare: string): OrderScreen | undefined {
+  return (Object.keys(ORDER_SCREENS) as OrderScreen[]).find((s) => ORDER_SCREENS[s] === bare);
+}
+
+function orderArgs(query: string): OrderArgs | null {
+  const params = new URLSearchParams(query);
+  const id = params.get('orderId') ?? '';
+  if (!/^\d{1,15}$/.test(id) || Number(id) <= 0) return null;
+  return { orderId: Number(id), title: params.get('title') ?? '' };
 }
 
 /** The stack an address opens: the tab frame with the entry route above it, or none (start). */
 export function stateFromWebPath(path: string): PartialState<NavigationState> | undefined {
   const name = entryRoute(path);
-  if (name === undefined) return undefined;
-  return { index: 1, routes: [{ name: BELOW_ENTRY }, { name }] };
+  if (name !== undefined) return { index: 1, routes: [{ name: BELOW_ENTRY }, { name }] };
+  const { bare, query } = splitPath(path);
+  const screen = orderScreen(bare);
+  const args = screen === undefined ? null : orderArgs(query);
+  if (screen === undefined || args === null) return undefined;
+  return {
+    index: 1,
+    routes: [{ name: BELOW_ENTRY }, { name: screen, params: { token: entryToken(args) } }],
+  };
 }
 
 /** The address of a stack: the top page's own address when it has one, else the root. */
@@ -36,5 +72,12 @@ export function webPathFromState(state: AnyState): string {
   const shown = state.routes.slice(0, index + 1);
   const page = shown.findLast((route) => route.name !== POPUP_ROUTE);
   const name = page?.name;
-  return name !== undefined && entryRoute(name) !== undefined ? name : '/';
+  if (name === undefined) return '/';
+  if (entryRoute(name) !== undefined) return name;
+  const screen = Object.hasOwn(ORDER_SCREENS, name) ? (name as OrderScreen) : undefined;
+  const token = (page?.params as { token?: string } | undefined)?.token;
+  const args = screen === undefined ? undefined : (argsOf(token) as OrderArgs | undefined);
+  if (screen === undefined || args === undefined) return '/';
+  const query = new URLSearchParams({ orderId: String(args.orderId), title: args.title });
+  return `${ORDER_SCREENS[screen]}?${query.toString()}`;
 }

@@ -2,10 +2,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppView } from '@/App';
 import { navigationRef } from '@/navigator/AppNavigator';
+import { Overlay } from '@/widget/common/Overlay';
 
 /** Renders the app's views (providers, navigator, overlay; not the start-up work) and waits until
  * the navigator is ready. */
 export async function renderApp() {
+  // An earlier test's toast or layer would fade out (or wait) on this test's screen.
+  Overlay.clear();
   const view = render(<AppView />);
   await act(async () => {
     while (!navigationRef.isReady()) await new Promise((resolve) => setTimeout(resolve, 0));

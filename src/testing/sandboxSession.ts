@@ -1,7 +1,7 @@
 // One sandbox per test file: started before its tests, reset to the seed (and the app's store
 // emptied) before each, stopped after them. Call at the top of a file or a describe block.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { apiClient } from '@/http/ApiClient';
 import { installCustomInterceptor } from '@/http/CustomInterceptor';
@@ -43,7 +43,7 @@ export function withSandbox({
     await SpUtil.getInstance();
   });
 
-  // A screen's reply may land while a test waits on the sandbox: React renders it inside act.
+  // Asked inside act: a screen's reply or animation frame that lands meanwhile is rendered there.
   return {
     get origin() {
       return live().origin;
@@ -65,15 +65,28 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
   return value as T;
 }
 
-/** Waits for real work (HTTP, timers) to reach the screen; each round lets React render. */
+/**
+ * Waits for real work (HTTP, timers) to reach the screen; each round lets React render. The
+ * condition is asked inside act too: a reply that lands while it asks the sandbox is rendered there.
+ */
 export async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  const check = () => inAct(async () => condition());
-  for (let i = 0; i < 400 && !(await check()); i += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+  let met = false;
+  for (let i = 0; i < 400 && !met; i += 1) {
+    await act(async () => {
+      met = await condition();
+      if (!met) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
   }
-  expect(await check()).toBe(true);
+  expect(met).toBe(true);
 }
 
 /** Lets `ms` of real time pass with React rendering. */
 export const pause = (ms: number) =>
   act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * For an `afterEach` inside a describe block, which runs before the testing library's own
+ * clean-up: the screen is unmounted (inside act) at once, so that no list batch or animation frame
+ * of it lands in that clean-up's wait, outside act.
+ */
+export const unmountScreen = (): void => cleanup();

@@ -16,6 +16,7 @@ import { BadForm, parseQuery } from './forms';
 import { RequestLog } from './requestLog';
 import { findSession } from './sessions';
 import { sign, signedSet } from './signature';
+import { registerUploads } from './uploads';
 
 export interface SandboxOptions {
   salt: string;
@@ -35,6 +36,7 @@ export interface SandboxOptions {
 
 const API_PREFIX = '/app/';
 const FILES_PREFIX = '/files/';
+const WEB_PREFIX = '/provider/';
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -156,6 +158,28 @@ export function buildSandbox(options: SandboxOptions): {
     },
   });
 
+  for (const route of options.areas.flatMap((a) => a.web ?? [])) {
+    if (!route.path.startsWith(WEB_PREFIX))
+      throw new Error(`${route.path} is not under /provider/`);
+    app.route({
+      method: route.method,
+      url: route.path,
+      handler: async (request, reply) => {
+        const { form } = await readBody(request);
+        const page = route.handle({
+          query: parseQuery(request.url),
+          form,
+          store,
+          now: new Date(sandboxNow(store)),
+        });
+        return reply
+          .code(page.status ?? 200)
+          .type('text/html; charset=utf-8')
+          .send(page.html.replaceAll('sandbox://', '/'));
+      },
+    });
+  }
+
   if (options.testMode) {
     registerControls(
       app,
@@ -163,6 +187,8 @@ export function buildSandbox(options: SandboxOptions): {
       options.areas.flatMap((a) => a.controls ?? []),
     );
   }
+
+  registerUploads(app, store);
 
   if (options.filesDir && existsSync(options.filesDir)) {
     app.register(fastifyStatic, {
@@ -176,7 +202,9 @@ export function buildSandbox(options: SandboxOptions): {
   if (dist && existsSync(join(dist, 'index.html'))) {
     app.register(fastifyStatic, { root: dist, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
-      const own = [CONTROL_PREFIX, FILES_PREFIX].some((prefix) => request.url.startsWith(prefix));
+      const own = [CONTROL_PREFIX, FILES_PREFIX, WEB_PREFIX].some((prefix) =>
+        request.url.startsWith(prefix),
+      );
       if (request.method === 'GET' && !own) {
         return reply.sendFile('index.html');
       }

@@ -60,6 +60,7 @@ export async function readBody(request: FastifyRequest): Promise<Body> {
           filename: part.filename ?? '',
           mimetype: part.mimetype ?? '',
           size: data.length,
+          data,
         };
       } else {
         form[name] = String(part.value ?? '');

@@ -9,6 +9,8 @@ export interface UploadedFile {
   filename: string;
   mimetype: string;
   size: number;
+  /** The file's bytes, for an endpoint that keeps it (see uploads.ts). */
+  data: Buffer;
 }
 
 export interface RequestContext {
@@ -84,8 +86,30 @@ export interface ControlRoute {
   handle(body: Record<string, unknown>, query: Record<string, string>, store: Store): unknown;
 }
 
-/** One area of the service: its endpoints and the control routes of its state. */
+/**
+ * A web page of an area outside the service API, served in every mode: the pages of the payment
+ * providers that the simulated WeChat and Alipay apps show on the web build.
+ */
+export interface WebRoute {
+  method: 'GET' | 'POST';
+  /** Under /provider/. */
+  path: string;
+  handle(request: {
+    query: Record<string, string>;
+    form: Record<string, string>;
+    store: Store;
+    now: Date;
+  }): WebPage;
+}
+
+export interface WebPage {
+  status?: number;
+  html: string;
+}
+
+/** One area of the service: its endpoints, its web pages and the control routes of its state. */
 export interface Area {
   endpoints: Endpoint[];
+  web?: WebRoute[];
   controls?: ControlRoute[];
 }

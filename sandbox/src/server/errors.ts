@@ -28,9 +28,22 @@ export const ERRORS = {
   companyExists: { code: '13001', msg: '该企业已注册，请联系贵公司管理员' },
   registrationPending: { code: '13002', msg: '该手机号已提交过企业注册申请，请等待审核' },
 
-  // Articles and restaurants
+  // Articles
   articleNotFound: { code: '30001', msg: '文章不存在或已下线' },
-  businessNotFound: { code: '31001', msg: '餐厅不存在或已下线' },
+
+  // Booking and payment
+  restaurantGone: { code: '21001', msg: '餐厅不存在' },
+  roomGone: { code: '21002', msg: '包房不存在' },
+  slotUnavailable: { code: '21003', msg: '该时段不可预订' },
+  orderGone: { code: '21004', msg: '订单不存在' },
+  orderPaid: { code: '21005', msg: '该订单已支付，请勿重复支付' },
+  orderNotPayable: { code: '21006', msg: '该订单当前无需支付订金' },
+  balanceShort: { code: '21007', msg: '余额不足' },
+  channelUnavailable: { code: '21008', msg: '暂不支持该支付方式' },
+  applicationNeeded: {
+    code: '21009',
+    msg: '您未进行申请，暂无法使用企业账户支付，请先提交招待申请',
+  },
 
   // The frame's own refusals
   signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },

@@ -15,10 +15,6 @@ export interface RoomSeed {
   /** Values of the "devices" option group. */
   devices: number[];
   default_img: string;
-  /** Further pictures; empty when the room has only its default picture. */
-  img_list: string[];
-  /** HTML of the room's description; empty for none. */
-  detail: string;
 }
 
 /** A slot at which every room of a restaurant is taken, on that weekday of every week. */

@@ -67,7 +67,7 @@ describe('the seed', () => {
     }
   });
 
-  it('gives every restaurant the details of its brand, photos, and rooms with pictures', () => {
+  it('gives every restaurant the details of its brand and photos', () => {
     const facilityIds = new Set(facilities.map((f) => f.id));
     for (const r of restaurants) {
       const brand = brands.find((b) => b.name === r.brand);
@@ -75,12 +75,7 @@ describe('the seed', () => {
       expect(brand?.menus.length).toBeGreaterThan(0);
       expect(brand?.facilities.every((f) => facilityIds.has(f))).toBe(true);
       expect(r.photos.length).toBeGreaterThan(1);
-      expect(r.rooms[0].img_list.length).toBeGreaterThan(1);
     }
-    // Some rooms have only their default picture, some no description.
-    const rooms = restaurants.flatMap((r) => r.rooms);
-    expect(rooms.some((room) => room.img_list.length === 0)).toBe(true);
-    expect(rooms.some((room) => room.detail === '')).toBe(true);
     // Every parking place but one has coordinates that read as numbers.
     const unreadable = restaurants.filter(
       (r) => r.parking && !Number.isFinite(Number(r.parking.latitude)),

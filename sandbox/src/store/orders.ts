@@ -112,6 +112,8 @@ export interface PaymentRow {
   order_id: number;
   user_id: number;
   pay_id: PayChannel;
+  /** The provider's number of an online payment (WeChat's prepay id, Alipay's trade number). */
+  trade_no: string | null;
   amount: Money;
   status: PaymentStatus;
   add_time: number;

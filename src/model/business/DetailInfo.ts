@@ -1,7 +1,7 @@
 // The reply of GET "/app/business/detail": one restaurant in full. Its records keep their own names
 // (Data, Photos, Devices ...), which other replies use for other shapes.
 import { type Decoded, defineRecord, int, list, nested, text } from '../decode';
-import { DetailBookInfo } from './DetailBookInfo';
+import { BookInfo } from '../book/BookInfo';
 
 /** The restaurant itself. */
 export const BusinessInfo = defineRecord('BusinessInfo', {
@@ -105,7 +105,7 @@ export type MenusListBean = Decoded<typeof MenusListBean>;
 
 export const Data = defineRecord('Data', {
   activity: nested(Activity),
-  book_info: nested(DetailBookInfo),
+  book_info: nested(BookInfo),
   business_info: nested(BusinessInfo),
   cuisine: list(Cuisine),
   devices: list(Devices),

@@ -23,6 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type BusinessRow, rowAt } from '@/model/home/businessPages';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { useTabShown } from '@/navigator/ScreenLifecycle';
@@ -30,6 +31,8 @@ import { Images } from '@/res/Images';
 import { JumpUtil } from '@/utils/JumpUtil';
 import { animateScroll } from '@/utils/ScrollAnimation';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { CitySelectorPopupWindow } from '@/widget/city_selector_popup_window/CitySelectorPopupWindow';
+import { Overlay } from '@/widget/common/Overlay';
 import { RefreshList } from '@/widget/common/RefreshList';
 import { StaticImage } from '@/widget/common/StaticImage';
 import type { RefreshHeaderStatus } from '@/widget/common/RefreshController';
@@ -43,8 +46,9 @@ import { FastBookCard } from './components/FastBookCard';
 import { HallTitle } from './components/HallTitle';
 import { CompanyLine, QuickActions, SearchBar, TopMenu } from './components/HomeHeader';
 import { DIVIDER_LENGTH, HomeRow, ROW_LENGTH } from './components/HomeRows';
-import { cityPanelMargin, entryRow, fastBookScrollTarget, type ListEntry } from './homeList';
-import { type CardInputs, HALL_TAP_DELAY_MS, HomeState } from './HomeState';
+import { cityPanelMargin, fastBookScrollTarget } from './homeList';
+import type { CardInputs } from './FastBookState';
+import { HALL_TAP_DELAY_MS, HomeState } from './HomeState';
 
 /** A scroll is over once no scroll event came for this long. */
 const SCROLL_END_MS = 100;
@@ -65,7 +69,7 @@ export function HomePage() {
     [width, height],
   );
   const statusBar = ScreenUtil.getStatusBarH(media);
-  const listRef = useRef<FlatList<ListEntry>>(null);
+  const listRef = useRef<FlatList<BusinessRow>>(null);
   const scrollStop = useRef<(() => void) | null>(null);
   const programmatic = useRef(false);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -170,7 +174,7 @@ export function HomePage() {
       onFastBook={onFastBook}
       onService={onService}
       onCardLayout={onCardLayout}
-      onInputs={state.attachInputs}
+      onInputs={state.card.attachInputs}
     />
   );
 
@@ -180,9 +184,9 @@ export function HomePage() {
   const onTapRow = useCallback((index: number) => state.clickRestaurantItem(index), [state]);
   const onReset = useCallback(() => state.resetAndReload(), [state]);
   const isScrolling = useCallback(() => state.isScrolling, [state]);
-  const renderItem: ListRenderItem<ListEntry> = useCallback(
+  const renderItem: ListRenderItem<BusinessRow> = useCallback(
     ({ item, index }) => {
-      const { kind, divider } = entryRow(entries, guessTitleIndex, index);
+      const { kind, divider } = rowAt(entries, guessTitleIndex, index);
       return (
         <HomeRow
           index={index}
@@ -202,7 +206,7 @@ export function HomePage() {
 
   const itemLength = useCallback(
     (index: number) => {
-      const { kind, divider } = entryRow(entries, guessTitleIndex, index);
+      const { kind, divider } = rowAt(entries, guessTitleIndex, index);
       return ROW_LENGTH[kind] + (divider ? DIVIDER_LENGTH : 0);
     },
     [entries, guessTitleIndex],
@@ -264,6 +268,7 @@ export function HomePage() {
         <PinnedHallBar hall={hall} />
       </Pinned>
       <PageLoading state={state} />
+      <CityPopup state={state} />
     </View>
   );
 }
@@ -316,7 +321,26 @@ function PageLoading({ state }: { state: HomeState }) {
   );
 }
 
-function entryKey(item: ListEntry, index: number): string {
+/** The city pop-up above every route while the state has it open. */
+function CityPopup({ state }: { state: HomeState }) {
+  const margin = useSyncExternalStore(state.subscribe, () => state.cityPanelMargin);
+  useEffect(() => {
+    if (margin === null) return;
+    const entry = Overlay.insert(() => (
+      <CitySelectorPopupWindow
+        position={state.positionName}
+        margin={margin}
+        cityList={state.cityList}
+        dismissAction={state.closeCity}
+        callback={state.chooseCity}
+      />
+    ));
+    return () => entry.remove();
+  }, [state, margin]);
+  return null;
+}
+
+function entryKey(item: BusinessRow, index: number): string {
   return item ? `${index}:${item.id ?? ''}` : `blank:${index}`;
 }
 
@@ -401,7 +425,7 @@ const HomeListHeader = memo(function HomeListHeader({
       />
       <TopMenu links={state.topMenu} onTap={onTopMenu} />
       <View onLayout={onCardLayout}>
-        <FastBookCard state={state} onInputs={onInputs} />
+        <FastBookCard state={state.card} onInputs={onInputs} />
       </View>
       <QuickActions links={state.quickData} onTap={onQuick} />
       <HallTitle onMore={onMore} />

@@ -8,6 +8,7 @@ import { EventType } from '@/model/event/EventType';
 import { Data as AppInitData } from '@/model/startup/AppInitInfoBean';
 import { type PopRoute } from '@/navigator/PopRoute';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { simulatedLocation, simulatedPermissions } from '@/platform/location/SimulatedLocation';
 import { withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
@@ -16,7 +17,8 @@ import { Toast } from '@/widget/common/Toast';
 import * as TimeSelector from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import type { TimeSelectorDialogProps } from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import { HallFilterState } from '@/widget/hall_filter/HallFilterState';
-import { FAST_BOOK_TIME_TITLE, HomeState, MEASURE_DELAY_MS } from './HomeState';
+import { FAST_BOOK_TIME_TITLE } from './FastBookState';
+import { HomeState, MEASURE_DELAY_MS } from './HomeState';
 
 jest.mock('@/config/Settings', () =>
   jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
@@ -34,6 +36,8 @@ beforeEach(() => {
 afterEach(() => {
   for (const state of states.splice(0)) state.dispose();
   jest.restoreAllMocks();
+  simulatedPermissions.reset();
+  simulatedLocation.reset();
 });
 
 /** The start-up data an earlier launch stored, with its open cities. */
@@ -70,7 +74,10 @@ function startHome(): { state: HomeState; hall: HallFilterState } {
 
 async function loaded() {
   const home = startHome();
-  await until(() => home.state.entries.length > 0 && home.state.conditionData !== null, 'page 1');
+  await until(
+    () => home.state.entries.length > 0 && home.state.card.conditionData !== null,
+    'page 1',
+  );
   return home;
 }
 
@@ -101,9 +108,9 @@ describe('loading', () => {
     expect(SpUtil.getString('searchMotion')).toBe('附近热门推荐：');
     expect(SpUtil.getString('searchTip')).toBe('烤鸭');
     // The card and the filter bar choose on separate chips.
-    expect(state.fastBookDateData.length).toBeGreaterThan(0);
-    expect(state.fastBookDateData[0]).not.toBe(hall.dateData[0]);
-    expect(state.fastBookBitData).not.toBe(hall.bitData);
+    expect(state.card.fastBookDateData.length).toBeGreaterThan(0);
+    expect(state.card.fastBookDateData[0]).not.toBe(hall.dateData[0]);
+    expect(state.card.fastBookBitData).not.toBe(hall.bitData);
     expect(state.showPageLoading).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, MEASURE_DELAY_MS + 100));
     expect(state.showPageLoading).toBe(false);
@@ -153,7 +160,7 @@ describe('loading', () => {
     await until(async () => (await pages()).length === 1, 'the first request');
     // 法餐 has three restaurants, followed by the recommendations.
     state.reqBean.dishes = '41';
-    state.getBusinessList(1, { isClear: true });
+    state.list.restart();
     await until(() => state.entries.length > 0, 'the newer page');
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(state.guessTitleIndex).toBe(3);
@@ -163,7 +170,7 @@ describe('loading', () => {
   it('given a short page with recommendations, when its reload fails, then the rows keep their title', async () => {
     const { state } = await loaded();
     state.reqBean.dishes = '41';
-    state.getBusinessList(1, { isClear: true });
+    state.list.restart();
     await until(() => state.guessTitleIndex === 3, 'the short page');
     await sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });
     void state.searchFromFilter();
@@ -209,15 +216,95 @@ describe('loading', () => {
   });
 });
 
+describe('paging after a failed first page', () => {
+  const failOnce = () => sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });
+  const failed = (state: HomeState) =>
+    until(() => state.refreshController.footer === 'failed', 'the failure');
+  const queries = async () => (await sandbox.log(LIST)).map((entry) => entry.query);
+
+  it('given a cold start whose page 1 fails, then the next pull asks for page 1', async () => {
+    await failOnce();
+    const { state } = startHome();
+    await failed(state);
+    state.loadMore();
+    await until(() => state.entries.length === 20, 'page 1');
+    expect(await pages()).toEqual(['1', '1']);
+  });
+
+  it('given a filter reload whose page 1 fails, then the next pull asks for page 1 of the new filter and replaces the rows', async () => {
+    const { state } = await loaded();
+    await failOnce();
+    // 法餐 has three restaurants, followed by the recommendations.
+    state.reqBean.dishes = '41';
+    void state.searchFromFilter();
+    await failed(state);
+    state.loadMore();
+    await until(() => state.guessTitleIndex === 3, 'page 1 of 法餐');
+    expect((await queries()).map(({ page, dishes }) => [page, dishes])).toEqual([
+      ['1', ''],
+      ['1', '41'],
+      ['1', '41'],
+    ]);
+    expect(state.entries).toHaveLength(24);
+  });
+
+  it('given page 2 in and a pull-down whose page 1 fails, then the next pull asks for page 1 and shows it alone', async () => {
+    const { state } = await loaded();
+    state.loadMore();
+    await until(() => state.entries.length === 40, 'page 2');
+    await failOnce();
+    state.refresh();
+    await failed(state);
+    state.loadMore();
+    await until(() => state.entries.length === 20, 'page 1 again');
+    expect(await pages()).toEqual(['1', '2', '1', '1']);
+    state.loadMore();
+    await until(() => state.entries.length === 40, 'page 2 again');
+    expect((await pages()).at(-1)).toBe('2');
+  });
+});
+
+describe('the pull-down', () => {
+  it('given a user who refused the location once, then the pull-down asks again and the fix is stored', async () => {
+    simulatedPermissions.statuses.location = 'denied';
+    simulatedPermissions.answers.location = 'granted';
+    simulatedLocation.nextFix = { latitude: 39.9, longitude: 116.4 };
+    const { state } = await loaded();
+    state.refresh();
+    await until(async () => (await sandbox.log('/app/index/home')).length === 2, 'the reload');
+    expect(simulatedPermissions.asked).toEqual([['location']]);
+    expect(simulatedLocation.requests).toHaveLength(1);
+    await until(() => DataUtils.getLatitude() === 39.9, 'the fix');
+    expect(DataUtils.getLongitude()).toBe(116.4);
+  });
+
+  it('given a granted permission, then the pull-down positions again without asking', async () => {
+    simulatedPermissions.statuses.location = 'granted';
+    const { state } = await loaded();
+    state.refresh();
+    await until(async () => (await sandbox.log('/app/index/home')).length === 2, 'the reload');
+    expect(simulatedPermissions.asked).toEqual([]);
+    expect(simulatedLocation.requests).toHaveLength(1);
+  });
+
+  it('given a permission service that fails, then the home still loads again', async () => {
+    simulatedPermissions.failure = new Error('no service');
+    const { state } = await loaded();
+    state.refresh();
+    await until(async () => (await sandbox.log('/app/index/home')).length === 2, 'the reload');
+    await until(() => state.entries.length === 20, 'page 1');
+  });
+});
+
 describe('the fast-booking card', () => {
   it('given no search conditions yet, then neither its choosers nor the panels open', async () => {
     await sandbox.fault({ path: '/app/searchConditions', delayMs: 1500 });
     const show = jest.spyOn(TimeSelector, 'showTimeSelectorDialog');
     const { state, hall } = startHome();
     await until(() => state.entries.length > 0, 'page 1');
-    state.showTimeSelector();
-    state.showAreaPicker();
-    state.showDishPicker();
+    state.card.showTimeSelector();
+    state.card.showAreaPicker();
+    state.card.showDishPicker();
     hall.clickTab(2);
     expect(show).not.toHaveBeenCalled();
     expect(hall.isHallPopupShow).toBe(false);
@@ -228,23 +315,23 @@ describe('the fast-booking card', () => {
     sheetPlays(({ dateList }) => {
       dateList.forEach((chip, i) => (chip.hasBg = i === 2));
     });
-    state.showTimeSelector();
+    state.card.showTimeSelector();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.fastBookDateData.map((chip) => chip.hasBg).slice(0, 3)).toEqual([
+    expect(state.card.fastBookDateData.map((chip) => chip.hasBg).slice(0, 3)).toEqual([
       true,
       false,
       false,
     ]);
-    expect(state.fastBookTimeTitle).toBe(FAST_BOOK_TIME_TITLE);
+    expect(state.card.fastBookTimeTitle).toBe(FAST_BOOK_TIME_TITLE);
   });
 
   it('given a confirmed choice, then the card shows it and its own query carries it', async () => {
     const { state } = await loaded();
     sheetPlays(({ callback }) => callback([1, 9, 2]));
-    state.showTimeSelector();
-    const day = state.conditionData?.date?.[1];
-    expect(state.fastBookTimeTitle).toBe(`明天 ${day?.week} 18:30，4位`);
-    expect(state.fastBookReqBean).toMatchObject({
+    state.card.showTimeSelector();
+    const day = state.card.conditionData?.date?.[1];
+    expect(state.card.fastBookTimeTitle).toBe(`明天 ${day?.week} 18:30，4位`);
+    expect(state.card.fastBookReqBean).toMatchObject({
       book_time: `${day?.date} 18:30`,
       numbers: '4',
     });
@@ -255,27 +342,27 @@ describe('the fast-booking card', () => {
   it('given a sheet that reports positions outside its lists, then nothing is taken', async () => {
     const { state } = await loaded();
     sheetPlays(({ callback }) => callback([99, 0, 0]));
-    state.showTimeSelector();
-    expect(state.fastBookTime).toBeNull();
-    expect(state.fastBookReqBean.book_time).toBe('');
+    state.card.showTimeSelector();
+    expect(state.card.fastBookTime).toBeNull();
+    expect(state.card.fastBookReqBean.book_time).toBe('');
   });
 
   it('given a kept choice the new vocabulary no longer offers, then the card drops it', async () => {
     const { state } = await loaded();
-    state.fastBookReqBean.area_id = '999';
-    state.fastBookReqBean.circle_id = '0';
+    state.card.fastBookReqBean.area_id = '999';
+    state.card.fastBookReqBean.circle_id = '0';
     state.initData();
     await until(async () => (await sandbox.log('/app/searchConditions')).length === 2);
-    await until(() => state.fastBookReqBean.area_id === '', 'the new vocabulary');
-    expect(state.fastBookAreaTitle).toBe('区域');
+    await until(() => state.card.fastBookReqBean.area_id === '', 'the new vocabulary');
+    expect(state.card.fastBookAreaTitle).toBe('区域');
   });
 });
 
 describe('the private booking request', () => {
   async function withContact() {
     const home = await loaded();
-    home.state.setName(' 王芳 ');
-    home.state.setPhone('13800138000');
+    home.state.card.setName(' 王芳 ');
+    home.state.card.setPhone('13800138000');
     return home;
   }
 
@@ -284,16 +371,16 @@ describe('the private booking request', () => {
     ['ten digits', '王芳', '1380013800'],
   ])('given %s, then nothing is sent', async (_case, name, phone) => {
     const { state } = await loaded();
-    state.setName(name);
-    state.setPhone(phone);
-    await state.privateBooking();
+    state.card.setName(name);
+    state.card.setPhone(phone);
+    await state.card.privateBooking();
     expect(Toast.toast).toHaveBeenCalledWith('请输入姓名和手机号');
     expect(await sandbox.log('/app/privateBooking')).toHaveLength(0);
   });
 
   it('given no day, time and party size chosen, then nothing is sent', async () => {
     const { state } = await withContact();
-    await state.privateBooking();
+    await state.card.privateBooking();
     expect(Toast.toast).toHaveBeenCalledWith('请选择用餐时间和人数');
     expect(await sandbox.log('/app/privateBooking')).toHaveLength(0);
     expect(state.isLoadingShown).toBe(false);
@@ -302,31 +389,31 @@ describe('the private booking request', () => {
   it('given a chosen time, then one request goes out, even for a second tap while it is on its way', async () => {
     const { state } = await withContact();
     sheetPlays(({ callback }) => callback([1, 9, 3]));
-    state.showTimeSelector();
+    state.card.showTimeSelector();
     await sandbox.fault({ path: '/app/privateBooking', delayMs: 300 });
-    const first = state.privateBooking();
-    expect(state.privateBookingPending).toBe(true);
-    await state.privateBooking();
+    const first = state.card.privateBooking();
+    expect(state.card.privateBookingPending).toBe(true);
+    await state.card.privateBooking();
     await first;
     const sent = await sandbox.log('/app/privateBooking');
     expect(sent).toHaveLength(1);
     expect(sent[0].form).toEqual({
-      book_time: `${state.conditionData?.date?.[1]?.date} 18:30:00`,
+      book_time: `${state.card.conditionData?.date?.[1]?.date} 18:30:00`,
       number: '6',
       phone: '13800138000',
       name: ' 王芳 ',
     });
     expect(ImageToast.toast).toHaveBeenCalledWith('已成功提交需求', true);
     expect(state.isLoadingShown).toBe(false);
-    expect(state.privateBookingPending).toBe(false);
+    expect(state.card.privateBookingPending).toBe(false);
   });
 
   it('given a request that is never answered, then it is not sent again and the overlay goes', async () => {
     const { state } = await withContact();
     sheetPlays(({ callback }) => callback([1, 9, 3]));
-    state.showTimeSelector();
+    state.card.showTimeSelector();
     await sandbox.fault({ path: '/app/privateBooking', status: 502, count: 5 });
-    await state.privateBooking();
+    await state.card.privateBooking();
     expect(await sandbox.log('/app/privateBooking')).toHaveLength(1);
     expect(state.isLoadingShown).toBe(false);
     expect(Toast.toast).toHaveBeenCalledWith('提交失败，请稍后重试');

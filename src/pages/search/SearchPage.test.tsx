@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator, argsOf, stackRoutes } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { pause, until, withSandbox } from '@/testing/sandboxSession';
+import { pause, unmountScreen, until, withSandbox } from '@/testing/sandboxSession';
 import { SpUtil } from '@/utils/SpUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
@@ -28,6 +28,8 @@ const listQueries = async () => (await sandbox.log('/app/business/list')).map((r
 const topArgs = () => argsOf(stackRoutes().at(-1)?.token);
 
 describe('the search screen', () => {
+  afterEach(unmountScreen);
+
   it('given the store holds the home hint, then the field shows it and an empty submit searches the tip', async () => {
     SpUtil.putString('searchMotion', '大家都在搜：');
     SpUtil.putString('searchTip', '本帮菜');
@@ -121,6 +123,8 @@ describe('the search screen', () => {
 });
 
 describe('clearing the recent keywords', () => {
+  afterEach(unmountScreen);
+
   it('given a tap, then the history is cleared without a question and its title row goes', async () => {
     await openSearch();
     await act(async () => fireEvent.press(screen.getByLabelText('清除搜索记录')));

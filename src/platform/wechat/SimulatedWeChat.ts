@@ -5,6 +5,7 @@ import {
   type WeChatAuthListener,
   type WeChatAuthRequest,
   type WeChatAuthResponse,
+  type WeChatPayRequest,
   type WeChatRegistration,
 } from './WeChat.types';
 
@@ -18,15 +19,26 @@ export const SIMULATED_AUTH_CODE_PREFIX = 'wx-code-';
 export type SimulatedAuthAnswer =
   { kind: 'grant'; openid: string } | { kind: 'deny' } | { kind: 'cancel' } | { kind: 'none' };
 
+/**
+ * What the simulated WeChat does with a payment handed to it: leave it be (the test tells the
+ * service's provider how it ended and plays the return to the app), or show the provider's page
+ * (the web build).
+ */
+export type SimulatedPayAnswer = 'none' | 'provider';
+
 /** WeChat on the web build and in tests: answers what the test set, records what it was given. */
 export class SimulatedWeChat implements WeChatAdapter {
   installed = true;
   registerAccepted = true;
   shareAccepted = true;
   authAnswer: SimulatedAuthAnswer = { kind: 'cancel' };
+  payAnswer: SimulatedPayAnswer = 'none';
   registrations: WeChatRegistration[] = [];
   shares: MiniProgramShare[] = [];
   authRequests: WeChatAuthRequest[] = [];
+  payRequests: WeChatPayRequest[] = [];
+  /** Shows the provider's page of a payment; set by the web build. */
+  providerPage: ((request: WeChatPayRequest) => void) | null = null;
   private authListeners = new Set<WeChatAuthListener>();
 
   async register(registration: WeChatRegistration): Promise<boolean> {
@@ -74,6 +86,13 @@ export class SimulatedWeChat implements WeChatAdapter {
     };
   }
 
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    if (!this.installed) return false;
+    this.payRequests.push({ ...request });
+    if (this.payAnswer === 'provider') this.providerPage?.(request);
+    return true;
+  }
+
   /** Delivers a response to every listener, e.g. one that answers another request's state. */
   respondAuth(response: WeChatAuthResponse): void {
     for (const listener of [...this.authListeners]) listener(response);
@@ -92,6 +111,8 @@ export class SimulatedWeChat implements WeChatAdapter {
     this.registrations = [];
     this.shares = [];
     this.authRequests = [];
+    this.payRequests = [];
+    this.payAnswer = 'none';
   }
 }
 

@@ -46,10 +46,19 @@ export interface WeChatAuthResponse {
 
 export type WeChatAuthListener = (response: WeChatAuthResponse) => void;
 
-/**
- * The WeChat SDK as the app uses it. WeChat Pay joins this interface (and its simulation) as
- * further methods; every implementation answers the platform's real outcome.
- */
+/** A WeChat Pay request as the SDK takes it; the service has prepared and signed it. */
+export interface WeChatPayRequest {
+  /** The app's own WeChat application id. */
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+/** The WeChat SDK as the app uses it; every implementation answers the platform's real outcome. */
 export interface WeChatAdapter {
   /** Registers the app; answers whether the SDK accepted it. */
   register(registration: WeChatRegistration): Promise<boolean>;
@@ -63,4 +72,9 @@ export interface WeChatAdapter {
   sendAuth(request: WeChatAuthRequest): Promise<boolean>;
   /** Hears every authorisation response from now on; answers the unsubscribe. */
   onAuthResponse(listener: WeChatAuthListener): () => void;
+  /**
+   * Hands a payment to WeChat; answers whether it was handed over. How it ended is not read here:
+   * the service says whether the order is paid.
+   */
+  pay(request: WeChatPayRequest): Promise<boolean>;
 }

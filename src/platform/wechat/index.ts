@@ -10,6 +10,7 @@ const unavailable: WeChatAdapter = {
   shareMiniProgram: async () => false,
   sendAuth: async () => false,
   onAuthResponse: () => () => {},
+  pay: async () => false,
 };
 
 /** The WeChat SDK adapter of this platform. */
@@ -22,5 +23,6 @@ export {
   type WeChatAuthListener,
   type WeChatAuthRequest,
   type WeChatAuthResponse,
+  type WeChatPayRequest,
   type WeChatRegistration,
 } from './WeChat.types';

@@ -5,16 +5,8 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { Spinner } from '@/widget/common/Spinner';
-
-/** Where the list's paging stands. */
-export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
-
-const TEXTS: Record<FooterState, string> = {
-  idle: '上拉加载更多...',
-  loading: '加载中...',
-  noMore: '─────  没有更多数据  ─────',
-  failed: '加载失败!',
-};
+import type { RefreshFooterStatus } from './RefreshController';
+import { FOOTER_TEXTS } from './RefreshList';
 
 /**
  * The load-more footer of the paged lists: its state's text with the state's mark beside it. A tap
@@ -24,7 +16,7 @@ export const LoadMoreFooter = memo(function LoadMoreFooter({
   state,
   onRetry,
 }: {
-  state: FooterState;
+  state: RefreshFooterStatus;
   onRetry?: () => void;
 }) {
   const mark =
@@ -45,7 +37,7 @@ export const LoadMoreFooter = memo(function LoadMoreFooter({
     >
       {mark}
       {mark ? <View style={styles.gap} /> : null}
-      <Text style={FontStyles.style12A6A6A6}>{TEXTS[state]}</Text>
+      <Text style={FontStyles.style12A6A6A6}>{FOOTER_TEXTS[state]}</Text>
     </Pressable>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Overlay, type OverlayEntry } from '@/widget/common/Overlay';
@@ -33,7 +33,8 @@ export class NoticeController<Content> {
     this.content = content;
     this.startedTime = Date.now();
     this.showing = true;
-    if (this.entry === undefined) {
+    // An entry taken off from outside (the overlay cleared) is made anew.
+    if (this.entry === undefined || !this.entry.mounted) {
       this.entry = Overlay.insert(() => (
         <FadingNotice visible={this.showing} testID={this.layerId}>
           {this.render(this.content)}
@@ -75,7 +76,11 @@ function FadingNotice({
 }) {
   // A new entry starts at its target, without a fade-in.
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const target = useRef(visible);
   useEffect(() => {
+    // Already there (a new entry): no frames to run.
+    if (target.current === visible) return;
+    target.current = visible;
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: visible ? NOTICE_FADE_IN_MS : NOTICE_FADE_OUT_MS,

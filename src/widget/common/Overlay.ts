@@ -34,23 +34,29 @@ export const Overlay = {
     const slot: Slot = { id: nextId++, build, version: 0 };
     slots = [...slots, slot];
     publish();
-    let mounted = true;
+    const isIn = () => slots.some((s) => s.id === slot.id);
     return {
       remove() {
-        if (!mounted) return;
-        mounted = false;
+        if (!isIn()) return;
         slots = slots.filter((s) => s.id !== slot.id);
         publish();
       },
       markNeedsBuild() {
-        if (!mounted) return;
+        if (!isIn()) return;
         slots = slots.map((s) => (s.id === slot.id ? { ...s, version: s.version + 1 } : s));
         publish();
       },
       get mounted() {
-        return mounted;
+        return isIn();
       },
     };
+  },
+
+  /** Takes every entry off (a test's leftovers before the next one draws the app again). */
+  clear(): void {
+    if (slots.length === 0) return;
+    slots = [];
+    publish();
   },
 
   /** For the host. */

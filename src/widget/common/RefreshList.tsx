@@ -55,7 +55,10 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'ListFooterComponent' |
   controller: RefreshController;
   /** Pull-down released beyond the header's height; end it with refreshCompleted / Failed. */
   onRefresh?: () => void;
-  /** The end came into view (or the footer was tapped, or pulled up at); end it with load…(). */
+  /**
+   * The end came into view (or the footer was tapped, or pulled up at); end it with load…(). A
+   * list without it does not page and shows no footer.
+   */
   onLoadMore?: () => void;
   /** The header's text style by its state (e.g. white over a picture). */
   headerTextStyle?: (status: RefreshHeaderStatus) => TextStyle;
@@ -184,7 +187,9 @@ export function RefreshList<T>({
             {renderSlot(ListHeaderComponent)}
           </View>
         }
-        ListFooterComponent={<RefreshFooter controller={controller} onTap={loadMore} />}
+        ListFooterComponent={
+          onLoadMore ? <RefreshFooter controller={controller} onTap={loadMore} /> : null
+        }
       />
     </View>
   );

@@ -6,13 +6,14 @@ import { useMemo, useRef, useState } from 'react';
 
 import { type ApiResult, isSuccess } from '@/http/ApiResult';
 import { type CallOptions, sentOnce } from '@/http/ApiTypes';
+import { CancelHandle } from '@/http/CancelHandle';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import type { RouteName } from '@/navigator/routes';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { Toast } from '@/widget/common/Toast';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { type ShowLoadingOptions, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 
 /** The envelope every record of a reply carries. */
 type Envelope = { error_code: string | null; msg: string | null };
@@ -35,8 +36,8 @@ export type ActionSuccess = {
 export type ActionSteps<T extends Envelope> = {
   /** The shared tap guard's time for this control, if it passes the guard. */
   guardMs?: number;
-  /** Shows the screen's loading overlay until the reply. */
-  loading?: boolean;
+  /** Shows the screen's loading overlay until the reply (with these options, when given). */
+  loading?: boolean | ShowLoadingOptions;
   /** The reply said "0". The control stays disabled until this ends, its waits included. */
   onSuccess: (bean: T, success: ActionSuccess) => void | Promise<void>;
   /** The service refused (another `error_code`); without it, its `msg` shows in the toast. */
@@ -56,6 +57,12 @@ export type Action = {
     call: (options: CallOptions) => Promise<ApiResult<T>>,
     steps: ActionSteps<T>,
   ): Promise<void>;
+  /**
+   * Gives up the action under way (the user left its wait): its request is cancelled and its reply
+   * dropped, its overlay goes and its control is enabled again. Later runs are sent as usual.
+   * Answers whether there was one to give up; a success already under way is not given up.
+   */
+  abandon(): boolean;
 };
 
 /**
@@ -79,6 +86,8 @@ export function useAction(): Action {
   const [busy, setBusy] = useState(false);
   // Read and set within the tap, before any render: a second tap never starts a second run.
   const running = useRef(false);
+  // The request of the run under way, until its reply; abandon() cancels it alone.
+  const pending = useRef<{ handle: CancelHandle; release: () => void } | null>(null);
 
   const run = useMemo(() => {
     const success: ActionSuccess = {
@@ -99,25 +108,33 @@ export function useAction(): Action {
       if (steps.guardMs !== undefined) {
         if (!DoubleClickIntercept.instance.intercept({ time: steps.guardMs })) return;
       }
-      const handle = cancel();
-      if (handle.isCancelled) return;
+      const screenHandle = cancel();
+      if (screenHandle.isCancelled) return;
+      // Cancelled with the screen, or alone by abandon().
+      const handle = new CancelHandle();
+      const onScreenGone = () => handle.cancel();
+      screenHandle.signal.addEventListener('abort', onScreenGone, { once: true });
       running.current = true;
       setBusy(true);
       const release = () => {
+        screenHandle.signal.removeEventListener('abort', onScreenGone);
         running.current = false;
-        if (!handle.isCancelled) setBusy(false);
+        if (!screenHandle.isCancelled) setBusy(false);
       };
-      if (steps.loading) showLoadingDialog();
+      pending.current = { handle, release };
+      if (steps.loading) showLoadingDialog(steps.loading === true ? undefined : steps.loading);
       let result: ApiResult<T>;
       try {
         result = await call(sentOnce({ cancel: handle }));
       } catch (error) {
+        pending.current = null;
         hideLoadingDialog();
         release();
         throw error;
       }
-      // The screen has gone: its overlay went with it, and the reply is dropped.
+      // The screen has gone (its overlay went with it), or the run was abandoned: the reply is dropped.
       if (handle.isCancelled || result.kind === 'cancelled') return;
+      pending.current = null;
       hideLoadingDialog();
       if (result.kind !== 'ok') {
         release();
@@ -139,5 +156,18 @@ export function useAction(): Action {
     };
   }, [screen, cancel, showLoadingDialog, hideLoadingDialog]);
 
-  return { busy, run };
+  const abandon = useMemo(
+    () => () => {
+      const under = pending.current;
+      if (!under) return false;
+      pending.current = null;
+      under.handle.cancel();
+      hideLoadingDialog();
+      under.release();
+      return true;
+    },
+    [hideLoadingDialog],
+  );
+
+  return { busy, run, abandon };
 }

@@ -1,7 +1,8 @@
+import type { Id } from '@/model/decode';
 import { ImgModel } from '@/widget/common/ImgModel';
 
 /** A facility of a room as the booking data carries it. */
-export type RoomDevice = { id: number | null; icon: string | null; title: string | null };
+export type RoomDevice = { id: Id | null; icon: string | null; title: string | null };
 
 /** What a room of the booking data holds that its card and its pop-up show. */
 export type RoomFacts = {

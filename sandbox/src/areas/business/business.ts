@@ -65,10 +65,11 @@ export const business: Area = {
       params: { business_id: int() },
       handle: ({ params, caller, store, query, now }) => {
         const restaurant = restaurantOf(store, params.business_id);
-        if (!restaurant) return fail('businessNotFound');
+        if (!restaurant) return fail('restaurantGone');
         const user = caller.user;
         return ok(
           detailOf(restaurant, {
+            store,
             conditions: conditionsOf(store),
             catalog: restaurantsOf(store),
             position: positionOf({ query }),
@@ -86,7 +87,7 @@ export const business: Area = {
       params: { business_id: int(), is_collected: oneOf(['0', '1'] as const) },
       handle: ({ params, caller, store, now }) => {
         const restaurant = restaurantOf(store, params.business_id);
-        if (!restaurant) return fail('businessNotFound');
+        if (!restaurant) return fail('restaurantGone');
         const held = favouriteOf(store, caller.user.id, restaurant.id);
         if (params.is_collected === '1') {
           if (!held) {

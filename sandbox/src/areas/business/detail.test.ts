@@ -82,18 +82,15 @@ describe('/app/business/detail', () => {
     for (const address of addresses) expect(existsSync(fileOf(address))).toBe(true);
   });
 
-  it('offers the bookable days, the party sizes the largest room seats, and open slots', async () => {
+  it('offers the bookable days, the party sizes and the rooms, none with a slot yet', async () => {
     const client = testClient();
     const r = catalog.restaurants[0];
     const { book_info: book } = await detail(client, r.id);
     expect(book.date).toHaveLength(7);
     expect(book.date[0]).toMatchObject({ title: '今天', date: expect.stringMatching(/^\d{4}-/) });
-    const largest = Math.max(...r.rooms.map((room) => room.number));
     expect(book.numbers[0]).toBe(0);
-    expect(Math.max(...book.numbers)).toBeLessThanOrEqual(largest);
-    for (const room of book.rooms) {
-      expect(room.goods_info).toMatchObject({ goods_id: room.room_id, available: 1 });
-    }
+    expect(book.rooms.map((room) => room.room_id)).toEqual(r.rooms.map((room) => room.room_id));
+    for (const room of book.rooms) expect(room).not.toHaveProperty('goods_info');
   });
 
   it('gives the distance from the device, and none without a position', async () => {
@@ -118,7 +115,7 @@ describe('/app/business/detail', () => {
     const client = testClient();
     for (const id of ['0', '999999']) {
       const reply = await client.get('/app/business/detail', { business_id: id });
-      expect(reply).toMatchObject({ error_code: '31001', msg: '餐厅不存在或已下线' });
+      expect(reply).toMatchObject({ error_code: '21001', msg: '餐厅不存在' });
     }
   });
 });
@@ -156,7 +153,7 @@ describe('/app/collect/set', () => {
 
   it.each([
     ['a guest', {}, { business_id: '1001', is_collected: '1' }, '10001'],
-    ['an unknown restaurant', null, { business_id: '999999', is_collected: '1' }, '31001'],
+    ['an unknown restaurant', null, { business_id: '999999', is_collected: '1' }, '21001'],
     ['a flag other than 0 and 1', null, { business_id: '1001', is_collected: 'yes' }, '20001'],
   ])('refuses %s', async (_case, common, form, code) => {
     const client = testClient();

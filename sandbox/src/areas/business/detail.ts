@@ -1,61 +1,11 @@
 // The records of "/app/business/detail": one restaurant in full, with its booking choices.
-import { bookableDays } from '../../server/calendar';
-import type {
-  ConditionsFixture,
-  RestaurantSeed,
-  RestaurantsFixture,
-  RoomSeed,
-} from '../../store/catalog';
+import type { ConditionsFixture, RestaurantSeed, RestaurantsFixture } from '../../store/catalog';
+import type { Store } from '../../store/store';
+import { bookInfoOf } from '../booking/rooms';
 import { distanceMetres, distanceText, positionOfRestaurant, rowNames } from './restaurantQuery';
 
-/** A room's slot as the booking choices carry it: what may be booked, and on which terms. */
-export interface GoodsInfo {
-  /** What "/app/order/bookConfirm" books: the room itself. */
-  goods_id: number;
-  tips: string;
-  desc: string;
-  /** 1 bookable, 0 not. */
-  available: number;
-}
-
-/** The slot of a room before a day, a time and a party size are chosen: bookable in principle. */
-export function openGoods(room: RoomSeed): GoodsInfo {
-  return {
-    goods_id: room.room_id,
-    tips: Number(room.price) > 0 ? `订金¥${room.price}` : '免订金',
-    desc: `推荐消费¥${room.shop_money}`,
-    available: 1,
-  };
-}
-
-/** One room of the booking choices, its facilities named with the vocabulary's icons. */
-export function roomRecord(room: RoomSeed, conditions: ConditionsFixture, goods: GoodsInfo) {
-  const names = new Map(conditions.devices.items.map((item) => [item.value, item.text]));
-  return {
-    room_id: room.room_id,
-    room_name: room.room_name,
-    number_desc: room.number_desc,
-    price: room.price,
-    shop_money: room.shop_money,
-    detail: room.detail,
-    default_img: room.default_img,
-    img_list: room.img_list.map((src) => ({ src })),
-    devices: room.devices.map((id) => ({
-      id,
-      icon: `sandbox://files/icons/device-${id}.svg`,
-      title: names.get(id) ?? '',
-    })),
-    goods_info: goods,
-  };
-}
-
-/** The party sizes a restaurant offers: "not decided yet" and every size its largest room seats. */
-export function partySizes(r: RestaurantSeed, conditions: ConditionsFixture): number[] {
-  const largest = Math.max(...r.rooms.map((room) => room.number));
-  return conditions.numbers.filter((n) => n <= largest);
-}
-
 export interface DetailContext {
+  store: Store;
   conditions: ConditionsFixture;
   catalog: RestaurantsFixture;
   position: { lat: number; lng: number } | null;
@@ -73,12 +23,8 @@ export function detailOf(r: RestaurantSeed, ctx: DetailContext) {
   return {
     activity:
       r.activity === null ? null : { title: r.activity, page_type: catalog.activity_page_type },
-    book_info: {
-      date: bookableDays(ctx.now, conditions.bookable_days),
-      rooms: r.rooms.map((room) => roomRecord(room, conditions, openGoods(room))),
-      time: r.slots,
-      numbers: partySizes(r, conditions),
-    },
+    // The rooms without a slot: what is free comes with a day, a time and a party size.
+    book_info: bookInfoOf(ctx.store, r, null, ctx.now),
     business_info: {
       id: r.id,
       com_id: 0,

@@ -108,6 +108,26 @@ export const positionOfRestaurant = (r: RestaurantSeed) => ({
 const overlaps = (wanted: number[], held: number[]) =>
   wanted.length === 0 || wanted.some((v) => held.includes(v));
 
+/**
+ * Whether a restaurant takes bookings at a day and time: a day of the bookable span, a time still
+ * ahead, a weekday it opens and one of its slots, not one at which all its rooms are taken.
+ */
+export function isBookable(
+  r: RestaurantSeed,
+  conditions: ConditionsFixture,
+  at: BookTime,
+  now: Date,
+): boolean {
+  return (
+    at.dayOffset >= 0 &&
+    at.dayOffset < conditions.bookable_days &&
+    at.at.getTime() > now.getTime() &&
+    !r.closed_weekdays.includes(at.weekday) &&
+    r.slots.includes(at.time) &&
+    !r.full.some((f) => f.weekday === at.weekday && f.time === at.time)
+  );
+}
+
 /** A set is "no restriction" when empty; 0 means the same for single values. */
 const given = (value: number | null): value is number => value !== null && value !== 0;
 
@@ -136,14 +156,6 @@ export function findRestaurants(
     (!given(query.numbers) || (room.min_number <= query.numbers && query.numbers <= room.number)) &&
     overlaps(query.roomType, [room.room_type]) &&
     query.devices.every((d) => room.devices.includes(d));
-
-  const bookable = (r: RestaurantSeed, at: BookTime) =>
-    at.dayOffset >= 0 &&
-    at.dayOffset < conditions.bookable_days &&
-    at.at.getTime() > now.getTime() &&
-    !r.closed_weekdays.includes(at.weekday) &&
-    r.slots.includes(at.time) &&
-    !r.full.some((f) => f.weekday === at.weekday && f.time === at.time);
 
   const haystack = (r: RestaurantSeed) => {
     const dish = dishes.get(r.dish_id);
@@ -182,7 +194,7 @@ export function findRestaurants(
       return false;
     }
     if (given(query.labelId) && !r.labels.includes(query.labelId)) return false;
-    if (query.bookTime && !bookable(r, query.bookTime)) return false;
+    if (query.bookTime && !isBookable(r, conditions, query.bookTime, now)) return false;
     if (!r.rooms.some(roomFits)) return false;
     if (query.position && radius !== null) {
       if (distanceMetres(query.position, positionOfRestaurant(r)) > radius) return false;

@@ -80,7 +80,7 @@ describe('loading a restaurant', () => {
     await step(() => AppNavigator.replaceNamed('/rootPage'));
     await step(() => AppNavigator.pushNamed('/bussiness/detail'));
     await until(() => toast.mock.calls.length > 0);
-    expect(toast).toHaveBeenCalledWith('餐厅不存在或已下线');
+    expect(toast).toHaveBeenCalledWith('餐厅不存在');
     const [sent] = await sandbox.log('/app/business/detail');
     expect(sent.query.business_id).toBe('0');
     expect(loaded()).toBe(false);
@@ -131,7 +131,7 @@ describe('the favourite', () => {
 
   it('given a refusal, then the heart turns back and the message shows', async () => {
     await logIn();
-    await sandbox.fault({ path: '/app/collect/set', errorCode: '31001', msg: '餐厅已下线' });
+    await sandbox.fault({ path: '/app/collect/set', errorCode: '21001', msg: '餐厅已下线' });
     await openDetail(1003);
     expect(screen.getByTestId('uncollected-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-footer-collect'));

@@ -1,6 +1,6 @@
 // What the detail screen keeps of a successful detail reply: the records it shows and the lists it
 // makes of them, once per reply. The body, the bars and the footer are handed these same lists.
-import type { DetailBookInfo } from '@/model/business/DetailBookInfo';
+import type { BookInfo } from '@/model/book/BookInfo';
 import type {
   Activity,
   BusinessInfo,
@@ -34,7 +34,7 @@ export type DetailContent = {
   notice: string;
   isCollected: boolean;
   shareInfo: ShareInfo | null;
-  bookInfo: DetailBookInfo | null;
+  bookInfo: BookInfo | null;
 };
 
 export function detailContent(data: Data | null): DetailContent {

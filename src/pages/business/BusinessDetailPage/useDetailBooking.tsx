@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { DetailBookInfo } from '@/model/business/DetailBookInfo';
+import type { BookInfo } from '@/model/book/BookInfo';
 
 export type DetailBooking = {
   /** What the booking section shows: the day, time and party size, and the rooms. */
@@ -14,7 +14,7 @@ export type DetailBooking = {
  * and the confirmation come with the booking form; until then the section stays empty and the
  * button does nothing.
  */
-export function useDetailBooking(_bookInfo: DetailBookInfo | null): DetailBooking {
+export function useDetailBooking(_bookInfo: BookInfo | null): DetailBooking {
   return { block: null, book: bookFromDetail };
 }
 

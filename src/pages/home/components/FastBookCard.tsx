@@ -16,7 +16,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
-import { type CardInputs, FAST_BOOK_TABS, type HomeState } from '../HomeState';
+import { type CardInputs, FAST_BOOK_TABS, type FastBookState } from '../FastBookState';
 
 const LINE = '#DEDEDE';
 const GOLD = '#F2C785';
@@ -30,11 +30,11 @@ export const FastBookCard = memo(function FastBookCard({
   state,
   onInputs,
 }: {
-  state: HomeState;
+  state: FastBookState;
   /** The page takes the inputs' focus away while it scrolls. */
   onInputs: (inputs: CardInputs) => void;
 }) {
-  useSyncExternalStore(state.subscribe, () => state.version('card'));
+  useSyncExternalStore(state.subscribe, () => state.version);
   const media = useMediaData();
   const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
   const nameRef = useRef<TextInput>(null);
@@ -60,7 +60,7 @@ export const FastBookCard = memo(function FastBookCard({
           <Pressable
             key={label}
             style={styles.tab}
-            onPress={() => state.selectFastBookTab(index)}
+            onPress={() => state.selectTab(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === index }}
           >

@@ -3,6 +3,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { RowKind } from '@/model/home/businessPages';
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { FontStyles } from '@/res/FontStyles';
@@ -11,10 +12,9 @@ import { adapt } from '@/utils/ScreenUtil';
 import { queueSlice } from '@/utils/SliceQueue';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { ItemHall, itemHallProps } from '@/widget/item_hall/ItemHall';
-import type { EntryKind } from '../homeList';
 
 /** The heights the rows are drawn at, so the list can place them without measuring. */
-export const ROW_LENGTH: Record<EntryKind, number> = {
+export const ROW_LENGTH: Record<RowKind, number> = {
   card: adapt(118),
   noResult: adapt(487),
   guessTitle: adapt(34),
@@ -23,7 +23,7 @@ export const DIVIDER_LENGTH = adapt(0.5);
 
 export type HomeRowProps = {
   index: number;
-  kind: EntryKind;
+  kind: RowKind;
   row: BusinessList | null;
   divider: boolean;
   suffix: string | null;

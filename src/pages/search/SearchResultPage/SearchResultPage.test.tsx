@@ -7,7 +7,7 @@ import { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import { AppNavigator, argsOf, navigationRef, stackRoutes } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { pause, until, withSandbox } from '@/testing/sandboxSession';
+import { pause, unmountScreen, until, withSandbox } from '@/testing/sandboxSession';
 import { JumpUtil } from '@/utils/JumpUtil';
 import { adapt } from '@/utils/ScreenUtil';
 
@@ -53,6 +53,8 @@ const scrollList = (y: number) =>
 const pullUp = () => act(async () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
 
 describe('opening the results', () => {
+  afterEach(unmountScreen);
+
   it('given no query, then page 1 of 20 is asked for with every other field empty', async () => {
     await openByRoute();
     await settled();
@@ -106,6 +108,8 @@ describe('opening the results', () => {
 });
 
 describe('the rows of the results', () => {
+  afterEach(unmountScreen);
+
   it('given a keyword without results and no filter, then the block and the guesses show and the bar hides', async () => {
     await openByRoute({ ...ReqBusinessListBean.create(), keywords: '火星' });
     await until(() => screen.queryByText('“ 没找到符合的条件内容 ”') !== null);
@@ -155,6 +159,8 @@ describe('the rows of the results', () => {
 });
 
 describe('paging', () => {
+  afterEach(unmountScreen);
+
   it('given a failed page, then "加载失败!" shows, no layer stays, and the next pull asks for it again', async () => {
     await openByRoute();
     await settled();
@@ -236,6 +242,18 @@ describe('paging', () => {
     expect((await listQueries()).map((query) => query.keywords)).toEqual(['烤鸭', '火锅', '火锅']);
   });
 
+  it('given the keyword edited but not submitted, then a filter change searches what the box shows', async () => {
+    await openByRoute({ ...ReqBusinessListBean.create(), keywords: '烤鸭' });
+    await settled('京华烤鸭坊（崇文门店）');
+    await act(async () => fireEvent.changeText(screen.getByTestId('result-search-field'), '火锅'));
+    await act(async () => fireEvent.press(screen.getByTestId('hall-tab-2')));
+    await act(async () => fireEvent.press(screen.getByText('4位')));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await until(async () => (await listQueries()).length === 2 && !loadingShown());
+    expect((await listQueries())[1]).toMatchObject({ page: '1', numbers: '4', keywords: '火锅' });
+    expect(screen.getByTestId('result-search-field').props.value).toBe('火锅');
+  });
+
   it('given the keyword edited but not submitted, then the next page keeps the searched keyword', async () => {
     await openByRoute();
     await settled();
@@ -247,6 +265,8 @@ describe('paging', () => {
 });
 
 describe('the filter bar and the back key', () => {
+  afterEach(unmountScreen);
+
   it('given the vocabulary not yet in, then a tab opens nothing', async () => {
     await sandbox.fault({ path: '/app/searchConditions', delayMs: 600 });
     await openByRoute();

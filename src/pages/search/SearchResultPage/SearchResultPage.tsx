@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -51,7 +51,9 @@ export function SearchResultPage(params: SearchResultParams) {
   const navigation = useNavigation();
   const media = useMediaData();
   const { controller, hall } = useSearchResult(params);
-  const { list, suffix, footer, demandPending } = controller;
+  const { list, suffix, demandPending } = controller;
+  const refresh = controller.paged.refreshController;
+  const footer = useSyncExternalStore(refresh.subscribe, () => refresh.footer);
 
   // The back key closes the loading layer or an open panel first; the back arrow leaves at once.
   useEffect(

@@ -35,15 +35,14 @@ const page = (list: BusinessList[] | null, guess: BusinessList[] | null = null):
   list,
 });
 const ids = (list: ResultList) => list.rows.map((row) => (row === null ? null : row.id));
-const first = (data: Data, reqIsEmpty = true) =>
-  mergePage(EMPTY_LIST, 1, data, { isClear: false, reqIsEmpty });
+const first = (data: Data, reqIsEmpty = true) => mergePage(EMPTY_LIST, 1, data, { reqIsEmpty });
 
 describe('merging pages into the results list', () => {
   it.each([
     ['without a filter hides the bar', true, false],
     ['with a filter keeps the bar', false, true],
   ])('an empty first page %s and shows the block, the header and the guesses', (_, empty, bar) => {
-    const { list, hasMore } = first(page([], shops(900, 20)), empty);
+    const { content: list, hasMore } = first(page([], shops(900, 20)), empty);
     expect(ids(list)).toEqual([null, null, ...shops(900, 20).map((s) => s.id)]);
     expect(list).toMatchObject({ isGuessMode: true, isShowEmpty: true, isShowHallFilter: bar });
     expect(hasMore).toBe(true);
@@ -54,7 +53,7 @@ describe('merging pages into the results list', () => {
     [10, true],
     [11, false],
   ])('a first page of %i rows counts as short: %p', (count, short) => {
-    const { list } = first(page(shops(1, count), shops(900, 3)));
+    const { content: list } = first(page(shops(1, count), shops(900, 3)));
     expect(list.isGuessMode).toBe(short);
     expect(list.guessTitleIndex).toBe(short ? count : -1);
     expect(list.rows).toHaveLength(short ? count + 4 : count);
@@ -63,12 +62,9 @@ describe('merging pages into the results list', () => {
   it('after a short first page, later pages append their guesses and stop below 20', () => {
     const one = first(page(shops(1, 5), shops(900, 20)));
     expect(one.hasMore).toBe(true);
-    const two = mergePage(one.list, 2, page([], shops(920, 7)), {
-      isClear: false,
-      reqIsEmpty: true,
-    });
-    expect(two.list.rows).toHaveLength(5 + 1 + 20 + 7);
-    expect(two.list.guessTitleIndex).toBe(5);
+    const two = mergePage(one.content, 2, page([], shops(920, 7)), { reqIsEmpty: true });
+    expect(two.content.rows).toHaveLength(5 + 1 + 20 + 7);
+    expect(two.content.guessTitleIndex).toBe(5);
     expect(two.hasMore).toBe(false);
   });
 
@@ -77,26 +73,21 @@ describe('merging pages into the results list', () => {
     ['a short later page', 13, false],
   ])('outside guess mode, %s decides whether more can be loaded', (_, count, more) => {
     const one = first(page(shops(1, 20)));
-    const two = mergePage(one.list, 2, page(shops(21, count)), {
-      isClear: false,
-      reqIsEmpty: true,
-    });
-    expect(two.list.rows).toHaveLength(20 + count);
+    const two = mergePage(one.content, 2, page(shops(21, count)), { reqIsEmpty: true });
+    expect(two.content.rows).toHaveLength(20 + count);
     expect(two.hasMore).toBe(more);
   });
 
   it('a new search replaces the rows and leaves guess mode; without a list more may follow', () => {
     const empty = first(page([], shops(900, 3)));
-    const next = mergePage(empty.list, 1, page(shops(1, 20)), { isClear: true, reqIsEmpty: true });
-    expect(ids(next.list)).toEqual(shops(1, 20).map((s) => s.id));
-    expect(next.list).toMatchObject({
+    const next = mergePage(empty.content, 1, page(shops(1, 20)), { reqIsEmpty: true });
+    expect(ids(next.content)).toEqual(shops(1, 20).map((s) => s.id));
+    expect(next.content).toMatchObject({
       isGuessMode: false,
       isShowEmpty: false,
       isShowHallFilter: true,
     });
-    expect(mergePage(next.list, 2, page(null), { isClear: false, reqIsEmpty: true }).hasMore).toBe(
-      true,
-    );
+    expect(mergePage(next.content, 2, page(null), { reqIsEmpty: true }).hasMore).toBe(true);
   });
 });
 

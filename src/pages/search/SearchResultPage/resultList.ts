@@ -1,86 +1,40 @@
-// How the pages of the results list become its rows: an empty first page shows the no-result block
-// and the recommendations, a short one appends the recommendations under their header.
+// The results list: the restaurant rows with the results' own filter-bar flag, the items the list
+// draws for them, and the screen's own query.
+import {
+  type BusinessRow,
+  type BusinessRows,
+  mergeBusinessPage,
+  NO_ROWS,
+  rowAt,
+} from '@/model/home/businessPages';
 import type { BusinessList, Data as BusinessPage } from '@/model/home/HomeBusinessInfo';
 import { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import { isJsonObject, parseJsonObject, stringifyJson, type JsonValue } from '@/model/json';
-
-/** A row of the list; null stands for the no-result block (row 0) or the "猜你喜欢" header. */
-export type ResultRow = BusinessList | null;
+import type { Merged } from '@/widget/common/paging/PagedList';
 
 /** What the list shows; replaced as a whole by every merged page. */
-export type ResultList = {
-  rows: readonly ResultRow[];
-  /** The list continues with recommendations. */
-  isGuessMode: boolean;
-  /** The header's row after a short first page; -1 when none. */
-  guessTitleIndex: number;
+export type ResultList = BusinessRows & {
+  /** The filter bar shows; an empty result of a query without filters hides it. */
   isShowHallFilter: boolean;
-  isShowEmpty: boolean;
 };
 
-export const EMPTY_LIST: ResultList = {
-  rows: [],
-  isGuessMode: false,
-  guessTitleIndex: -1,
-  isShowHallFilter: true,
-  isShowEmpty: false,
-};
-
-/** Rows of a page, or of its recommendations, from which the footer says whether more follow. */
-const FULL_PAGE = 20;
-
-/** At most this many results count as a short first page, which the recommendations follow. */
-const FEW_RESULTS = 10;
-
-export type MergedPage = { list: ResultList; hasMore: boolean };
+export const EMPTY_LIST: ResultList = { ...NO_ROWS, isShowHallFilter: true };
 
 /**
- * Merges one successful page into the list. `isClear` starts from an empty list (a new search);
- * `reqIsEmpty` says the query carries no filter, so an empty result hides the filter bar.
+ * Merges one successful page into the list; a first page begins it anew. `reqIsEmpty` says the
+ * query carried no filter, so an empty result hides the filter bar.
  */
 export function mergePage(
   before: ResultList,
   page: number,
   data: BusinessPage | null,
-  { isClear, reqIsEmpty }: { isClear: boolean; reqIsEmpty: boolean },
-): MergedPage {
-  const start: ResultList = isClear
-    ? { ...before, rows: [], isGuessMode: false, guessTitleIndex: -1 }
-    : before;
-  const found = data?.list ?? [];
-  const guess = data?.guess ?? null;
-  const isFewResult = found.length >= 1 && found.length <= FEW_RESULTS;
-  let list: ResultList;
-  if (found.length === 0 && page === 1 && !start.isGuessMode) {
-    list = {
-      rows: [null, null, ...(guess ?? [])],
-      isGuessMode: true,
-      guessTitleIndex: start.guessTitleIndex,
-      isShowHallFilter: reqIsEmpty ? false : start.isShowHallFilter,
-      isShowEmpty: true,
-    };
-  } else if (page === 1 && isFewResult) {
-    const rows: ResultRow[] = [...start.rows, ...found];
-    let guessTitleIndex = start.guessTitleIndex;
-    if (guess) {
-      guessTitleIndex = rows.length;
-      rows.push(null, ...guess);
-    }
-    list = { rows, isGuessMode: true, guessTitleIndex, isShowHallFilter: true, isShowEmpty: false };
-  } else if (start.isGuessMode && guess) {
-    list = { ...start, rows: [...start.rows, ...guess] };
-  } else {
-    list = {
-      ...start,
-      rows: [...start.rows, ...found],
-      isGuessMode: false,
-      isShowHallFilter: true,
-      isShowEmpty: false,
-    };
-  }
-  const counted = list.isGuessMode ? guess : data?.list;
-  const hasMore = counted === null || counted === undefined || counted.length >= FULL_PAGE;
-  return { list, hasMore };
+  { reqIsEmpty }: { reqIsEmpty: boolean },
+): Merged<ResultList> {
+  const { content, hasMore, pageCase } = mergeBusinessPage(before, page, data);
+  let isShowHallFilter = true;
+  if (pageCase === 'empty') isShowHallFilter = reqIsEmpty ? false : before.isShowHallFilter;
+  else if (pageCase === 'guess') isShowHallFilter = before.isShowHallFilter;
+  return { content: { ...content, isShowHallFilter }, hasMore };
 }
 
 /** The query's filter fields; keywords, label, page and page size are no filter. */
@@ -122,26 +76,20 @@ export type ListItem =
   | { kind: 'shop'; key: string; row: BusinessList; divider: boolean };
 
 /** The items the list draws for its rows, each with a key that stays with its restaurant. */
-export function listItems(rows: readonly ResultRow[], guessTitleIndex: number): ListItem[] {
+export function listItems(rows: readonly BusinessRow[], guessTitleIndex: number): ListItem[] {
   const items: ListItem[] = [];
   const keys = new Map<string, number>();
-  const last = rows.length - 1;
-  const placeholderAtTop = rows[0] === null || rows[1] === null;
   rows.forEach((row, k) => {
-    if (k === 0 && row === null) {
+    const { kind, divider } = rowAt(rows, guessTitleIndex, k);
+    if (kind === 'noResult') {
       items.push({ kind: 'empty', key: 'empty' });
       return;
     }
-    if ((k === 1 && rows[1] === null) || (guessTitleIndex !== -1 && k === guessTitleIndex)) {
+    if (kind === 'guessTitle') {
       items.push({ kind: 'guessHeader', key: 'guess-header' });
       return;
     }
     if (row === null) return;
-    const divider = !(
-      k === last ||
-      (k <= 1 && placeholderAtTop) ||
-      (guessTitleIndex !== -1 && (k === guessTitleIndex - 1 || k === guessTitleIndex))
-    );
     // A restaurant listed twice (the service's pages moved meanwhile) keeps a key of its own.
     const isGuess = k > guessTitleIndex && (guessTitleIndex !== -1 || rows[1] === null);
     const id = `${isGuess ? 'g' : 'r'}${row.id ?? `@${k}`}`;

@@ -7,13 +7,12 @@ import { fetchBusinessList } from '@/http/api/business';
 import { commitSearchDemand, fetchSearchConditions } from '@/http/api/search';
 import { isSuccess } from '@/http/ApiResult';
 import { CancelHandle } from '@/http/CancelHandle';
-import type { BusinessList } from '@/model/home/HomeBusinessInfo';
+import type { BusinessList, HomeBusinessInfo } from '@/model/home/HomeBusinessInfo';
 import type { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import type { ScreenArgs } from '@/navigator/routes';
-import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
 import { animateScroll } from '@/utils/ScrollAnimation';
-import type { FooterState } from '@/widget/common/LoadMoreFooter';
+import { PagedList } from '@/widget/common/paging/PagedList';
 import { Toast } from '@/widget/common/Toast';
 import { LoadingHandle } from '@/widget/dialog/useLoadingDialog';
 import type { HallFilterState } from '@/widget/hall_filter/HallFilterState';
@@ -42,9 +41,6 @@ const SCROLL_END_MS = 150;
 const LINE_AT = 14;
 const EMPTY_LINE_AT = 350;
 
-// The time between a new search's start and its request, when no page may be asked for.
-const STARTING = Symbol('starting');
-
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
@@ -55,11 +51,8 @@ export class SearchResultController {
   readonly reqBean: ReqBusinessListBean;
   readonly isLabelMode: boolean;
   readonly hint = searchHint();
+  readonly paged: PagedList<ResultList, HomeBusinessInfo>;
   searchText: string;
-  list: ResultList = EMPTY_LIST;
-  /** The image style of the last successful page, for every card. */
-  suffix: string | null = null;
-  footer: FooterState = 'idle';
   hasHallLine = false;
   demandPending = false;
 
@@ -68,16 +61,8 @@ export class SearchResultController {
   private readonly loading = new LoadingHandle();
   private input: TextInput | null = null;
   private listView: FlatList<ListItem> | null = null;
-  private paging = {
-    /** Counts the searches; a reply of an earlier one is dropped. */
-    generation: 0,
-    /** The page of the last successful reply of this search. */
-    pageIndex: 1,
-    /** Page 1 of this search has not arrived: the next pull asks for it again. */
-    needsFirstPage: true,
-    /** The request (or the search being started) that no pull may overlap. */
-    inFlight: null as symbol | null,
-  };
+  /** The query of the page sent last carried no filter (the only page whose reply can count). */
+  private askedWithoutFilter = true;
   private scroll = { offset: 0, scrolling: false, held: false, endTimer: null as Timer | null };
   private stopResetScroll: (() => void) | null = null;
   private resetWait: Timer | null = null;
@@ -93,6 +78,30 @@ export class SearchResultController {
     query.page = '1';
     this.reqBean = query;
     this.searchText = query.keywords ?? '';
+    this.paged = new PagedList({
+      empty: EMPTY_LIST,
+      fetch: (page, cancel) => {
+        this.reqBean.page = String(page);
+        // A search begins with what the box shows; its later pages keep that keyword.
+        if (page === 1) this.reqBean.keywords = this.searchText;
+        this.askedWithoutFilter = checkReqIsEmpty(this.reqBean);
+        return fetchBusinessList(this.reqBean, { cancel });
+      },
+      merge: (before, page, bean) =>
+        mergePage(before, page, bean.data, { reqIsEmpty: this.askedWithoutFilter }),
+      onSettled: () => this.loading.hide(),
+    });
+    this.paged.subscribe(onChange);
+  }
+
+  /** What the list shows. */
+  get list(): ResultList {
+    return this.paged.content;
+  }
+
+  /** The image style of the last successful page, for every card. */
+  get suffix(): string | null {
+    return this.paged.content.imgStyle;
   }
 
   /** The screen is up: the vocabulary, then page 1; the loading layer from the first frame on. */
@@ -105,10 +114,11 @@ export class SearchResultController {
       // A handed-over choice that the city no longer offers was dropped: search without it.
       if (hall.setConditions(data)) this.resetAndSearch();
     });
-    void this.getBusinessList(1, false);
+    this.paged.open();
+    this.paged.restart();
     this.firstFrame = requestAnimationFrame(() => {
       this.firstFrame = null;
-      if (this.paging.inFlight !== null) this.loading.show();
+      if (this.paged.isWaiting) this.loading.show();
     });
     return () => this.dispose();
   }
@@ -137,47 +147,37 @@ export class SearchResultController {
   readonly submitSearch = (): void => {
     this.hall?.onBackKey();
     this.dropFocus();
-    this.reqBean.keywords = this.searchText;
     this.resetAndSearch();
   };
 
   /** A new search from page 1 (a panel has been closed): scroll up, wait, ask. */
   readonly resetAndSearch = (): void => {
-    const paging = this.paging;
-    paging.generation += 1;
-    paging.pageIndex = 1;
-    paging.needsFirstPage = true;
-    paging.inFlight = STARTING;
-    this.reqBean.page = '1';
-    this.setFooter('idle');
     this.loading.show();
-    const generation = paging.generation;
     this.stopResetScroll?.();
     if (this.resetWait !== null) clearTimeout(this.resetWait);
-    this.stopResetScroll = animateScroll({
-      from: this.scroll.offset,
-      to: 0,
-      durationMs: RESET_SCROLL_MS,
-      easing: Easing.linear,
-      apply: (offset) => this.listView?.scrollToOffset({ offset, animated: false }),
-      onEnd: () => {
-        this.stopResetScroll = null;
-        this.resetWait = setTimeout(() => {
-          this.resetWait = null;
-          if (generation === paging.generation) void this.getBusinessList(1, true);
-        }, RESET_WAIT_MS);
-      },
+    this.paged.restart({
+      before: () =>
+        new Promise<void>((resolve) => {
+          this.stopResetScroll = animateScroll({
+            from: this.scroll.offset,
+            to: 0,
+            durationMs: RESET_SCROLL_MS,
+            easing: Easing.linear,
+            apply: (offset) => this.listView?.scrollToOffset({ offset, animated: false }),
+            onEnd: () => {
+              this.stopResetScroll = null;
+              this.resetWait = setTimeout(() => {
+                this.resetWait = null;
+                resolve();
+              }, RESET_WAIT_MS);
+            },
+          });
+        }),
     });
   };
 
   /** The pull-up (or a tap on the failed footer): the next page, or page 1 again if it failed. */
-  readonly loadMore = (): void => {
-    const paging = this.paging;
-    if (paging.inFlight !== null || this.footer === 'noMore' || this.footer === 'loading') return;
-    this.setFooter('loading');
-    if (paging.needsFirstPage) void this.getBusinessList(1, true);
-    else void this.getBusinessList(paging.pageIndex + 1, false);
-  };
+  readonly loadMore = (): void => this.paged.loadMore();
 
   /** "上报需求": what the box holds, sent once; the button waits for the answer. */
   readonly postDemand = (): void => {
@@ -230,43 +230,6 @@ export class SearchResultController {
     return this.hall?.onBackKey() ?? false;
   };
 
-  private async getBusinessList(page: number, isClear: boolean): Promise<void> {
-    const paging = this.paging;
-    const generation = paging.generation;
-    const token = Symbol('page');
-    paging.inFlight = token;
-    this.reqBean.page = String(page);
-    const reqIsEmpty = checkReqIsEmpty(this.reqBean);
-    const result = await fetchBusinessList(this.reqBean, { cancel: this.cancel });
-    if (this.cancel.isCancelled || result.kind === 'cancelled') return;
-    // A newer search has replaced this one.
-    if (generation !== paging.generation) return;
-    if (paging.inFlight === token) paging.inFlight = null;
-    this.loading.hide();
-    if (result.kind !== 'ok') {
-      debugLog(`餐厅列表: ${result.kind === 'failed' ? result.status : result.error.message}`);
-      this.setFooter('failed');
-      return;
-    }
-    const bean = result.bean;
-    if (!isSuccess(bean)) {
-      this.setFooter('failed');
-      void Toast.toast(bean.msg);
-      return;
-    }
-    const merged = mergePage(this.list, page, bean.data, { isClear, reqIsEmpty });
-    paging.pageIndex = page;
-    if (page === 1) paging.needsFirstPage = false;
-    this.list = merged.list;
-    this.suffix = bean.data?.list_img_stylename ?? null;
-    this.setFooter(merged.hasMore ? 'idle' : 'noMore');
-  }
-
-  private setFooter(state: FooterState): void {
-    this.footer = state;
-    this.onChange();
-  }
-
   private scheduleScrollEnd(): void {
     const scroll = this.scroll;
     if (scroll.endTimer !== null) clearTimeout(scroll.endTimer);
@@ -278,6 +241,7 @@ export class SearchResultController {
 
   private dispose(): void {
     this.cancel.cancel();
+    this.paged.close();
     this.loading.hide();
     if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
     this.stopResetScroll?.();

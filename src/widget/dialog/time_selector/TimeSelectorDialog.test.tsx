@@ -70,4 +70,34 @@ describe('TimeSelectorDialog', () => {
     expect(dismissAction).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // [now, slots, expected row, the chip tapped first, the position reported]
+    [[11, 10], ['11:15', '11:30', '11:45', '12:00'], ['11:15', '11:30', '11:45', '12:00'], 0],
+    [[11, 45], ['11:00', '11:30', '12:00', '12:30'], ['12:00', '12:30'], 2],
+    [[20, 59], ['11:00', '18:00', '21:00'], ['21:00'], 2],
+  ])(
+    'given %p and the slots %p, then today offers %p and its first chip is that slot of the full list',
+    (now, titles, offered, position) => {
+      jest.setSystemTime(new Date(2027, 0, 4, now[0], now[1]));
+      const lists = { d: days(), t: chips(titles.map((t) => [t, null])), n: sizes() };
+      const { callback } = open(lists);
+      const row = within(screen.getByTestId('time-selector-slots'));
+      expect(row.getAllByText(/\d\d:\d\d/).map((chip) => chip.props.children)).toEqual(offered);
+      // The first slot's mark, fallen behind the clock, moved to the first one offered.
+      expect(lists.t[position].hasBg).toBe(true);
+      fireEvent.press(row.getByText(offered[0]));
+      fireEvent.press(screen.getByText('确定'));
+      expect(callback).toHaveBeenCalledWith([0, position, 0]);
+    },
+  );
+
+  it('given one list empty, then the day and time rows are empty and only a party chip counts', () => {
+    const { callback } = open({ d: [], t: slots(), n: sizes() });
+    expect(within(screen.getByTestId('time-selector-days')).queryByText('今天')).toBeNull();
+    expect(within(screen.getByTestId('time-selector-slots')).queryByText('18:00')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('time-selector-people')).getByText('2位'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(callback).toHaveBeenCalledWith([0, 0, 1]);
+  });
 });

@@ -1,26 +1,20 @@
 // The filter state and operations that a restaurant list page (the home tab, the search results)
-// owns: it opens, switches and closes the panel host above the page, builds the six panels from
-// its lists and choices, and turns a confirmed or reset panel into the page's query and the bar's
-// tab texts. The page reloads its list from page 1 in `onSearch`.
-import type { ReactNode } from 'react';
+// owns: it opens, switches and closes the panel host above the page (`HallPanelHost` draws the six
+// panels from its lists and choices), and turns a confirmed or reset panel into the page's query
+// and the bar's tab texts. The page reloads its list from page 1 in `onSearch`.
+import { createElement } from 'react';
 
 import type { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import type { HomeLinkPickerBean } from '@/model/search/HomeLinkPickerBean';
 import { MoreModel } from '@/model/search/MoreModel';
 import type { Data as ConditionData } from '@/model/search/SearchConditionBean';
+import { FilterChoiceUtils } from '@/utils/FilterChoiceUtils';
 import { HomeFilterUtils, isMoreFilterKey, MORE_FILTER_KEYS } from '@/utils/HomeFilterUtils';
-import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { Overlay, type OverlayEntry } from '@/widget/common/Overlay';
 import type { HallFilterProps } from '@/widget/home_hall_filter/HallFilter';
-import { HallCustomScrollSelector, PanelSelection } from './HallCustomScrollSelector';
-import { HallCustomScrollSelector2 } from './HallCustomScrollSelector2';
-import { HallCustomScrollSelector3 } from './HallCustomScrollSelector3';
-import { HallMoreSelector } from './HallMoreSelector';
-import { HallPopupWindow, type HallType } from './HallPopupWindow';
-import { HomeFliterLinkWidget } from './HomeFliterLinkWidget';
-import { HomeFliterLinkWidget2 } from './HomeFliterLinkWidget2';
-import type { LinkColumnsPanelProps } from './LinkColumnsPanel';
+import { HallPanelSlot, preloadHallPanels } from './HallPanelSlot';
+import type { HallType } from './HallPopupWindow';
 
 export type HallFilterOptions = {
   /** The page's list query, written in place by every confirm and reset. */
@@ -52,6 +46,21 @@ export type HallFilterOptions = {
 
 /** What the restaurant detail screen is opened with: a day timestamp, "HH:mm", a party size. */
 export type DetailChoice = { day: number; time: string; num: number };
+
+/** The panels' reports: each writes the query and the bar's texts, then the list reloads. */
+export type HallPanelActions = {
+  dismiss: () => void;
+  region: (first: number, second: number) => void;
+  time: (indices: [number, number]) => void;
+  timeReset: () => void;
+  people: (indices: [number, null]) => void;
+  peopleReset: () => void;
+  dish: (first: number, second: number) => void;
+  budget: (indices: [number, null]) => void;
+  budgetReset: () => void;
+  more: () => void;
+  moreReset: () => void;
+};
 
 type Marks = {
   dateData: boolean[];
@@ -109,7 +118,6 @@ export class HallFilterState {
 
   private options: HallFilterOptions;
   private entry: OverlayEntry | null = null;
-  private panels: Record<HallType, ReactNode> | null = null;
   /** The marks as confirmed when the panels opened, and the panels confirmed since. */
   private opened: { marks: Marks; committed: Set<HallType> } | null = null;
   private frame: number | null = null;
@@ -168,6 +176,7 @@ export class HallFilterState {
   setConditions(data: ConditionData): boolean {
     this.closeForChange();
     this.conditionData = data;
+    preloadHallPanels();
     this.areaPickerData = HomeFilterUtils.changeAreaDataToPickerData(data.areas);
     this.dishPickerData = HomeFilterUtils.changeDishDataToPickerData(data.dishes);
     if (!this.handedOver.has('dateData'))
@@ -291,7 +300,7 @@ export class HallFilterState {
     const query = this.options.reqBean;
     const numbers = (query.numbers ?? '').trim();
     const size = /^\d+$/.test(numbers) ? Number(numbers) : 0;
-    const bookTime = splitBookTime(query.book_time);
+    const bookTime = FilterChoiceUtils.splitBookTime(query.book_time);
     const day = bookTime
       ? this.conditionData?.date?.find((entry) => entry.date === bookTime.date)
       : undefined;
@@ -324,25 +333,29 @@ export class HallFilterState {
 
   private openPanels(): void {
     this.opened = { marks: this.snapshot(), committed: new Set() };
-    this.panels = this.buildPanels();
-    this.entry = Overlay.insert(() => this.buildHost());
+    this.entry = Overlay.insert(() => createElement(HallPanelSlot, { hall: this }));
   }
 
-  private buildHost(): ReactNode {
-    const panels = this.panels;
-    if (!panels) return null;
-    return (
-      <HallPopupWindow
-        type={this.hallType}
-        dismissAction={this.onDismissAction}
-        hallRegionSelector={panels[0]}
-        hallTimeSelector={panels[1]}
-        hallNumPeopleSelector={panels[2]}
-        hallDishSelector={panels[3]}
-        hallPerSelector={panels[4]}
-        hallMoreSelector={panels[5]}
-      />
-    );
+  /** Design distance of the region panel below the status bar. */
+  get regionPanelTop(): number {
+    return this.options.regionPanelTop;
+  }
+
+  /** What the six panels report, and the host's dismiss action. */
+  get panelActions(): HallPanelActions {
+    return {
+      dismiss: this.onDismissAction,
+      region: this.onRegion,
+      time: this.onTime,
+      timeReset: this.onTimeReset,
+      people: this.onPeople,
+      peopleReset: this.onPeopleReset,
+      dish: this.onDish,
+      budget: this.onBudget,
+      budgetReset: this.onBudgetReset,
+      more: this.onMore,
+      moreReset: this.onMoreReset,
+    };
   }
 
   private readonly onDismissAction = (): void => {
@@ -357,7 +370,6 @@ export class HallFilterState {
     this.opened = null;
     this.entry?.remove();
     this.entry = null;
-    this.panels = null;
   }
 
   /** After a confirm or reset: the bar shows no open tab at once, the panel goes after that frame. */
@@ -407,72 +419,6 @@ export class HallFilterState {
   }
 
   // -- the six panels and what their actions write
-
-  private buildPanels(): Record<HallType, ReactNode> {
-    const time = new PanelSelection(this.dateIndex, this.timeIndex);
-    const people = new PanelSelection(this.numPersonIndex);
-    const budget = new PanelSelection(this.perBudgetIndex);
-    return {
-      0: (
-        <TreePanel
-          widget={HomeFliterLinkWidget}
-          top={this.options.regionPanelTop}
-          pickerBeans={this.areaPickerData}
-          firstLevelIndex={this.areaIndex}
-          secondLevelIndex={this.circleIndex}
-          onFinishEvent={this.onRegion}
-          onCloseEvent={this.onDismissAction}
-        />
-      ),
-      1: (
-        <HallCustomScrollSelector
-          title="，什么时间？"
-          firstData={this.dateData}
-          secondData={this.timeData}
-          selection={time}
-          resetAction={this.onTimeReset}
-          callback={this.onTime}
-        />
-      ),
-      2: (
-        <HallCustomScrollSelector2
-          title="，几位？"
-          firstData={this.bitData}
-          selection={people}
-          resetAction={this.onPeopleReset}
-          callback={this.onPeople}
-        />
-      ),
-      3: (
-        <TreePanel
-          widget={HomeFliterLinkWidget2}
-          top={129}
-          pickerBeans={this.dishPickerData}
-          firstLevelIndex={this.dishIndex}
-          secondLevelIndex={this.dishSubIndex}
-          onFinishEvent={this.onDish}
-          onCloseEvent={this.onDismissAction}
-        />
-      ),
-      4: (
-        <HallCustomScrollSelector3
-          title="，预算多少？"
-          firstData={this.budgetData}
-          selection={budget}
-          isBigMargin
-          resetAction={this.onBudgetReset}
-          callback={this.onBudget}
-        />
-      ),
-      5: (
-        <HallMoreSelector
-          moreModels={this.moreLists}
-          resetAction={this.onMoreReset}
-          sureCallback={this.onMore}
-        />
-      ),
-    };
-  }
 
   private readonly onTime = ([d, t]: [number, number]): void => {
     const day = this.conditionData?.date?.[d];
@@ -573,70 +519,59 @@ export class HallFilterState {
     const data = this.conditionData;
     let dropped = false;
 
-    const bookTime = splitBookTime(query.book_time);
-    if (bookTime) {
-      const d = (data?.date ?? []).findIndex((day) => day.date === bookTime.date);
-      const t = this.timeData.findIndex((chip) => chip.title === bookTime.time);
-      if (d >= 0 && d < this.dateData.length && t >= 0) {
-        this.dateIndex = d;
-        this.timeIndex = t;
-        CustomScrollBean.markOnly(this.dateData, this.dateData[d]);
-        CustomScrollBean.markOnly(this.timeData, this.timeData[t]);
-        this.timeTitle = `${this.dateData[d].title ?? ''} ${bookTime.time}`;
-      } else {
-        query.book_time = '';
-        this.dateIndex = this.timeIndex = 0;
-        this.timeTitle = null;
-        dropped = true;
-      }
+    const time = FilterChoiceUtils.findBookTime(
+      query.book_time,
+      data?.date,
+      this.dateData,
+      this.timeData,
+    );
+    if (time) {
+      this.dateIndex = time.date;
+      this.timeIndex = time.time;
+      CustomScrollBean.markOnly(this.dateData, this.dateData[time.date]);
+      CustomScrollBean.markOnly(this.timeData, this.timeData[time.time]);
+      this.timeTitle = `${this.dateData[time.date].title ?? ''} ${time.bookTime.time}`;
     } else {
+      // A booking time no longer offered, or one that names no day and time at all.
       if ((query.book_time ?? '') !== '') dropped = true;
+      if (FilterChoiceUtils.splitBookTime(query.book_time)) this.timeTitle = null;
       query.book_time = '';
       this.dateIndex = this.timeIndex = 0;
     }
 
-    const numbers = (query.numbers ?? '').trim();
-    if (numbers !== '') {
-      const n = (data?.numbers ?? []).findIndex((size) => String(size) === numbers);
-      if (n >= 0 && n < this.bitData.length) {
-        this.numPersonIndex = n;
-        CustomScrollBean.markOnly(this.bitData, this.bitData[n]);
-        this.numPersonTitle = this.bitData[n].title;
-      } else {
+    const n = FilterChoiceUtils.findPartySize(query.numbers, data?.numbers, this.bitData);
+    if (n >= 0) {
+      this.numPersonIndex = n;
+      CustomScrollBean.markOnly(this.bitData, this.bitData[n]);
+      this.numPersonTitle = this.bitData[n].title;
+    } else {
+      if ((query.numbers ?? '').trim() !== '') {
         query.numbers = '';
-        this.numPersonIndex = 0;
         this.numPersonTitle = null;
         dropped = true;
       }
-    } else {
       this.numPersonIndex = 0;
     }
 
-    const price = (query.price_option ?? '').trim();
-    if (price !== '') {
-      const items = data?.price_option?.items ?? [];
-      const b = items.findIndex((item) => String(item.value) === price);
-      if (b >= 0 && b < this.budgetData.length) {
-        this.perBudgetIndex = b;
-        CustomScrollBean.markOnly(this.budgetData, this.budgetData[b]);
-        this.perBudgetTitle = items[b].text ?? '';
-      } else {
+    const items = data?.price_option?.items ?? [];
+    const b = FilterChoiceUtils.findBudget(query.price_option, items, this.budgetData);
+    if (b >= 0) {
+      this.perBudgetIndex = b;
+      CustomScrollBean.markOnly(this.budgetData, this.budgetData[b]);
+      this.perBudgetTitle = items[b].text ?? '';
+    } else {
+      if ((query.price_option ?? '').trim() !== '') {
         query.price_option = '';
-        this.perBudgetIndex = 0;
         this.perBudgetTitle = null;
         dropped = true;
       }
-    } else {
       this.perBudgetIndex = 0;
     }
 
-    const area = (query.area_id ?? '').trim();
-    if (area !== '') {
-      const a = this.areaPickerData.findIndex((node, i) => i > 0 && String(node.id) === area);
-      const circle = (query.circle_id ?? '').trim() || '0';
-      const c =
-        a > 0 ? this.areaPickerData[a].subItems.findIndex((n) => String(n.id) === circle) : -1;
-      if (a > 0 && c >= 0) {
+    if ((query.area_id ?? '').trim() !== '') {
+      const at = FilterChoiceUtils.findArea(this.areaPickerData, query.area_id, query.circle_id);
+      if (at) {
+        const [a, c] = at;
         const node = this.areaPickerData[a];
         this.areaIndex = a;
         this.circleIndex = c;
@@ -651,9 +586,8 @@ export class HallFilterState {
       this.keepFirstLevel('area');
     }
 
-    const dish = (query.dishes ?? '').trim();
-    if (dish !== '') {
-      const at = findDish(this.dishPickerData, dish);
+    if ((query.dishes ?? '').trim() !== '') {
+      const at = FilterChoiceUtils.findDish(this.dishPickerData, query.dishes);
       if (at) {
         const [g, s] = at;
         const group = this.dishPickerData[g];
@@ -702,37 +636,4 @@ export class HallFilterState {
       this.dishTitle = index > 0 && fits ? node.aliasName : this.dishTitle;
     }
   }
-}
-
-/** [group, entry] of the first cuisine entry with that id; a group's own id is its "全部". */
-function findDish(tree: readonly HomeLinkPickerBean[], id: string): [number, number] | null {
-  for (let g = 1; g < tree.length; g++) {
-    const s = tree[g].subItems.findIndex((node) => String(node.id) === id);
-    if (s >= 0) return [g, s];
-  }
-  return null;
-}
-
-/** "YYYY-MM-DD HH:mm" as its day and its time, or null when the query has no booking time. */
-function splitBookTime(bookTime: string | null): { date: string; time: string } | null {
-  const match = /^\s*(\S+)\s+(\d{1,2}:\d{2})(?::\d{2})?\s*$/.exec(bookTime ?? '');
-  return match ? { date: match[1], time: match[2] } : null;
-}
-
-type TreeWidget = (props: LinkColumnsPanelProps) => ReactNode;
-
-/** A tree panel placed `top` (a design size) under the status bar. */
-function TreePanel({
-  widget: Widget,
-  top,
-  ...props
-}: LinkColumnsPanelProps & { widget: TreeWidget; top: number }) {
-  const media = useMediaData();
-  const margin = {
-    top: ScreenUtil.getStatusBarH(media) + ScreenUtil.getAdapterSizeCtx(media, top),
-    left: 0,
-    right: 0,
-    bottom: 0,
-  };
-  return <Widget {...props} margin={margin} />;
 }

@@ -1,0 +1,64 @@
+// Steps of the booking journeys: a logged-in user opening the deposit of an order, the app
+// leaving for another app and coming back, and what the sandbox holds of an order's money.
+import type { Page } from '@playwright/test';
+
+import { storeEarlierLaunch } from './homeSteps';
+import { expect, type SandboxControl } from './sandbox';
+
+export type PayState = {
+  order: { order_status: number; paid_amount: string };
+  payments: { pay_id: number; status: number; amount: string }[];
+  account: { available_balance: string };
+  account_logs: { amount: string; current_balance: string }[];
+};
+
+/** An order's row, its payments and its user's balance, as the sandbox holds them. */
+export function payState(sandbox: SandboxControl, orderId: number): Promise<PayState> {
+  return sandbox.control<PayState>('GET', '/pay/state', { order_id: String(orderId) });
+}
+
+/** Starts the app logged in as a seeded user (an earlier launch's store), at an address. */
+export async function startLoggedIn(
+  page: Page,
+  baseURL: string | undefined,
+  sandbox: SandboxControl,
+  userId: number,
+  path: string,
+): Promise<void> {
+  const { sessionId, user } = await sandbox.login(userId);
+  await storeEarlierLaunch(page, baseURL, undefined, { isLogin: true, sessionId, user });
+  await page.goto(path);
+}
+
+/** The deposit payment screen of an order, as the order screens open it. */
+export async function openDeposit(
+  page: Page,
+  baseURL: string | undefined,
+  sandbox: SandboxControl,
+  orderId: number,
+  title: string,
+  userId = 1001,
+): Promise<void> {
+  const query = new URLSearchParams({ orderId: String(orderId), title });
+  await startLoggedIn(page, baseURL, sandbox, userId, `/bookPayPage?${query.toString()}`);
+  await expect(page.getByText('选择支付方式')).toBeVisible();
+}
+
+/** Chooses a channel, "确认支付", and "支付" in the confirmation dialog. */
+export async function payWith(page: Page, channel: string): Promise<void> {
+  await page.getByText(channel, { exact: true }).click();
+  await page.getByText('确认支付').click();
+  const dialog = page.getByTestId('pay-alert-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('支付', { exact: true }).click();
+}
+
+/** How the simulated WeChat treats a payment: its provider's page, or nothing (the test settles). */
+export function setWeChatPayAnswer(page: Page, answer: 'provider' | 'none'): Promise<void> {
+  return page.evaluate((next) => {
+    const holder = globalThis as unknown as {
+      __platformSimulators: { wechat: { payAnswer: string } };
+    };
+    holder.__platformSimulators.wechat.payAnswer = next;
+  }, answer);
+}

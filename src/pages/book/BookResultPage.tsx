@@ -1,0 +1,204 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Application } from '@/Application';
+import { fetchBookComplete } from '@/http/api/book';
+import { isSuccess } from '@/http/ApiResult';
+import {
+  type BookResultData,
+  CONFIRM_WAITING,
+  ORDER_BOOKED,
+} from '@/model/book/BookResultInfoBean';
+import { EventType } from '@/model/event/EventType';
+import type { AppJumpBean } from '@/model/startup/AppJumpBean';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
+import { JumpUtil } from '@/utils/JumpUtil';
+import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { GradientBackground } from '@/widget/common/GradientBackground';
+import { NetworkImage } from '@/widget/common/NetworkImage';
+import { StaticImage } from '@/widget/common/StaticImage';
+import { PayColors } from '@/widget/pay_bill/PayColors';
+
+/** Shown where the headline stands while the service does not yet say the booking is paid. */
+export const RESULT_PENDING = '支付结果确认中，请稍后在订单中查看';
+
+const BANNER_HEIGHT = 90;
+const SIDE = 14;
+
+/**
+ * The last screen of a booking: how the order stands in the service's words, "查看订单", and
+ * "邀请好友就餐" or, while the service desk still has to confirm, "联系客服"; the service's picture
+ * links below. Until the service says the booking stands, it claims nothing: its headline says
+ * the result is being confirmed. It loads once and never reloads.
+ */
+export function BookResultPage() {
+  const { orderId, title } = useScreenArgs<'BookResultPage'>();
+  const handle = useScreenHandle();
+  const [data, setData] = useState<BookResultData | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    Application.getEventBus().fire(EventType.changeOrderList);
+    void fetchBookComplete(orderId).then((result) => {
+      if (!open || result.kind !== 'ok' || !isSuccess(result.bean)) return;
+      setData(result.bean.data);
+    });
+    return () => {
+      open = false;
+    };
+  }, [orderId]);
+
+  return (
+    <View style={styles.root} testID="book-result-page">
+      {ActionBar.buildActionBar(<TitleBar title={title} onBack={() => handle.close()} />)}
+      {data ? (
+        <ScrollView style={styles.list}>
+          <ResultBlocks data={data} orderId={orderId} />
+          {(data.banners ?? []).map((banner, index) => (
+            <ResultBanner key={`${banner.id ?? ''}-${index}`} banner={banner} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function ResultBlocks({ data, orderId }: { data: BookResultData; orderId: number }) {
+  const paid = data.order_status === ORDER_BOOKED;
+  const service = data.confirm_status === CONFIRM_WAITING;
+  return (
+    <>
+      {paid ? (
+        <View style={styles.tips}>
+          <StaticImage source={Images.ic_cancel_success_tips} style={styles.tipsIcon} />
+          <Text style={styles.tipsText} numberOfLines={1}>
+            {data.tips}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.block}>
+        {paid ? <StaticImage source={Images.ic_book_success} style={styles.icon} /> : null}
+        <Text style={[styles.title, paid ? null : styles.pending]}>
+          {paid ? data.title : RESULT_PENDING}
+        </Text>
+        {paid ? <Text style={styles.description}>{data.description}</Text> : null}
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.outlined}
+            onPress={() => void AppNavigator.pushScreen('OrderDetailPage', { orderId })}
+            accessibilityRole="button"
+          >
+            <Text style={FontStyles.style1454548C}>查看订单</Text>
+          </Pressable>
+          <Pressable
+            style={styles.dark}
+            onPress={() =>
+              service
+                ? void AppNavigator.pushNamed('/servicePage')
+                : void AppNavigator.pushScreen('InvitationPage', { orderId })
+            }
+            accessibilityRole="button"
+          >
+            <GradientBackground radius={adapt(4)} />
+            <Text style={FontStyles.style14FFEBD3}>{service ? '联系客服' : '邀请好友就餐'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </>
+  );
+}
+
+function ResultBanner({ banner }: { banner: AppJumpBean }) {
+  const media = useMediaData();
+  const width = ScreenUtil.getScreenW(media) - adapt(SIDE * 2);
+  const height = adapt(BANNER_HEIGHT);
+  return (
+    <Pressable
+      style={[styles.banner, { width, height }]}
+      onPress={() => JumpUtil.jump(banner)}
+      accessibilityRole="link"
+      accessibilityLabel={banner.title ?? undefined}
+      testID="result-banner"
+    >
+      {banner.img_url ? (
+        <NetworkImage
+          uri={banner.img_url}
+          width={width}
+          height={height}
+          contentFit="cover"
+          style={{ width, height }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: PayColors.page },
+  list: { flex: 1 },
+  tips: {
+    height: adapt(34),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: adapt(SIDE),
+    backgroundColor: PayColors.tipsBackground,
+  },
+  tipsIcon: { width: adapt(14), height: adapt(14) },
+  tipsText: { flex: 1, marginLeft: adapt(6), fontSize: adapt(12), color: PayColors.gold },
+  block: {
+    height: adapt(258),
+    alignItems: 'center',
+    paddingTop: adapt(26),
+    backgroundColor: PayColors.white,
+  },
+  icon: { width: adapt(60), height: adapt(60) },
+  title: {
+    marginTop: adapt(12),
+    paddingHorizontal: adapt(SIDE),
+    fontSize: adapt(20),
+    fontWeight: '500',
+    color: PayColors.dark,
+    textAlign: 'center',
+  },
+  pending: { marginTop: adapt(40), fontSize: adapt(17) },
+  description: {
+    marginTop: adapt(8),
+    paddingHorizontal: adapt(SIDE),
+    fontSize: adapt(14),
+    lineHeight: adapt(14) * 1.4,
+    color: PayColors.grey,
+    textAlign: 'center',
+  },
+  buttons: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  outlined: {
+    width: adapt(95),
+    height: adapt(40),
+    borderRadius: adapt(4),
+    borderWidth: 1,
+    borderColor: PayColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dark: {
+    width: adapt(186),
+    height: adapt(40),
+    marginLeft: adapt(14),
+    borderRadius: adapt(4),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: {
+    marginTop: adapt(SIDE),
+    marginHorizontal: adapt(SIDE),
+    borderRadius: adapt(4),
+    overflow: 'hidden',
+    backgroundColor: PayColors.pictureBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

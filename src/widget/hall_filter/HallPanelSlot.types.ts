@@ -1,0 +1,3 @@
+import type { HallFilterState } from './HallFilterState';
+
+export type HallPanelSlotProps = { hall: HallFilterState };
