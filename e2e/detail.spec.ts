@@ -35,8 +35,12 @@ test('a home card opens the detail; the tabs follow the scroll, and a tab scroll
   await scrollBody(page, 600);
   await expect(tab(page, '预订')).toHaveAttribute('aria-selected', 'true');
   // Further down, once the description heading has passed under the bar: "详情".
-  await scrollBody(page, 2500);
-  await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      await scrollBody(page, 400);
+      return tab(page, '详情').getAttribute('aria-selected');
+    })
+    .toBe('true');
   await page.screenshot({ path: 'test-results/detail-scrolled.png' });
 
   await tab(page, '餐厅').click();
