@@ -27,6 +27,7 @@ import type {
   MenusListBean,
   Photos,
 } from '@/model/business/DetailInfo';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
@@ -37,7 +38,6 @@ import type { RichTextStyle } from '@/widget/rich_text/RichTextStyle';
 import { BusinessMenu } from './BusinessMenu';
 import { DetailActivityWidget } from './DetailActivityWidget';
 import { DetailAddressWidget } from './DetailAddressWidget';
-import { DetailColors } from './DetailColors';
 import { DetailContentWidget } from './DetailContentWidget';
 import { DetailDevicesWidget } from './DetailDevicesWidget';
 import { DetailHotDishesWidget } from './DetailHotDishesWidget';
@@ -286,14 +286,14 @@ function MenusSection({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: DetailColors.white },
+  frame: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   textBlock: { marginHorizontal: adapt(14) },
-  booking: { minHeight: adapt(358), backgroundColor: DetailColors.white },
+  booking: { minHeight: adapt(358), backgroundColor: Colours.colorFFFFFF },
   bookingEnd: { height: adapt(28) },
-  menus: { backgroundColor: DetailColors.white },
+  menus: { backgroundColor: Colours.colorFFFFFF },
   menusTitle: { marginTop: adapt(0) },
   menuStrip: { paddingVertical: adapt(20), alignItems: 'flex-start' },
   lastMenu: { paddingRight: adapt(10) },
-  noticeAfterBlocks: { backgroundColor: DetailColors.lightGrey, paddingTop: adapt(10) },
-  spacer: { height: adapt(50), backgroundColor: DetailColors.lightGrey },
+  noticeAfterBlocks: { backgroundColor: Colours.colorF5F5F5, paddingTop: adapt(10) },
+  spacer: { height: adapt(50), backgroundColor: Colours.colorF5F5F5 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { useCachedResizeImage } from '@/utils/image/CachedResizeImage';
 import { CachedResizeImageProvider } from '@/utils/image/CachedResizeImageProvider';
@@ -9,7 +10,6 @@ import { adapt } from '@/utils/ScreenUtil';
 import { Spinner } from '@/widget/common/Spinner';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
-import { DetailColors } from './DetailColors';
 import type { Size } from './imageZoom';
 import { PinchZoom } from './PinchZoom';
 
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: DetailColors.black,
+    backgroundColor: Colours.color000000,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import { photoOf } from '@/model/business/DetailInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { showDialog } from '@/navigator/PopRoute';
 import { useRouteArgs, useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { DataUtils } from '@/utils/DataUtils';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
@@ -19,7 +20,6 @@ import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import type { DetailBarHandle } from '@/widget/detail/barOpacity';
 import { DetailActionBar } from '@/widget/detail/DetailActionBar';
-import { DetailColors } from '@/widget/detail/DetailColors';
 import { DetailContentHtml, type DetailContentHtmlHandle } from '@/widget/detail/DetailContentHtml';
 import { DetailDefaultActionBar } from '@/widget/detail/DetailDefaultActionBar';
 import { DetailFooterWidget } from '@/widget/detail/DetailFooterWidget';
@@ -296,6 +296,6 @@ export function BusinessDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: DetailColors.white },
-  stage: { flex: 1, backgroundColor: DetailColors.lightGrey },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
+  stage: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
 });
