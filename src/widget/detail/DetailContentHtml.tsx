@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -94,7 +95,7 @@ const nothing = () => undefined;
  * built lazily. It reports how far the top bars fade in and which tab matches what is in view,
  * and scrolls to a tab's section when asked.
  */
-export function DetailContentHtml(props: DetailContentHtmlProps) {
+export const DetailContentHtml = memo(function DetailContentHtml(props: DetailContentHtmlProps) {
   const { ref, data, imageProperties, linkStyle, onImageTap, onScrollOffsetEvent } = props;
   const media = useMediaData();
   const inherited = useDefaultTextStyle();
@@ -218,7 +219,7 @@ export function DetailContentHtml(props: DetailContentHtmlProps) {
       </DefaultTextStyle>
     </View>
   );
-}
+});
 
 type CellProps = ViewProps & { index: number; children?: ReactNode };
 

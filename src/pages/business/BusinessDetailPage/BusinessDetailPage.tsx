@@ -166,7 +166,9 @@ export function BusinessDetailPage({ id }: BusinessDetailPageProps) {
     );
   };
 
-  const showParkingDialog = () => {
+  // The body's handlers stay the same objects while the content does, so a tab change redraws
+  // the bars and not every built section of the body.
+  const showParkingDialog = useCallback(() => {
     const help = parkingHelp(content?.businessInfo ?? null, content?.parkingDesc ?? '');
     showDialog((dialog) => (
       <CommonDialog
@@ -182,20 +184,20 @@ export function BusinessDetailPage({ id }: BusinessDetailPageProps) {
         }}
       />
     ));
-  };
+  }, [content]);
 
-  const openRestaurantMap = () => {
+  const openRestaurantMap = useCallback(() => {
     const place = restaurantPlace(content?.businessInfo ?? null);
     if (place) pushMapPage(place);
-  };
+  }, [content]);
 
-  const onTapActivity = () => {
+  const onTapActivity = useCallback(() => {
     if (!DataUtils.isLogin()) {
       void AppNavigator.pushNamed('/login');
       return;
     }
     void AppNavigator.pushScreen('RechargePage', { orderId: 0, isEnterprise: false });
-  };
+  }, []);
 
   const onDescriptionImage = useCallback((src: string, pictures: readonly string[]) => {
     const index = Math.max(0, pictures.indexOf(src));
