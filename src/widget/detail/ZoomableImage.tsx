@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { useCachedResizeImage } from '@/utils/image/CachedResizeImage';
@@ -101,10 +102,9 @@ export function ZoomableImage({ uri, size, active, onTap, onZoomedChange }: Zoom
 }
 
 // In a browser the page keeps its sideways scroll and two fingers reach the picture, not the page.
-const webTouch =
-  Platform.OS === 'web'
-    ? ({ touchAction: 'pan-x', userSelect: 'none' } as unknown as ViewStyle)
-    : null;
+const webTouch = isWeb()
+  ? ({ touchAction: 'pan-x', userSelect: 'none' } as unknown as ViewStyle)
+  : null;
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
