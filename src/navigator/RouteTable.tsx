@@ -25,9 +25,7 @@ const SearchResultRoute = lazyScreen(() =>
 const SearchResultScreen = lazyScreen(() =>
   import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultScreen),
 );
-const ArticlePage = lazyScreen(() =>
-  import('@/pages/article/ArticlePage').then((m) => m.ArticlePage),
-);
+const ArticlePage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.ArticlePage));
 const CompanyInfo = lazyScreen(() =>
   import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
 );
@@ -56,6 +54,13 @@ const RechargePayPage = lazyScreen(() =>
 const RechargePayResultPage = lazyScreen(() =>
   import('@/pages/me/recharge/RechargePayResultPage').then((m) => m.RechargePayResultPage),
 );
+const BusinessDetailRoute = lazyScreen(() =>
+  import('@/pages/htmlScreens').then((m) => m.BusinessDetailRoute),
+);
+const BusinessDetailScreen = lazyScreen(() =>
+  import('@/pages/htmlScreens').then((m) => m.BusinessDetailScreen),
+);
+const MapPage = lazyScreen(() => import('@/pages/business/MapPage').then((m) => m.MapPage));
 
 /** The named routes. */
 export const routeTable = {
@@ -67,7 +72,7 @@ export const routeTable = {
   '/setting': placeholder('/setting'),
   '/searchPage': SearchPage,
   '/issueInvoicePage': placeholder('/issueInvoicePage'),
-  '/bussiness/detail': placeholder('/bussiness/detail'),
+  '/bussiness/detail': BusinessDetailRoute,
   '/searchResultPage': SearchResultRoute,
   '/invoiceList': placeholder('/invoiceList'),
   '/invoiceDetailPage': placeholder('/invoiceDetailPage'),
@@ -97,8 +102,8 @@ export const routeTable = {
 
 /** The screens opened as objects. */
 export const screenTable = {
-  BusinessDetailPage: placeholder('BusinessDetailPage'),
-  MapPage: placeholder('MapPage'),
+  BusinessDetailPage: BusinessDetailScreen,
+  MapPage: MapPage,
   OrderListPage: placeholder('OrderListPage'),
   OrderDetailPage: placeholder('OrderDetailPage'),
   RechargePage: RechargePage,
