@@ -45,6 +45,11 @@ export const ERRORS = {
     msg: '您未进行申请，暂无法使用企业账户支付，请先提交招待申请',
   },
 
+  // Orders and invitations
+  orderNotCancellable: { code: '21010', msg: '当前订单状态不可取消' },
+  orderNotEditable: { code: '21011', msg: '当前订单状态不可修改' },
+  noInvitation: { code: '21012', msg: '该订单暂无邀请函' },
+
   // The frame's own refusals
   signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },
   signWrong: { code: '40101', msg: '签名校验失败' },
