@@ -17,7 +17,7 @@ async function session(userId: number = WANG) {
   return { session_id: await client.login(userId) };
 }
 
-async function rows(type: string, page = 1, userId = WANG): Promise<Row[]> {
+async function rows(type: string, page = 1, userId: number = WANG): Promise<Row[]> {
   const reply = await client.get(
     '/app/order/list',
     { type, page: String(page), page_size: '20' },
