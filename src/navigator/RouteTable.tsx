@@ -44,6 +44,12 @@ const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m)
 const BookResultPage = lazyScreen(() =>
   import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
 );
+const OrderListPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderListPage').then((m) => m.OrderListPage),
+);
+const OrderCancelPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -64,7 +70,7 @@ export const routeTable = {
   '/servicePage': ServicePage,
   '/expense': placeholder('/expense'),
   '/myCollectPage': placeholder('/myCollectPage'),
-  '/orderListPage': placeholder('/orderListPage'),
+  '/orderListPage': OrderListPage,
   '/accountAndSafePage': placeholder('/accountAndSafePage'),
   '/feedbackPage': placeholder('/feedbackPage'),
   '/guidePage': GuidePage,
@@ -87,8 +93,10 @@ export const routeTable = {
 export const screenTable = {
   BusinessDetailPage: placeholder('BusinessDetailPage'),
   MapPage: placeholder('MapPage'),
-  OrderListPage: placeholder('OrderListPage'),
+  OrderListPage: OrderListPage,
   OrderDetailPage: placeholder('OrderDetailPage'),
+  OrderCancelPage: OrderCancelPage,
+  OrderEditPage: placeholder('OrderEditPage'),
   RechargePage: placeholder('RechargePage'),
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
   SearchResultPage: SearchResultScreen,
