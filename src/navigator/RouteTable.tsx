@@ -47,6 +47,9 @@ const BookResultPage = lazyScreen(() =>
 const OrderListPage = lazyScreen(() =>
   import('@/pages/me/order/OrderListPage').then((m) => m.OrderListPage),
 );
+const OrderDetailPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderDetailPage').then((m) => m.OrderDetailPage),
+);
 const OrderCancelPage = lazyScreen(() =>
   import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
 );
@@ -94,7 +97,7 @@ export const screenTable = {
   BusinessDetailPage: placeholder('BusinessDetailPage'),
   MapPage: placeholder('MapPage'),
   OrderListPage: OrderListPage,
-  OrderDetailPage: placeholder('OrderDetailPage'),
+  OrderDetailPage: OrderDetailPage,
   OrderCancelPage: OrderCancelPage,
   OrderEditPage: placeholder('OrderEditPage'),
   RechargePage: placeholder('RechargePage'),
