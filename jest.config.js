@@ -55,4 +55,8 @@ const node = {
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|lossless-json)/)'],
 };
 
-module.exports = { projects: [app, node] };
+module.exports = {
+  projects: [app, node],
+  // On a shared machine JEST_WORKERS keeps a run to a few cores; unset, Jest's own default holds.
+  ...(process.env.JEST_WORKERS ? { maxWorkers: process.env.JEST_WORKERS } : {}),
+};
