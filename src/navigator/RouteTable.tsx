@@ -53,6 +53,9 @@ const OrderDetailPage = lazyScreen(() =>
 const OrderCancelPage = lazyScreen(() =>
   import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
 );
+const InvitationPage = lazyScreen(() =>
+  import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -109,5 +112,5 @@ export const screenTable = {
   PayBillPage: placeholder('PayBillPage'),
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
-  InvitationPage: placeholder('InvitationPage'),
+  InvitationPage: InvitationPage,
 } satisfies Record<ScreenName, ComponentType>;
