@@ -53,6 +53,9 @@ const OrderDetailPage = lazyScreen(() =>
 const OrderCancelPage = lazyScreen(() =>
   import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
 );
+const OrderEditPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderEditPage/OrderEditPage').then((m) => m.OrderEditPage),
+);
 const InvitationPage = lazyScreen(() =>
   import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
 );
@@ -102,7 +105,7 @@ export const screenTable = {
   OrderListPage: OrderListPage,
   OrderDetailPage: OrderDetailPage,
   OrderCancelPage: OrderCancelPage,
-  OrderEditPage: placeholder('OrderEditPage'),
+  OrderEditPage: OrderEditPage,
   RechargePage: placeholder('RechargePage'),
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
   SearchResultPage: SearchResultScreen,
