@@ -30,7 +30,11 @@ export const OrderListItemWidget = memo(function OrderListItemWidget({
   const buttons = rowButtons(orderItem.order_status, orderItem.confirm_status);
   const paid = displayMoney(orderItem.paid_amount);
   return (
-    <Pressable style={styles.card} onPress={onTapEvent} testID="order-row">
+    <Pressable
+      style={styles.card}
+      onPress={onTapEvent}
+      testID={`order-row-${String(orderItem.order_id)}`}
+    >
       <View style={styles.title}>
         {orderItem.is_enterprise_book === 1 ? (
           <View style={styles.tag}>

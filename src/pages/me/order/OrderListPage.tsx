@@ -42,6 +42,8 @@ export function OrderListPage() {
   const [currentIndex, setCurrentIndex] = useState(() => clampTab(args?.index ?? 0));
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   const pager = useRef<ScrollView>(null);
+  // Each tab is as tall as the pager, so its own list scrolls (and pages), not the pager.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const startCancel = useOrderCancel();
 
   const show = (index: number) => {
@@ -136,11 +138,14 @@ export function OrderListPage() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentOffset={{ x: currentIndex * width, y: 0 }}
-        onLayout={() => pager.current?.scrollTo({ x: currentIndex * width, animated: false })}
+        onLayout={(event) => {
+          setPagerHeight(event.nativeEvent.layout.height);
+          pager.current?.scrollTo({ x: currentIndex * width, animated: false });
+        }}
         style={styles.pager}
       >
         {ORDER_TABS.map((tab, index) => (
-          <View key={tab.type} style={{ width }}>
+          <View key={tab.type} style={{ width, height: pagerHeight }}>
             {built.has(index) ? (
               <OrderListPageWidget
                 type={tab.type}

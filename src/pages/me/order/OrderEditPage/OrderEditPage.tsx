@@ -429,7 +429,13 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: Colours.color404040,
   },
-  input: { flex: 1, fontSize: adapt(14), color: Colours.color404040, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: adapt(14),
+    color: Colours.color404040,
+    paddingVertical: 0,
+  },
   remarkInput: {
     minHeight: adapt(50),
     maxHeight: adapt(91),
