@@ -6,6 +6,7 @@ import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { coordinate } from './coordinates';
+import { InfoLine } from './InfoLine';
 import { isGreyStatus, statusIcon } from './orderStatus';
 
 const GOLD_GRADIENT = [Colours.colorF9D598, Colours.colorD7B67F] as const;
@@ -66,10 +67,10 @@ export function OrderDetailHeader({
           </Pressable>
         </View>
         <View style={styles.lines}>
-          <InfoLine label="时间" value={order?.format_time ?? ''} />
-          <InfoLine label="人数" value={`${order?.people_num ?? ''}位`} />
-          <InfoLine label="包房" value={detailData.goods_info?.room_name ?? ''} />
-          <InfoLine
+          <Line label="时间" value={order?.format_time ?? ''} />
+          <Line label="人数" value={`${order?.people_num ?? ''}位`} />
+          <Line label="包房" value={detailData.goods_info?.room_name ?? ''} />
+          <Line
             label="预订"
             value={`${order?.reserve_name ?? ''} ${order?.reserve_mobile ?? ''}`}
           />
@@ -83,16 +84,15 @@ export function OrderDetailHeader({
   );
 }
 
-function InfoLine({ label, value }: { label: string; value: string }) {
+function Line({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.line}>
-      <View style={styles.tag}>
-        <Text style={styles.tagText}>{label}</Text>
-      </View>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
+    <InfoLine
+      label={label}
+      value={value}
+      tagStyle={styles.tag}
+      tagTextStyle={styles.tagText}
+      valueStyle={styles.value}
+    />
   );
 }
 
@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
   arrow: { width: adapt(20), height: adapt(20), marginLeft: adapt(8) },
   lines: { flex: 1, justifyContent: 'space-evenly' },
-  line: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     paddingHorizontal: adapt(3),
     borderWidth: 0.5,

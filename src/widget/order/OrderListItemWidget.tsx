@@ -7,6 +7,7 @@ import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { InfoLine } from './InfoLine';
 import { type OrderAction, type RowButton, rowButtons } from './orderStatus';
 
 /** The card's fixed height, with the gap above it, for the list's layout. */
@@ -62,13 +63,13 @@ export const OrderListItemWidget = memo(function OrderListItemWidget({
           ) : null}
         </View>
         <View style={styles.lines}>
-          <InfoLine label="时间" value={orderItem.time ?? ''} />
-          <InfoLine
+          <Line label="时间" value={orderItem.time ?? ''} />
+          <Line
             label="人数"
             value={orderItem.people_num === null ? '' : `${orderItem.people_num}位`}
           />
-          <InfoLine label="包房" value={orderItem.room_info ?? ''} />
-          <InfoLine label="已付" value={paid === '' ? '' : `¥${paid}`} />
+          <Line label="包房" value={orderItem.room_info ?? ''} />
+          <Line label="已付" value={paid === '' ? '' : `¥${paid}`} />
         </View>
       </View>
       <View style={styles.buttons}>
@@ -85,16 +86,15 @@ export const OrderListItemWidget = memo(function OrderListItemWidget({
   );
 });
 
-function InfoLine({ label, value }: { label: string; value: string }) {
+function Line({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.line}>
-      <View style={styles.label}>
-        <Text style={styles.labelText}>{label}</Text>
-      </View>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
+    <InfoLine
+      label={label}
+      value={value}
+      tagStyle={styles.label}
+      tagTextStyle={styles.labelText}
+      valueStyle={styles.value}
+    />
   );
 }
 
@@ -173,7 +173,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorF2F2F2,
   },
   lines: { flex: 1, marginLeft: adapt(10), justifyContent: 'space-between' },
-  line: { flexDirection: 'row', alignItems: 'center' },
   label: {
     paddingHorizontal: adapt(3),
     borderRadius: adapt(2),

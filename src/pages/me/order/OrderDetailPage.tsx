@@ -1,5 +1,5 @@
 import { createElement, type ReactElement, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchOrderDetail } from '@/http/api/order';
@@ -12,11 +12,11 @@ import { PopRoute } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { useScreenResume } from '@/navigator/ScreenLifecycle';
 import { Colours } from '@/res/Colours';
-import { Images } from '@/res/Images';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { launchPhone } from '@/utils/PhoneLauncher';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { ServiceButton } from '@/widget/common/ServiceButton';
 import { Toast } from '@/widget/common/Toast';
 import { coordinate } from '@/widget/order/coordinates';
 import { OrderDetailContentWidget } from '@/widget/order/OrderDetailContentWidget';
@@ -157,21 +157,7 @@ export function OrderDetailPage() {
   return (
     <View style={styles.root} testID="order-detail-page">
       {ActionBar.buildActionBar(
-        <TitleBar
-          title="订单详情"
-          onBack={() => handle.close()}
-          actions={
-            <Pressable
-              onPress={() => void AppNavigator.pushNamed('/servicePage')}
-              accessibilityRole="button"
-              accessibilityLabel="客服"
-              hitSlop={8}
-              style={styles.service}
-            >
-              <Image source={Images.ic_kefu} style={styles.serviceIcon} />
-            </Pressable>
-          }
-        />,
+        <TitleBar title="订单详情" onBack={() => handle.close()} actions={<ServiceButton />} />,
       )}
       {orderData ? (
         <SafeAreaView edges={['bottom']} style={styles.body}>
@@ -196,6 +182,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   scroll: { flex: 1 },
   content: { minHeight: adapt(367) },
-  service: { marginRight: 8 },
-  serviceIcon: { width: 20, height: 20 },
 });

@@ -15,7 +15,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { displayMoney } from '@/model/money';
-import { AppNavigator } from '@/navigator/AppNavigator';
 import { DIALOG_BARRIER_COLOR, PopRoute, showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { isIOS } from '@/platform/detection';
@@ -24,8 +23,10 @@ import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { BRAND_GRADIENT, GradientBackground } from '@/widget/common/GradientBackground';
+import { ServiceButton } from '@/widget/common/ServiceButton';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { TimeSelectorDialog } from '@/widget/dialog/time_selector/TimeSelectorDialog';
+import { InfoLine } from '@/widget/order/InfoLine';
 import { type OrderEditState, REMARK_LIMIT, useOrderEdit } from './useOrderEdit';
 
 /** The notices numbered "1. …", one a line. */
@@ -93,20 +94,7 @@ export function OrderEditPage() {
   return (
     <View style={styles.root} testID="order-edit-page">
       {ActionBar.buildActionBar(
-        <TitleBar
-          title="预订信息"
-          onBack={() => handle.close()}
-          actions={
-            <Pressable
-              onPress={() => void AppNavigator.pushNamed('/servicePage')}
-              accessibilityRole="button"
-              accessibilityLabel="客服"
-              hitSlop={8}
-            >
-              <Image source={Images.ic_kefu} style={styles.serviceIcon} />
-            </Pressable>
-          }
-        />,
+        <TitleBar title="预订信息" onBack={() => handle.close()} actions={<ServiceButton />} />,
       )}
       <KeyboardAvoidingView style={styles.body} behavior={isIOS() ? 'padding' : undefined}>
         <SafeAreaView edges={['bottom']} style={styles.body}>
@@ -197,14 +185,13 @@ function BookBlock({ edit, onEdit }: { edit: OrderEditState; onEdit: () => void 
 
 function BookLine({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.bookLine}>
-      <View style={styles.bookLabel}>
-        <Text style={styles.bookLabelText}>{label}</Text>
-      </View>
-      <Text style={styles.bookValue} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
+    <InfoLine
+      label={label}
+      value={value}
+      tagStyle={styles.bookLabel}
+      tagTextStyle={styles.bookLabelText}
+      valueStyle={styles.bookValue}
+    />
   );
 }
 
@@ -343,7 +330,6 @@ function InvoiceRow({ edit }: { edit: OrderEditState }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.color363659 },
-  serviceIcon: { width: 20, height: 20 },
   body: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   list: { flex: 1 },
   cursorAuto: { cursor: 'auto' },
@@ -353,7 +339,6 @@ const styles = StyleSheet.create({
   shopName: { fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
   cardBody: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   cardLines: { flex: 1, height: '100%', justifyContent: 'space-evenly' },
-  bookLine: { flexDirection: 'row', alignItems: 'center' },
   bookLabel: {
     width: adapt(28),
     height: adapt(16),
