@@ -152,6 +152,22 @@ describe('the order edit', () => {
     });
   });
 
+  it('given a day picked in the dialog and the dialog closed, then the next opening shows the booked day again', async () => {
+    await openEditFromDetail();
+    fireEvent.press(screen.getByText('修改信息'));
+    await until(() => screen.queryByTestId('time-selector-days') !== null);
+    fireEvent.press(within(screen.getByTestId('time-selector-days')).getByText('后天'));
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await until(() => screen.queryByTestId('time-selector-days') === null);
+
+    fireEvent.press(screen.getByText('修改信息'));
+    await until(() => screen.queryByTestId('time-selector-days') !== null);
+    fireEvent.press(screen.getByText('确定'));
+    await until(async () => (await roomLists()).length === 2);
+    const [, again] = await roomLists();
+    expect(again.query.book_date).toBe('2027-01-08 18:00:00');
+  });
+
   it.each([
     ['an empty name', '', '13800000001'],
     ['ten digits', '王小明', '1380000000'],
