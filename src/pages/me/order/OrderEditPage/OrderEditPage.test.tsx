@@ -168,6 +168,22 @@ describe('the order edit', () => {
     expect(again.query.book_date).toBe('2027-01-08 18:00:00');
   });
 
+  it('given an order with nothing to pay, when sent, then the booking result replaces the edit and the rooms are told', async () => {
+    const heard: string[] = [];
+    const bus = Application.getEventBus();
+    const offs = [EventType.changeOrderList, EventType.refreshBusinessRooms].map((event) =>
+      bus.onEvent(event, () => heard.push(event)),
+    );
+    await openEdit(30008);
+    fireEvent.press(submit());
+    await until(() => stackNames().at(-1) === 'BookResultPage');
+    expect(stackNames()).not.toContain('OrderEditPage');
+    expect(heard).toEqual(expect.arrayContaining(['changeOrderList', 'refreshBusinessRooms']));
+    expect(heard.indexOf('changeOrderList')).toBeLessThan(heard.indexOf('refreshBusinessRooms'));
+    expect(screen.getByText('京华烤鸭坊（金融街店）')).toBeTruthy();
+    offs.forEach((off) => off());
+  });
+
   it.each([
     ['an empty name', '', '13800000001'],
     ['ten digits', '王小明', '1380000000'],
