@@ -148,7 +148,9 @@ describe('the invitation', () => {
     fireEvent.press(screen.getByText('转发给好友'));
     await until(() => simulatedWeChat.shares.length === 1);
     expect(simulatedWeChat.shares[0].path).toMatch(/id=1$/);
+    // The share holds the app's tap guard for a second.
     expect(DoubleClickIntercept.instance.intercept({ time: 1 })).toBe(false);
+    await until(() => DoubleClickIntercept.instance.intercept({ time: 1 }));
   });
 
   it('given no WeChat, then neither share control shows', async () => {
