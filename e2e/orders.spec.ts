@@ -17,6 +17,7 @@ test('the four tabs show their rows, buttons and empty texts', async ({
   await expect(
     all.getByTestId('order-row-30001').getByRole('button', { name: '付订金' }),
   ).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-list.png' });
 
   await page.getByRole('tab', { name: '待预订' }).click();
   await expect(page.getByTestId('order-tab-4').getByTestId('order-row-30007')).toBeVisible();
