@@ -67,10 +67,11 @@ export function OrderDetailHeader({
           </Pressable>
         </View>
         <View style={styles.lines}>
-          <Line label="时间" value={order?.format_time ?? ''} />
-          <Line label="人数" value={`${order?.people_num ?? ''}位`} />
-          <Line label="包房" value={detailData.goods_info?.room_name ?? ''} />
-          <Line
+          <InfoLine look="outlined" label="时间" value={order?.format_time ?? ''} />
+          <InfoLine look="outlined" label="人数" value={`${order?.people_num ?? ''}位`} />
+          <InfoLine look="outlined" label="包房" value={detailData.goods_info?.room_name ?? ''} />
+          <InfoLine
+            look="outlined"
             label="预订"
             value={`${order?.reserve_name ?? ''} ${order?.reserve_mobile ?? ''}`}
           />
@@ -81,18 +82,6 @@ export function OrderDetailHeader({
         </View>
       </ImageBackground>
     </ImageBackground>
-  );
-}
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <InfoLine
-      label={label}
-      value={value}
-      tagStyle={styles.tag}
-      tagTextStyle={styles.tagText}
-      valueStyle={styles.value}
-    />
   );
 }
 
@@ -128,14 +117,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
   arrow: { width: adapt(20), height: adapt(20), marginLeft: adapt(8) },
   lines: { flex: 1, justifyContent: 'space-evenly' },
-  tag: {
-    paddingHorizontal: adapt(3),
-    borderWidth: 0.5,
-    borderColor: Colours.colorA6A6A6,
-    borderRadius: adapt(2),
-  },
-  tagText: { fontSize: adapt(10), color: Colours.colorA6A6A6 },
-  value: { flex: 1, marginLeft: adapt(8), fontSize: adapt(14), color: Colours.color404040 },
   buttons: { height: adapt(40), flexDirection: 'row', alignItems: 'flex-start' },
   button: {
     width: adapt(68),

@@ -63,13 +63,14 @@ export const OrderListItemWidget = memo(function OrderListItemWidget({
           ) : null}
         </View>
         <View style={styles.lines}>
-          <Line label="时间" value={orderItem.time ?? ''} />
-          <Line
+          <InfoLine look="filled" label="时间" value={orderItem.time ?? ''} />
+          <InfoLine
+            look="filled"
             label="人数"
             value={orderItem.people_num === null ? '' : `${orderItem.people_num}位`}
           />
-          <Line label="包房" value={orderItem.room_info ?? ''} />
-          <Line label="已付" value={paid === '' ? '' : `¥${paid}`} />
+          <InfoLine look="filled" label="包房" value={orderItem.room_info ?? ''} />
+          <InfoLine look="filled" label="已付" value={paid === '' ? '' : `¥${paid}`} />
         </View>
       </View>
       <View style={styles.buttons}>
@@ -85,18 +86,6 @@ export const OrderListItemWidget = memo(function OrderListItemWidget({
     </Pressable>
   );
 });
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <InfoLine
-      label={label}
-      value={value}
-      tagStyle={styles.label}
-      tagTextStyle={styles.labelText}
-      valueStyle={styles.value}
-    />
-  );
-}
 
 const BUTTON_LOOK = {
   light: { border: Colours.colorDEDEDE, text: Colours.color404040 },
@@ -173,13 +162,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorF2F2F2,
   },
   lines: { flex: 1, marginLeft: adapt(10), justifyContent: 'space-between' },
-  label: {
-    paddingHorizontal: adapt(3),
-    borderRadius: adapt(2),
-    backgroundColor: Colours.colorF2F2F2,
-  },
-  labelText: { fontSize: adapt(8), lineHeight: adapt(13), color: Colours.colorA6A6A6 },
-  value: { flex: 1, marginLeft: adapt(6), fontSize: adapt(12), color: Colours.color404040 },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   button: {
     width: adapt(68),

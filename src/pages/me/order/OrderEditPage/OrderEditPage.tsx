@@ -169,9 +169,9 @@ function BookBlock({ edit, onEdit }: { edit: OrderEditState; onEdit: () => void 
           </Text>
           <View style={styles.cardBody}>
             <View style={styles.cardLines}>
-              <BookLine label="时间" value={edit.bookTimeText} />
-              <BookLine label="人数" value={`${edit.slot.peopleNum}位`} />
-              <BookLine label="包房" value={edit.roomText} />
+              <InfoLine look="outlined" label="时间" value={edit.bookTimeText} />
+              <InfoLine look="outlined" label="人数" value={`${edit.slot.peopleNum}位`} />
+              <InfoLine look="outlined" label="包房" value={edit.roomText} />
             </View>
             <Pressable style={styles.editButton} onPress={onEdit} accessibilityRole="button">
               <Text style={styles.editText}>修改信息</Text>
@@ -180,18 +180,6 @@ function BookBlock({ edit, onEdit }: { edit: OrderEditState; onEdit: () => void 
         </ImageBackground>
       </View>
     </ImageBackground>
-  );
-}
-
-function BookLine({ label, value }: { label: string; value: string }) {
-  return (
-    <InfoLine
-      label={label}
-      value={value}
-      tagStyle={styles.bookLabel}
-      tagTextStyle={styles.bookLabelText}
-      valueStyle={styles.bookValue}
-    />
   );
 }
 
@@ -346,18 +334,6 @@ const styles = StyleSheet.create({
   shopName: { fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
   cardBody: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   cardLines: { flex: 1, height: '100%', justifyContent: 'space-evenly' },
-  bookLabel: {
-    width: adapt(28),
-    height: adapt(16),
-    marginRight: adapt(8),
-    borderWidth: 0.5,
-    borderColor: Colours.colorA6A6A6,
-    borderRadius: adapt(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bookLabelText: { fontSize: adapt(10), color: Colours.colorA6A6A6 },
-  bookValue: { flex: 1, fontSize: adapt(14), color: Colours.color404040 },
   editButton: {
     width: adapt(72),
     height: adapt(24),
