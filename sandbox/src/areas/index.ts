@@ -5,6 +5,7 @@ import { business } from './business/business';
 import { enterprise } from './enterprise/enterprise';
 import { home } from './home/home';
 import { login } from './login/login';
+import { orders } from './orders';
 import { payments } from './payments';
 import { search } from './search/search';
 import { startup } from './startup/startup';
@@ -18,6 +19,7 @@ export const areas: Area[] = [
   search,
   business,
   booking,
+  orders,
   payments,
   wallet,
   article,
