@@ -2,7 +2,6 @@ import type { ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { BannerPager } from '@/widget/common/BannerPager';
 import { pagePictures } from '@/widget/common/bannerPages';
 import type { ImgModel } from '@/widget/common/ImgModel';
@@ -124,7 +124,7 @@ export function CustomBanner({
 }
 
 // In a browser a sideways drag must reach the pager instead of panning the page.
-const webPanY = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
+const webPanY = isWeb() ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
