@@ -177,6 +177,30 @@ describe('the booking form', () => {
   });
 });
 
+describe('the company account', () => {
+  it('given a member without an application for the day, then the switch asks for one and the order is personal', async () => {
+    await openForm({
+      userId: 1005,
+      saved: { name: '刘洋', phone: '13900000005', gender: 1, user_id: 1005 },
+    });
+    expect(screen.getByText('企业招待')).toBeTruthy();
+    fireEvent(screen.getByTestId('enterprise-switch'), 'valueChange', true);
+    await until(() => screen.queryByText('未进行申请') !== null);
+    fireEvent.press(screen.getByText('暂时不需要'));
+    await until(() => screen.queryByText('未进行申请') === null);
+    expect(screen.getByTestId('enterprise-switch').props.value).toBe(false);
+    fireEvent.press(submit());
+    await until(() => screen.queryByTestId('book-pay-page') !== null);
+    const [order] = await sandbox.log('/app/order/addOrder');
+    expect(order.query).toMatchObject({ enterprise_pay: '0' });
+  });
+
+  it('given a user who is no company user, then there is no company row', async () => {
+    await openForm();
+    expect(screen.queryByText('企业招待')).toBeNull();
+  });
+});
+
 describe('the form inputs', () => {
   it.each([
     ['13800000001', '13800000001'],

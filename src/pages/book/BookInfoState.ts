@@ -4,6 +4,7 @@ import type { AvailableRoomQuery, BookConfirmQuery } from '@/http/api/book';
 import { BookInfo } from '@/model/book/BookInfo';
 import type { BookInfoData } from '@/model/book/BookInfoBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
+import type { ScreenArgs } from '@/navigator/routes';
 import { numberChipTitle } from '@/utils/HomeFilterUtils';
 import {
   BookNowLists,
@@ -13,14 +14,8 @@ import {
   timeIntervalOf,
 } from '@/widget/book_now/BookNowModel';
 
-export type BookInfoArgs = {
-  bookInfo: BookInfo;
-  dateIndex: number;
-  timeIndex: number;
-  numIndex: number;
-  roomIndex: number;
-  businessId: number;
-};
+/** What the detail hands the form: the choices and the positions chosen in them. */
+export type BookInfoArgs = ScreenArgs['BookInfoPage'];
 
 type Choice = { date: number; time: number; num: number; room: number };
 

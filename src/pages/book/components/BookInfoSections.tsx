@@ -34,13 +34,10 @@ export function BookCard({
   onEdit: () => void;
 }) {
   return (
-    <ImageBackground source={Images.ic_big_bg} resizeMode="cover" style={styles.band}>
-      <ImageBackground
-        source={Images.bg_book_info_card}
-        resizeMode="stretch"
-        style={styles.card}
-        testID="book-info-card"
-      >
+    <View style={styles.band}>
+      <StaticImage source={Images.ic_big_bg} style={styles.bandPicture} />
+      <View style={styles.card} testID="book-info-card">
+        <StaticImage source={Images.bg_book_info_card} style={styles.cardPicture} />
         <Text style={styles.shopName} numberOfLines={1}>
           {shopName}
         </Text>
@@ -50,8 +47,8 @@ export function BookCard({
         <Pressable onPress={onEdit} style={styles.edit} accessibilityRole="button">
           <Text style={FontStyles.style1254548C}>修改信息</Text>
         </Pressable>
-      </ImageBackground>
-    </ImageBackground>
+      </View>
+    </View>
   );
 }
 
@@ -300,7 +297,9 @@ export function SubmitBar({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { height: adapt(146), paddingHorizontal: adapt(14), paddingTop: adapt(10) },
+  bandPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   card: { flex: 1, paddingHorizontal: adapt(16), paddingTop: adapt(14) },
+  cardPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   shopName: { fontSize: adapt(16), fontWeight: '600', color: Colours.color404040 },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: adapt(8) },
   tag: {
@@ -372,7 +371,16 @@ const styles = StyleSheet.create({
     paddingTop: adapt(15),
     backgroundColor: Colours.colorFFFFFF,
   },
-  field: { flex: 1, fontSize: adapt(14), color: Colours.color404040, padding: 0 },
+  // No outline: the fields have no border of their own.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: adapt(14),
+    color: Colours.color404040,
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   remark: { minHeight: adapt(35), maxHeight: adapt(76), textAlignVertical: 'top' },
   clear: { width: adapt(16), height: adapt(16), marginLeft: adapt(6) },
   genders: { flexDirection: 'row', marginLeft: adapt(8) },
