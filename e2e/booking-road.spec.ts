@@ -127,6 +127,13 @@ test('the chooser says what is missing, and the service refuses a slot taken mea
   await sheetBook.click();
   await expect(page.getByText('请选择预订时间')).toBeVisible();
 
+  // The sheet's favourite is the detail's: kept by the service, then shown on both.
+  await sheet.getByTestId('detail-footer-collect').click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  const [collect] = await sandbox.log('/app/collect/set');
+  expect(collect.form).toMatchObject({ business_id: '1008', is_collected: '1' });
+  await expect(sheet.getByTestId('collected-icon')).toBeVisible();
+
   await chooseSlot(page, sheet, { day: '明天', time: '18:00', size: '未确定' });
   await page.waitForTimeout(600);
   await sheetBook.click();

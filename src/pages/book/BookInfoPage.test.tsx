@@ -7,7 +7,7 @@ import { fetchAvailableRoomList } from '@/http/api/book';
 import type { BookInfo } from '@/model/book/BookInfo';
 import { BookInfoSaveBean } from '@/model/book/BookInfoBean';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
-import { AppNavigator } from '@/navigator/AppNavigator';
+import { AppNavigator, argsOf, stackRoutes } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { until, withSandbox } from '@/testing/sandboxSession';
 import { BookContactUtil } from '@/utils/BookContactUtil';
@@ -174,6 +174,32 @@ describe('the booking form', () => {
     expect(screen.getAllByTestId('book-now-room')[0].props['aria-selected']).toBe(true);
     fireEvent.press(sheet().getByText('确定'));
     await until(async () => (await sandbox.log('/app/order/bookConfirm')).length >= 2);
+  });
+});
+
+describe('the invoice row', () => {
+  it('given titles chosen and given up on the invoice screen, then the row and the order follow them', async () => {
+    await openForm({ saved: { name: '王先生', phone: '13800000001', gender: 1, user_id: 1001 } });
+    fireEvent(screen.getByLabelText('发票'), 'valueChange', true);
+    await until(() => stackNames().includes('/issueInvoicePage'));
+    expect(argsOf(stackRoutes().at(-1)?.token)).toBeUndefined();
+    const title = { tax_title: '王小明', tax_number: '', taxType: 0 };
+    await step(() => AppNavigator.pop({ invoiceModel: title, email: 'a@b.cn', need: true }));
+    await until(() => screen.queryByText('发票抬头') !== null);
+    expect(screen.getByText('个人')).toBeTruthy();
+
+    // Opened again with the title and its e-mail; "不需要了" gives it up.
+    fireEvent.press(screen.getByText('发票抬头'));
+    await until(() => stackNames().includes('/issueInvoicePage'));
+    expect(argsOf(stackRoutes().at(-1)?.token)).toEqual({ invoiceModel: title, email: 'a@b.cn' });
+    await step(() => AppNavigator.pop({ need: false }));
+    await until(() => screen.queryByText('发票抬头') === null);
+    fireEvent.press(submit());
+    await until(() => screen.queryByTestId('book-pay-page') !== null);
+    const [order] = await sandbox.log('/app/order/addOrder');
+    expect(order.query).toMatchObject({ use_invoice: '0' });
+    // Each return re-confirmed the slot.
+    expect(await sandbox.log('/app/order/bookConfirm')).toHaveLength(3);
   });
 });
 
