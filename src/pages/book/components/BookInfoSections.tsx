@@ -1,15 +1,7 @@
 // The sections of the booking form: the booking card, the deposit, the contact inputs, the
 // invoice row and the bottom bar with "提交订单".
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { displayMoney } from '@/model/money';
 import type { InvoiceModel } from '@/navigator/records';
