@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   type AvailableRoomQuery,
@@ -55,14 +55,17 @@ export function useDetailBooking(input: DetailBookingInput): DetailBooking {
     latest.current = input;
   });
 
-  const getAvailableRoomList = (query: AvailableRoomQuery | null) => {
-    if (!query) return;
-    rooms.run(fetchAvailableRoomList(query, { cancel: cancel() }), (result) => {
-      if (result.kind !== 'ok' || !isSuccess(result.bean)) return;
-      state.applyRooms(result.bean.data?.rooms ?? []);
-      state.lists.updateAll();
-    });
-  };
+  const getAvailableRoomList = useCallback(
+    (query: AvailableRoomQuery | null) => {
+      if (!query) return;
+      rooms.run(fetchAvailableRoomList(query, { cancel: cancel() }), (result) => {
+        if (result.kind !== 'ok' || !isSuccess(result.bean)) return;
+        state.applyRooms(result.bean.data?.rooms ?? []);
+        state.lists.updateAll();
+      });
+    },
+    [rooms, cancel, state],
+  );
 
   // Set up once from the detail reply.
   useEffect(() => {
@@ -70,14 +73,15 @@ export function useDetailBooking(input: DetailBookingInput): DetailBooking {
     const { day, time, num } = latest.current;
     getAvailableRoomList(state.setUp(bookInfo, { day, time, num }));
     state.lists.updateAll();
-    // The reply comes once; the screen keeps what it made of it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bookInfo]);
+  }, [bookInfo, getAvailableRoomList, state]);
 
-  const timeSelectorCallback = (indices: [number, number, number]) => {
-    getAvailableRoomList(state.pickTime(indices));
-    state.lists.updateAll();
-  };
+  const timeSelectorCallback = useCallback(
+    (indices: [number, number, number]) => {
+      getAvailableRoomList(state.pickTime(indices));
+      state.lists.updateAll();
+    },
+    [getAvailableRoomList, state],
+  );
 
   const confirm = (query: BookConfirmQuery, form: ScreenArgs['BookInfoPage']) => {
     showLoadingDialog({ dismissible: true });
@@ -132,14 +136,18 @@ export function useDetailBooking(input: DetailBookingInput): DetailBooking {
     });
   };
 
-  return {
-    block: (
+  // The same element on every render: the detail body is memoised and redraws the block only
+  // through the lists.
+  const block = useMemo(
+    () => (
       <BookNowContent
         lists={state.lists}
         timeSelectorCallback={timeSelectorCallback}
         roomIndexCallback={(position) => state.pickRoom(position, false)}
       />
     ),
-    book,
-  };
+    [state, timeSelectorCallback],
+  );
+
+  return { block, book };
 }
