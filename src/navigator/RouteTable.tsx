@@ -45,6 +45,18 @@ const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m)
 const BookResultPage = lazyScreen(() =>
   import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
 );
+const BalanceDetailPage = lazyScreen(() =>
+  import('@/pages/me/BalanceDetailPage/BalanceDetailPage').then((m) => m.BalanceDetailPage),
+);
+const RechargePage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePage/RechargePage').then((m) => m.RechargePage),
+);
+const RechargePayPage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePayPage').then((m) => m.RechargePayPage),
+);
+const RechargePayResultPage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePayResultPage').then((m) => m.RechargePayResultPage),
+);
 const BusinessDetailRoute = lazyScreen(() =>
   import('@/pages/htmlScreens').then((m) => m.BusinessDetailRoute),
 );
@@ -70,7 +82,7 @@ export const routeTable = {
   '/invoiceEditPage': placeholder('/invoiceEditPage'),
   '/invoiceCreatePage': placeholder('/invoiceCreatePage'),
   '/servicePage': ServicePage,
-  '/expense': placeholder('/expense'),
+  '/expense': BalanceDetailPage,
   '/myCollectPage': placeholder('/myCollectPage'),
   '/orderListPage': placeholder('/orderListPage'),
   '/accountAndSafePage': placeholder('/accountAndSafePage'),
@@ -97,7 +109,9 @@ export const screenTable = {
   MapPage: MapPage,
   OrderListPage: placeholder('OrderListPage'),
   OrderDetailPage: placeholder('OrderDetailPage'),
-  RechargePage: placeholder('RechargePage'),
+  RechargePage: RechargePage,
+  RechargePayPage: RechargePayPage,
+  RechargePayResultPage: RechargePayResultPage,
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
   SearchResultPage: SearchResultScreen,
   ArticlePage: ArticlePage,

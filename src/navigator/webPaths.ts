@@ -11,7 +11,11 @@ export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
   '/register',
   '/searchPage',
   '/searchResultPage',
+  '/expense',
 ];
+
+/** Entry routes whose address opens them without their argument: an argument has none of its own. */
+const ADDRESS_WITHOUT_ARGS: readonly RouteName[] = ['/expense'];
 
 /**
  * Screens of one order with an address of their own, the order and the restaurant's name in its
@@ -73,9 +77,13 @@ export function webPathFromState(state: AnyState): string {
   const page = shown.findLast((route) => route.name !== POPUP_ROUTE);
   const name = page?.name;
   if (name === undefined) return '/';
-  if (entryRoute(name) !== undefined) return name;
-  const screen = Object.hasOwn(ORDER_SCREENS, name) ? (name as OrderScreen) : undefined;
   const token = (page?.params as { token?: string } | undefined)?.token;
+  const entry = entryRoute(name);
+  if (entry !== undefined) {
+    const argsLost = ADDRESS_WITHOUT_ARGS.includes(entry) && argsOf(token) !== undefined;
+    return argsLost ? '/' : name;
+  }
+  const screen = Object.hasOwn(ORDER_SCREENS, name) ? (name as OrderScreen) : undefined;
   const args = screen === undefined ? undefined : (argsOf(token) as OrderArgs | undefined);
   if (screen === undefined || args === undefined) return '/';
   const query = new URLSearchParams({ orderId: String(args.orderId), title: args.title });

@@ -10,7 +10,6 @@ import { EnterprisePay } from '@/model/book/BookInfoBean';
 import type { BookPayInfoData, BookPayInfoOptions } from '@/model/book/BookPayInfoBean';
 import { ORDER_BOOKED } from '@/model/book/BookResultInfoBean';
 import { PayChannel } from '@/model/pay/PayChannel';
-import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
 import { DataUtils } from '@/utils/DataUtils';
@@ -18,8 +17,8 @@ import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
-import { PayAlertDialog } from '@/widget/pay_bill/PayAlertDialog';
 import { PayColors } from '@/widget/pay_bill/PayColors';
+import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
 import { DepositHeader } from './components/DepositHeader';
 import { showApplicationDialog } from './components/ApplicationDialog';
 import { EnterpriseRow } from './components/EnterpriseRow';
@@ -49,7 +48,7 @@ export function BookPayPage() {
   const weChatInstalled = useRef(false);
   // A newer load of the deposit, or the screen's end, makes a reply stale.
   const deposit = useNewestRequest();
-  const confirming = useRef(false);
+  const payAlert = usePayAlert();
   const [data, setData] = useState<BookPayInfoData | null>(null);
   const [channels, setChannels] = useState<BookPayInfoOptions[]>([]);
   const [enterpriseChannel, setEnterpriseChannel] = useState<BookPayInfoOptions | null>(null);
@@ -130,27 +129,8 @@ export function BookPayPage() {
   };
 
   const showPayAlertDialog = () => {
-    // A second tap before the dialog is up must not stack a second one (and a second payment).
-    if (confirming.current) return;
-    confirming.current = true;
     const payId = choice.id;
-    const route = showDialog(
-      (dialog) => (
-        <PayAlertDialog
-          name={choice.name}
-          amout={enterpriseOn ? '0' : (data?.order_amout ?? '')}
-          onLeftCloseEvent={() => dialog.close()}
-          onRightCloseEvent={() => {
-            dialog.close();
-            payOrder(payId);
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-    void route.closed.then(() => {
-      confirming.current = false;
-    });
+    payAlert(choice.name, enterpriseOn ? '0' : (data?.order_amout ?? ''), () => payOrder(payId));
   };
 
   const channelRows = () => [
