@@ -4,6 +4,8 @@ import type { PopRoute } from '@/navigator/PopRoute';
 import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { setImageFileCache } from '@/utils/image/ImageFileCache';
 import * as RoomPopup from '@/widget/detail/RoomDetailPopupWindow';
+import * as TimeSelector from '@/widget/dialog/time_selector/TimeSelectorDialog';
+import type { TimeSelectorDialogProps } from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import { RoomModel } from '@/widget/detail/RoomModel';
 import { BookNowContent } from './BookNowContent';
 import { BookNowLists, BookNowModel, summaryOf } from './BookNowModel';
@@ -81,6 +83,58 @@ describe('the room cards', () => {
     act(() => choose());
     expect(marks(owner)).toEqual([false, false, true]);
     expect(reported.mock.calls).toEqual([[2], [2]]);
+  });
+});
+
+describe('the day, time and party-size sheet', () => {
+  function chips(owner: BookNowLists) {
+    owner.dateData = [
+      { title: '今天', subTitle: '周六', hasBg: true },
+      { title: '明天', subTitle: '周日', hasBg: false },
+    ];
+    owner.timeData = [{ title: '18:00', subTitle: null, hasBg: true }];
+    owner.bitData = [{ title: '8位', subTitle: null, hasBg: true }];
+  }
+
+  /** Opens the sheet from the summary; answers its props and a way to let its route close. */
+  async function openSheet(owner: BookNowLists, timeSelectorCallback = jest.fn()) {
+    let props: TimeSelectorDialogProps | undefined;
+    let closed: (value: undefined) => void = () => undefined;
+    const route = {
+      close: jest.fn(() => closed(undefined)),
+      closed: new Promise<undefined>((resolve) => (closed = resolve)),
+    } as unknown as PopRoute<void>;
+    jest.spyOn(TimeSelector, 'showTimeSelectorDialog').mockImplementation((build) => {
+      props = build(route);
+      return route;
+    });
+    render(<BookNowContent lists={owner} timeSelectorCallback={timeSelectorCallback} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('book-now-summary'));
+    return props!;
+  }
+
+  it('given "确定", then the summary and the owner learn the choice', async () => {
+    const owner = lists();
+    chips(owner);
+    const chosen = jest.fn();
+    const sheet = await openSheet(owner, chosen);
+    await act(async () => sheet.callback([1, 0, 0]));
+    expect(chosen).toHaveBeenCalledWith([1, 0, 0]);
+    expect(screen.getByText('明天 周日 18:00, 8位')).toBeTruthy();
+  });
+
+  it('given a dismiss after other chips were marked, then the marks go back and nothing is told', async () => {
+    const owner = lists();
+    chips(owner);
+    const chosen = jest.fn();
+    const sheet = await openSheet(owner, chosen);
+    owner.dateData[0].hasBg = false;
+    owner.dateData[1].hasBg = true;
+    await act(async () => sheet.dismissAction());
+    expect(owner.dateData.map((chip) => chip.hasBg)).toEqual([true, false]);
+    expect(chosen).not.toHaveBeenCalled();
+    expect(screen.getByText('请点击选择')).toBeTruthy();
   });
 });
 
