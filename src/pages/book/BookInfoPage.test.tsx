@@ -34,12 +34,12 @@ afterEach(() => jest.restoreAllMocks());
 const toasted = (text: string) => toasts.mock.calls.some(([msg]) => msg === text);
 
 /** The choices of tomorrow 18:00 for 8, as the detail hands them over. */
-async function choices(): Promise<BookInfo> {
+async function choices(num = 8): Promise<BookInfo> {
   const ask = async (day: string) => {
     const result = await fetchAvailableRoomList({
       business_id: String(SHOP),
       book_date: `${day} 18:00`,
-      num: '8',
+      num: String(num),
     });
     if (result.kind !== 'ok' || !result.bean.data) throw new Error('no rooms');
     return result.bean.data;
@@ -52,7 +52,14 @@ async function choices(): Promise<BookInfo> {
 /** Tomorrow on the service's calendar. */
 let tomorrow = '';
 
-async function openForm(options: { saved?: Partial<BookInfoSaveBean>; userId?: number } = {}) {
+type FormOptions = {
+  saved?: Partial<BookInfoSaveBean>;
+  userId?: number;
+  num?: number;
+  roomIndex?: number;
+};
+
+async function openForm(options: FormOptions = {}) {
   const { user } = await sandbox.login(options.userId ?? 1001);
   DataUtils.saveLoginInfo(UserInfoBean.fromJson({ error_code: '0', data: user }));
   if (options.saved) {
@@ -61,20 +68,21 @@ async function openForm(options: { saved?: Partial<BookInfoSaveBean>; userId?: n
       BookInfoSaveBean.toJson({ ...BookInfoSaveBean.fromJson({}), ...options.saved }),
     );
   }
-  const bookInfo = await choices();
+  const num = options.num ?? 8;
+  const bookInfo = await choices(num);
   tomorrow = bookInfo.date?.[1]?.date ?? '';
   await renderApp();
   await step(() => AppNavigator.replaceNamed('/rootPage'));
   const dateIndex = 1;
   const timeIndex = bookInfo.time.indexOf('18:00');
-  const numIndex = bookInfo.numbers.indexOf(8);
+  const numIndex = bookInfo.numbers.indexOf(num);
   await step(() =>
     AppNavigator.pushScreen('BookInfoPage', {
       bookInfo,
       dateIndex,
       timeIndex,
       numIndex,
-      roomIndex: 0,
+      roomIndex: options.roomIndex ?? 0,
       businessId: SHOP,
     }),
   );
@@ -143,6 +151,19 @@ describe('the booking form', () => {
     });
     await until(() => screen.queryByTestId('book-pay-page') !== null);
     expect(await sandbox.log('/app/order/addOrder')).toHaveLength(1);
+  });
+
+  it('given a room without a deposit, then the order goes straight to the result', async () => {
+    await openForm({
+      num: 12,
+      roomIndex: 1,
+      saved: { name: '王先生', phone: '13800000001', gender: 1, user_id: 1001 },
+    });
+    expect(screen.getByText('御景厅（可容纳12-16人）')).toBeTruthy();
+    fireEvent.press(submit());
+    await until(() => screen.queryByTestId('book-result-page') !== null);
+    expect(stackNames()).not.toContain('BookInfoPage');
+    expect(stackNames()).not.toContain('BookPayPage');
   });
 
   it('given a refusal of the order, then its text shows and the form stays', async () => {
