@@ -165,8 +165,9 @@ const styles = StyleSheet.create({
   gap: { height: adapt(40) },
   close: { position: 'absolute', top: adapt(14), right: adapt(14) },
   closeIcon: { width: adapt(32), height: adapt(32) },
+  // 64 high above the inset: the button, 14 below it and 2 above.
   sureBar: {
-    paddingTop: 0,
+    paddingTop: adapt(2),
     paddingHorizontal: adapt(14),
     backgroundColor: Colours.colorFFFFFF,
   },
