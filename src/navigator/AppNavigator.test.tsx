@@ -146,6 +146,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 18 + 1);
+    expect(registered).toHaveLength(33 + 19 + 1);
   });
 });

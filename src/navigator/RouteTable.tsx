@@ -38,6 +38,9 @@ const ChooseImagePage = lazyScreen(() =>
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
+const BookInfoPage = lazyScreen(() =>
+  import('@/pages/book/BookInfoPage').then((m) => m.BookInfoPage),
+);
 const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
 const BookResultPage = lazyScreen(() =>
   import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
@@ -132,6 +135,7 @@ export const screenTable = {
   WebViewPage: WebViewPage,
   ChooseImagePage: ChooseImagePage,
   PayBillPage: placeholder('PayBillPage'),
+  BookInfoPage: BookInfoPage,
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
   InvitationPage: InvitationPage,

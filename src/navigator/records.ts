@@ -14,6 +14,8 @@ export type InvoiceModel = {
   telphone?: string;
   email?: string;
   invoice_type?: number;
+  /** 0 a title of the user's own lists, 1 an enterprise title; not part of its JSON. */
+  taxType?: number;
 };
 
 export type { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';

@@ -1,3 +1,4 @@
+import type { BookInfo } from '@/model/book/BookInfo';
 import type {
   CustomScrollBean,
   EnterpriseDepartment,
@@ -22,7 +23,8 @@ export type RouteArgs = {
   /** true puts "账号与安全" first in the settings list. */
   '/setting': boolean | undefined;
   '/searchPage': undefined;
-  '/issueInvoicePage': { invoiceModel: InvoiceModel; email: string } | undefined;
+  /** The title chosen so far, with its e-mail when it has one. */
+  '/issueInvoicePage': { invoiceModel: InvoiceModel; email?: string } | undefined;
   // Spelled with a double s.
   '/bussiness/detail': undefined;
   /** The restaurant query; the screen works on its own copy. */
@@ -158,6 +160,15 @@ export type ScreenArgs = {
   ChooseImagePage: { logo?: string };
   /** Always pushed under "/payBillPage". */
   PayBillPage: { orderId: number; shopName: string; fromDetail: boolean };
+  /** The restaurant's bookable choices and the positions chosen in them. */
+  BookInfoPage: {
+    bookInfo: BookInfo;
+    dateIndex: number;
+    timeIndex: number;
+    numIndex: number;
+    roomIndex: number;
+    businessId: number;
+  };
   /** The restaurant's name is the title. */
   BookPayPage: { orderId: number; title: string };
   BookResultPage: { orderId: number; title: string };
@@ -172,7 +183,10 @@ export const SCREEN_ROUTE_NAMES: Partial<Record<ScreenName, string>> = {
 };
 
 /** What a route or screen hands back to the opener that awaits it; unknown when not listed. */
-export type RouteResults = Record<never, never>;
+export type RouteResults = {
+  /** "确定": the title and its e-mail; "不需要了": `need` false and no title. */
+  '/issueInvoicePage': { invoiceModel?: InvoiceModel; email?: string; need?: boolean };
+};
 export type ScreenResults = {
   /** The cropped logo's path, or "" when unchanged. */
   ChooseImagePage: string;
