@@ -126,16 +126,6 @@ export const flag: Field<boolean> = {
   encode: (value) => value,
 };
 
-/** Truth value of a reply: JSON true or false, or none for null or an absent key. */
-export const bool: Field<boolean | null> = {
-  decode(value, path) {
-    if (isNone(value)) return null;
-    if (typeof value === 'boolean') return value;
-    throw new DecodeError(path, 'true or false');
-  },
-  encode: (value) => value,
-};
-
 /** A member the app sets itself: never read from a reply (it starts as none), written back as set. */
 export function local<T extends JsonValue>(): Field<T | null> {
   return { decode: () => null, encode: (value) => value };
