@@ -37,6 +37,45 @@ const BudgetManagerPage = lazyScreen(() =>
 const ChooseImagePage = lazyScreen(() =>
   import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
 );
+const OrganizationStructurePage = lazyScreen(() =>
+  import('@/pages/manager/organization/OrganizationStructurePage').then(
+    (m) => m.OrganizationStructurePage,
+  ),
+);
+const CreateDepartmentPage = lazyScreen(() =>
+  import('@/pages/manager/organization/CreateDepartmentPage').then((m) => m.CreateDepartmentPage),
+);
+const DepartmentSettingPage = lazyScreen(() =>
+  import('@/pages/manager/organization/DepartmentSettingPage').then((m) => m.DepartmentSettingPage),
+);
+const ChooseHeaderPage = lazyScreen(() =>
+  import('@/pages/manager/organization/ChooseHeaderPage').then((m) => m.ChooseHeaderPage),
+);
+const MoveEmployeePage = lazyScreen(() =>
+  import('@/pages/manager/organization/MoveEmployeePage').then((m) => m.MoveEmployeePage),
+);
+const EmployeeDetailPage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/EmployeeDetailPage').then((m) => m.EmployeeDetailPage),
+);
+const DepartMentSelectPage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/DepartMentSelectPage').then((m) => m.DepartMentSelectPage),
+);
+const EmployeeApplyDetailPage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/EmployeeApplyDetailPage').then(
+    (m) => m.EmployeeApplyDetailPage,
+  ),
+);
+const MemberManagerPage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/MemberManagerPage').then((m) => m.MemberManagerPage),
+);
+const AddEmployeePage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/AddEmployeePage').then((m) => m.AddEmployeePage),
+);
+const OrganizationRootPage = lazyScreen(() =>
+  import('@/pages/manager/organization/OrganizationStructurePage').then(
+    (m) => m.OrganizationRootPage,
+  ),
+);
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
@@ -69,11 +108,12 @@ export const routeTable = {
   '/feedbackPage': placeholder('/feedbackPage'),
   '/guidePage': GuidePage,
   '/changePwdPage': placeholder('/changePwdPage'),
-  addEmployee: placeholder('addEmployee'),
-  userManage: placeholder('userManage'),
+  addEmployee: AddEmployeePage,
+  userManage: MemberManagerPage,
   dinnerApply: placeholder('dinnerApply'),
   applyDetailPage: placeholder('applyDetailPage'),
-  organization: placeholder('organization'),
+  // Never pushed by this name: every level is pushed as a screen object under its own name.
+  organization: OrganizationRootPage,
   myapply: placeholder('myapply'),
   historyApply: placeholder('historyApply'),
   budget: BudgetManagerPage,
@@ -90,7 +130,14 @@ export const screenTable = {
   OrderListPage: placeholder('OrderListPage'),
   OrderDetailPage: placeholder('OrderDetailPage'),
   RechargePage: placeholder('RechargePage'),
-  OrganizationStructurePage: placeholder('OrganizationStructurePage'),
+  OrganizationStructurePage,
+  CreateDepartmentPage,
+  DepartmentSettingPage,
+  ChooseHeaderPage,
+  MoveEmployeePage,
+  EmployeeDetailPage,
+  DepartMentSelectPage,
+  EmployeeApplyDetailPage,
   SearchResultPage: SearchResultScreen,
   ArticlePage: ArticlePage,
   WebViewPage: WebViewPage,

@@ -15,6 +15,13 @@ jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandI
 // The web page's and the article's own behaviour have their own tests; here only that they open.
 jest.mock('@/pages/web_page/WebViewPage', () => ({ WebViewPage: () => null }));
 jest.mock('@/pages/article/ArticlePage', () => ({ ArticlePage: () => null }));
+jest.mock('@/pages/manager/organization/OrganizationStructurePage', () => ({
+  OrganizationStructurePage: () => null,
+}));
+jest.mock('@/pages/manager/member_manager/MemberManagerPage', () => ({
+  MemberManagerPage: () => null,
+}));
+jest.mock('@/pages/manager/member_manager/AddEmployeePage', () => ({ AddEmployeePage: () => null }));
 
 /** A link as the service sends it. */
 function link(json: Record<string, unknown>): AppJumpBean {
@@ -104,8 +111,19 @@ describe('JumpUtil.jump', () => {
       routeName: 'organization_0_0',
       args: {
         departmentId: 0,
-        breadcrumbs: [{ id: 0, department_name: '北京华夏科技有限公司' }],
-        isApply: false,
+        headerDepartmentList: [
+          {
+            id: 0,
+            parentDepartmentId: null,
+            departmentName: '北京华夏科技有限公司',
+            numbers: null,
+            desc: null,
+            level: null,
+            isHide: null,
+            subItems: null,
+          },
+        ],
+        isForApplication: false,
       },
     });
   });

@@ -68,6 +68,8 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'ListFooterComponent' |
    * one as it comes into view, which keeps a long fling smooth.
    */
   itemLength?: (index: number) => number;
+  /** The footer's texts where a list has its own (e.g. its end). */
+  footerTexts?: Partial<Record<RefreshFooterStatus, string>>;
 };
 
 /**
@@ -83,6 +85,7 @@ export function RefreshList<T>({
   ListHeaderComponent,
   onScroll,
   itemLength,
+  footerTexts,
   ...props
 }: RefreshListProps<T>): ReactElement {
   const [headerLength, setHeaderLength] = useState(0);
@@ -188,7 +191,9 @@ export function RefreshList<T>({
           </View>
         }
         ListFooterComponent={
-          onLoadMore ? <RefreshFooter controller={controller} onTap={loadMore} /> : null
+          onLoadMore ? (
+            <RefreshFooter controller={controller} onTap={loadMore} texts={footerTexts} />
+          ) : null
         }
       />
     </View>
@@ -249,9 +254,11 @@ function RefreshHeader({
 function RefreshFooter({
   controller,
   onTap,
+  texts,
 }: {
   controller: RefreshController;
   onTap: () => void;
+  texts?: Partial<Record<RefreshFooterStatus, string>>;
 }) {
   const status = useSyncExternalStore(controller.subscribe, () => controller.footer);
   const tappable = status === 'idle' || status === 'failed';
@@ -264,7 +271,7 @@ function RefreshFooter({
     >
       {status === 'loading' ? <Spinner size={adapt(16)} color="#A6A6A6" /> : null}
       <Text style={[FontStyles.style12A6A6A6, status === 'loading' && styles.gap]}>
-        {FOOTER_TEXTS[status]}
+        {texts?.[status] ?? FOOTER_TEXTS[status]}
       </Text>
     </Pressable>
   );

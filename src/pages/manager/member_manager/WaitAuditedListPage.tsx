@@ -1,0 +1,191 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Application } from '@/Application';
+import { confirmApproval, fetchEmployeeList } from '@/http/api/organization';
+import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
+import { EventType } from '@/model/event/EventType';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { companyIdText } from '@/pages/manager/organization/enterpriseSession';
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
+import { adapt } from '@/utils/ScreenUtil';
+import { GradientBox } from '@/widget/common/GradientBox';
+import { usePagedList } from '@/widget/common/paging/usePagedList';
+import { RefreshList } from '@/widget/common/RefreshList';
+import { Toast } from '@/widget/common/Toast';
+import { useAction } from '@/widget/common/useAction';
+import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { EmployeeSearchBar } from '@/widget/enterprise/EmployeeSearchBar';
+import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { showDecisionSheet } from './decisionSheet';
+import { Gap, memberListStyles } from './EmployeeListPage';
+import {
+  MEMBER_FOOTER_TEXTS,
+  MEMBER_PAGE_SIZE,
+  mergeMembers,
+  useFirstPageOverlay,
+} from './memberLists';
+
+/**
+ * "待审核": the people who asked to join, fifteen at a time, searched by name, each approved or
+ * refused here or on its detail. `callBack` tells the host after every decision.
+ */
+export function WaitAuditedListPage({ callBack }: { callBack?: () => void }) {
+  const [enId] = useState(companyIdText);
+  const filter = useRef('');
+  const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
+  const decide = useAction();
+
+  const requests = usePagedList({
+    empty: [] as readonly EnterpriseEmployee[],
+    fetch: (page, cancel) =>
+      fetchEmployeeList(
+        {
+          en_id: enId,
+          status: '0',
+          employee_name: filter.current,
+          page: String(page),
+          page_size: String(MEMBER_PAGE_SIZE),
+          tag: '1',
+        },
+        { cancel },
+      ),
+    merge: mergeMembers,
+    onSettled: hideLoadingDialog,
+  });
+  useFirstPageOverlay(
+    () => requests.loadedPage === 0 && requests.isWaiting,
+    () => showLoadingDialog({ dismissible: false }),
+  );
+
+  const reload = useCallback(() => {
+    showLoadingDialog({ dismissible: false });
+    requests.restart({ clear: true });
+  }, [requests, showLoadingDialog]);
+
+  const search = (text: string) => {
+    filter.current = text;
+    reload();
+  };
+
+  const onDecide = (employee: EnterpriseEmployee, approve: boolean) => {
+    const employeeId = String(employee.employee_id ?? '');
+    showDecisionSheet(approve, employee.employee_name ?? '', (sheet) =>
+      decide.run(
+        (options) =>
+          confirmApproval(
+            { en_id: enId, employee_id: employeeId, status: approve ? '1' : '2' },
+            options,
+          ),
+        {
+          onSuccess: () => {
+            callBack?.();
+            Application.getEventBus().fire(EventType.employeeConfirm);
+            reload();
+            void Toast.toast(approve ? '已同意' : '已拒绝');
+            sheet.close();
+          },
+        },
+      ),
+    );
+  };
+
+  const openDetail = (employee: EnterpriseEmployee) => {
+    void AppNavigator.pushScreen('EmployeeApplyDetailPage', {
+      employeeId: employee.employee_id ?? 0,
+      callBack: () => {
+        callBack?.();
+        reload();
+      },
+    });
+  };
+
+  const renderItem = ({ item }: ListRenderItemInfo<EnterpriseEmployee>) => (
+    <View style={styles.card} testID="join-request">
+      <View style={styles.top}>
+        <Image source={Images.ic_employee_header} style={styles.icon} />
+        <Text style={styles.name} numberOfLines={1}>
+          {item.employee_name ?? ''}
+        </Text>
+        <Text style={styles.time}>{`于${item.apply_time ?? ''}申请`}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable onPress={() => onDecide(item, true)} role="button" disabled={decide.busy}>
+          <GradientBox colors={EnterpriseColours.gradient} style={styles.action}>
+            <Text style={FontStyles.style12FFFFFF}>同意</Text>
+          </GradientBox>
+        </Pressable>
+        <Pressable
+          onPress={() => onDecide(item, false)}
+          role="button"
+          disabled={decide.busy}
+          style={[styles.action, styles.outline, { borderColor: EnterpriseColours.red }]}
+        >
+          <Text style={[styles.actionText, { color: EnterpriseColours.red }]}>拒绝</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => openDetail(item)}
+          role="button"
+          style={[styles.action, styles.outline, styles.wide]}
+        >
+          <Text style={[styles.actionText, { color: EnterpriseColours.accent }]}>查看申请信息</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={memberListStyles.root} testID="wait-audited-page">
+      <RefreshList
+        controller={requests.refreshController}
+        onLoadMore={requests.loadMore}
+        footerTexts={MEMBER_FOOTER_TEXTS}
+        data={requests.content}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.employee_id ?? ''}-${index}`}
+        ListHeaderComponent={
+          <View style={memberListStyles.search}>
+            <EmployeeSearchBar
+              hintText="请输入要查找的员工姓名"
+              onSearch={search}
+              onCancel={() => search('')}
+            />
+          </View>
+        }
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={memberListStyles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="wait-audited-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: adapt(80),
+    marginHorizontal: adapt(14),
+    paddingHorizontal: adapt(14),
+    borderRadius: adapt(4),
+    backgroundColor: EnterpriseColours.white,
+    justifyContent: 'space-around',
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: adapt(20), height: adapt(20), marginRight: adapt(8) },
+  name: { flex: 1, fontSize: adapt(16), color: EnterpriseColours.black },
+  time: { fontSize: adapt(12), color: EnterpriseColours.grey },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: {
+    height: adapt(24),
+    minWidth: adapt(52),
+    marginLeft: adapt(10),
+    paddingHorizontal: adapt(10),
+    borderRadius: adapt(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { borderWidth: 0.5 },
+  wide: { borderColor: EnterpriseColours.accent },
+  actionText: { fontSize: adapt(12) },
+});
