@@ -21,7 +21,9 @@ jest.mock('@/pages/manager/organization/OrganizationStructurePage', () => ({
 jest.mock('@/pages/manager/member_manager/MemberManagerPage', () => ({
   MemberManagerPage: () => null,
 }));
-jest.mock('@/pages/manager/member_manager/AddEmployeePage', () => ({ AddEmployeePage: () => null }));
+jest.mock('@/pages/manager/member_manager/AddEmployeePage', () => ({
+  AddEmployeePage: () => null,
+}));
 
 /** A link as the service sends it. */
 function link(json: Record<string, unknown>): AppJumpBean {

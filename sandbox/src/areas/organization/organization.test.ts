@@ -192,6 +192,9 @@ describe('changing the tree', () => {
       msg: '删除成功',
     });
     expect(names(await level(as, '112'))).toEqual([]);
+    // The pages still open on it find it empty rather than refused.
+    expect(await level(as, '113')).toEqual([]);
+    expect((await employees(as, { department_id: '113' })).result).toEqual([]);
     const hr = await employees(as, { department_id: '112' });
     expect(hr.result).toHaveLength(7);
     expect(hr.result.filter((e) => e.is_header === 1).map((e) => e.employee_name)).toEqual([

@@ -95,8 +95,8 @@ const search = endpoint({
     const name = params.name ?? '';
     const all = departmentsOf(store, company).sort((a, b) => a.id - b.id);
     if (params.parent_id !== null) {
+      // A level that is gone (deleted meanwhile) has nothing below it.
       const parent = params.parent_id;
-      if (parent !== COMPANY_DEPARTMENT) departmentOf(store, company, parent);
       const rows =
         name === ''
           ? all.filter((d) => d.parent_id === parent)
@@ -317,9 +317,7 @@ const list = endpoint({
     );
     const visible = activeOf(store, company).filter(visibleTo(store, caller));
     if (params.status === '0' && !isAdmin) badParam('仅企业管理员可查看待审核的申请');
-    if (params.department_id !== null && params.department_id !== COMPANY_DEPARTMENT) {
-      departmentOf(store, company, params.department_id);
-    }
+    // A department that is gone (deleted meanwhile) has no one in it.
     const name = params.employee_name ?? '';
     const rows = (params.status === '0' ? pending : visible)
       .filter((e) => params.department_id === null || e.department_id === params.department_id)

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -29,6 +28,7 @@ import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 
 /** What "手机号" takes: digits, at most eleven. */
@@ -222,13 +222,11 @@ export function EmployeeDetailPage() {
                       disabled={!editable}
                       accessible={false}
                     >
-                      <Switch
+                      <EnterpriseSwitch
                         value={switches[index]}
                         onValueChange={(on) => flip(index, on)}
+                        label={role.name ?? ''}
                         disabled={!editable}
-                        trackColor={{ true: EnterpriseColours.gold, false: EnterpriseColours.line }}
-                        thumbColor={EnterpriseColours.white}
-                        accessibilityLabel={role.name ?? ''}
                       />
                     </Pressable>
                   </View>
@@ -308,7 +306,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   roleName: {
-    width: adapt(70),
+    minWidth: adapt(70),
+    marginRight: adapt(8),
     fontSize: adapt(15),
     fontWeight: '500',
     color: EnterpriseColours.text,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { type ApiResult, isSuccess } from '@/http/ApiResult';
@@ -24,6 +24,7 @@ import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 import { CLOSE_AFTER_MS } from './CreateDepartmentPage';
 import { companyIdText } from './enterpriseSession';
@@ -202,12 +203,10 @@ export function DepartmentSettingPage() {
         <View style={styles.gap} />
         <View style={styles.row}>
           <Text style={[styles.value, { fontWeight: '500' }]}>本部门员工仅可见自己</Text>
-          <Switch
+          <EnterpriseSwitch
             value={visibility === 1}
             onValueChange={(on) => setSwitched(on ? 1 : 0)}
-            trackColor={{ true: EnterpriseColours.gold, false: EnterpriseColours.line }}
-            thumbColor={EnterpriseColours.white}
-            accessibilityLabel="本部门员工仅可见自己"
+            label="本部门员工仅可见自己"
             testID="department-visibility"
           />
         </View>
