@@ -23,7 +23,8 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   cacheDirectory,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework: the console guard checks each test in an afterEach.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform,
   roots: ['<rootDir>/src'],
   transformIgnorePatterns: [
@@ -48,9 +49,14 @@ const node = {
   testEnvironment: 'node',
   cacheDirectory,
   roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest/console-guard.js'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // A few of Fastify's dependencies ship only ES modules.
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|lossless-json)/)'],
 };
 
-module.exports = { projects: [app, node] };
+module.exports = {
+  projects: [app, node],
+  // On a shared machine JEST_WORKERS keeps a run to a few cores; unset, Jest's own default holds.
+  ...(process.env.JEST_WORKERS ? { maxWorkers: process.env.JEST_WORKERS } : {}),
+};

@@ -18,3 +18,10 @@ require('react-native-reanimated').setUpTests();
 
 // The web view is native only; tests drive a stand-in (src/testing/WebViewMock.tsx).
 jest.mock('react-native-webview', () => jest.requireActual('./src/testing/WebViewMock'));
+
+// The screen is unmounted the moment a test ends, before the testing library's own clean-up yields
+// to the timers: a list's render batch or an animation frame due by then would land outside act().
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+require('@testing-library/react-native');
+// Last, so that it also sees what the clean-ups print.
+require('./src/testing/consoleGuard').installConsoleGuard();

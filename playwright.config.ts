@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { APP_TIME_ZONE } from './e2e/appClock';
 import { findChromium } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
@@ -22,7 +23,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: APP_TIME_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),

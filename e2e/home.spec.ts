@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { PrivateBooking } from '../sandbox/src/areas/home/home';
+import { appDay } from './appClock';
 import { storeBeforeStart, storedValue } from './appStore';
 import { initInfo, openHome } from './homeSteps';
 import { expect, type SandboxControl, signParams, test } from './sandbox';
@@ -67,11 +68,8 @@ async function openPanel(page: Page, index: number, panel: string): Promise<Loca
   return shown;
 }
 
-/** "YYYY-MM-DD" of the day after today on this machine, as the sandbox's calendar counts it. */
 function tomorrow(): string {
-  const day = new Date(Date.now() + 24 * 3600 * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return appDay(1);
 }
 
 test('the home asks for its data, the search conditions and page 1 together', async ({

@@ -9,6 +9,7 @@ import type { main as MainFn } from '@/main';
 import { simulatedAMap } from '@/platform/amap/SimulatedAMap';
 import { simulatedLocation } from '@/platform/location/SimulatedLocation';
 import { simulatedWeChat } from '@/platform/wechat/SimulatedWeChat';
+import { expectConsole } from '@/testing/consoleGuard';
 import { withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 import { clearDebugLines, recentDebugLines } from '@/utils/DebugLog';
@@ -96,10 +97,11 @@ describe('the entry point', () => {
   it('starts the root view even when the map SDK fails', async () => {
     const { main, amap } = freshMain();
     jest.spyOn(amap, 'init').mockRejectedValue(new Error('no key'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = expectConsole('warn', 'main: the map SDK did not start');
     const startRootView = jest.fn();
     await main(startRootView);
     expect(startRootView).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual(['main: the map SDK did not start Error: no key']);
   });
 });
 

@@ -61,7 +61,7 @@ describe('the navigator', () => {
   });
 
   it('given a replace, then the top route is swapped and the stack keeps its height', async () => {
-    await step(() => AppNavigator.pushNamed('/searchPage'));
+    await step(() => AppNavigator.pushNamed('/expense'));
     await step(() => AppNavigator.replaceNamed('/rootPage'));
     expect(stackNames()).toEqual(['/splash', '/rootPage']);
   });

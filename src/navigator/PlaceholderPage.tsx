@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator, argsOf } from '@/navigator/AppNavigator';
 import { useScreenHandle, useScreenInfo } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
@@ -43,7 +44,7 @@ export function placeholder(name: string): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   args: { padding: adapt(20) },
   argsText: { lineHeight: adapt(21) },
 });

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { argsOf, pushPopup } from '@/navigator/AppNavigator';
 import { useScreenInfo } from '@/navigator/ScreenContext';
+import { isNative } from '@/platform/detection';
+import { Colours } from '@/res/Colours';
 
 /** A view, or a builder given the route so that the view's actions can close it. */
 export type PopRouteChild<T> = ReactNode | ((route: PopRoute<T>) => ReactNode);
@@ -87,7 +89,7 @@ export class PopRoute<T = unknown> {
 }
 
 /** The dialogs' barrier: black at 54 %. */
-export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export const DIALOG_BARRIER_COLOR = Colours.color000000_54;
 const DIALOG_TRANSITION_MS = 150;
 
 /**
@@ -135,7 +137,7 @@ function PopupView({ popup }: { popup: PopRoute }) {
       toValue: 1,
       duration: popup.transitionDuration,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: isNative(),
     });
     animation.start();
     return () => animation.stop();

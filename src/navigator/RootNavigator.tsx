@@ -17,6 +17,7 @@ import { linking } from '@/navigator/linking';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { ScreenProvider } from '@/navigator/ScreenContext';
 import { startScreenLifecycle } from '@/navigator/ScreenLifecycle';
+import { Colours } from '@/res/Colours';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -24,7 +25,7 @@ const SCREEN_NAMES = Object.keys(screenTable) as ScreenName[];
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#FAFAFA' },
+  colors: { ...DefaultTheme.colors, primary: Colours.color2196F3, background: Colours.colorFAFAFA },
 };
 
 const pageOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -11,6 +11,7 @@ import { CustomerServicePage } from '@/pages/customer_service/CustomerServicePag
 import { HomePage } from '@/pages/home/HomePage';
 import { ManagerPage } from '@/pages/manager/ManagerPage';
 import { MyPage } from '@/pages/me/MyPage';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
@@ -66,8 +67,8 @@ const TABS: readonly TabDescription[] = [
   },
 ];
 
-const ACTIVE_LABEL = '#1A1A1A';
-const INACTIVE_LABEL = '#A6A6A6';
+const ACTIVE_LABEL = Colours.color1A1A1A;
+const INACTIVE_LABEL = Colours.colorA6A6A6;
 
 /** Once per frame, shortly after it is first drawn: the location permission, then the upgrade. */
 async function startupCheck(isOpen: () => boolean): Promise<void> {
@@ -190,14 +191,14 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   body: { flex: 1 },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     borderTopWidth: adapt(0.5),
-    borderTopColor: '#DEDEDE',
+    borderTopColor: Colours.colorDEDEDE,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: adapt(24), height: adapt(24) },

@@ -1,5 +1,6 @@
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -35,6 +36,22 @@ describe('the event bus', () => {
     bus.fire(EventType.goServer);
     await flush();
     expect(heard).toEqual(['server']);
+  });
+
+  it('given a listener that throws, then the later listeners still hear the event and the error is logged', async () => {
+    const bus = Application.getEventBus();
+    const logged = expectConsole('error', 'listener broke');
+    const heard: string[] = [];
+    const offA = bus.on(() => {
+      throw new Error('listener broke');
+    });
+    const offB = bus.on((event) => heard.push(event));
+    bus.fire(EventType.goHome);
+    await flush();
+    expect(heard).toEqual(['go_home']);
+    expect(logged).toEqual(['Error: listener broke']);
+    offA();
+    offB();
   });
 
   it('carries the texts of the three renamed members', () => {

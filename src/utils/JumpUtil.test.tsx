@@ -10,20 +10,18 @@ import { DataUtils } from './DataUtils';
 import { isWebAddress, JumpUtil, type JumpParams } from './JumpUtil';
 import { SpUtil } from './SpUtil';
 
-jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
-jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
-// The web page's and the article's own behaviour have their own tests; here only that they open.
-jest.mock('@/pages/web_page/WebViewPage', () => ({ WebViewPage: () => null }));
-jest.mock('@/pages/article/ArticlePage', () => ({ ArticlePage: () => null }));
-jest.mock('@/pages/manager/organization/OrganizationStructurePage', () => ({
-  OrganizationStructurePage: () => null,
-}));
-jest.mock('@/pages/manager/member_manager/MemberManagerPage', () => ({
-  MemberManagerPage: () => null,
-}));
-jest.mock('@/pages/manager/member_manager/AddEmployeePage', () => ({
-  AddEmployeePage: () => null,
-}));
+// Which screen opens, with what, is the question here: every route and screen draws nothing, so
+// none of them asks the service. Their own behaviour has their own tests.
+jest.mock('@/navigator/RouteTable', () => {
+  const actual = jest.requireActual('@/navigator/RouteTable');
+  const blank = (table: object) =>
+    Object.fromEntries(Object.keys(table).map((name) => [name, () => null]));
+  return {
+    ...actual,
+    routeTable: blank(actual.routeTable),
+    screenTable: blank(actual.screenTable),
+  };
+});
 
 /** A link as the service sends it. */
 function link(json: Record<string, unknown>): AppJumpBean {

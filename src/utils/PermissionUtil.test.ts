@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { simulatedLocation, simulatedPermissions } from '@/platform/location/SimulatedLocation';
+import { pretendPlatform } from '@/testing/platform';
 import { DataUtils } from './DataUtils';
 import { isGoodFix, PermissionUtil } from './PermissionUtil';
 import { SpUtil } from './SpUtil';
@@ -91,16 +91,13 @@ describe('isGoodFix', () => {
 });
 
 describe('checkStoragePermission', () => {
-  const platform = Platform.OS;
-  afterEach(() => {
-    Platform.OS = platform;
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['android', 'storage'],
     ['ios', 'photos'],
   ] as const)('on %s asks for the %s group', async (os, group) => {
-    Platform.OS = os;
+    pretendPlatform(os);
     simulatedPermissions.answers[group] = 'granted';
     expect(await PermissionUtil.checkStoragePermission()).toBe(true);
     expect(simulatedPermissions.asked).toEqual([[group]]);

@@ -1,7 +1,7 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
+import { pretendPlatform } from '@/testing/platform';
 import { SpUtil } from './SpUtil';
 import { Util } from './Util';
 
@@ -42,18 +42,21 @@ describe('Util', () => {
     expect(await Util.getNetworkState()).toBe(answer);
   });
 
-  it('names the platform "ios" on iOS and "android" everywhere else', () => {
-    const os = Platform.OS;
-    expect(Util.getPlatform()).toBe('ios');
-    Platform.OS = 'web';
-    expect(Util.getPlatform()).toBe('android');
-    Platform.OS = os;
-  });
+  describe('on another platform', () => {
+    afterEach(() => jest.restoreAllMocks());
 
-  it('answers an empty OS version on the web', async () => {
-    const os = Platform.OS;
-    Platform.OS = 'web';
-    expect(await Util.getPlatformVersion()).toBe('');
-    Platform.OS = os;
+    it.each([
+      ['ios', 'ios'],
+      ['android', 'android'],
+      ['web', 'android'],
+    ] as const)('names the platform %s "%s"', (os, name) => {
+      pretendPlatform(os);
+      expect(Util.getPlatform()).toBe(name);
+    });
+
+    it('answers an empty OS version on the web', async () => {
+      pretendPlatform('web');
+      expect(await Util.getPlatformVersion()).toBe('');
+    });
   });
 });

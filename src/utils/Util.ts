@@ -5,6 +5,8 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { v1 as uuidV1 } from 'uuid';
 
+import { isIOS, isNative } from '@/platform/detection';
+
 import { osVersion } from './OsVersion';
 import { SpUtil } from './SpUtil';
 
@@ -19,13 +21,13 @@ let processDeviceId: string | null = null;
 export const Util = {
   /** The OS version: iOS's system version, Android's release; empty on other platforms. */
   async getPlatformVersion(): Promise<string> {
-    if (Platform.OS !== 'ios' && Platform.OS !== 'android') return '';
+    if (!isNative()) return '';
     return osVersion() ?? String(Platform.Version);
   },
 
   /** "ios" on iOS, "android" on every other platform. */
   getPlatform(): 'ios' | 'android' {
-    return Platform.OS === 'ios' ? 'ios' : 'android';
+    return isIOS() ? 'ios' : 'android';
   },
 
   /** The app's version name (not the build number). */

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fetchArticleDetail } from '@/http/api/article';
 import { isSuccess } from '@/http/ApiResult';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { debugLog } from '@/utils/DebugLog';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
@@ -115,7 +116,7 @@ export function ArticlePage() {
 const BACK_WIDTH = 56;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { height: ACTION_BAR_HEIGHT, justifyContent: 'center' },
   back: {

@@ -46,14 +46,21 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** Waits for real work (HTTP, platform answers) while timers may be fake. */
+/**
+ * Waits for real work (HTTP, platform answers) while timers may be fake, up to 10 s of real time
+ * (the process clock, which fake timers leave alone), and fails when it never comes. Each round
+ * is an act of its own, so that the screen renders between them.
+ */
 async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 500 && !(await condition()); i += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
+  const deadline = process.hrtime.bigint() + 10_000_000_000n;
+  let met = false;
+  while (!met && process.hrtime.bigint() < deadline) {
+    await act(async () => {
+      met = await condition();
+      if (!met) await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  expect(met).toBe(true);
 }
 
 async function openServicePage() {

@@ -8,6 +8,7 @@ import { CancelHandle } from '@/http/CancelHandle';
 import type { CustomServiceBean } from '@/model/customer_service/CustomServiceBean';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { launcher } from '@/platform/launcher';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { debugLog } from '@/utils/DebugLog';
@@ -198,11 +199,11 @@ function Feature({ icon, caption }: { icon: number; caption: string }) {
   );
 }
 
-const ACCENT = '#54548C';
-const SPINNER = '#A6A6A6';
+const ACCENT = Colours.color54548C;
+const SPINNER = Colours.colorA6A6A6;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   body: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: adapt(30) },
   hotlines: {
@@ -211,15 +212,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingTop: adapt(10),
   },
-  heading: { fontSize: adapt(16), fontWeight: '700', color: '#1A1A1A' },
+  heading: { fontSize: adapt(16), fontWeight: '700', color: Colours.color1A1A1A },
   centred: { textAlign: 'center' },
   hotline: {
     width: adapt(230),
     height: adapt(44),
     borderRadius: adapt(22),
     borderWidth: 1,
-    borderColor: '#DEDEDE',
-    backgroundColor: '#F7F7FA',
+    borderColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.colorF7F7FA,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: adapt(20),
@@ -228,11 +229,11 @@ const styles = StyleSheet.create({
   hotlineDivider: {
     width: 1,
     height: adapt(16),
-    backgroundColor: '#DEDEDE',
+    backgroundColor: Colours.colorDEDEDE,
     marginHorizontal: adapt(14),
   },
   hotlineNumber: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  number: { fontSize: adapt(16), color: '#1A1A1A', fontWeight: '500' },
+  number: { fontSize: adapt(16), color: Colours.color1A1A1A, fontWeight: '500' },
   separator: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,8 +241,8 @@ const styles = StyleSheet.create({
     marginTop: adapt(10),
     marginBottom: adapt(24),
   },
-  separatorLine: { width: adapt(154), height: 0.5, backgroundColor: '#DEDEDE' },
-  or: { fontSize: adapt(12), color: '#A6A6A6', marginHorizontal: adapt(8) },
+  separatorLine: { width: adapt(154), height: 0.5, backgroundColor: Colours.colorDEDEDE },
+  or: { fontSize: adapt(12), color: Colours.colorA6A6A6, marginHorizontal: adapt(8) },
   qrRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     borderRadius: adapt(4),
     overflow: 'hidden',
     borderWidth: 0.5,
-    borderColor: '#DEDEDE',
+    borderColor: Colours.colorDEDEDE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -276,5 +277,5 @@ const styles = StyleSheet.create({
   },
   feature: { alignItems: 'center' },
   featureIcon: { width: adapt(32), height: adapt(32) },
-  caption: { fontSize: adapt(12), color: '#404040', marginTop: adapt(8) },
+  caption: { fontSize: adapt(12), color: Colours.color404040, marginTop: adapt(8) },
 });

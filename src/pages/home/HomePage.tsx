@@ -27,6 +27,7 @@ import { type BusinessRow, rowAt } from '@/model/home/businessPages';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { useTabShown } from '@/navigator/ScreenLifecycle';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { JumpUtil } from '@/utils/JumpUtil';
 import { animateScroll } from '@/utils/ScrollAnimation';
@@ -500,13 +501,13 @@ function HomeBackground({ state, statusBar }: { state: HomeState; statusBar: num
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colours.colorFFFFFF, overflow: 'hidden' },
   picture: { position: 'absolute', left: 0 },
-  backdrop: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  backdrop: { position: 'absolute', left: 0, right: 0, backgroundColor: Colours.colorFFFFFF },
   list: { flex: 1 },
   pinnedSearch: { position: 'absolute', left: 0, right: 0 },
-  pinnedHall: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  pinnedHall: { position: 'absolute', left: 0, right: 0, backgroundColor: Colours.colorFFFFFF },
   fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Colours.colorFFFFFF },
   away: { opacity: 0 },
 });

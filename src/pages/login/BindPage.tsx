@@ -8,6 +8,7 @@ import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
 import { SmsCodeType } from '@/model/login/SmsCodeType';
 import { useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
@@ -146,8 +147,8 @@ const styles = StyleSheet.create({
     height: adapt(31),
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Colours.colorDEDEDE,
   },
-  headingText: { fontSize: adapt(16), fontWeight: '500', color: '#404040' },
+  headingText: { fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
   button: { marginTop: adapt(30) },
 });

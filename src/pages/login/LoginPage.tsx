@@ -10,6 +10,7 @@ import { SmsCodeType } from '@/model/login/SmsCodeType';
 import type { UserInfoBean } from '@/model/user/UserInfoBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
@@ -306,24 +307,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: adapt(50),
     borderBottomWidth: 0.5,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Colours.colorDEDEDE,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabOn: {
     fontSize: adapt(16),
     fontWeight: '500',
-    color: '#3F4688',
+    color: Colours.color3F4688,
     lineHeight: adapt(22),
     marginBottom: adapt(10),
   },
   tabOff: {
     fontSize: adapt(16),
     fontWeight: '400',
-    color: '#A6A6A6',
+    color: Colours.colorA6A6A6,
     lineHeight: adapt(22),
     marginBottom: adapt(10),
   },
-  indicator: { height: 3, backgroundColor: '#3F4688' },
+  indicator: { height: 3, backgroundColor: Colours.color3F4688 },
   hidden: { display: 'none' },
   indicatorOff: { backgroundColor: 'transparent' },
   loginButton: { marginTop: adapt(30) },
@@ -338,7 +339,7 @@ const styles = StyleSheet.create({
     width: adapt(90),
     height: adapt(26),
     borderWidth: 0.5,
-    borderColor: '#404040',
+    borderColor: Colours.color404040,
     borderRadius: adapt(4),
     alignItems: 'center',
     justifyContent: 'center',
@@ -346,7 +347,7 @@ const styles = StyleSheet.create({
   bottomNote: {
     marginTop: adapt(16),
     fontSize: adapt(12),
-    color: '#A6A6A6',
+    color: Colours.colorA6A6A6,
     lineHeight: adapt(12) * 1.6,
     textAlign: 'center',
   },

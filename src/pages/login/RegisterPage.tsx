@@ -17,6 +17,7 @@ import { EventType } from '@/model/event/EventType';
 import { SmsCodeType } from '@/model/login/SmsCodeType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { debugLog } from '@/utils/DebugLog';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
@@ -34,7 +35,7 @@ import { RegisterTextField } from '@/widget/login/RegisterTextField';
 /** The steps of the registration: company details, phone verification, submitted. */
 export const RegisterStep = { details: 0, verify: 1, submitted: 2 } as const;
 
-const BACK_HOME_GRADIENT = ['#3A3A44', '#1F1F24'] as const;
+const BACK_HOME_GRADIENT = [Colours.color3A3A44, Colours.color1F1F24] as const;
 
 /** A company applies for an enterprise account in three steps; nothing is stored on the device. */
 export function RegisterPage() {
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   card: {
     width: adapt(347),
     marginTop: adapt(40),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     borderRadius: adapt(8),
     paddingHorizontal: adapt(16),
     paddingTop: adapt(10),
@@ -218,17 +219,22 @@ const styles = StyleSheet.create({
     paddingTop: adapt(10),
     paddingBottom: adapt(14),
     borderBottomWidth: 0.5,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Colours.colorDEDEDE,
   },
-  headingText: { fontSize: adapt(16), fontWeight: '500', color: '#404040' },
-  sentTo: { marginTop: adapt(8), fontSize: adapt(14), color: '#A6A6A6' },
-  sentPhone: { color: '#404040' },
+  headingText: { fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
+  sentTo: { marginTop: adapt(8), fontSize: adapt(14), color: Colours.colorA6A6A6 },
+  sentPhone: { color: Colours.color404040 },
   done: { alignItems: 'center', paddingTop: adapt(20) },
-  doneTitle: { fontSize: adapt(18), fontWeight: '500', color: '#404040', textAlign: 'center' },
+  doneTitle: {
+    fontSize: adapt(18),
+    fontWeight: '500',
+    color: Colours.color404040,
+    textAlign: 'center',
+  },
   tips: {
     marginTop: adapt(14),
     fontSize: adapt(14),
-    color: '#A6A6A6',
+    color: Colours.colorA6A6A6,
     lineHeight: adapt(14) * 1.3,
     textAlign: 'center',
   },
@@ -236,7 +242,7 @@ const styles = StyleSheet.create({
   doneButton: { flex: 1, height: adapt(44), borderRadius: adapt(22), overflow: 'hidden' },
   serviceButton: {
     borderWidth: 0.5,
-    borderColor: '#404040',
+    borderColor: Colours.color404040,
     alignItems: 'center',
     justifyContent: 'center',
   },

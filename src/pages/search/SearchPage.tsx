@@ -19,6 +19,7 @@ import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { useScreenPause, useScreenResume } from '@/navigator/ScreenLifecycle';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
@@ -264,7 +265,7 @@ export function SearchPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', cursor: 'auto' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF, cursor: 'auto' },
   strip: { position: 'absolute', left: 0, right: 0, top: 0 },
   searchRow: {
     height: adapt(50),
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
     height: adapt(50),
     borderRadius: adapt(4),
     overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colours.colorEEEEEE,
   },
   bannerImage: { width: '100%', height: '100%' },
 });

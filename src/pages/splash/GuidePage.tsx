@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
@@ -198,7 +199,7 @@ function GuideItemView({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   bottomImage: { position: 'absolute', left: 0, bottom: 0, height: adapt(286) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { height: adapt(480), alignItems: 'center', justifyContent: 'center' },
@@ -207,14 +208,14 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     // Tighter than the font size clips CJK glyphs here.
     lineHeight: adapt(36),
-    color: '#1A1A1A',
+    color: Colours.color1A1A1A,
   },
   subTitle: {
     marginTop: adapt(20),
     fontSize: adapt(16),
     fontWeight: '400',
     lineHeight: adapt(16),
-    color: '#404040',
+    color: Colours.color404040,
   },
   picture: { height: adapt(360), marginTop: adapt(20) },
   start: {
@@ -224,10 +225,10 @@ const styles = StyleSheet.create({
     height: adapt(28),
     borderRadius: adapt(14),
     borderWidth: 1,
-    borderColor: '#54548C',
+    borderColor: Colours.color54548C,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
   },
   dots: {
     position: 'absolute',
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: adapt(8), height: adapt(8), borderRadius: adapt(4) },
-  dotCurrent: { backgroundColor: '#54548C' },
-  dotOther: { backgroundColor: '#EEEEEE' },
+  dotCurrent: { backgroundColor: Colours.color54548C },
+  dotOther: { backgroundColor: Colours.colorEEEEEE },
   dotGap: { marginRight: adapt(8) },
 });

@@ -5,6 +5,7 @@ import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { HAS_LOCATION_PERMISSION } from '@/navigator/TabNavigator';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { CountdownTimer } from '@/utils/CountdownTimer';
@@ -131,20 +132,20 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  advert: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
+  advert: { flex: 1, backgroundColor: Colours.colorFFFFFF, overflow: 'hidden' },
   skip: {
     position: 'absolute',
     top: adapt(40),
     right: adapt(20),
     borderRadius: adapt(20),
-    backgroundColor: 'rgba(26, 26, 26, 0.6)',
+    backgroundColor: Colours.color1A1A1A_6,
     paddingHorizontal: adapt(12),
     paddingVertical: adapt(8),
   },
   bottom: {
     height: adapt(103),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     alignItems: 'center',
     justifyContent: 'center',
   },

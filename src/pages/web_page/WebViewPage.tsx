@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { isWebAddress } from '@/utils/JumpUtil';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
@@ -123,7 +124,7 @@ function ReplayIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
-        fill="#FFFFFF"
+        fill={Colours.colorFFFFFF}
         d="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z"
       />
     </Svg>
@@ -131,7 +132,7 @@ function ReplayIcon() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   body: { flex: 1 },
   reload: { padding: 4 },
   disabled: { opacity: 0.4 },
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: Colours.color323232,
     paddingHorizontal: adapt(24),
     paddingVertical: adapt(14),
   },
-  snackText: { color: '#FFFFFF', fontSize: adapt(14) },
+  snackText: { color: Colours.colorFFFFFF, fontSize: adapt(14) },
 });

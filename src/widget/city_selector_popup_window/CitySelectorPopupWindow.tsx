@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CityModel } from '@/model/home/CityModel';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
@@ -118,17 +119,17 @@ export function CitySelectorPopupWindow({
 
 const styles = StyleSheet.create({
   root: { flexDirection: 'column' },
-  tint: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', cursor: 'auto' },
-  panel: { position: 'absolute', left: 0, backgroundColor: '#FFFFFF' },
+  tint: { flex: 1, backgroundColor: Colours.color000000_4, cursor: 'auto' },
+  panel: { position: 'absolute', left: 0, backgroundColor: Colours.colorFFFFFF },
   positionRow: { flexDirection: 'row', alignItems: 'center' },
   positionTap: { flexDirection: 'row', alignItems: 'center' },
-  strong: { color: '#404040', fontWeight: '500' },
-  line: { backgroundColor: '#DEDEDE' },
+  strong: { color: Colours.color404040, fontWeight: '500' },
+  line: { backgroundColor: Colours.colorDEDEDE },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: { justifyContent: 'center' },
-  cell: { alignItems: 'center', justifyContent: 'center', borderColor: '#DEDEDE' },
-  cellMarked: { borderColor: '#F2C785' },
-  cellText: { color: '#A6A6A6' },
-  cellTextMarked: { color: '#404040', fontWeight: '500' },
+  cell: { alignItems: 'center', justifyContent: 'center', borderColor: Colours.colorDEDEDE },
+  cellMarked: { borderColor: Colours.colorF2C785 },
+  cellText: { color: Colours.colorA6A6A6 },
+  cellTextMarked: { color: Colours.color404040, fontWeight: '500' },
   centre: { textAlign: 'center' },
 });

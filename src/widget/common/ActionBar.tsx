@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 
 /** The top bar's own height, the same on every screen size (not adapted). */
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     left: SIDE,
     right: SIDE,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: Colours.colorFFFFFF,
     fontSize: 17,
     fontWeight: '500',
   },

@@ -1,12 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeImageFiles } from '@/testing/fakeImageFiles';
+import { setImageFileCache } from '@/utils/image/ImageFileCache';
+import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { pagePictures, pictureOfPage, restingPage, swipeTarget } from '@/widget/common/bannerPages';
 import { CustomBanner } from '@/widget/common/CustomBanner';
 import { ImgModel } from '@/widget/common/ImgModel';
 
 const stories = [7, 8, 9].map((id) => new ImgModel(`https://img.example/${id}.jpg`, id));
 
-function renderBanner(props: { autoScroll?: boolean; list?: ImgModel[] } = {}) {
+// Taken before any test fakes the timers: one turn of it lets every picture's load land.
+const nextTurn = setImmediate;
+const picturesLoaded = () => act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
+
+beforeEach(() => {
+  setImageFileCache(fakeImageFiles({}, (url) => ({ uri: `file:///${url.length}.jpg`, size: 9 })));
+});
+afterEach(() => {
+  setImageFileCache(null);
+  imageMemoryCache.clear();
+});
+
+async function renderBanner(props: { autoScroll?: boolean; list?: ImgModel[] } = {}) {
   const onTap = jest.fn();
   const onPageChange = jest.fn();
   render(
@@ -21,6 +36,7 @@ function renderBanner(props: { autoScroll?: boolean; list?: ImgModel[] } = {}) {
   fireEvent(screen.getByTestId('custom-banner'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 150 } },
   });
+  await picturesLoaded();
   return { onTap, onPageChange };
 }
 
@@ -39,8 +55,8 @@ function advance(ms: number): void {
 }
 
 describe('the endless pages', () => {
-  it('given ids 7, 8, 9, then the pages show 9, 7, 8, 9, 7', () => {
-    renderBanner();
+  it('given ids 7, 8, 9, then the pages show 9, 7, 8, 9, 7', async () => {
+    await renderBanner();
     expect(pageIds()).toEqual(['9', '7', '8', '9', '7']);
   });
 
@@ -48,8 +64,8 @@ describe('the endless pages', () => {
     expect(pagePictures(1)).toEqual([0, 0, 0]);
   });
 
-  it('given no pictures, then the pager is empty', () => {
-    renderBanner({ list: [] });
+  it('given no pictures, then the pager is empty', async () => {
+    await renderBanner({ list: [] });
     expect(screen.queryAllByTestId(/^banner-page-/)).toHaveLength(0);
   });
 
@@ -80,30 +96,30 @@ describe('CustomBanner', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('given a tap on a page, then its picture id is reported; the copy at the left end reports the last', () => {
-    const { onTap } = renderBanner();
+  it('given a tap on a page, then its picture id is reported; the copy at the left end reports the last', async () => {
+    const { onTap } = await renderBanner();
     fireEvent.press(screen.getByTestId('banner-page-2'));
     fireEvent.press(screen.getByTestId('banner-page-0'));
     expect(onTap.mock.calls).toEqual([[8], [9]]);
   });
 
-  it('given auto-scroll, then after 3 s it moves on within 300 ms and reports the next picture', () => {
-    const { onPageChange } = renderBanner({ autoScroll: true });
+  it('given auto-scroll, then after 3 s it moves on within 300 ms and reports the next picture', async () => {
+    const { onPageChange } = await renderBanner({ autoScroll: true });
     advance(2990);
     expect(onPageChange).not.toHaveBeenCalled();
     advance(310);
     expect(onPageChange.mock.calls).toEqual([[8]]);
   });
 
-  it('given auto-scroll past the last picture, then the first is shown again and reported twice', () => {
-    const { onPageChange } = renderBanner({ autoScroll: true });
+  it('given auto-scroll past the last picture, then the first is shown again and reported twice', async () => {
+    const { onPageChange } = await renderBanner({ autoScroll: true });
     advance(9400);
     expect(onPageChange.mock.calls).toEqual([[8], [9], [7], [7]]);
     advance(3000);
     expect(onPageChange.mock.calls.at(-1)).toEqual([8]);
   });
 
-  it('given the list shrinks under the page shown, then the pager comes back into the new list', () => {
+  it('given the list shrinks under the page shown, then the pager comes back into the new list', async () => {
     const onPageChange = jest.fn();
     const { rerender } = render(
       <CustomBanner
@@ -116,19 +132,21 @@ describe('CustomBanner', () => {
     fireEvent(screen.getByTestId('custom-banner'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 150 } },
     });
+    await picturesLoaded();
     advance(6300); // on the third picture
     const one = [new ImgModel('https://img.example/5.jpg', 5)];
     rerender(
       <CustomBanner bannerStories={one} onTap={jest.fn()} onPageChange={onPageChange} autoScroll />,
     );
+    await picturesLoaded();
     expect(pageIds()).toEqual(['5', '5', '5']);
     onPageChange.mockClear();
     advance(3300);
     expect(onPageChange.mock.calls).toEqual([[5], [5]]);
   });
 
-  it('given no auto-scroll, then it never moves by itself', () => {
-    const { onPageChange } = renderBanner();
+  it('given no auto-scroll, then it never moves by itself', async () => {
+    const { onPageChange } = await renderBanner();
     advance(10_000);
     expect(onPageChange).not.toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { BannerPager } from '@/widget/common/BannerPager';
 import { pagePictures } from '@/widget/common/bannerPages';
 import type { ImgModel } from '@/widget/common/ImgModel';
@@ -102,7 +102,7 @@ export function CustomBanner({
 }
 
 // In a browser a sideways drag must reach the pager instead of panning the page.
-const webPanY = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
+const webPanY = isWeb() ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

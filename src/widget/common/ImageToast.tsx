@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   box: {
     width: adapt(110),
     height: adapt(110),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colours.color000000_6,
     borderRadius: adapt(4),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 
@@ -17,7 +18,7 @@ export function ItemMore({ icon, title, arrow, onTap, moreText = '' }: ItemMoreP
   return (
     <Pressable
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      android_ripple={{ color: Colours.color000000_08 }}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(14),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
   },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: Colours.colorF2F2F2 },
   icon: { width: adapt(16), height: adapt(16) },
   title: { marginLeft: adapt(8), flex: 1 },
   end: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -42,7 +43,7 @@ export const LoadMoreFooter = memo(function LoadMoreFooter({
   );
 });
 
-const MARK_COLOUR = '#A6A6A6';
+const MARK_COLOUR = Colours.colorA6A6A6;
 
 /** The footer's height, for lists that lay their items out themselves. */
 export const LOAD_MORE_FOOTER_HEIGHT = adapt(60);

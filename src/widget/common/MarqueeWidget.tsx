@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { isNative } from '@/platform/detection';
+import { Colours } from '@/res/Colours';
 
 export type MarqueeWidgetProps = {
   text: string;
@@ -57,7 +59,7 @@ export function MarqueeWidget({
         toValue: -distance,
         duration: distance / SPEED_PX_PER_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: isNative(),
         // A loop that counted as an interaction would hold back every list's batched
         // rendering (and its end-reached calls) for as long as it runs.
         isInteraction: false,
@@ -118,7 +120,7 @@ export function MarqueeWidget({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', justifyContent: 'center' },
   measure: { position: 'absolute', opacity: 0, height: 0 },
-  measuring: { color: '#FFFFFF', fontSize: 17, fontWeight: '500' },
+  measuring: { color: Colours.colorFFFFFF, fontSize: 17, fontWeight: '500' },
   centred: { textAlign: 'center' },
   centreText: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 
 /** The small red dot that marks an entry with news. */
@@ -8,5 +9,10 @@ export function RedPoint() {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: adapt(6), height: adapt(6), borderRadius: adapt(200), backgroundColor: '#E44239' },
+  dot: {
+    width: adapt(6),
+    height: adapt(6),
+    borderRadius: adapt(200),
+    backgroundColor: Colours.colorE44239,
+  },
 });

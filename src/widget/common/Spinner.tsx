@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { isNative } from '@/platform/detection';
+import { Colours } from '@/res/Colours';
 
 /** A circular loading spinner: a ring with a gap, one turn per `cycleMs`. */
 export function Spinner({
   size,
-  color = '#FFFFFF',
+  color = Colours.colorFFFFFF,
   cycleMs = 1200,
 }: {
   size: number;
@@ -21,7 +24,7 @@ export function Spinner({
         toValue: 1,
         duration: cycleMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: isNative(),
         // A loop that counted as an interaction would hold back every list's batched
         // rendering (and its end-reached calls) for as long as it runs.
         isInteraction: false,

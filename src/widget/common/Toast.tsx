@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { NoticeController } from '@/widget/common/Notice';
 
@@ -19,7 +20,7 @@ export const Toast = {
 const styles = StyleSheet.create({
   box: {
     maxWidth: adapt(275),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colours.color000000_6,
     borderRadius: adapt(4),
     paddingLeft: adapt(20),
     paddingRight: adapt(20),
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     paddingBottom: adapt(10),
   },
   text: {
-    color: '#FFFFFF',
+    color: Colours.colorFFFFFF,
     fontSize: adapt(14),
     fontWeight: '400',
     lineHeight: adapt(14) * 1.2,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { CropArea } from '@/platform/imageCropper';
+import { Colours } from '@/res/Colours';
 import {
   CENTRED,
   clampPose,
@@ -36,8 +37,8 @@ export type CropViewProps = {
 
 /** Room between the frame and the view's edges. */
 const MARGIN = 20;
-const SHADE = 'rgba(0, 0, 0, 0.6)';
-const FRAME_COLOUR = '#FFFFFF';
+const SHADE = Colours.color000000_6;
+const FRAME_COLOUR = Colours.colorFFFFFF;
 
 function distance(event: GestureResponderEvent): number | null {
   const touches = event.nativeEvent.touches;
@@ -170,8 +171,8 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: Colours.color000000 },
   shade: { position: 'absolute', backgroundColor: SHADE },
   frame: { position: 'absolute', borderWidth: 1, borderColor: FRAME_COLOUR },
-  gridLine: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  gridLine: { position: 'absolute', backgroundColor: Colours.colorFFFFFF_5 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
+import { Colours } from '@/res/Colours';
 import { animateScroll } from '@/utils/ScrollAnimation';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     fontSize: adapt(16),
     fontWeight: '500',
     lineHeight: adapt(16) * 0.75 + adapt(4),
-    color: '#404040',
+    color: Colours.color404040,
     textAlign: 'center',
   },
   subTitle: {
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
     fontSize: adapt(12),
     fontWeight: '400',
     lineHeight: adapt(12) * 0.75 + adapt(4),
-    color: '#404040',
+    color: Colours.color404040,
     textAlign: 'center',
   },
-  chosenText: { color: '#FFFFFF' },
+  chosenText: { color: Colours.colorFFFFFF },
 });

@@ -20,6 +20,7 @@ import { useCancelHandle } from '@/http/useCancelHandle';
 import type { ImageCodeData } from '@/model/login/ImageCodeBean';
 import type { SmsCodeType } from '@/model/login/SmsCodeType';
 import { showDialog } from '@/navigator/PopRoute';
+import { Colours } from '@/res/Colours';
 import { debugLog } from '@/utils/DebugLog';
 import { readDataImage } from '@/utils/image/DataImage';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
@@ -156,12 +157,12 @@ export function CaptchaCard({
 
   const decoration = useMemo<BoxLooseDecoration>(
     () => ({
-      textStyle: { fontSize: adapt(28), color: '#3F4688' },
+      textStyle: { fontSize: adapt(28), color: Colours.color3F4688 },
       cornerRadius: adapt(4),
       borderWidth: 1,
       boxGap: 16,
-      borderColor: wrong ? '#F44336' : '#A6A6A6',
-      currentBoxColor: wrong ? '#F44336' : '#54548C',
+      borderColor: wrong ? Colours.colorF44336 : Colours.colorA6A6A6,
+      currentBoxColor: wrong ? Colours.colorF44336 : Colours.color54548C,
       obscureStyle: { isObscured: false, replacementText: '☺️' },
     }),
     [wrong],
@@ -179,7 +180,7 @@ export function CaptchaCard({
           testID="captcha-close"
         >
           <Svg width={adapt(14)} height={adapt(14)} viewBox="0 0 14 14">
-            <Path d="M1 1 L13 13 M13 1 L1 13" stroke="#4A4A4A" strokeWidth={1.5} />
+            <Path d="M1 1 L13 13 M13 1 L1 13" stroke={Colours.color4A4A4A} strokeWidth={1.5} />
           </Svg>
         </Pressable>
       </View>
@@ -282,22 +283,22 @@ const styles = StyleSheet.create({
   card: {
     width: adapt(295),
     height: adapt(255),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     borderRadius: 4,
     paddingLeft: adapt(20),
     paddingRight: adapt(15),
     paddingTop: adapt(15),
     paddingBottom: adapt(15),
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 3px ${Colours.color000000_2}`,
     elevation: 1,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: adapt(16), color: '#404040' },
+  title: { fontSize: adapt(16), color: Colours.color404040 },
   picture: {
     marginTop: adapt(10),
     width: adapt(CAPTCHA_WIDTH),
     height: adapt(CAPTCHA_HEIGHT),
-    backgroundColor: '#E3E3E3',
+    backgroundColor: Colours.colorE3E3E3,
   },
   pictureImage: { width: '100%', height: '100%' },
   hintRow: {
@@ -311,12 +312,17 @@ const styles = StyleSheet.create({
     width: adapt(80),
     height: adapt(20),
     borderRadius: adapt(2),
-    backgroundColor: 'rgba(208, 2, 27, 0.1)',
+    backgroundColor: Colours.colorD0021B_1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { fontSize: adapt(10), color: '#D0021B' },
-  hint: { fontSize: adapt(10), color: '#404040' },
-  digits: { marginTop: adapt(15), marginBottom: adapt(10), fontSize: adapt(14), color: '#A6A6A6' },
+  errorText: { fontSize: adapt(10), color: Colours.colorD0021B },
+  hint: { fontSize: adapt(10), color: Colours.color404040 },
+  digits: {
+    marginTop: adapt(15),
+    marginBottom: adapt(10),
+    fontSize: adapt(14),
+    color: Colours.colorA6A6A6,
+  },
   entry: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 
@@ -72,20 +73,20 @@ export function CommonDialog({
   );
 }
 
-const LINE = '#DEDEDE';
+const LINE = Colours.colorDEDEDE;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
   card: {
     marginHorizontal: adapt(40),
-    backgroundColor: 'rgba(255, 255, 255, 0.949)',
+    backgroundColor: Colours.colorFFFFFF_949,
     borderRadius: adapt(8),
   },
   title: {
     marginTop: adapt(24),
     textAlign: 'center',
     fontSize: adapt(20),
-    color: '#404040',
+    color: Colours.color404040,
     fontWeight: '600',
   },
   messageBlock: {
@@ -96,19 +97,19 @@ const styles = StyleSheet.create({
   },
   messageBlue: {
     fontSize: adapt(16),
-    color: '#3F4688',
+    color: Colours.color3F4688,
     fontWeight: '400',
     lineHeight: adapt(16) * 1.2,
   },
   messageDark: {
     fontSize: adapt(14),
-    color: '#404040',
+    color: Colours.color404040,
     fontWeight: '400',
     lineHeight: adapt(14) * 1.2,
   },
   buttonRow: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     borderBottomLeftRadius: adapt(8),
     borderBottomRightRadius: adapt(8),
   },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { Spinner } from '@/widget/common/Spinner';
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   },
   spinnerBox: {
     cursor: 'auto',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colours.color000000_5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { isNative } from '@/platform/detection';
 
 const SLIDE_MS = 200;
 
@@ -14,7 +16,7 @@ export function useSheetRise(height: number): Animated.Value {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: isNative(),
     });
     slide.start();
     return () => slide.stop();

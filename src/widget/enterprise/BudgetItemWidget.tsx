@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BudgetModel } from '@/model/manager/BudgetListBean';
 import { displayMoney } from '@/model/money';
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 
 /** The shares of the four columns: department, period, total, available. */
 export const BUDGET_COLUMNS = [2, 3, 2, 2] as const;
 export const BUDGET_ROW_HEIGHT = adapt(45);
 
-const EVEN_GROUND = '#F7F7F7';
-const ODD_GROUND = '#FFFFFF';
-const TEXT = '#4A4A4A';
+const EVEN_GROUND = Colours.colorF7F7F7;
+const ODD_GROUND = Colours.colorFFFFFF;
+const TEXT = Colours.color4A4A4A;
 
 /** One department budget; `style` 0 for the rows at even places (grey ground), 1 for the others. */
 export const BudgetItemWidget = memo(function BudgetItemWidget({

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { EnterpriseDepartment } from '@/model/enterprise/EnterpriseDepartment';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
 
 /**
  * The breadcrumb from the company down to the current level: every crumb but the last is tapped to
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { width: adapt(14), height: adapt(14) },
-  text: { fontSize: adapt(12), lineHeight: adapt(16), color: EnterpriseColours.text },
-  link: { color: EnterpriseColours.accent },
+  text: { fontSize: adapt(12), lineHeight: adapt(16), color: Colours.color404040 },
+  link: { color: Colours.color54548C },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
 
 /**
  * The search field of the member lists and the department picker: the keyboard's search key
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: adapt(32),
     borderRadius: adapt(16),
-    backgroundColor: EnterpriseColours.white,
+    backgroundColor: Colours.colorFFFFFF,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: adapt(14),

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { SheetCancel, SheetDivider, SheetRow } from './EnterpriseSheet';
-
-const LIGHT_WHITE = 'rgba(255, 255, 255, 0.949)';
 
 /**
  * The ways to add employees: the invitation, and below the company root moving employees in from
@@ -20,11 +19,19 @@ export function EnterpriseAddEmployeeSheet({
 }) {
   return (
     <View style={[styles.sheet, { height: adapt(isRoot ? 106 : 157) }]} testID="add-employee-sheet">
-      <SheetRow title="邀请员工加入" ground={LIGHT_WHITE} onPress={() => onTapEvent(0)} />
+      <SheetRow
+        title="邀请员工加入"
+        ground={Colours.colorFFFFFF_949}
+        onPress={() => onTapEvent(0)}
+      />
       {isRoot ? null : (
         <>
           <SheetDivider />
-          <SheetRow title="从其他部门移入员工" ground={LIGHT_WHITE} onPress={() => onTapEvent(1)} />
+          <SheetRow
+            title="从其他部门移入员工"
+            ground={Colours.colorFFFFFF_949}
+            onPress={() => onTapEvent(1)}
+          />
         </>
       )}
       <SheetCancel onPress={onCancelEvent} />
@@ -32,4 +39,4 @@ export function EnterpriseAddEmployeeSheet({
   );
 }
 
-const styles = StyleSheet.create({ sheet: { backgroundColor: '#F7F7F7' } });
+const styles = StyleSheet.create({ sheet: { backgroundColor: Colours.colorF7F7F7 } });

@@ -10,7 +10,8 @@ import {
 
 import { FontStyles } from '@/res/FontStyles';
 import { GradientBox } from '@/widget/common/GradientBox';
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
+import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 
 /**
  * The wide action button of the enterprise pages: the dark gradient while `active`, flat grey
@@ -47,7 +48,7 @@ export function EnterpriseButton({
       testID={testID}
     >
       {active ? (
-        <GradientBox colors={EnterpriseColours.gradient} style={styles.fill}>
+        <GradientBox colors={BRAND_GRADIENT} style={styles.fill}>
           <Text style={[FontStyles.style16F2C785, textStyle]}>{title}</Text>
         </GradientBox>
       ) : (
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inactive: { backgroundColor: EnterpriseColours.inactive },
+  inactive: { backgroundColor: Colours.colorDEDEDE },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { EnterpriseDepartment } from '@/model/enterprise/EnterpriseDepartment';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
 
 /** "研发部（12人）"; a count the service left out shows as 0. */
 export function departmentRowText(department: EnterpriseDepartment): string {
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
     marginHorizontal: adapt(14),
     paddingHorizontal: adapt(14),
     borderRadius: adapt(4),
-    backgroundColor: EnterpriseColours.white,
+    backgroundColor: Colours.colorFFFFFF,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { flexShrink: 1, fontSize: adapt(14), color: EnterpriseColours.black },
+  text: { flexShrink: 1, fontSize: adapt(14), color: Colours.color000000 },
   arrow: { width: adapt(20), height: adapt(20) },
 });

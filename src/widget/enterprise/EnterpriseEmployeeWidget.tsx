@@ -5,7 +5,8 @@ import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
+import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 
 /** 0: the edit arrow; 1: pick one; 2 (and any other): pick several, with the department. */
 export type EmployeeRowStyle = number;
@@ -47,7 +48,7 @@ export const EnterpriseEmployeeWidget = memo(function EnterpriseEmployeeWidget({
       aria-selected={style !== 0 ? selected === true : undefined}
       testID="employee-row"
     >
-      <GradientBox colors={EnterpriseColours.gradient} style={styles.avatar}>
+      <GradientBox colors={BRAND_GRADIENT} style={styles.avatar}>
         <Text style={styles.avatarText} numberOfLines={1}>
           {employee.short_name ?? ''}
         </Text>
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     height: EMPLOYEE_ROW_HEIGHT,
     marginHorizontal: adapt(14),
     borderRadius: adapt(4),
-    backgroundColor: EnterpriseColours.white,
+    backgroundColor: Colours.colorFFFFFF,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -88,22 +89,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { fontSize: adapt(12), color: EnterpriseColours.avatarText },
+  avatarText: { fontSize: adapt(12), color: Colours.colorFFEBD3 },
   name: {
     maxWidth: adapt(165),
     marginRight: adapt(14),
     fontSize: adapt(14),
-    color: EnterpriseColours.black,
+    color: Colours.color000000,
   },
   badge: {
     borderWidth: 0.5,
-    borderColor: EnterpriseColours.red,
+    borderColor: Colours.colorE62E2E,
     borderRadius: adapt(2),
     paddingHorizontal: adapt(4),
     paddingVertical: adapt(2),
     marginRight: adapt(10),
   },
-  badgeText: { fontSize: adapt(10), color: EnterpriseColours.red },
+  badgeText: { fontSize: adapt(10), color: Colours.colorE62E2E },
   rest: { flex: 1 },
   icon: { width: adapt(20), height: adapt(20), marginHorizontal: adapt(14) },
 });

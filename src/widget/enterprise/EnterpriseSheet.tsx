@@ -5,7 +5,7 @@ import { PopRoute } from '@/navigator/PopRoute';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
 
 const ROW = adapt(50);
 const GAP = adapt(6);
@@ -17,7 +17,7 @@ const GAP = adapt(6);
 export function showBottomSheet(build: (route: PopRoute<void>) => ReactNode): PopRoute<void> {
   const route = new PopRoute<void>({
     child: (popup) => <SheetFrame>{build(popup)}</SheetFrame>,
-    barrierColor: EnterpriseColours.barrier,
+    barrierColor: Colours.color000000_4,
   });
   void route.push();
   return route;
@@ -42,10 +42,10 @@ function SheetFrame({ children }: { children: ReactNode }) {
 export function SheetRow({
   title,
   onPress,
-  color = EnterpriseColours.accent,
+  color = Colours.color54548C,
   bold = false,
   disabled = false,
-  ground = EnterpriseColours.white,
+  ground = Colours.colorFFFFFF,
 }: {
   title: string;
   onPress: () => void;
@@ -75,7 +75,7 @@ export function SheetCancel({ onPress }: { onPress: () => void }) {
   return (
     <>
       <SheetGap />
-      <SheetRow title="取消" color={EnterpriseColours.text} onPress={onPress} />
+      <SheetRow title="取消" color={Colours.color404040} onPress={onPress} />
     </>
   );
 }
@@ -113,7 +113,7 @@ export function ConfirmSheet({
         color={confirmColor}
         bold
         disabled={busy}
-        ground={EnterpriseColours.sheetGrey}
+        ground={Colours.colorF6F6F6}
         onPress={confirm}
       />
       <SheetCancel onPress={onCancel} />
@@ -123,17 +123,17 @@ export function ConfirmSheet({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: EnterpriseColours.white },
+  sheet: { backgroundColor: Colours.colorFFFFFF },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   rowText: { fontSize: adapt(16) },
   bold: { fontWeight: '600' },
-  divider: { height: 0.5, backgroundColor: EnterpriseColours.line },
-  gap: { height: GAP, backgroundColor: EnterpriseColours.sheetGap },
+  divider: { height: 0.5, backgroundColor: Colours.colorDEDEDE },
+  gap: { height: GAP, backgroundColor: Colours.colorE7E7E7 },
   question: {
     height: ROW,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: EnterpriseColours.sheetGrey,
+    backgroundColor: Colours.colorF6F6F6,
     paddingHorizontal: adapt(14),
   },
 });

@@ -1,9 +1,9 @@
 import { Switch } from 'react-native';
 
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
 
 // The web's switch paints its own thumb colour when on unless told; native ignores the prop.
-const WEB_THUMB = { activeThumbColor: EnterpriseColours.white } as object;
+const WEB_THUMB = { activeThumbColor: Colours.colorFFFFFF } as object;
 
 /** The on/off switch of the enterprise forms: gold when on. */
 export function EnterpriseSwitch({
@@ -24,8 +24,8 @@ export function EnterpriseSwitch({
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
-      trackColor={{ true: EnterpriseColours.gold, false: EnterpriseColours.line }}
-      thumbColor={EnterpriseColours.white}
+      trackColor={{ true: Colours.colorF2C785, false: Colours.colorDEDEDE }}
+      thumbColor={Colours.colorFFFFFF}
       {...WEB_THUMB}
       accessibilityLabel={label}
       testID={testID}

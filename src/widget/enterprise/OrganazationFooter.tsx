@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { EnterpriseButton } from './EnterpriseButton';
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
 
 const ADMIN_BUTTONS = ['添加子部门', '添加员工', '部门设置'] as const;
 
@@ -56,8 +56,8 @@ export function OrganazationFooter({
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 1,
-    borderTopColor: EnterpriseColours.line,
-    backgroundColor: EnterpriseColours.white,
+    borderTopColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.colorFFFFFF,
   },
   choose: { height: adapt(50) },
   admin: {

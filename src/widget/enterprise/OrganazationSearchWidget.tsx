@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
-import { EnterpriseColours } from './EnterpriseColours';
+import { Colours } from '@/res/Colours';
 
 /**
  * The search bar of the organisation screens. Focusing the field enters search mode once (until
@@ -50,7 +50,7 @@ export function OrganazationSearchWidget({
       <View
         style={[
           styles.field,
-          { backgroundColor: whiteBg ? EnterpriseColours.white : EnterpriseColours.page },
+          { backgroundColor: whiteBg ? Colours.colorFFFFFF : Colours.colorF2F2F2 },
         ]}
       >
         <Image source={Images.ic_organazation_search} style={styles.searchIcon} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
+import { Colours } from '@/res/Colours';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { CustomScrollList } from '@/widget/custom_scroll_list/CustomScrollList';
 import type { PanelSelection } from './HallCustomScrollSelector';
@@ -61,5 +62,5 @@ export function ChipRowPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: Colours.colorFFFFFF },
 });

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
+import { Colours } from '@/res/Colours';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { CustomScrollList } from '@/widget/custom_scroll_list/CustomScrollList';
 import { Greeting, NotchEdge, PanelButtons } from './PanelParts';
@@ -177,5 +178,5 @@ export function HallCustomScrollSelector({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: Colours.colorFFFFFF },
 });

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MoreModel } from '@/model/search/MoreModel';
+import { Colours } from '@/res/Colours';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { Images } from '@/res/Images';
 import { GradientBackground } from '@/widget/common/GradientBackground';
@@ -62,7 +63,7 @@ export function HallMoreSelector({ moreModels, sureCallback, resetAction }: Hall
                   style={[
                     styles.cell,
                     { width: cellWidth, height: cellWidth / CELL_RATIO, borderRadius: s(4) },
-                    cell.hasBg ? null : { borderWidth: s(0.5), borderColor: '#A6A6A6' },
+                    cell.hasBg ? null : { borderWidth: s(0.5), borderColor: Colours.colorA6A6A6 },
                   ]}
                   accessibilityRole="button"
                   accessibilityLabel={cell.title ?? ''}
@@ -101,11 +102,11 @@ export function HallMoreSelector({ moreModels, sureCallback, resetAction }: Hall
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: Colours.colorFFFFFF },
   list: { flex: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  groupTitle: { color: '#404040', fontWeight: '500' },
-  tag: { color: '#A6A6A6' },
+  groupTitle: { color: Colours.color404040, fontWeight: '500' },
+  tag: { color: Colours.colorA6A6A6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     flexDirection: 'row',
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cellText: { color: '#404040' },
-  white: { color: '#FFFFFF' },
+  cellText: { color: Colours.color404040 },
+  white: { color: Colours.colorFFFFFF },
   arrowBox: { alignItems: 'center', justifyContent: 'center' },
 });

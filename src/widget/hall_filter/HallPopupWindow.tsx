@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 
 /**
@@ -26,7 +27,7 @@ export type HallPopupWindowProps = {
   hallMoreSelector?: ReactNode;
 };
 
-const BARRIER = 'rgba(4, 4, 15, 0.4)';
+const BARRIER = Colours.color04040F_4;
 
 /**
  * The full-screen layer under the filter bar that shows one of the six panels. It dims the page

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeLinkPickerBean } from '@/model/search/HomeLinkPickerBean';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { debugLog } from '@/utils/DebugLog';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
@@ -144,13 +145,13 @@ export function LinkColumnsPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: Colours.colorFFFFFF },
   columns: { flex: 1, flexDirection: 'row' },
-  firstColumn: { flexGrow: 0, backgroundColor: '#F2F2F2' },
-  firstRow: { justifyContent: 'center', backgroundColor: '#F2F2F2' },
-  white: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  firstColumn: { flexGrow: 0, backgroundColor: Colours.colorF2F2F2 },
+  firstRow: { justifyContent: 'center', backgroundColor: Colours.colorF2F2F2 },
+  white: { flexGrow: 0, backgroundColor: Colours.colorFFFFFF },
   secondRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowText: { color: '#404040', fontWeight: '400', flexShrink: 1 },
-  grey: { color: '#A6A6A6' },
-  rule: { backgroundColor: '#DEDEDE' },
+  rowText: { color: Colours.color404040, fontWeight: '400', flexShrink: 1 },
+  grey: { color: Colours.colorA6A6A6 },
+  rule: { backgroundColor: Colours.colorDEDEDE },
 });

@@ -3,13 +3,14 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 
 /** The gold of the second-row tabs' outline. */
-export const GOLD = '#F2C785';
+export const GOLD = Colours.colorF2C785;
 
 /** The three slots under one row of the filter bar: 14 in from each side, 15 apart. */
 function Slots({ slot, children }: { slot: 0 | 1 | 2; children: ReactNode }) {
@@ -53,7 +54,7 @@ export function NotchEdge({ slot }: { slot: 0 | 1 | 2 }) {
  */
 export function GoldEdge({
   slot,
-  color = '#FFFFFF',
+  color = Colours.colorFFFFFF,
   thickness = 1,
 }: {
   slot: 0 | 1 | 2;
@@ -108,13 +109,13 @@ export function PanelButtons({ onReset, onSure }: { onReset: () => void; onSure:
 const styles = StyleSheet.create({
   slots: { flexDirection: 'row', position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   slot: { flex: 1, flexBasis: 0 },
-  hairline: { position: 'absolute', left: 0, right: 0, backgroundColor: '#DEDEDE' },
+  hairline: { position: 'absolute', left: 0, right: 0, backgroundColor: Colours.colorDEDEDE },
   greeting: { flexDirection: 'row', alignItems: 'flex-end' },
-  hi: { color: '#404040', fontWeight: '400' },
+  hi: { color: Colours.color404040, fontWeight: '400' },
   buttons: { flexDirection: 'row', position: 'absolute', left: 0, right: 0, bottom: 0 },
   reset: {
-    backgroundColor: '#FFFFFF',
-    borderTopColor: '#DEDEDE',
+    backgroundColor: Colours.colorFFFFFF,
+    borderTopColor: Colours.colorDEDEDE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData, type MediaData } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
@@ -78,7 +79,9 @@ export function HallFilter({
           {tab(5, '更多', moreCallback)}
         </View>
       </View>
-      <View style={{ height: s(0.5), backgroundColor: hasLine ? '#DEDEDE' : 'transparent' }} />
+      <View
+        style={{ height: s(0.5), backgroundColor: hasLine ? Colours.colorDEDEDE : 'transparent' }}
+      />
     </View>
   );
 }
@@ -115,7 +118,7 @@ function Tab({
         style={[
           styles.box,
           { height: s(secondRow && open ? 37 : 24), borderRadius: s(2), paddingTop: s(4) },
-          secondRow ? { borderWidth: s(0.5), borderColor: '#F2C785' } : null,
+          secondRow ? { borderWidth: s(0.5), borderColor: Colours.colorF2C785 } : null,
           index === 3 && open ? styles.dishOpen : null,
         ]}
       >
@@ -138,9 +141,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   cell: { flex: 1, flexBasis: 0 },
-  divider: { backgroundColor: '#A6A6A6' },
+  divider: { backgroundColor: Colours.colorA6A6A6 },
   box: { alignItems: 'center' },
-  dishOpen: { backgroundColor: '#F2F2F2' },
+  dishOpen: { backgroundColor: Colours.colorF2F2F2 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
-  text: { color: '#404040', flexShrink: 1 },
+  text: { color: Colours.color404040, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { displayMoney } from '@/model/money';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { CachedResizeImage } from '@/utils/image/CachedResizeImage';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     height: adapt(90),
     borderRadius: adapt(2),
     overflow: 'hidden',
-    backgroundColor: '#D8D8D8',
+    backgroundColor: Colours.colorD8D8D8,
   },
   photoImage: { width: adapt(120), height: adapt(90) },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     fontSize: adapt(16),
     lineHeight: adapt(16),
     fontWeight: '500',
-    color: '#404040',
+    color: Colours.color404040,
   },
   // The shared text styles merged in, so that a card draws no style list.
   price: { ...FontStyles.style14E62E2E, marginTop: adapt(7) },
@@ -174,9 +175,14 @@ const styles = StyleSheet.create({
     height: adapt(MARK_HEIGHT),
     borderRadius: adapt(10),
     borderWidth: adapt(0.5),
-    borderColor: '#A6A6A6',
+    borderColor: Colours.colorA6A6A6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookText: { fontSize: adapt(12), lineHeight: adapt(14), color: '#404040', fontWeight: '400' },
+  bookText: {
+    fontSize: adapt(12),
+    lineHeight: adapt(14),
+    color: Colours.color404040,
+    fontWeight: '400',
+  },
 });

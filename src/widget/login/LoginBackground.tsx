@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 
@@ -16,6 +17,13 @@ export function LoginBackground() {
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: '#F3F3F3' },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colours.colorF3F3F3,
+  },
   picture: { width: '100%', height: adapt(294) },
 });

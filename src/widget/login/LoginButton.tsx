@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
 
@@ -11,7 +12,7 @@ export type LoginButtonProps = {
   testID?: string;
 };
 
-const GRADIENT = ['#2E3576', '#555C9E'] as const;
+const GRADIENT = [Colours.color2E3576, Colours.color555C9E] as const;
 
 /** The wide action button of the login, binding and registration screens. */
 export function LoginButton({ text, enabled, onPressed, testID }: LoginButtonProps) {
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faceOff: { backgroundColor: '#EEEEEE' },
+  faceOff: { backgroundColor: Colours.colorEEEEEE },
   caption: { fontSize: adapt(16), fontWeight: '400' },
-  captionOn: { color: '#FFFFFF' },
-  captionOff: { color: '#A6A6A6' },
+  captionOn: { color: Colours.colorFFFFFF },
+  captionOff: { color: Colours.colorA6A6A6 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { LoginBackground } from '@/widget/login/LoginBackground';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: adapt(347),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     borderRadius: adapt(8),
     paddingHorizontal: adapt(16),
   },

@@ -8,6 +8,7 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { FilteredTextInput } from '@/widget/login/FilteredTextInput';
 import { InputType } from '@/widget/login/InputType';
@@ -53,13 +54,13 @@ export function LoginTextField({
           onChangeText={onChangeText}
           inputType={inputType}
           placeholder={hintText}
-          placeholderTextColor="#A6A6A6"
+          placeholderTextColor={Colours.colorA6A6A6}
           keyboardType={keyboardType}
           secureTextEntry={obscureText}
           autoCorrect={false}
           autoCapitalize="none"
           underlineColorAndroid="transparent"
-          cursorColor="#404040"
+          cursorColor={Colours.color404040}
           style={styles.text}
           accessibilityLabel={hintText}
         />
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Colours.colorDEDEDE,
   },
   input: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   icon: {
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingVertical: 0,
     fontSize: adapt(16),
-    color: '#1A1A1A',
+    color: Colours.color1A1A1A,
     borderWidth: 0,
     // A browser's focus ring would paint over the thin underlines.
     outlineWidth: 0,

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
 
 const STEP_TITLES = ['填写信息', '验证负责人', '成功提交'] as const;
-const ACTIVE = ['#D59D56', '#F9D598'] as const;
+const ACTIVE = [Colours.colorD59D56, Colours.colorF9D598] as const;
 
 /** The progress header of the registration: step n is marked from `registerStepIndex` n − 1 on. */
 export function RegisterStepper({ registerStepIndex }: { registerStepIndex: number }) {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   circles: { flexDirection: 'row', alignItems: 'center' },
   first: { flexDirection: 'row', alignItems: 'center' },
   joined: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 0.5, backgroundColor: '#DEDEDE' },
+  line: { flex: 1, height: 0.5, backgroundColor: Colours.colorDEDEDE },
   cell: { width: adapt(48), height: adapt(40), paddingHorizontal: adapt(4) },
   disc: {
     flex: 1,
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discOff: { backgroundColor: '#DEDEDE' },
+  discOff: { backgroundColor: Colours.colorDEDEDE },
   number: { fontSize: adapt(20), fontWeight: '500' },
-  numberOn: { color: '#54548C' },
-  numberOff: { color: '#A6A6A6' },
+  numberOn: { color: Colours.color54548C },
+  numberOff: { color: Colours.colorA6A6A6 },
   titles: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     width: adapt(72),
     marginHorizontal: -adapt(12),
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: Colours.colorFFFFFF,
     fontSize: adapt(12),
     fontWeight: '400',
   },

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { FilteredTextInput } from '@/widget/login/FilteredTextInput';
 import { InputType } from '@/widget/login/InputType';
@@ -41,7 +42,7 @@ export function RegisterTextField({
         onChangeText={onChangeText}
         inputType={inputType}
         placeholder={hintText}
-        placeholderTextColor="#A6A6A6"
+        placeholderTextColor={Colours.colorA6A6A6}
         keyboardType={keyboardType}
         secureTextEntry={obscureText}
         autoCorrect={false}
@@ -59,16 +60,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Colours.colorDEDEDE,
   },
   labelBox: { width: adapt(98), justifyContent: 'center' },
-  label: { fontSize: adapt(16), fontWeight: '500', color: '#404040' },
+  label: { fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
   text: {
     flex: 1,
     height: '100%',
     paddingVertical: 0,
     fontSize: adapt(14),
-    color: '#1A1A1A',
+    color: Colours.color1A1A1A,
     borderWidth: 0,
     // A browser's focus ring would paint over the thin underlines.
     outlineWidth: 0,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
 
@@ -72,11 +73,11 @@ const styles = StyleSheet.create({
     height: adapt(28),
     borderRadius: 200,
     borderWidth: 0.5,
-    borderColor: '#D7B67F',
+    borderColor: Colours.colorD7B67F,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 0,
   },
-  label: { fontSize: adapt(12), color: '#404040', fontWeight: '400' },
+  label: { fontSize: adapt(12), color: Colours.color404040, fontWeight: '400' },
 });

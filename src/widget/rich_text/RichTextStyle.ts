@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { Colours } from '@/res/Colours';
+
 /**
  * A text style of the HTML renderers. Every property is optional: an absent one is inherited from
  * the style it is merged onto. `height` is the line height as a multiple of the font size.
@@ -19,14 +21,14 @@ export type RichTextStyle = {
 
 export const RichTextColors = {
   /** Links: 0xFF448AFF. */
-  link: '#448AFF',
+  link: Colours.color448AFF,
   /** Dividers and the quotation bar: black at 38 %. */
-  black38: 'rgba(0, 0, 0, 0.38)',
-  black: '#000000',
+  black38: Colours.color000000_38,
+  black: Colours.color000000,
   /** The background of "mark". */
-  markYellow: '#FFEB3B',
+  markYellow: Colours.colorFFEB3B,
   /** The app's body text where a screen sets no colour of its own: black at 87 %. */
-  body: 'rgba(0, 0, 0, 0.87)',
+  body: Colours.color000000_87,
 } as const;
 
 /** The text style a renderer falls back on when no screen gave one. */

@@ -12,14 +12,15 @@ import {
 } from 'react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { type CardInputs, FAST_BOOK_TABS, type FastBookState } from '../FastBookState';
 
-const LINE = '#DEDEDE';
-const GOLD = '#F2C785';
+const LINE = Colours.colorDEDEDE;
+const GOLD = Colours.colorF2C785;
 
 /** The phone input keeps digits only, eleven at most. */
 export function phoneDigits(text: string): string {
@@ -250,7 +251,7 @@ function InputWithIcon({
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor="#A6A6A6"
+        placeholderTextColor={Colours.colorA6A6A6}
         keyboardType={isPhone ? 'phone-pad' : 'default'}
         inputMode={isPhone ? 'tel' : 'text'}
         maxLength={isPhone ? 11 : undefined}
@@ -263,14 +264,14 @@ function InputWithIcon({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: Colours.colorFFFFFF },
   tabRow: { flexDirection: 'row', borderBottomColor: LINE },
   tab: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { color: '#404040', fontWeight: '600' },
-  tabOff: { color: '#A6A6A6', fontWeight: '400' },
+  tabOn: { color: Colours.color404040, fontWeight: '600' },
+  tabOff: { color: Colours.colorA6A6A6, fontWeight: '400' },
   indicator: { position: 'absolute', left: 0, right: 0, backgroundColor: GOLD },
   pill: { position: 'absolute', backgroundColor: GOLD },
-  pillText: { color: '#2A2A33', fontWeight: '600' },
+  pillText: { color: Colours.color2A2A33, fontWeight: '600' },
   line: { backgroundColor: LINE },
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, flexBasis: 0 },
@@ -286,6 +287,6 @@ const styles = StyleSheet.create({
   mainText: { color: GOLD },
   dimmed: { opacity: 0.6 },
   // The field sits in the row's own frame: no focus ring of its own on the web.
-  input: { flex: 1, color: '#404040', padding: 0, outlineWidth: 0 },
-  band: { backgroundColor: '#F2F2F2' },
+  input: { flex: 1, color: Colours.color404040, padding: 0, outlineWidth: 0 },
+  band: { backgroundColor: Colours.colorF2F2F2 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
   },
-  title: { fontSize: adapt(16), fontWeight: '700', color: '#404040' },
+  title: { fontSize: adapt(16), fontWeight: '700', color: Colours.color404040 },
   more: { height: adapt(44), flexDirection: 'row', alignItems: 'center' },
   arrow: { width: adapt(14), height: adapt(14) },
 });

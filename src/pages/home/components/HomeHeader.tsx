@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
@@ -226,7 +227,7 @@ export const QuickActions = memo(function QuickActions({
 
 const styles = StyleSheet.create({
   company: { justifyContent: 'flex-end' },
-  companyText: { color: '#FFFFFF', fontWeight: '500' },
+  companyText: { color: Colours.colorFFFFFF, fontWeight: '500' },
   searchBar: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   searchBox: {
@@ -234,13 +235,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: Colours.colorFFFFFF_15,
     overflow: 'hidden',
   },
   shortcut: { alignItems: 'center', justifyContent: 'center' },
   menuCell: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Colours.colorFFFFFF },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   quickCell: { alignItems: 'center', justifyContent: 'center' },
-  band: { backgroundColor: '#F2F2F2' },
+  band: { backgroundColor: Colours.colorF2F2F2 },
 });

@@ -1,11 +1,13 @@
 // The rows of the home list's restaurant region: a card per restaurant, the no-result block and
 // the "猜你喜欢" title for the placeholders, and the divider after an entry.
 import { memo, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { RowKind } from '@/model/home/businessPages';
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { isWeb } from '@/platform/detection';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -141,19 +143,22 @@ function GuessTitle() {
 
 // The browser lays out and paints a row on its own, so rows coming and going during a fling
 // touch neither their neighbours nor the list's layout.
-const CONTAINED: ViewStyle =
-  Platform.OS === 'web' ? ({ contain: 'layout paint' } as unknown as ViewStyle) : {};
+const CONTAINED: ViewStyle = isWeb() ? ({ contain: 'layout paint' } as unknown as ViewStyle) : {};
 
 const styles = StyleSheet.create({
   // Its own stacking context lets the browser keep a row's painting while others come and go.
-  row: { backgroundColor: '#FFFFFF', zIndex: 0, ...CONTAINED },
+  row: { backgroundColor: Colours.colorFFFFFF, zIndex: 0, ...CONTAINED },
   pending: { height: ROW_LENGTH.card },
   divider: {
     height: DIVIDER_LENGTH,
     marginLeft: adapt(144),
-    backgroundColor: '#EBEBEB',
+    backgroundColor: Colours.colorEBEBEB,
   },
-  empty: { height: ROW_LENGTH.noResult, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  empty: {
+    height: ROW_LENGTH.noResult,
+    alignItems: 'center',
+    backgroundColor: Colours.colorFFFFFF,
+  },
   emptyPicture: { width: adapt(180), height: adapt(180) },
   buttons: { flexDirection: 'row', columnGap: adapt(14) },
   button: {
@@ -163,13 +168,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  outlined: { width: adapt(80), borderWidth: adapt(0.5), borderColor: '#A6A6A6' },
+  outlined: { width: adapt(80), borderWidth: adapt(0.5), borderColor: Colours.colorA6A6A6 },
   filled: { minWidth: adapt(80), paddingHorizontal: adapt(10) },
   centre: { textAlign: 'center' },
   guess: {
     height: ROW_LENGTH.guessTitle,
     justifyContent: 'center',
     paddingLeft: adapt(16),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colours.colorF2F2F2,
   },
 });

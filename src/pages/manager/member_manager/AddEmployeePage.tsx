@@ -17,7 +17,7 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { Spinner } from '@/widget/common/Spinner';
 import { Toast } from '@/widget/common/Toast';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { SheetCancel, SheetRow, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 
 const SHARE_GUARD_MS = 2000;
@@ -48,7 +48,7 @@ export function AddEmployeePage() {
       <View testID="save-picture-sheet">
         <SheetRow
           title="保存图片"
-          color={EnterpriseColours.text}
+          color={Colours.color404040}
           onPress={() => {
             sheet.close();
             // Nothing to save before the picture's address has come.
@@ -91,7 +91,7 @@ export function AddEmployeePage() {
         >
           {qrcodeUrl === '' ? (
             <View style={styles.waiting}>
-              <Spinner size={adapt(20)} color={EnterpriseColours.inactiveText} />
+              <Spinner size={adapt(20)} color={Colours.colorA6A6A6} />
             </View>
           ) : (
             <NetworkImage
@@ -123,21 +123,21 @@ export function AddEmployeePage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1, alignItems: 'center', paddingTop: adapt(40) },
   qrcode: {
     width: QR_SIZE,
     height: QR_SIZE,
     borderRadius: adapt(6),
     overflow: 'hidden',
-    backgroundColor: EnterpriseColours.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
   waiting: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: EnterpriseColours.line,
+    borderColor: Colours.colorDEDEDE,
     borderRadius: adapt(6),
   },
   picture: { width: QR_SIZE, height: QR_SIZE },
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     marginTop: adapt(20),
     fontSize: adapt(16),
     fontWeight: '500',
-    color: EnterpriseColours.text,
+    color: Colours.color404040,
   },
   hint: {
     marginTop: adapt(10),
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: adapt(12),
     lineHeight: adapt(18),
-    color: EnterpriseColours.grey,
+    color: Colours.color9B9B9B,
   },
   others: {
     marginTop: adapt(60),
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     width: adapt(40),
     height: 0.5,
     marginHorizontal: adapt(10),
-    backgroundColor: EnterpriseColours.line,
+    backgroundColor: Colours.colorDEDEDE,
   },
   wechat: { marginTop: adapt(20), alignItems: 'center' },
   wechatIcon: { width: adapt(44), height: adapt(44), marginBottom: adapt(8) },

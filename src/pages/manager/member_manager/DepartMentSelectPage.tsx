@@ -15,7 +15,7 @@ import { Toast } from '@/widget/common/Toast';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { EmployeeSearchBar } from '@/widget/enterprise/EmployeeSearchBar';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 
 /** Every department below a top-level one, depth first, each id once at its first place. */
 export function initDepartments(top: EnterpriseDepartment): EnterpriseDepartment[] {
@@ -246,7 +246,7 @@ function Mark({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1 },
   cursor: { cursor: 'auto', paddingBottom: adapt(10) },
   flex: { flex: 1 },
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     marginHorizontal: adapt(14),
     marginBottom: adapt(10),
     borderRadius: adapt(4),
-    backgroundColor: EnterpriseColours.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
   header: {
     height: adapt(50),
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  groupName: { fontSize: adapt(15), fontWeight: '700', color: EnterpriseColours.text },
+  groupName: { fontSize: adapt(15), fontWeight: '700', color: Colours.color404040 },
   arrow: { width: adapt(20), height: adapt(20), marginLeft: adapt(6) },
   mark: { width: adapt(20), height: adapt(20) },
   subs: { paddingBottom: adapt(10) },
@@ -272,18 +272,18 @@ const styles = StyleSheet.create({
     marginLeft: adapt(28),
     paddingRight: adapt(14),
     borderTopWidth: 0.5,
-    borderTopColor: EnterpriseColours.line,
+    borderTopColor: Colours.colorDEDEDE,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  subName: { fontSize: adapt(14), color: EnterpriseColours.text },
+  subName: { fontSize: adapt(14), color: Colours.color404040 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: EnterpriseColours.white,
+    backgroundColor: Colours.colorFFFFFF,
     paddingLeft: adapt(14),
   },
   chosen: { flex: 1, height: adapt(50), justifyContent: 'center' },
-  chosenName: { marginTop: adapt(4), fontSize: adapt(14), color: EnterpriseColours.text },
+  chosenName: { marginTop: adapt(4), fontSize: adapt(14), color: Colours.color404040 },
   confirm: { width: adapt(145), height: adapt(50) },
 });

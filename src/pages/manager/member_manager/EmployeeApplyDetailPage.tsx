@@ -13,7 +13,7 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { showDecisionSheet } from './decisionSheet';
 
 type Info = { employee_name: string; telphone: string; email: string; desc: string };
@@ -115,8 +115,8 @@ export function EmployeeApplyDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page },
-  block: { backgroundColor: EnterpriseColours.white },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  block: { backgroundColor: Colours.colorFFFFFF },
   row: {
     height: adapt(50),
     paddingHorizontal: adapt(14),
@@ -127,12 +127,12 @@ const styles = StyleSheet.create({
     width: adapt(70),
     fontSize: adapt(14),
     fontWeight: '600',
-    color: EnterpriseColours.text,
+    color: Colours.color404040,
   },
-  value: { flex: 1, fontSize: adapt(14), color: EnterpriseColours.text },
-  line: { height: 0.5, marginLeft: adapt(14), backgroundColor: EnterpriseColours.line },
+  value: { flex: 1, fontSize: adapt(14), color: Colours.color404040 },
+  line: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.colorDEDEDE },
   button: { height: adapt(50), marginHorizontal: adapt(14), borderRadius: adapt(4) },
   first: { marginTop: adapt(40) },
-  refuse: { marginTop: adapt(10), backgroundColor: EnterpriseColours.page },
+  refuse: { marginTop: adapt(10), backgroundColor: Colours.colorF2F2F2 },
   refuseText: { flex: 1, textAlign: 'center', lineHeight: adapt(50) },
 });

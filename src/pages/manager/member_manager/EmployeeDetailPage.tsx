@@ -27,9 +27,12 @@ import { GradientBox } from '@/widget/common/GradientBox';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
+
+/** The tag beside a permission: left to right. */
+const TAG_GRADIENT = [Colours.colorF9D598, Colours.colorD59D56] as const;
 
 /** What "手机号" takes: digits, at most eleven. */
 export const PHONE_INPUT = /^\d{0,11}$/;
@@ -108,7 +111,7 @@ export function EmployeeDetailPage() {
       <ConfirmSheet
         message={`确定要删除“${employee.employee_name ?? ''}”`}
         confirmText="确定删除"
-        confirmColor={EnterpriseColours.red}
+        confirmColor={Colours.colorE62E2E}
         onCancel={() => sheet.close()}
         onConfirm={() =>
           remove.run(
@@ -212,7 +215,7 @@ export function EmployeeDetailPage() {
                       {role.name ?? ''}
                     </Text>
                     {role.desc ? (
-                      <GradientBox colors={EnterpriseColours.tagGradient} style={styles.tag}>
+                      <GradientBox colors={TAG_GRADIENT} style={styles.tag}>
                         <Text style={styles.tagText}>{role.desc}</Text>
                       </GradientBox>
                     ) : null}
@@ -264,10 +267,10 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 const Line = () => <View style={styles.line} />;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1 },
   cursor: { cursor: 'auto' },
-  block: { backgroundColor: EnterpriseColours.white },
+  block: { backgroundColor: Colours.colorFFFFFF },
   row: {
     height: adapt(50),
     paddingHorizontal: adapt(14),
@@ -278,26 +281,26 @@ const styles = StyleSheet.create({
     width: adapt(84),
     fontSize: adapt(14),
     fontWeight: '500',
-    color: EnterpriseColours.text,
+    color: Colours.color404040,
   },
   input: {
     flex: 1,
     height: adapt(50),
     fontSize: adapt(14),
-    color: EnterpriseColours.text,
+    color: Colours.color404040,
     paddingVertical: 0,
     outlineWidth: 0,
   },
   department: { flex: 1, flexDirection: 'row', alignItems: 'center', height: adapt(50) },
-  value: { flex: 1, fontSize: adapt(14), color: EnterpriseColours.text },
+  value: { flex: 1, fontSize: adapt(14), color: Colours.color404040 },
   more: { width: adapt(20), height: adapt(20) },
-  line: { height: 0.5, marginLeft: adapt(14), backgroundColor: EnterpriseColours.line },
+  line: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.colorDEDEDE },
   section: {
     height: adapt(42),
     lineHeight: adapt(42),
     paddingHorizontal: adapt(14),
     fontSize: adapt(14),
-    color: EnterpriseColours.grey,
+    color: Colours.color9B9B9B,
   },
   roleRow: {
     height: adapt(50),
@@ -310,7 +313,7 @@ const styles = StyleSheet.create({
     marginRight: adapt(8),
     fontSize: adapt(15),
     fontWeight: '500',
-    color: EnterpriseColours.text,
+    color: Colours.color404040,
   },
   tag: {
     height: adapt(16),
@@ -318,7 +321,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(4),
     justifyContent: 'center',
   },
-  tagText: { fontSize: adapt(10), fontWeight: '600', color: EnterpriseColours.tagText },
+  tagText: { fontSize: adapt(10), fontWeight: '600', color: Colours.color363659 },
   roleTap: {
     flex: 1,
     height: adapt(50),

@@ -12,7 +12,7 @@ import { usePagedList } from '@/widget/common/paging/usePagedList';
 import { RefreshList } from '@/widget/common/RefreshList';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { EmployeeSearchBar } from '@/widget/enterprise/EmployeeSearchBar';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
 import {
   MEMBER_FOOTER_TEXTS,
@@ -122,7 +122,7 @@ export function EmployeeListPage({ callBack }: { callBack?: () => void }) {
 export const Gap = () => <View style={styles.gap} />;
 
 export const memberListStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   search: { paddingTop: adapt(20), paddingBottom: adapt(20) },
   content: { paddingBottom: adapt(30) },
   gap: { height: adapt(10) },

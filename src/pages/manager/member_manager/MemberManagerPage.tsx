@@ -12,7 +12,7 @@ import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { EmployeeListPage } from './EmployeeListPage';
 import { WaitAuditedListPage } from './WaitAuditedListPage';
 
@@ -113,19 +113,19 @@ export function MemberManagerPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page, cursor: 'auto' },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2, cursor: 'auto' },
   bar: { height: 44 },
   tabs: { height: adapt(44), flexDirection: 'row', marginTop: adapt(6) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: adapt(14), fontWeight: '500', color: EnterpriseColours.inactiveText },
-  tabOn: { color: EnterpriseColours.gold },
+  tabText: { fontSize: adapt(14), fontWeight: '500', color: Colours.colorA6A6A6 },
+  tabOn: { color: Colours.colorF2C785 },
   indicator: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: adapt(-8),
     height: 2,
-    backgroundColor: EnterpriseColours.gold,
+    backgroundColor: Colours.colorF2C785,
   },
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -17,7 +17,8 @@ import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { EmployeeSearchBar } from '@/widget/enterprise/EmployeeSearchBar';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
+import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 import { showDecisionSheet } from './decisionSheet';
 import { Gap, memberListStyles } from './EmployeeListPage';
 import {
@@ -112,7 +113,7 @@ export function WaitAuditedListPage({ callBack }: { callBack?: () => void }) {
       </View>
       <View style={styles.actions}>
         <Pressable onPress={() => onDecide(item, true)} role="button" disabled={decide.busy}>
-          <GradientBox colors={EnterpriseColours.gradient} style={styles.action}>
+          <GradientBox colors={BRAND_GRADIENT} style={styles.action}>
             <Text style={FontStyles.style12FFFFFF}>同意</Text>
           </GradientBox>
         </Pressable>
@@ -120,16 +121,16 @@ export function WaitAuditedListPage({ callBack }: { callBack?: () => void }) {
           onPress={() => onDecide(item, false)}
           role="button"
           disabled={decide.busy}
-          style={[styles.action, styles.outline, { borderColor: EnterpriseColours.red }]}
+          style={[styles.action, styles.outline, { borderColor: Colours.colorE62E2E }]}
         >
-          <Text style={[styles.actionText, { color: EnterpriseColours.red }]}>拒绝</Text>
+          <Text style={[styles.actionText, { color: Colours.colorE62E2E }]}>拒绝</Text>
         </Pressable>
         <Pressable
           onPress={() => openDetail(item)}
           role="button"
           style={[styles.action, styles.outline, styles.wide]}
         >
-          <Text style={[styles.actionText, { color: EnterpriseColours.accent }]}>查看申请信息</Text>
+          <Text style={[styles.actionText, { color: Colours.color54548C }]}>查看申请信息</Text>
         </Pressable>
       </View>
     </View>
@@ -168,13 +169,13 @@ const styles = StyleSheet.create({
     marginHorizontal: adapt(14),
     paddingHorizontal: adapt(14),
     borderRadius: adapt(4),
-    backgroundColor: EnterpriseColours.white,
+    backgroundColor: Colours.colorFFFFFF,
     justifyContent: 'space-around',
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: adapt(20), height: adapt(20), marginRight: adapt(8) },
-  name: { flex: 1, fontSize: adapt(16), color: EnterpriseColours.black },
-  time: { fontSize: adapt(12), color: EnterpriseColours.grey },
+  name: { flex: 1, fontSize: adapt(16), color: Colours.color000000 },
+  time: { fontSize: adapt(12), color: Colours.color9B9B9B },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: {
     height: adapt(24),
@@ -186,6 +187,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outline: { borderWidth: 0.5 },
-  wide: { borderColor: EnterpriseColours.accent },
+  wide: { borderColor: Colours.color54548C },
   actionText: { fontSize: adapt(12) },
 });

@@ -1,5 +1,5 @@
 import type { PopRoute } from '@/navigator/PopRoute';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 
 /**
@@ -15,7 +15,7 @@ export function showDecisionSheet(
     <ConfirmSheet
       message={`${approve ? '同意“' : '拒绝“'}${name}”加入企业`}
       confirmText={approve ? '确定同意' : '确定拒绝'}
-      confirmColor={approve ? EnterpriseColours.accent : EnterpriseColours.red}
+      confirmColor={approve ? Colours.color54548C : Colours.colorE62E2E}
       onCancel={() => sheet.close()}
       onConfirm={() => decide(sheet)}
     />

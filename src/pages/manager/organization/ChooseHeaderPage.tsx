@@ -16,7 +16,7 @@ import { appendRows } from '@/widget/common/paging/PagedList';
 import { usePagedList } from '@/widget/common/paging/usePagedList';
 import { RefreshList } from '@/widget/common/RefreshList';
 import { EmptyPersonView } from '@/widget/enterprise/EmptyPersonView';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
 import { OrganazationFooter } from '@/widget/enterprise/OrganazationFooter';
 import { OrganazationSearchWidget } from '@/widget/enterprise/OrganazationSearchWidget';
@@ -135,7 +135,7 @@ export function ChooseHeaderPage() {
 export const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1, cursor: 'auto' },
   content: { paddingVertical: adapt(10) },
   gap: { height: adapt(10) },

@@ -23,7 +23,7 @@ import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 import { CLOSE_AFTER_MS } from './CreateDepartmentPage';
@@ -137,7 +137,7 @@ export function DepartmentSettingPage() {
       <ConfirmSheet
         message={`确定要删除“${department.departmentName ?? ''}”`}
         confirmText="确定删除"
-        confirmColor={EnterpriseColours.red}
+        confirmColor={Colours.colorE62E2E}
         onCancel={() => sheet.close()}
         onConfirm={async () => {
           sheet.close();

@@ -15,7 +15,7 @@ import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EmptyPersonView } from '@/widget/enterprise/EmptyPersonView';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
 import { OrganazationSearchWidget } from '@/widget/enterprise/OrganazationSearchWidget';
 import { Gap } from './ChooseHeaderPage';
@@ -152,18 +152,18 @@ export function MoveEmployeePage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1, cursor: 'auto' },
   content: { paddingVertical: adapt(10) },
-  bar: { height: adapt(50), flexDirection: 'row', backgroundColor: EnterpriseColours.white },
+  bar: { height: adapt(50), flexDirection: 'row', backgroundColor: Colours.colorFFFFFF },
   count: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: adapt(14) },
-  countLabel: { fontSize: adapt(14), color: EnterpriseColours.text },
+  countLabel: { fontSize: adapt(14), color: Colours.color404040 },
   countNumber: {
     marginLeft: adapt(4),
     fontSize: adapt(20),
     fontWeight: '500',
-    color: EnterpriseColours.accent,
+    color: Colours.color54548C,
   },
-  countUnit: { fontSize: adapt(14), color: EnterpriseColours.accent },
+  countUnit: { fontSize: adapt(14), color: Colours.color54548C },
   confirm: { width: adapt(145) },
 });

@@ -28,7 +28,7 @@ import { RefreshList } from '@/widget/common/RefreshList';
 import { DepartmentLevelWidget } from '@/widget/enterprise/DepartmentLevelWidget';
 import { EmptyPersonView } from '@/widget/enterprise/EmptyPersonView';
 import { EnterpriseAddEmployeeSheet } from '@/widget/enterprise/EnterpriseAddEmployeeSheet';
-import { EnterpriseColours } from '@/widget/enterprise/EnterpriseColours';
+import { Colours } from '@/res/Colours';
 import { EnterpriseDepartmentWidget } from '@/widget/enterprise/EnterpriseDepartmentWidget';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
 import { showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
@@ -390,23 +390,23 @@ function SearchTabs({ index, onTab }: { index: number; onTab: (index: number) =>
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: EnterpriseColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1, cursor: 'auto' },
-  head: { backgroundColor: EnterpriseColours.white },
+  head: { backgroundColor: Colours.colorFFFFFF },
   list: { flex: 1 },
   content: { paddingTop: adapt(10) },
   header: { marginHorizontal: adapt(14) },
   gap: { height: adapt(10) },
   tabs: { height: adapt(40), marginHorizontal: adapt(14), flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: adapt(14), fontWeight: '700', color: EnterpriseColours.accent },
-  tabOff: { fontSize: adapt(14), color: EnterpriseColours.inactiveText },
+  tabOn: { fontSize: adapt(14), fontWeight: '700', color: Colours.color54548C },
+  tabOff: { fontSize: adapt(14), color: Colours.colorA6A6A6 },
   indicator: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: adapt(-8),
     height: 2,
-    backgroundColor: EnterpriseColours.accent,
+    backgroundColor: Colours.color54548C,
   },
 });

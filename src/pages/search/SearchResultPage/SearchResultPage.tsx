@@ -6,7 +6,6 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -14,6 +13,8 @@ import {
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useRouteArgs, useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { isAndroid } from '@/platform/detection';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { LoadMoreFooter } from '@/widget/common/LoadMoreFooter';
@@ -177,7 +178,7 @@ export function SearchResultPage(params: SearchResultParams) {
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={9}
-        removeClippedSubviews={Platform.OS === 'android'}
+        removeClippedSubviews={isAndroid()}
         testID="search-result-list"
       />
     </View>
@@ -199,8 +200,8 @@ export function SearchResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   strip: { position: 'absolute', left: 0, right: 0, top: 0 },
-  hall: { backgroundColor: '#FFFFFF' },
+  hall: { backgroundColor: Colours.colorFFFFFF },
   list: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 
 /** A keyword chip of the search screen: a recent keyword (grey) or a hot search (gold). */
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recent: { backgroundColor: '#F5F5F5' },
-  hot: { backgroundColor: 'rgba(242, 199, 133, 0.2)' },
+  recent: { backgroundColor: Colours.colorF5F5F5 },
+  hot: { backgroundColor: Colours.colorF2C785_2 },
   text: { fontSize: adapt(12), lineHeight: adapt(14) },
-  recentText: { color: '#404040' },
-  hotText: { color: '#8A4C0E' },
+  recentText: { color: Colours.color404040 },
+  hotText: { color: Colours.color8A4C0E },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   box: {
     height: adapt(28),
     borderRadius: adapt(14),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colours.colorF5F5F5,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: adapt(10),
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: adapt(12),
     lineHeight: adapt(12 * 1.2),
-    color: '#404040',
+    color: Colours.color404040,
     textAlign: 'left',
     borderWidth: 0,
     outlineWidth: 0,

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { Colours } from '@/res/Colours';
+
 /** Characters drawn in place of the typed ones while obscuring is on. */
 export type ObscureStyle = { isObscured: boolean; replacementText: string };
 
@@ -30,10 +32,10 @@ export const DEFAULT_BOX_LOOSE_DECORATION: BoxLooseDecoration = {
   cornerRadius: 8,
   borderWidth: 1,
   boxGap: 16,
-  borderColor: '#00BCD4',
+  borderColor: Colours.color00BCD4,
 };
 
-export const DEFAULT_PIN_TEXT_STYLE: TextStyle = { color: '#FFFFFF', fontSize: 24 };
+export const DEFAULT_PIN_TEXT_STYLE: TextStyle = { color: Colours.colorFFFFFF, fontSize: 24 };
 
 /** One box of the row: its outline rectangle and colour. */
 export type PinBox = { left: number; top: number; width: number; height: number; color: string };

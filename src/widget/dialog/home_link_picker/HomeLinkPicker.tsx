@@ -3,6 +3,7 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 're
 
 import type { HomeLinkPickerBean } from '@/model/search/HomeLinkPickerBean';
 import { PopRoute } from '@/navigator/PopRoute';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { HomeFilterUtils } from '@/utils/HomeFilterUtils';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
@@ -184,15 +185,15 @@ export function showHomeLinkPicker(build: (route: PopRoute<void>) => HomeLinkPic
 
 const styles = StyleSheet.create({
   above: { flex: 1, cursor: 'auto' },
-  panel: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  white: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: Colours.colorFFFFFF, overflow: 'hidden' },
+  white: { backgroundColor: Colours.colorFFFFFF },
   header: { position: 'relative' },
   headerText: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  headerName: { color: '#404040', fontWeight: '400' },
+  headerName: { color: Colours.color404040, fontWeight: '400' },
   close: { position: 'absolute' },
-  line: { backgroundColor: '#DEDEDE' },
+  line: { backgroundColor: Colours.colorDEDEDE },
   columns: { flex: 1, flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowText: { color: '#404040', fontWeight: '400', flexShrink: 1 },
-  grey: { color: '#A6A6A6' },
+  rowText: { color: Colours.color404040, fontWeight: '400', flexShrink: 1 },
+  grey: { color: Colours.colorA6A6A6 },
 });

@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import { PopRoute } from '@/navigator/PopRoute';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
@@ -147,10 +148,10 @@ export function showTimeSelectorDialog(
 
 const styles = StyleSheet.create({
   above: { flex: 1, cursor: 'auto' },
-  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  white: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: Colours.colorFFFFFF, overflow: 'hidden' },
+  white: { backgroundColor: Colours.colorFFFFFF },
   heading: { flexDirection: 'row', alignItems: 'flex-end' },
-  hi: { color: '#404040', fontWeight: '500' },
+  hi: { color: Colours.color404040, fontWeight: '500' },
   close: { position: 'absolute' },
   sure: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -43,7 +44,7 @@ export const EmptyResultBlock = memo(function EmptyResultBlock({
 const styles = StyleSheet.create({
   block: {
     height: EMPTY_BLOCK_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     height: adapt(28),
     borderRadius: adapt(14),
     borderWidth: adapt(0.5),
-    borderColor: '#A6A6A6',
+    borderColor: Colours.colorA6A6A6,
     alignItems: 'center',
     justifyContent: 'center',
   },

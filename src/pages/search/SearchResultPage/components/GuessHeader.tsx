@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 
@@ -18,7 +19,7 @@ export const GuessHeader = memo(function GuessHeader() {
 const styles = StyleSheet.create({
   header: {
     height: GUESS_HEADER_HEIGHT,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colours.colorF5F5F5,
     justifyContent: 'center',
     paddingLeft: adapt(16),
   },

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { SearchBox } from '../../components/SearchBox';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   icon: { width: adapt(20), height: adapt(20) },
   middle: { flex: 1, justifyContent: 'center' },
   heading: {
-    color: '#FFFFFF',
+    color: Colours.colorFFFFFF,
     fontSize: adapt(16),
     lineHeight: adapt(20),
     fontWeight: '400',

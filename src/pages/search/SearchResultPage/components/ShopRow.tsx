@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { ItemHall, itemHallProps } from '@/widget/item_hall/ItemHall';
 
@@ -41,7 +42,7 @@ export const ShopRow = memo(function ShopRow({
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF' },
+  row: { backgroundColor: Colours.colorFFFFFF },
   dividerSlot: { height: DIVIDER_SLOT },
-  divider: { height: LINE_HEIGHT, marginLeft: adapt(144), backgroundColor: '#EEEEEE' },
+  divider: { height: LINE_HEIGHT, marginLeft: adapt(144), backgroundColor: Colours.colorEEEEEE },
 });
