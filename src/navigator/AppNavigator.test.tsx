@@ -156,6 +156,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 14 + 1);
+    expect(registered).toHaveLength(33 + 21 + 1);
   });
 });
