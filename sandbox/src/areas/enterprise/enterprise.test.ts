@@ -56,7 +56,13 @@ describe('/app/enterprise/home', () => {
     expect(names(data.departments ?? [])).toEqual([
       ['行政部', ['财务组']],
       ['市场部', ['品牌推广组', '大客户组']],
-      ['研发部', [['移动开发组', ['iOS小组', 'Android小组']], ['后端开发组', ['数据平台小组']]]],
+      [
+        '研发部',
+        [
+          ['移动开发组', ['iOS小组', 'Android小组']],
+          ['后端开发组', ['数据平台小组']],
+        ],
+      ],
       ['人力资源部', ['招聘组']],
     ]);
     expect(data.options?.map((o) => o.page_type)).toEqual([50, 53, 51, 54, 55, 52, 56, 57, 58]);
