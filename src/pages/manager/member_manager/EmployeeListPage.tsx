@@ -1,25 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { Application } from '@/Application';
-import { fetchEmployeeList } from '@/http/api/organization';
 import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { companyIdText, isEnterpriseAdmin } from '@/pages/manager/organization/enterpriseSession';
 import { adapt } from '@/utils/ScreenUtil';
-import { usePagedList } from '@/widget/common/paging/usePagedList';
 import { RefreshList } from '@/widget/common/RefreshList';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { EmployeeSearchBar } from '@/widget/enterprise/EmployeeSearchBar';
 import { Colours } from '@/res/Colours';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
-import {
-  MEMBER_FOOTER_TEXTS,
-  MEMBER_PAGE_SIZE,
-  mergeMembers,
-  useFirstPageOverlay,
-} from './memberLists';
+import { MEMBER_FOOTER_TEXTS, useMemberList } from './memberLists';
 
 /**
  * "已有员工": the company's active employees fifteen at a time, searched by name; a row opens the
@@ -28,39 +20,8 @@ import {
 export function EmployeeListPage({ callBack }: { callBack?: () => void }) {
   const [enId] = useState(companyIdText);
   const [isAdmin] = useState(isEnterpriseAdmin);
-  const filter = useRef('');
   const [, redraw] = useState(0);
-  const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
-
-  const employees = usePagedList({
-    empty: [] as readonly EnterpriseEmployee[],
-    fetch: (page, cancel) =>
-      fetchEmployeeList(
-        {
-          en_id: enId,
-          status: '1',
-          page: String(page),
-          page_size: String(MEMBER_PAGE_SIZE),
-          employee_name: filter.current,
-          tag: '1',
-        },
-        { cancel },
-      ),
-    merge: mergeMembers,
-    onSettled: hideLoadingDialog,
-  });
-  useFirstPageOverlay(
-    () => employees.loadedPage === 0 && employees.isWaiting,
-    () => showLoadingDialog({ dismissible: false }),
-  );
-
-  const reload = useCallback(
-    (overlay: boolean) => {
-      if (overlay) showLoadingDialog({ dismissible: false });
-      employees.restart({ clear: true });
-    },
-    [employees, showLoadingDialog],
-  );
+  const { list: employees, reload, search } = useMemberList(enId, '1');
 
   useEffect(
     () =>
@@ -70,11 +31,6 @@ export function EmployeeListPage({ callBack }: { callBack?: () => void }) {
     [reload],
   );
 
-  const search = (text: string) => {
-    filter.current = text;
-    reload(true);
-  };
-
   const open = (employee: EnterpriseEmployee) => {
     void AppNavigator.pushScreen('EmployeeDetailPage', {
       employee,
@@ -82,7 +38,7 @@ export function EmployeeListPage({ callBack }: { callBack?: () => void }) {
       callBack: () => redraw((n) => n + 1),
       removeCallBack: () => {
         callBack?.();
-        reload(true);
+        reload();
       },
       readOnly: !isAdmin,
     });
@@ -93,27 +49,52 @@ export function EmployeeListPage({ callBack }: { callBack?: () => void }) {
   );
 
   return (
-    <View style={styles.root} testID="employee-list-page">
+    <MemberSearchList
+      list={employees}
+      renderItem={renderItem}
+      onSearch={search}
+      pageTestID="employee-list-page"
+      testID="employee-list"
+    />
+  );
+}
+
+/** A member list under the name search, on the page's grey ground. */
+export function MemberSearchList({
+  list,
+  renderItem,
+  onSearch,
+  pageTestID,
+  testID,
+}: {
+  list: ReturnType<typeof useMemberList>['list'];
+  renderItem: (info: ListRenderItemInfo<EnterpriseEmployee>) => React.ReactElement;
+  onSearch: (text: string) => void;
+  pageTestID: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.root} testID={pageTestID}>
       <RefreshList
-        controller={employees.refreshController}
-        onLoadMore={employees.loadMore}
+        controller={list.refreshController}
+        onLoadMore={list.loadMore}
         footerTexts={MEMBER_FOOTER_TEXTS}
-        data={employees.content}
+        data={list.content}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.employee_id ?? ''}-${index}`}
         ListHeaderComponent={
           <View style={styles.search}>
             <EmployeeSearchBar
               hintText="请输入要查找的员工姓名"
-              onSearch={search}
-              onCancel={() => search('')}
+              onSearch={onSearch}
+              onCancel={() => onSearch('')}
             />
           </View>
         }
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        testID="employee-list"
+        testID={testID}
       />
     </View>
   );

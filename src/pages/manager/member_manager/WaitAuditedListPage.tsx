@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
-import { confirmApproval, fetchEmployeeList } from '@/http/api/organization';
+import { confirmApproval } from '@/http/api/organization';
 import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
@@ -11,22 +11,13 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
-import { usePagedList } from '@/widget/common/paging/usePagedList';
-import { RefreshList } from '@/widget/common/RefreshList';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
-import { EmployeeSearchBar } from '@/widget/enterprise/EmployeeSearchBar';
 import { Colours } from '@/res/Colours';
 import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 import { showDecisionSheet } from './decisionSheet';
-import { Gap, memberListStyles } from './EmployeeListPage';
-import {
-  MEMBER_FOOTER_TEXTS,
-  MEMBER_PAGE_SIZE,
-  mergeMembers,
-  useFirstPageOverlay,
-} from './memberLists';
+import { MemberSearchList } from './EmployeeListPage';
+import { useMemberList } from './memberLists';
 
 /**
  * "待审核": the people who asked to join, fifteen at a time, searched by name, each approved or
@@ -34,41 +25,8 @@ import {
  */
 export function WaitAuditedListPage({ callBack }: { callBack?: () => void }) {
   const [enId] = useState(companyIdText);
-  const filter = useRef('');
-  const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
   const decide = useAction();
-
-  const requests = usePagedList({
-    empty: [] as readonly EnterpriseEmployee[],
-    fetch: (page, cancel) =>
-      fetchEmployeeList(
-        {
-          en_id: enId,
-          status: '0',
-          employee_name: filter.current,
-          page: String(page),
-          page_size: String(MEMBER_PAGE_SIZE),
-          tag: '1',
-        },
-        { cancel },
-      ),
-    merge: mergeMembers,
-    onSettled: hideLoadingDialog,
-  });
-  useFirstPageOverlay(
-    () => requests.loadedPage === 0 && requests.isWaiting,
-    () => showLoadingDialog({ dismissible: false }),
-  );
-
-  const reload = useCallback(() => {
-    showLoadingDialog({ dismissible: false });
-    requests.restart({ clear: true });
-  }, [requests, showLoadingDialog]);
-
-  const search = (text: string) => {
-    filter.current = text;
-    reload();
-  };
+  const { list: requests, reload, search } = useMemberList(enId, '0');
 
   const onDecide = (employee: EnterpriseEmployee, approve: boolean) => {
     const employeeId = String(employee.employee_id ?? '');
@@ -137,29 +95,13 @@ export function WaitAuditedListPage({ callBack }: { callBack?: () => void }) {
   );
 
   return (
-    <View style={memberListStyles.root} testID="wait-audited-page">
-      <RefreshList
-        controller={requests.refreshController}
-        onLoadMore={requests.loadMore}
-        footerTexts={MEMBER_FOOTER_TEXTS}
-        data={requests.content}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.employee_id ?? ''}-${index}`}
-        ListHeaderComponent={
-          <View style={memberListStyles.search}>
-            <EmployeeSearchBar
-              hintText="请输入要查找的员工姓名"
-              onSearch={search}
-              onCancel={() => search('')}
-            />
-          </View>
-        }
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={memberListStyles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="wait-audited-list"
-      />
-    </View>
+    <MemberSearchList
+      list={requests}
+      renderItem={renderItem}
+      onSearch={search}
+      pageTestID="wait-audited-page"
+      testID="wait-audited-list"
+    />
   );
 }
 
