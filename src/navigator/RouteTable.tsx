@@ -31,6 +31,18 @@ const ArticlePage = lazyScreen(() =>
 const CompanyInfo = lazyScreen(() =>
   import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
 );
+const EnterTainApplyPage = lazyScreen(() =>
+  import('@/pages/manager/entertain/EnterTainApplyPage').then((m) => m.EnterTainApplyPage),
+);
+const ApplyDetailPage = lazyScreen(() =>
+  import('@/pages/manager/entertain/ApplyDetailPage').then((m) => m.ApplyDetailPage),
+);
+const MyApprovalPage = lazyScreen(() =>
+  import('@/pages/manager/entertain/MyApprovalPage').then((m) => m.MyApprovalPage),
+);
+const ApplyHistoryPage = lazyScreen(() =>
+  import('@/pages/manager/entertain/ApplyHistoryPage').then((m) => m.ApplyHistoryPage),
+);
 const BudgetManagerPage = lazyScreen(() =>
   import('@/pages/manager/BudgetManagerPage').then((m) => m.BudgetManagerPage),
 );
@@ -110,12 +122,12 @@ export const routeTable = {
   '/changePwdPage': placeholder('/changePwdPage'),
   addEmployee: AddEmployeePage,
   userManage: MemberManagerPage,
-  dinnerApply: placeholder('dinnerApply'),
-  applyDetailPage: placeholder('applyDetailPage'),
+  dinnerApply: EnterTainApplyPage,
+  applyDetailPage: ApplyDetailPage,
   // Never pushed by this name: every level is pushed as a screen object under its own name.
   organization: OrganizationRootPage,
-  myapply: placeholder('myapply'),
-  historyApply: placeholder('historyApply'),
+  myapply: MyApprovalPage,
+  historyApply: ApplyHistoryPage,
   budget: BudgetManagerPage,
   companyInfo: CompanyInfo,
   // Registered as the logo screen without a logo; the company screen opens it as a screen object.

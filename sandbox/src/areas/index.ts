@@ -1,4 +1,5 @@
 import type { Area } from '../server/endpoint';
+import { applications } from './applications/applications';
 import { article } from './article/article';
 import { booking } from './booking';
 import { business } from './business/business';
@@ -20,4 +21,5 @@ export const areas: Area[] = [
   article,
   enterprise,
   organization,
+  applications,
 ];

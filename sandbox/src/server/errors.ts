@@ -45,6 +45,12 @@ export const ERRORS = {
     msg: '您未进行申请，暂无法使用企业账户支付，请先提交招待申请',
   },
 
+  // Hospitality applications
+  applyGone: { code: '22001', msg: '申请不存在' },
+  applyDecided: { code: '22002', msg: '该申请已处理，请勿重复操作' },
+  notApplicant: { code: '22003', msg: '仅申请人本人可撤回申请' },
+  budgetShort: { code: '22004', msg: '部门预算不足，无法通过该申请' },
+
   // The frame's own refusals
   signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },
   signWrong: { code: '40101', msg: '签名校验失败' },

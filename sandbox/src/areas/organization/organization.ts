@@ -245,7 +245,7 @@ function timeText(at: number | null): string {
 }
 
 /** The avatar's text: the last two characters of the name. */
-const shortName = (name: string) => [...name].slice(-2).join('');
+export const shortName = (name: string) => [...name].slice(-2).join('');
 
 function employeeRecord(store: Store, e: EmployeeRow) {
   const roles = store.roles.filter((r) => r.en_id === e.en_id).sort((a, b) => a.id - b.id);
