@@ -313,9 +313,9 @@ export function EnterTainApplyPage() {
       </ScrollView>
       <Pressable
         onPress={onSubmit}
-        disabled={submit.busy}
+        // A form that is not complete takes no tap, as one whose submission is under way.
+        disabled={!available || submit.busy}
         role="button"
-        aria-disabled={!available || submit.busy}
         style={{ marginBottom: bottom }}
         testID="apply-submit"
       >
