@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { cancelApply, fetchApplyInfo, verifyApply } from '@/http/api/apply';
@@ -13,6 +13,7 @@ import {
 import { useRouteArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
@@ -214,7 +215,10 @@ export function ApplyDetailPage() {
                         <Text style={FontStyles.style14A6A6A6}>{step.time ?? ''}</Text>
                       )}
                       {users.length > 0 ? (
-                        <Text style={styles.arrow}>{open ? '▾' : '▴'}</Text>
+                        <Image
+                          source={Images.ic_xiala_grey}
+                          style={[styles.arrow, !open && styles.arrowUp]}
+                        />
                       ) : null}
                     </View>
                   </Pressable>
@@ -343,7 +347,8 @@ const styles = StyleSheet.create({
   stepTexts: { marginLeft: adapt(10), maxWidth: adapt(160) },
   stepDesc: { marginTop: adapt(4) },
   stepRight: { flexDirection: 'row', alignItems: 'center', marginBottom: adapt(16) },
-  arrow: { marginLeft: adapt(6), color: Colours.colorA6A6A6, fontSize: adapt(14) },
+  arrow: { marginLeft: adapt(6), width: adapt(14), height: adapt(14) },
+  arrowUp: { transform: [{ rotate: '180deg' }] },
   strip: {
     flexDirection: 'row',
     marginLeft: adapt(16 + 20 + 2 + 30),

@@ -297,7 +297,7 @@ export function EnterTainApplyPage() {
           onBack={() => handle.close()}
           actions={
             <Pressable onPress={() => void AppNavigator.pushNamed('historyApply')} role="button">
-              <Text style={FontStyles.style14FFFFFF}>历史申请</Text>
+              <Text style={FontStyles.style12FFFFFF}>历史申请</Text>
             </Pressable>
           }
         />
