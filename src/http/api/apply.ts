@@ -2,9 +2,12 @@
 // submitting, one application with its decision or withdrawal, and the approver's and the
 // applicant's lists.
 import { CommonBean } from '@/model/common/CommonBean';
-import { type Decoded, defineRecord, int, nested, text } from '@/model/decode';
 import { ApplyDetailBean } from '@/model/manager/ApplyDetailBean';
-import { ApplyFormBean, DepartmentBudgetBean } from '@/model/manager/ApplyFormBean';
+import {
+  ApplyFormBean,
+  DepartmentBudgetBean,
+  SubmitApplyBean,
+} from '@/model/manager/ApplyFormBean';
 import { ApplyHistoryBean, ApprovalListBean } from '@/model/manager/ApplyListBean';
 import { apiClient } from '../ApiClient';
 import { type ApiResult, callApi } from '../ApiResult';
@@ -30,15 +33,6 @@ export function fetchDepartmentBudget(
     DepartmentBudgetBean,
   );
 }
-
-/** The submission's reply: the new application's id. */
-const SubmitApplyData = defineRecord('SubmitApplyData', { apply_id: int });
-export const SubmitApplyBean = defineRecord('SubmitApplyBean', {
-  error_code: text,
-  msg: text,
-  data: nested(SubmitApplyData),
-});
-export type SubmitApplyBean = Decoded<typeof SubmitApplyBean>;
 
 /** POST "/app/enterprise/submitApply": `form_data` is the compact JSON list of the values; sent once. */
 export function submitApply(

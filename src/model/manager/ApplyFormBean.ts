@@ -115,3 +115,12 @@ export const DepartmentBudgetBean = defineRecord('DepartmentBudgetBean', {
   data: nested(DepartmentBudgetData),
 });
 export type DepartmentBudgetBean = Decoded<typeof DepartmentBudgetBean>;
+
+/** The submission's reply: the new application's id. */
+export const SubmitApplyData = defineRecord('SubmitApplyData', { apply_id: int });
+export const SubmitApplyBean = defineRecord('SubmitApplyBean', {
+  error_code: text,
+  msg: text,
+  data: nested(SubmitApplyData),
+});
+export type SubmitApplyBean = Decoded<typeof SubmitApplyBean>;
