@@ -7,7 +7,6 @@ import {
   type Field,
   int,
   list,
-  local,
   money,
   nested,
   required,
@@ -61,7 +60,8 @@ export const ApplyFormField = defineRecord('ApplyFormField', {
   tips: text,
   description: text,
   options: text,
-  isHintDark: local<boolean>(),
+  /** The screen's own: whether the row shows a picked value; false after every decoding. */
+  isHintDark: { decode: () => false, encode: (value) => value } as Field<boolean>,
   extends: nested(ApplyExtends),
   field_id: int,
   /** 1 = required. */

@@ -10,7 +10,7 @@ describe('the application form records', () => {
   it('reads every option of a radio field as its text, in order', () => {
     const read = ApplyFormField.fromJson(field(', "options_array": [1, 3.5, "two"]'));
     expect(read.options_array).toEqual(['1', '3.5', 'two']);
-    expect(read.isHintDark).toBeNull();
+    expect(read.isHintDark).toBe(false);
     expect(ApplyFormField.fromJson(field(', "options_array": []')).options_array).toEqual([]);
   });
 
@@ -27,7 +27,7 @@ describe('the application form records', () => {
 
   it('writes the screen flag and writes extends only when the field had one', () => {
     const plain = ApplyFormField.toJson(ApplyFormField.fromJson(field(', "options_array": []')));
-    expect(Object.keys(plain)).toContain('isHintDark');
+    expect(plain.isHintDark).toBe(false);
     expect(Object.keys(plain)).not.toContain('extends');
   });
 

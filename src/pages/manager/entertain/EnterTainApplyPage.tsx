@@ -224,7 +224,7 @@ export function EnterTainApplyPage() {
     const key = `${field.field_id ?? index}`;
     const title = field.name ?? '';
     const hint = field.verify_msg ?? '';
-    const dark = field.isHintDark === true;
+    const dark = field.isHintDark;
     const separator = index < fields.length - 1 && type !== 'budget' ? <Separator /> : null;
     let row: React.ReactNode;
     switch (type) {
