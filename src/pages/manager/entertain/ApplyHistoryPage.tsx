@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchApplyHistory } from '@/http/api/apply';
@@ -32,6 +32,13 @@ export function ApplyHistoryPage() {
       if (result.kind === 'ok' && !isSuccess(result.bean)) void Toast.toast(result.bean.msg ?? '');
     },
   });
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   useScreenResume(
     (reason) => {

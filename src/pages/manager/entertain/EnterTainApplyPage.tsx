@@ -121,6 +121,7 @@ export function EnterTainApplyPage() {
   };
 
   useEffect(() => {
+    let ready = 0;
     const frame = requestAnimationFrame(() => {
       showLoadingDialog({ dismissible: false });
       void fetchApplyForm({ flow_id: flowArg ?? '' }, { cancel: cancel() }).then((result) => {
@@ -133,10 +134,13 @@ export function EnterTainApplyPage() {
         const data = result.bean.data;
         if (!data) return;
         setForm(data);
-        requestAnimationFrame(() => setLoaded(true));
+        ready = requestAnimationFrame(() => setLoaded(true));
       });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelAnimationFrame(ready);
+    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
