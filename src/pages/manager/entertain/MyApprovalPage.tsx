@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { fetchApplyTask } from '@/http/api/apply';
@@ -11,6 +11,7 @@ import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { TitleBar } from '@/widget/common/ActionBar';
+import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
 import { usePagedList } from '@/widget/common/paging/usePagedList';
 import { Toast } from '@/widget/common/Toast';
 import { APPLY_PAGE_SIZE, ApplicationList, untilEmptyPage } from './applyLists';
@@ -41,21 +42,13 @@ export function MyApprovalPage() {
         <View style={styles.bar}>
           <TitleBar title="我的审批" onBack={() => handle.close()} />
         </View>
-        <View style={styles.tabs} role="tablist">
-          {titles.map((title, index) => (
-            <Pressable
-              key={index}
-              style={styles.tab}
-              onPress={() => show(index)}
-              role="tab"
-              aria-selected={index === tab}
-            >
-              <View>
-                <Text style={[styles.tabText, index === tab && styles.tabOn]}>{title}</Text>
-                {index === tab ? <View style={styles.indicator} /> : null}
-              </View>
-            </Pressable>
-          ))}
+        <View style={styles.tabs}>
+          <EnterpriseTabBar
+            titles={titles}
+            selected={tab}
+            onSelect={show}
+            textStyle={styles.tabText}
+          />
         </View>
       </ImageBackground>
       <View style={styles.pages}>
@@ -111,18 +104,8 @@ function ApprovalTab({ type, counts }: { type: '1' | '2'; counts?: (c: Counts) =
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   bar: { height: 44 },
-  tabs: { height: adapt(44), flexDirection: 'row', marginTop: adapt(20) - 44 + 44 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: adapt(16), color: Colours.colorA6A6A6 },
-  tabOn: { color: Colours.colorF2C785 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: adapt(-8),
-    height: 2,
-    backgroundColor: Colours.colorF2C785,
-  },
+  tabs: { marginTop: adapt(20) },
+  tabText: { fontSize: adapt(16), fontWeight: '400' },
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },

@@ -13,6 +13,7 @@ import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
 import { Colours } from '@/res/Colours';
+import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
 import { EmployeeListPage } from './EmployeeListPage';
 import { WaitAuditedListPage } from './WaitAuditedListPage';
 
@@ -81,21 +82,8 @@ export function MemberManagerPage() {
             }
           />
         </View>
-        <View style={styles.tabs} role="tablist">
-          {titles.map((title, index) => (
-            <Pressable
-              key={index}
-              style={styles.tab}
-              onPress={() => show(index)}
-              role="tab"
-              aria-selected={index === tab}
-            >
-              <View>
-                <Text style={[styles.tabText, index === tab && styles.tabOn]}>{title}</Text>
-                {index === tab ? <View style={styles.indicator} /> : null}
-              </View>
-            </Pressable>
-          ))}
+        <View style={styles.tabs}>
+          <EnterpriseTabBar titles={titles} selected={tab} onSelect={show} />
         </View>
       </ImageBackground>
       <View style={styles.pages}>
@@ -115,18 +103,7 @@ export function MemberManagerPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2, cursor: 'auto' },
   bar: { height: 44 },
-  tabs: { height: adapt(44), flexDirection: 'row', marginTop: adapt(6) },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: adapt(14), fontWeight: '500', color: Colours.colorA6A6A6 },
-  tabOn: { color: Colours.colorF2C785 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: adapt(-8),
-    height: 2,
-    backgroundColor: Colours.colorF2C785,
-  },
+  tabs: { marginTop: adapt(6) },
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
