@@ -51,6 +51,7 @@ test('a member applies, the head and the administrator approve, the applicant se
   const selector = page.getByTestId('apply-time-selector');
   await selector.getByText('明天').click();
   await selector.getByText('晚餐').click();
+  await page.screenshot({ path: 'test-results/apply-time-selector.png' });
   await selector.getByRole('button', { name: '确定' }).click();
   await expect(form.getByTestId('usedate-box')).toContainText('明天');
   await expect(form.getByText('部门预算¥18800.00')).toBeVisible();
@@ -66,6 +67,7 @@ test('a member applies, the head and the administrator approve, the applicant se
   await form.getByText('请选择招待类型').click();
   const picker = page.getByTestId('option-picker');
   await picker.getByText('客户答谢').click();
+  await page.screenshot({ path: 'test-results/apply-option-picker.png' });
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(form.getByText('客户答谢')).toBeVisible();
   await page.screenshot({ path: 'test-results/apply-form.png' });
