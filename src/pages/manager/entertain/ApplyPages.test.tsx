@@ -69,6 +69,30 @@ describe('the application form', () => {
   });
 });
 
+describe('the department budget', () => {
+  it('drops the late reply of an older day and slot', async () => {
+    const stale = { error_code: '0', data: { budget_text: '旧预算¥1', budget: '1', is_set: 1 } };
+    await sandbox.fault({
+      path: '/app/enterprise/departmentBudget',
+      delayMs: 2000,
+      body: JSON.stringify(stale),
+    });
+    await startAs(sandbox, MEMBER, false);
+    await step(() => AppNavigator.pushNamed('dinnerApply', '60001'));
+    await until(async () => (await sandbox.log('/app/enterprise/departmentBudget')).length === 1);
+    await step(() => fireEvent.press(screen.getByTestId('usedate-box')));
+    await until(() => screen.queryByTestId('apply-time-selector') !== null);
+    await step(() =>
+      fireEvent.press(within(screen.getByTestId('apply-time-selector')).getByText('确定')),
+    );
+    await until(() => screen.queryByText('部门预算¥18800.00') !== null);
+    // The first reply comes after the second.
+    await pause(2200);
+    expect(screen.queryByText('旧预算¥1')).toBeNull();
+    expect(screen.getByText('部门预算¥18800.00')).toBeTruthy();
+  });
+});
+
 describe('the application detail', () => {
   it('sends an approval once, announces it, and shows no decision any more', async () => {
     await startAs(sandbox, HEAD, false);
