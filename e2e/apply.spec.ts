@@ -95,7 +95,13 @@ test('a member applies, the head and the administrator approve, the applicant se
   await expect(detail(page).getByRole('button', { name: /同意/ })).toHaveCount(0);
   await detail(page).getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('tab', { name: '待我审批的(1)' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: '我已审批的(3)' })).toBeVisible();
+  await page.getByRole('tab', { name: '我已审批的(3)' }).click();
+  await expect(
+    page
+      .getByTestId('decided-list')
+      .getByTestId('approval-item')
+      .filter({ hasText: '申请预算: 880元' }),
+  ).toContainText('待审批');
   expect(await sandbox.log('/app/enterprise/applyVerify')).toHaveLength(1);
 
   page = await context.newPage();
