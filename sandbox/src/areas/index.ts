@@ -1,4 +1,5 @@
 import type { Area } from '../server/endpoint';
+import { applications } from './applications/applications';
 import { article } from './article/article';
 import { booking } from './booking';
 import { business } from './business/business';
@@ -7,6 +8,7 @@ import { home } from './home/home';
 import { login } from './login/login';
 import { orders } from './orders';
 import { payments } from './payments';
+import { organization } from './organization/organization';
 import { search } from './search/search';
 import { startup } from './startup/startup';
 import { wallet } from './wallet';
@@ -24,4 +26,6 @@ export const areas: Area[] = [
   wallet,
   article,
   enterprise,
+  organization,
+  applications,
 ];
