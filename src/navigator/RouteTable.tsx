@@ -49,6 +49,28 @@ const BusinessDetailScreen = lazyScreen(() =>
   import('@/pages/htmlScreens').then((m) => m.BusinessDetailScreen),
 );
 const MapPage = lazyScreen(() => import('@/pages/business/MapPage').then((m) => m.MapPage));
+const SettingPage = lazyScreen(() => import('@/pages/me/SettingPage').then((m) => m.SettingPage));
+const PersonalInfoPage = lazyScreen(() =>
+  import('@/pages/me/PersonalInfoPage').then((m) => m.PersonalInfoPage),
+);
+const AccountAndSafePage = lazyScreen(() =>
+  import('@/pages/me/AccountAndSafePage').then((m) => m.AccountAndSafePage),
+);
+const BindedPhonePage = lazyScreen(() =>
+  import('@/pages/me/BindedPhonePage').then((m) => m.BindedPhonePage),
+);
+const ChangePhonePage = lazyScreen(() =>
+  import('@/pages/me/ChangePhonePage').then((m) => m.ChangePhonePage),
+);
+const ChangePwdPage = lazyScreen(() =>
+  import('@/pages/me/ChangePwdPage').then((m) => m.ChangePwdPage),
+);
+const MyCollectPage = lazyScreen(() =>
+  import('@/pages/me/MyCollectPage').then((m) => m.MyCollectPage),
+);
+const FeedbackPage = lazyScreen(() =>
+  import('@/pages/me/FeedbackPage').then((m) => m.FeedbackPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -57,7 +79,7 @@ export const routeTable = {
   '/login': LoginPage,
   '/bind': BindPage,
   '/register': RegisterPage,
-  '/setting': placeholder('/setting'),
+  '/setting': SettingPage,
   '/searchPage': SearchPage,
   '/issueInvoicePage': placeholder('/issueInvoicePage'),
   '/bussiness/detail': BusinessDetailRoute,
@@ -68,12 +90,12 @@ export const routeTable = {
   '/invoiceCreatePage': placeholder('/invoiceCreatePage'),
   '/servicePage': ServicePage,
   '/expense': placeholder('/expense'),
-  '/myCollectPage': placeholder('/myCollectPage'),
+  '/myCollectPage': MyCollectPage,
   '/orderListPage': placeholder('/orderListPage'),
-  '/accountAndSafePage': placeholder('/accountAndSafePage'),
-  '/feedbackPage': placeholder('/feedbackPage'),
+  '/accountAndSafePage': AccountAndSafePage,
+  '/feedbackPage': FeedbackPage,
   '/guidePage': GuidePage,
-  '/changePwdPage': placeholder('/changePwdPage'),
+  '/changePwdPage': ChangePwdPage,
   addEmployee: placeholder('addEmployee'),
   userManage: placeholder('userManage'),
   dinnerApply: placeholder('dinnerApply'),
@@ -104,4 +126,7 @@ export const screenTable = {
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
   InvitationPage: placeholder('InvitationPage'),
+  PersonalInfoPage: PersonalInfoPage,
+  BindedPhonePage: BindedPhonePage,
+  ChangePhonePage: ChangePhonePage,
 } satisfies Record<ScreenName, ComponentType>;

@@ -69,6 +69,8 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'ListFooterComponent' |
    * one as it comes into view, which keeps a long fling smooth.
    */
   itemLength?: (index: number) => number;
+  /** The footer's own texts where a list words them differently (e.g. its end). */
+  footerTexts?: Partial<Record<RefreshFooterStatus, string>>;
 };
 
 /**
@@ -84,6 +86,7 @@ export function RefreshList<T>({
   ListHeaderComponent,
   onScroll,
   itemLength,
+  footerTexts,
   ...props
 }: RefreshListProps<T>): ReactElement {
   const [headerLength, setHeaderLength] = useState(0);
@@ -189,7 +192,9 @@ export function RefreshList<T>({
           </View>
         }
         ListFooterComponent={
-          onLoadMore ? <RefreshFooter controller={controller} onTap={loadMore} /> : null
+          onLoadMore ? (
+            <RefreshFooter controller={controller} onTap={loadMore} texts={footerTexts} />
+          ) : null
         }
       />
     </View>
@@ -250,9 +255,11 @@ function RefreshHeader({
 function RefreshFooter({
   controller,
   onTap,
+  texts,
 }: {
   controller: RefreshController;
   onTap: () => void;
+  texts?: Partial<Record<RefreshFooterStatus, string>>;
 }) {
   const status = useSyncExternalStore(controller.subscribe, () => controller.footer);
   const tappable = status === 'idle' || status === 'failed';
@@ -265,7 +272,7 @@ function RefreshFooter({
     >
       {status === 'loading' ? <Spinner size={adapt(16)} color={Colours.colorA6A6A6} /> : null}
       <Text style={[FontStyles.style12A6A6A6, status === 'loading' && styles.gap]}>
-        {FOOTER_TEXTS[status]}
+        {texts?.[status] ?? FOOTER_TEXTS[status]}
       </Text>
     </Pressable>
   );
