@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     lineHeight: adapt(20),
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   button: { marginTop: adapt(30), marginHorizontal: adapt(15) },
 });

@@ -100,7 +100,7 @@ function LoginedCard({ state }: { state: MyState }) {
   return (
     <View style={styles.logined} testID="my-user-card">
       <View style={styles.nameRow}>
-        <Text style={[styles.name, FontStyles.style16404040]} numberOfLines={1}>
+        <Text style={[FontStyles.style16404040, styles.name]} numberOfLines={1}>
           {values.name}
         </Text>
         {state.isAdmin ? (

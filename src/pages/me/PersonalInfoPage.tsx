@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     padding: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   bottom: { backgroundColor: Colours.colorFFFFFF },
 });
