@@ -1,7 +1,7 @@
 // Opening the "我的" tab as a visitor or as a seeded account, and the ways into its screens.
 import type { Page } from '@playwright/test';
 
-import { storeEarlierLaunch } from './homeSteps';
+import { openTabAs } from './managerSteps';
 import { expect, type SandboxControl } from './sandbox';
 
 /** Starts the app (logged in as `userId`, or as nobody) and switches to the "我的" tab. */
@@ -11,14 +11,7 @@ export async function openMe(
   sandbox: SandboxControl,
   userId: number | null,
 ): Promise<void> {
-  const stored: Record<string, unknown> = {};
-  if (userId !== null) {
-    const { sessionId, user } = await sandbox.login(userId);
-    Object.assign(stored, { isLogin: true, sessionId, user });
-  }
-  await storeEarlierLaunch(page, baseURL, undefined, stored);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
+  await openTabAs(page, baseURL, sandbox, userId, '我的');
   await expect(page.getByTestId('my-page')).toBeVisible();
   if (userId !== null) await expect(page.getByTestId('my-user-card')).toBeVisible();
 }

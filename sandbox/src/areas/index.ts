@@ -10,4 +10,14 @@ import { search } from './search/search';
 import { startup } from './startup/startup';
 
 /** Every area of the service API that the sandbox speaks, one folder each. */
-export const areas: Area[] = [startup, login, home, search, business, booking, article, enterprise, me];
+export const areas: Area[] = [
+  startup,
+  login,
+  home,
+  search,
+  business,
+  booking,
+  article,
+  enterprise,
+  me,
+];

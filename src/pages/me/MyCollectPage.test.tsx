@@ -61,7 +61,7 @@ describe('the favourites list', () => {
     await until(() => screen.queryByText('去逛逛') !== null);
     const [removal] = await sandbox.log(SET);
     expect(removal.form).toEqual({ business_id: '1001,1006,1004', is_collected: '0' });
-    // Page 1 again after the removal, besides the first page 1 and the empty page 2.
+    // Page 1 once when the screen opened and once more after the removal.
     const pages = (await sandbox.log('/app/collect/list')).map((r) => r.query.page);
     expect(pages.filter((p) => p === '1')).toHaveLength(2);
   });

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Application } from '@/Application';
 import { Settings } from '@/config/Settings';
@@ -49,21 +57,18 @@ const LOGOUT_DIALOG = {
   isMessageFontDark: false,
 } as const;
 
-/** The app-wide actions of the personal centre: account, version, cache, agreement, logout. */
-export function SettingPage() {
-  const isLogin = useRouteArgs<'/setting'>() === true;
-  const handle = useScreenHandle();
+/**
+ * The cache row's size and its clearing: the spinner shows for 2 s after the clearing, and the
+ * back key during it ends the spinner instead of the screen.
+ */
+function useCacheSize(): { cacheSize: string; clearCache: () => void } {
   const navigation = useNavigation();
-  const [version, setVersion] = useState('');
   const [cacheSize, setCacheSize] = useState(cacheSizeText(0));
   const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
   const clearing = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     let open = true;
-    void Util.getVersion().then((v) => {
-      if (open) setVersion(v);
-    });
     void CacheUtil.instance.loadCache().then((size) => {
       if (open) setCacheSize(cacheSizeText(size));
     });
@@ -73,7 +78,6 @@ export function SettingPage() {
     };
   }, []);
 
-  // The back key during the clearing spinner ends the spinner, not the screen.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -86,6 +90,39 @@ export function SettingPage() {
     [navigation, hideLoadingDialog],
   );
 
+  const clearCache = useCallback(() => {
+    void CacheUtil.instance.clearCache().then((size) => {
+      if (clearing.current) return;
+      showLoadingDialog({ dismissible: false });
+      clearing.current = setTimeout(() => {
+        clearing.current = null;
+        hideLoadingDialog();
+        void Toast.toast('已清除缓存');
+        setCacheSize(cacheSizeText(size));
+      }, CLEARING_MS);
+    });
+  }, [showLoadingDialog, hideLoadingDialog]);
+
+  return { cacheSize, clearCache };
+}
+
+/** The app-wide actions of the personal centre: account, version, cache, agreement, logout. */
+export function SettingPage() {
+  const isLogin = useRouteArgs<'/setting'>() === true;
+  const handle = useScreenHandle();
+  const [version, setVersion] = useState('');
+  const { cacheSize, clearCache } = useCacheSize();
+
+  useEffect(() => {
+    let open = true;
+    void Util.getVersion().then((v) => {
+      if (open) setVersion(v);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
   const checkVersion = () => {
     void fetchAppInit().then((result) => {
       if (result.kind !== 'ok' || !isSuccess(result.bean)) return;
@@ -96,19 +133,6 @@ export function SettingPage() {
       // A reply after the screen closed is stored and shows nothing.
       if (!handle.isTop()) return;
       if (!offerUpgrade(data.update_info)) void Toast.toast('您使用的已是最新版本');
-    });
-  };
-
-  const clearCache = () => {
-    void CacheUtil.instance.clearCache().then((size) => {
-      if (clearing.current) return;
-      showLoadingDialog({ dismissible: false });
-      clearing.current = setTimeout(() => {
-        clearing.current = null;
-        hideLoadingDialog();
-        void Toast.toast('已清除缓存');
-        setCacheSize(cacheSizeText(size));
-      }, CLEARING_MS);
     });
   };
 
@@ -153,55 +177,31 @@ export function SettingPage() {
       },
     });
 
-  const arrow = Images.ic_me_more;
-  const rows = [
-    isLogin ? (
-      <ItemMore
-        icon={Images.ic_me_account}
-        key="账号与安全"
-        title="账号与安全"
-        arrow={arrow}
-        onTap={() => void AppNavigator.pushNamed('/accountAndSafePage')}
-      />
-    ) : null,
-    <ItemMore
-      icon={Images.ic_me_feedback}
-      key="意见反馈"
-      title="意见反馈"
-      arrow={arrow}
-      onTap={() => void AppNavigator.pushNamed('/feedbackPage')}
-    />,
-    <ItemMore
-      icon={Images.ic_me_upgrade}
-      key="版本升级"
-      title="版本升级"
-      arrow={arrow}
-      onTap={checkVersion}
-      moreText={version === '' ? '' : `v ${version}`}
-    />,
-    <ItemMore
-      icon={Images.ic_me_cache}
-      key="清除缓存"
-      title="清除缓存"
-      arrow={arrow}
-      onTap={clearCache}
-      moreText={cacheSize}
-    />,
-    <ItemMore
-      icon={Images.ic_me_feedback}
-      key="用户协议"
-      title="用户协议"
-      arrow={arrow}
-      onTap={openAgreement}
-    />,
-    <ItemMore
-      icon={Images.ic_me_follow}
-      key="关注宾至阁"
-      title="关注宾至阁"
-      arrow={arrow}
-      onTap={follow}
-    />,
-  ].filter((row) => row !== null);
+  const rows: { icon: ImageSourcePropType; title: string; onTap: () => void; more?: string }[] = [
+    ...(isLogin
+      ? [
+          {
+            icon: Images.ic_me_account,
+            title: '账号与安全',
+            onTap: () => void AppNavigator.pushNamed('/accountAndSafePage'),
+          },
+        ]
+      : []),
+    {
+      icon: Images.ic_me_feedback,
+      title: '意见反馈',
+      onTap: () => void AppNavigator.pushNamed('/feedbackPage'),
+    },
+    {
+      icon: Images.ic_me_upgrade,
+      title: '版本升级',
+      onTap: checkVersion,
+      more: version === '' ? '' : `v ${version}`,
+    },
+    { icon: Images.ic_me_cache, title: '清除缓存', onTap: clearCache, more: cacheSize },
+    { icon: Images.ic_me_feedback, title: '用户协议', onTap: openAgreement },
+    { icon: Images.ic_me_follow, title: '关注宾至阁', onTap: follow },
+  ];
 
   return (
     <View style={styles.root} testID="setting-page">
@@ -215,9 +215,15 @@ export function SettingPage() {
         </Text>
         <View style={styles.rows}>
           {rows.map((row, i) => (
-            <View key={row.key}>
+            <View key={row.title}>
               {i > 0 ? <View style={styles.line} /> : null}
-              {row}
+              <ItemMore
+                icon={row.icon}
+                title={row.title}
+                arrow={Images.ic_me_more}
+                onTap={row.onTap}
+                moreText={row.more}
+              />
             </View>
           ))}
           <View style={styles.line} />
