@@ -197,10 +197,11 @@ test('favourites are let go and kept again one by one, then all at once', async 
   baseURL,
   sandbox,
 }) => {
+  await sandbox.control('POST', '/favourites', { user_id: user.userId, business_id: 1004 });
   await openMe(page, baseURL, sandbox, user.userId);
   await page.getByTestId('my-page').getByRole('button', { name: '我的收藏' }).click();
   const list = page.getByTestId('my-collect-page');
-  await expect(list.getByTestId('collect-row-1006')).toBeVisible();
+  await expect(list.getByTestId('collect-row-1004')).toBeVisible();
   await expect(list.getByTestId(/^collect-row-/)).toHaveCount(3);
   await page.screenshot({ path: 'test-results/me-collect.png' });
 

@@ -145,6 +145,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 14 + 1);
+    expect(registered).toHaveLength(33 + 17 + 1);
   });
 });

@@ -23,6 +23,7 @@ const sandbox = withSandbox();
 const SET = '/app/collect/set';
 
 async function openList() {
+  await sandbox.control('POST', '/favourites', { user_id: 1001, business_id: 1004 });
   const { user } = await sandbox.login(1001);
   DataUtils.saveLoginInfo(UserInfoBean.fromJson({ error_code: '0', data: user }));
   await renderApp();

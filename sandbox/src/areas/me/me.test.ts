@@ -207,8 +207,8 @@ describe('favourites and feedback', () => {
           )
         ).data as { result: { id: number; shop_name: string }[] }
       ).result.map((r) => r.id);
-    expect([...(await page(1)), ...(await page(2))]).toEqual([1006, 1004, 1001]);
-    expect(await page(3)).toEqual([]);
+    expect([...(await page(1, 1)), ...(await page(2, 1))]).toEqual([1006, 1001]);
+    expect(await page(2)).toEqual([]);
 
     const removed = await client.post(
       '/app/collect/set',
@@ -216,7 +216,7 @@ describe('favourites and feedback', () => {
       session,
     );
     expect(removed.error_code).toBe('0');
-    expect(await page(1, 20)).toEqual([1004]);
+    expect(await page(1, 20)).toEqual([]);
   });
 
   it('keeps a feedback of up to 300 characters', async () => {

@@ -54,7 +54,7 @@ const userIndex = endpoint({
   method: 'GET',
   path: '/app/user/index',
   right: 'user',
-  handle: ({ caller: { user }, store }) => ok(userRecord(store, user, null)),
+  handle: ({ caller: { user, session }, store }) => ok(userRecord(store, user, session.id)),
 });
 
 const userEdit = endpoint({
@@ -268,5 +268,18 @@ export const me: Area = {
   ],
   controls: [
     { method: 'GET', path: '/feedback', handle: (_body, _query, store) => feedbacks(store) },
+    {
+      // Keeps a restaurant among a user's favourites, newest: { user_id, business_id }.
+      method: 'POST',
+      path: '/favourites',
+      handle: (body, _query, store) => {
+        const { user_id, business_id } = body;
+        if (typeof user_id !== 'number' || typeof business_id !== 'number') {
+          return { error: 'user_id and business_id must be numbers' };
+        }
+        const newest = Math.max(0, ...store.favourites.all().map((f) => f.add_time));
+        return store.favourites.insert({ user_id, business_id, add_time: newest + 1 });
+      },
+    },
   ],
 };
