@@ -11,6 +11,7 @@ import {
 } from '@/platform/amap';
 import { permissions } from '@/platform/location';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { CountdownTimer } from '@/utils/CountdownTimer';
 import { CustomMap, type NaviModel, NaviType } from '@/utils/CustomMap';
@@ -26,7 +27,6 @@ import { showMapNaviSheet } from '@/widget/map/MapNaviSheet';
 
 const ZOOM = 16;
 const WAIT_MS = 1000;
-const BLUE = '#2196F3';
 
 const UI_SETTINGS: MapUiSettings = {
   zoomControlsEnabled: true,
@@ -47,13 +47,13 @@ const LOCATION_STYLE: MyLocationStyle = {
   interval: 1000,
   icon: null,
   anchor: { x: 0.5, y: 0.5 },
-  radiusFillColor: BLUE,
-  strokeColor: 'rgba(0, 0, 180, 0.392)',
+  radiusFillColor: Colours.color2196F3,
+  strokeColor: Colours.color0000B4_392,
   strokeWidth: 1,
   showsAccuracyRing: true,
   showsHeadingIndicator: false,
-  locationDotBgColor: '#FFFFFF',
-  locationDotFillColor: BLUE,
+  locationDotBgColor: Colours.colorFFFFFF,
+  locationDotFillColor: Colours.color2196F3,
   enablePulseAnimation: true,
   image: null,
 };
@@ -125,7 +125,7 @@ export function MapPage() {
       ...LOCATION_STYLE,
       showMyLocation: true,
       interval: 3000,
-      radiusFillColor: 'rgba(33, 150, 243, 0.6)',
+      radiusFillColor: Colours.color2196F3_6,
       myLocationType: 5,
     });
     map.setZoom(ZOOM);

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import type { LatLng, MapViewProps } from './AMap.types';
 import { simulatedAMap as recorder } from './SimulatedAMap';
 
@@ -103,8 +104,8 @@ export function SimulatedMapView(props: MapViewProps) {
             style={[
               styles.dot,
               {
-                borderColor: style?.locationDotBgColor ?? '#FFFFFF',
-                backgroundColor: style?.locationDotFillColor ?? '#2196F3',
+                borderColor: style?.locationDotBgColor ?? Colours.colorFFFFFF,
+                backgroundColor: style?.locationDotFillColor ?? Colours.color2196F3,
               },
             ]}
           />
@@ -183,8 +184,8 @@ export function SimulatedMapView(props: MapViewProps) {
 const MARKER = { width: 32, height: 42 };
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#EEF0E6' },
-  street: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  map: { overflow: 'hidden', backgroundColor: Colours.colorEEF0E6 },
+  street: { position: 'absolute', backgroundColor: Colours.colorFFFFFF },
   horizontal: { left: 0, right: 0, height: 10 },
   vertical: { top: 0, bottom: 0, width: 10 },
   me: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'center' },
@@ -200,22 +201,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bubbleText: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    color: '#404040',
+    color: Colours.color404040,
     fontSize: 13,
   },
   zoom: {
     position: 'absolute',
     right: 12,
     bottom: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     borderRadius: 4,
   },
   zoomButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  zoomText: { fontSize: 22, color: '#404040' },
+  zoomText: { fontSize: 22, color: Colours.color404040 },
   locate: {
     position: 'absolute',
     left: 12,
@@ -223,14 +224,20 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.colorFFFFFF,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locateDot: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, borderColor: '#2196F3' },
+  locateDot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 3,
+    borderColor: Colours.color2196F3,
+  },
   corner: { position: 'absolute', left: 12, bottom: 10 },
   scale: { marginBottom: 4 },
-  scaleText: { fontSize: 10, color: '#404040' },
-  scaleBar: { width: 60, height: 3, backgroundColor: '#404040' },
-  logo: { fontSize: 10, color: '#8A8A8A' },
+  scaleText: { fontSize: 10, color: Colours.color404040 },
+  scaleBar: { width: 60, height: 3, backgroundColor: Colours.color404040 },
+  logo: { fontSize: 10, color: Colours.color8A8A8A },
 });

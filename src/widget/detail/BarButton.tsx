@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { DetailColors } from './DetailColors';
 
 type BarButtonProps = {
   icon: ImageSourcePropType;
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  round: { borderRadius: adapt(16), backgroundColor: DetailColors.halfBlack },
+  round: { borderRadius: adapt(16), backgroundColor: Colours.color000000_5 },
   icon: { width: adapt(20), height: adapt(20) },
   none: { width: 0, height: 0 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { DetailColors } from './DetailColors';
 import { MENU_COLLAPSED_HEIGHT, type MenuModel } from './MenuModel';
 
 export type BusinessMenuProps = {
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
     width: adapt(169),
     marginLeft: adapt(10),
     borderWidth: adapt(0.6),
-    borderColor: DetailColors.hairline,
+    borderColor: Colours.colorE6E6E6,
     borderRadius: adapt(8),
     overflow: 'hidden',
   },
   titleLine: { height: adapt(36), justifyContent: 'center', alignItems: 'center' },
   title: {
     fontSize: adapt(14),
-    color: DetailColors.text,
+    color: Colours.color404040,
     fontWeight: '700',
     paddingHorizontal: adapt(8),
   },

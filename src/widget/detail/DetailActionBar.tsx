@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { BarButtons } from './BarButton';
 import { type DetailBarHandle, useBarOpacity } from './barOpacity';
-import { DetailColors } from './DetailColors';
 import { useWeChatInstalled } from './useWeChatInstalled';
 
 export type DetailActionBarProps = {
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   label: { alignItems: 'stretch' },
   tabText: {
-    color: DetailColors.white,
+    color: Colours.colorFFFFFF,
     fontSize: adapt(14),
     lineHeight: adapt(14) * 0.8,
     marginBottom: adapt(10),
     overflow: 'visible',
   },
   indicator: { height: 2 },
-  selected: { backgroundColor: DetailColors.white },
+  selected: { backgroundColor: Colours.colorFFFFFF },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { DetailColors } from './DetailColors';
 import { SectionGap } from './DetailSection';
 
 /** The restaurant's activity; the row and its gap are one tap. Drawn also without a text. */
@@ -34,7 +34,7 @@ export function DetailActivityWidget({
 const styles = StyleSheet.create({
   row: {
     height: adapt(44),
-    backgroundColor: DetailColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     flexDirection: 'row',
     alignItems: 'center',
   },

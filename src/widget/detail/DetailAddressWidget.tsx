@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { DetailColors } from './DetailColors';
 import { SectionGap } from './DetailSection';
 
 export type DetailAddressWidgetProps = {
@@ -58,11 +58,11 @@ export function DetailAddressWidget({
 }
 
 const styles = StyleSheet.create({
-  topLine: { height: adapt(0.5), backgroundColor: DetailColors.hairline, flexDirection: 'row' },
-  topLineGap: { width: adapt(14), backgroundColor: DetailColors.white },
+  topLine: { height: adapt(0.5), backgroundColor: Colours.colorE6E6E6, flexDirection: 'row' },
+  topLineGap: { width: adapt(14), backgroundColor: Colours.colorFFFFFF },
   row: {
     height: adapt(68),
-    backgroundColor: DetailColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -74,13 +74,13 @@ const styles = StyleSheet.create({
     marginLeft: adapt(10),
     justifyContent: 'center',
   },
-  address: { fontSize: adapt(14), lineHeight: adapt(14) * 1.1, color: DetailColors.text },
+  address: { fontSize: adapt(14), lineHeight: adapt(14) * 1.1, color: Colours.color404040 },
   more: { width: adapt(14), height: adapt(14), marginLeft: adapt(10) },
   divider: {
     width: adapt(0.5),
     height: adapt(40),
     marginLeft: adapt(10),
-    backgroundColor: DetailColors.hairline,
+    backgroundColor: Colours.colorE6E6E6,
   },
   parking: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   parkIcon: { width: adapt(24), height: adapt(24) },

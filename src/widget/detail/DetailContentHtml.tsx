@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -27,6 +28,7 @@ import type {
   MenusListBean,
   Photos,
 } from '@/model/business/DetailInfo';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
@@ -37,7 +39,6 @@ import type { RichTextStyle } from '@/widget/rich_text/RichTextStyle';
 import { BusinessMenu } from './BusinessMenu';
 import { DetailActivityWidget } from './DetailActivityWidget';
 import { DetailAddressWidget } from './DetailAddressWidget';
-import { DetailColors } from './DetailColors';
 import { DetailContentWidget } from './DetailContentWidget';
 import { DetailDevicesWidget } from './DetailDevicesWidget';
 import { DetailHotDishesWidget } from './DetailHotDishesWidget';
@@ -94,7 +95,7 @@ const nothing = () => undefined;
  * built lazily. It reports how far the top bars fade in and which tab matches what is in view,
  * and scrolls to a tab's section when asked.
  */
-export function DetailContentHtml(props: DetailContentHtmlProps) {
+export const DetailContentHtml = memo(function DetailContentHtml(props: DetailContentHtmlProps) {
   const { ref, data, imageProperties, linkStyle, onImageTap, onScrollOffsetEvent } = props;
   const media = useMediaData();
   const inherited = useDefaultTextStyle();
@@ -218,7 +219,7 @@ export function DetailContentHtml(props: DetailContentHtmlProps) {
       </DefaultTextStyle>
     </View>
   );
-}
+});
 
 type CellProps = ViewProps & { index: number; children?: ReactNode };
 
@@ -286,14 +287,14 @@ function MenusSection({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: DetailColors.white },
+  frame: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   textBlock: { marginHorizontal: adapt(14) },
-  booking: { minHeight: adapt(358), backgroundColor: DetailColors.white },
+  booking: { minHeight: adapt(358), backgroundColor: Colours.colorFFFFFF },
   bookingEnd: { height: adapt(28) },
-  menus: { backgroundColor: DetailColors.white },
+  menus: { backgroundColor: Colours.colorFFFFFF },
   menusTitle: { marginTop: adapt(0) },
   menuStrip: { paddingVertical: adapt(20), alignItems: 'flex-start' },
   lastMenu: { paddingRight: adapt(10) },
-  noticeAfterBlocks: { backgroundColor: DetailColors.lightGrey, paddingTop: adapt(10) },
-  spacer: { height: adapt(50), backgroundColor: DetailColors.lightGrey },
+  noticeAfterBlocks: { backgroundColor: Colours.colorF5F5F5, paddingTop: adapt(10) },
+  spacer: { height: adapt(50), backgroundColor: Colours.colorF5F5F5 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
-import { DetailColors } from './DetailColors';
 import { SectionTitle } from './DetailSection';
 
 /** The heading of the description; the body draws the description below it. */
@@ -14,4 +14,4 @@ export function DetailContentWidget({ detailHtml }: { detailHtml: string | null 
   );
 }
 
-const styles = StyleSheet.create({ column: { backgroundColor: DetailColors.white } });
+const styles = StyleSheet.create({ column: { backgroundColor: Colours.colorFFFFFF } });

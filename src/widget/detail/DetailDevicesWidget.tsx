@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Devices } from '@/model/business/DetailInfo';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ImageView } from '@/utils/image/ImageView';
 import { isWebAddress } from '@/utils/JumpUtil';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { DetailColors } from './DetailColors';
 import { SectionGap, SectionTitle } from './DetailSection';
 
 const COLUMNS = 5;
@@ -55,7 +55,7 @@ function DeviceIcon({ uri }: { uri: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: DetailColors.white },
+  column: { backgroundColor: Colours.colorFFFFFF },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: adapt(10), lineHeight: adapt(14) },

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { DetailColors } from './DetailColors';
 
 export type DetailFooterWidgetProps = {
   onTapServiceEvent: () => void;
@@ -57,11 +57,11 @@ export function DetailFooterWidget({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: DetailColors.white },
+  bar: { backgroundColor: Colours.colorFFFFFF },
   row: { height: adapt(44), flexDirection: 'row' },
   entry: { width: adapt(50), alignItems: 'center', justifyContent: 'center' },
-  topLine: { borderTopWidth: adapt(0.5), borderTopColor: DetailColors.hairline },
-  leftLine: { borderLeftWidth: adapt(0.5), borderLeftColor: DetailColors.hairline },
+  topLine: { borderTopWidth: adapt(0.5), borderTopColor: Colours.colorE6E6E6 },
+  leftLine: { borderLeftWidth: adapt(0.5), borderLeftColor: Colours.colorE6E6E6 },
   icon: { width: adapt(20), height: adapt(20), marginBottom: adapt(2) },
   book: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Cuisine } from '@/model/business/DetailInfo';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
-import { DetailColors } from './DetailColors';
 import { SectionGap, SectionTitle } from './DetailSection';
 
 export type DetailHotDishesWidgetProps = {
@@ -125,15 +125,15 @@ function DishCard({
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: DetailColors.white },
+  column: { backgroundColor: Colours.colorFFFFFF },
   strip: { height: adapt(176), flexGrow: 0 },
   dishGap: { width: adapt(10) },
   card: {
     width: adapt(CARD_WIDTH),
     height: adapt(176),
-    backgroundColor: DetailColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     borderWidth: adapt(0.5),
-    borderColor: DetailColors.hairline,
+    borderColor: Colours.colorE6E6E6,
     borderRadius: adapt(4),
     overflow: 'hidden',
   },
@@ -153,17 +153,17 @@ const styles = StyleSheet.create({
     width: adapt(60),
     height: adapt(20),
     borderRadius: adapt(11),
-    backgroundColor: DetailColors.halfBlack,
+    backgroundColor: Colours.color000000_5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bigLabelText: { color: DetailColors.white, fontSize: adapt(10) },
+  bigLabelText: { color: Colours.colorFFFFFF, fontSize: adapt(10) },
   line: { height: adapt(30), flexDirection: 'row', alignItems: 'center' },
   dishName: { flex: 1, marginLeft: adapt(10), lineHeight: adapt(16) },
   priceBox: { width: adapt(80), marginRight: adapt(10), alignItems: 'flex-end' },
-  price: { color: DetailColors.gold },
-  small: { fontSize: adapt(10), color: DetailColors.gold },
-  amount: { fontSize: adapt(14), fontWeight: '600', color: DetailColors.gold },
+  price: { color: Colours.colorD39857 },
+  small: { fontSize: adapt(10), color: Colours.colorD39857 },
+  amount: { fontSize: adapt(14), fontWeight: '600', color: Colours.colorD39857 },
   noTags: { height: adapt(28) },
   tags: {
     flexDirection: 'row',
@@ -174,9 +174,9 @@ const styles = StyleSheet.create({
     rowGap: adapt(10),
   },
   tag: {
-    backgroundColor: DetailColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     borderWidth: adapt(0.5),
-    borderColor: DetailColors.hairline,
+    borderColor: Colours.colorE6E6E6,
     borderRadius: adapt(2),
     paddingHorizontal: adapt(8),
     paddingVertical: adapt(4),

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BusinessInfo } from '@/model/business/DetailInfo';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { DetailColors } from './DetailColors';
 
 /**
  * The restaurant's name, its cuisine, business circle and distance, and its spend per guest. A
@@ -42,7 +42,7 @@ export function DetailInfoWidget({ businessInfo }: { businessInfo: BusinessInfo 
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: DetailColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     paddingLeft: adapt(14),
     paddingTop: adapt(14),
     paddingBottom: adapt(16),
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     fontSize: adapt(20),
     lineHeight: adapt(24),
     fontWeight: '500',
-    color: DetailColors.text,
+    color: Colours.color404040,
     marginRight: adapt(120),
   },
   facts: { marginTop: adapt(6), flexDirection: 'row', alignItems: 'center' },
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     width: adapt(0.5),
     height: adapt(10),
     marginHorizontal: adapt(8),
-    backgroundColor: DetailColors.hairline,
+    backgroundColor: Colours.colorE6E6E6,
   },
-  price: { position: 'absolute', right: adapt(16), bottom: adapt(16), color: DetailColors.red },
-  yuan: { fontSize: adapt(14), color: DetailColors.red },
-  amount: { fontSize: adapt(20), fontWeight: '600', color: DetailColors.red },
-  unit: { fontSize: adapt(10), color: DetailColors.red },
+  price: { position: 'absolute', right: adapt(16), bottom: adapt(16), color: Colours.colorE62E2E },
+  yuan: { fontSize: adapt(14), color: Colours.colorE62E2E },
+  amount: { fontSize: adapt(20), fontWeight: '600', color: Colours.colorE62E2E },
+  unit: { fontSize: adapt(10), color: Colours.colorE62E2E },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { edgeInsets } from '@/widget/rich_text/HtmlRichTextParser';
 import { Html } from '@/widget/rich_text/Html';
-import { DetailColors } from './DetailColors';
 import { SectionTitle } from './DetailSection';
 
 // The notice sits 14 in from both sides; the HTML view is as wide as the screen, so the space
@@ -27,6 +27,6 @@ export function DetailNoticeWidget({ noticeHtml }: { noticeHtml: string | null }
 const textStyle = { fontSize: adapt(14), height: 1.2 };
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: DetailColors.white },
+  column: { backgroundColor: Colours.colorFFFFFF },
   body: { marginBottom: adapt(28) },
 });

@@ -1,8 +1,8 @@
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { DetailColors } from './DetailColors';
 
 /** A section's title: a picture of its text, 204 × 20, with 20 of space above and below. */
 export function SectionTitle({ source, testID }: { source: ImageSourcePropType; testID?: string }) {
@@ -26,11 +26,11 @@ export function Hairline() {
 const styles = StyleSheet.create({
   title: { alignItems: 'center', paddingVertical: adapt(20) },
   titlePicture: { width: adapt(204), height: adapt(20) },
-  gap: { height: adapt(10), alignSelf: 'stretch', backgroundColor: DetailColors.lightGrey },
-  hairline: { height: adapt(0.5), alignSelf: 'stretch', backgroundColor: DetailColors.hairline },
+  gap: { height: adapt(10), alignSelf: 'stretch', backgroundColor: Colours.colorF5F5F5 },
+  hairline: { height: adapt(0.5), alignSelf: 'stretch', backgroundColor: Colours.colorE6E6E6 },
 });
 
 export const sectionStyles = StyleSheet.create({
-  white: { backgroundColor: DetailColors.white, alignSelf: 'stretch' },
-  hairlineColour: { backgroundColor: DetailColors.hairline },
+  white: { backgroundColor: Colours.colorFFFFFF, alignSelf: 'stretch' },
+  hairlineColour: { backgroundColor: Colours.colorE6E6E6 },
 });

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import type { Photos } from '@/model/business/DetailInfo';
+import { Colours } from '@/res/Colours';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { DetailColors } from './DetailColors';
 import { ZoomableImage } from './ZoomableImage';
 
 export type ImageViewerProps = {
@@ -100,7 +100,7 @@ export function ImageViewer({ index, photos, close }: ImageViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: DetailColors.black },
+  page: { backgroundColor: Colours.color000000 },
   indicator: {
     position: 'absolute',
     right: adapt(20),
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
   },
-  number: { color: DetailColors.white, fontSize: adapt(28) },
-  count: { color: DetailColors.white, fontSize: adapt(14) },
+  number: { color: Colours.colorFFFFFF, fontSize: adapt(28) },
+  count: { color: Colours.colorFFFFFF, fontSize: adapt(14) },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Photos } from '@/model/business/DetailInfo';
 import { useScreenPause, useScreenResume } from '@/navigator/ScreenLifecycle';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { CustomBanner } from '@/widget/common/CustomBanner';
 import { ImgModel } from '@/widget/common/ImgModel';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { DetailColors } from './DetailColors';
 import { openImageViewer } from './openImageViewer';
 
 export type PaginationProps = {
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingTop: adapt(2),
   },
   captionText: {
-    color: DetailColors.white,
+    color: Colours.colorFFFFFF,
     fontSize: adapt(12),
     lineHeight: adapt(12) * 0.75,
     overflow: 'visible',
@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
     bottom: adapt(12),
     alignItems: 'flex-end',
   },
-  number: { color: DetailColors.white, fontSize: adapt(16), fontWeight: '700' },
-  count: { color: DetailColors.white, fontSize: adapt(12), fontWeight: '400' },
+  number: { color: Colours.colorFFFFFF, fontSize: adapt(16), fontWeight: '700' },
+  count: { color: Colours.colorFFFFFF, fontSize: adapt(12), fontWeight: '400' },
 });

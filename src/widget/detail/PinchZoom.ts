@@ -4,9 +4,9 @@ import {
   type GestureResponderEvent,
   PanResponder,
   type PanResponderInstance,
-  Platform,
 } from 'react-native';
 
+import { isNative } from '@/platform/detection';
 import {
   bound,
   distance,
@@ -188,7 +188,7 @@ export class PinchZoom {
         toValue: target,
         duration: ANIMATION_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: isNative(),
       });
     Animated.parallel([to(this.scale, next.scale), to(this.x, next.x), to(this.y, next.y)]).start();
   }

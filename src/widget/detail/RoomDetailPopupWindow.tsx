@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { photoOf } from '@/model/business/DetailInfo';
 import { displayMoney } from '@/model/money';
 import { type PopRoute, showSheet } from '@/navigator/PopRoute';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ImageView } from '@/utils/image/ImageView';
@@ -16,7 +17,6 @@ import { StaticImage } from '@/widget/common/StaticImage';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 import { cleanServerHtml } from '@/widget/rich_text/cleanServerHtml';
 import { Html } from '@/widget/rich_text/Html';
-import { DetailColors } from './DetailColors';
 import { openImageViewer } from './openImageViewer';
 import { IndicatorModel, type RoomModel } from './RoomModel';
 
@@ -240,7 +240,7 @@ function DeviceGrid({ devices, width }: { devices: RoomModel['devices']; width: 
 
 const infoStyle = {
   fontSize: adapt(14),
-  color: DetailColors.grey,
+  color: Colours.colorA6A6A6,
   fontWeight: 400 as const,
   height: 1.2,
 };
@@ -271,12 +271,12 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   above: { ...StyleSheet.absoluteFill },
   panel: {
-    backgroundColor: DetailColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     borderTopLeftRadius: adapt(10),
     borderTopRightRadius: adapt(10),
     overflow: 'hidden',
   },
-  pictures: { height: adapt(PICTURE_HEIGHT), backgroundColor: DetailColors.lightGrey },
+  pictures: { height: adapt(PICTURE_HEIGHT), backgroundColor: Colours.colorF5F5F5 },
   fill: { width: '100%', height: '100%' },
   dots: { position: 'absolute', right: adapt(14), bottom: adapt(12), flexDirection: 'row' },
   dot: {
@@ -284,9 +284,9 @@ const styles = StyleSheet.create({
     width: adapt(12),
     height: adapt(4),
     borderRadius: adapt(2),
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: Colours.colorFFFFFF_5,
   },
-  dotLit: { backgroundColor: DetailColors.white },
+  dotLit: { backgroundColor: Colours.colorFFFFFF },
   data: {
     flexDirection: 'row',
     paddingHorizontal: adapt(14),
@@ -299,18 +299,18 @@ const styles = StyleSheet.create({
   depositLabel: {
     marginTop: adapt(4),
     borderWidth: adapt(0.5),
-    borderColor: '#54548C',
+    borderColor: Colours.color54548C,
     borderRadius: adapt(2),
     paddingHorizontal: adapt(4),
     paddingVertical: adapt(2),
   },
-  divider: { height: adapt(0.5), backgroundColor: DetailColors.hairline },
+  divider: { height: adapt(0.5), backgroundColor: Colours.colorE6E6E6 },
   tabs: { width: adapt(180), height: adapt(34), alignSelf: 'center', flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: adapt(14), fontWeight: '600', color: DetailColors.text },
-  tabOff: { fontSize: adapt(14), fontWeight: '400', color: DetailColors.grey },
+  tabOn: { fontSize: adapt(14), fontWeight: '600', color: Colours.color404040 },
+  tabOff: { fontSize: adapt(14), fontWeight: '400', color: Colours.colorA6A6A6 },
   underline: { height: 2, marginTop: adapt(4) },
-  underlineOn: { backgroundColor: DetailColors.gold },
+  underlineOn: { backgroundColor: Colours.colorD39857 },
   contentBox: { height: adapt(150), flexGrow: 0 },
   grid: {
     flexDirection: 'row',
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chooseOff: { ...StyleSheet.absoluteFill, backgroundColor: DetailColors.lightGrey },
+  chooseOff: { ...StyleSheet.absoluteFill, backgroundColor: Colours.colorF5F5F5 },
   close: {
     position: 'absolute',
     right: 0,
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
     width: adapt(50),
     height: adapt(50),
     borderBottomLeftRadius: adapt(50),
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: Colours.colorFFFFFF_9,
     alignItems: 'flex-end',
     justifyContent: 'flex-start',
     paddingTop: adapt(4),

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { useCachedResizeImage } from '@/utils/image/CachedResizeImage';
 import { CachedResizeImageProvider } from '@/utils/image/CachedResizeImageProvider';
@@ -9,7 +11,6 @@ import { adapt } from '@/utils/ScreenUtil';
 import { Spinner } from '@/widget/common/Spinner';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
-import { DetailColors } from './DetailColors';
 import type { Size } from './imageZoom';
 import { PinchZoom } from './PinchZoom';
 
@@ -101,10 +102,9 @@ export function ZoomableImage({ uri, size, active, onTap, onZoomedChange }: Zoom
 }
 
 // In a browser the page keeps its sideways scroll and two fingers reach the picture, not the page.
-const webTouch =
-  Platform.OS === 'web'
-    ? ({ touchAction: 'pan-x', userSelect: 'none' } as unknown as ViewStyle)
-    : null;
+const webTouch = isWeb()
+  ? ({ touchAction: 'pan-x', userSelect: 'none' } as unknown as ViewStyle)
+  : null;
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: DetailColors.black,
+    backgroundColor: Colours.color000000,
     alignItems: 'center',
     justifyContent: 'center',
   },

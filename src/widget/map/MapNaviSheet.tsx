@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PopRoute, showSheet } from '@/navigator/PopRoute';
+import { Colours } from '@/res/Colours';
 import type { NaviModel } from '@/utils/CustomMap';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { overflow: 'hidden' },
   row: { height: adapt(ROW), alignItems: 'center', justifyContent: 'center' },
-  choice: { backgroundColor: 'rgba(255, 255, 255, 0.949)' },
+  choice: { backgroundColor: Colours.colorFFFFFF_949 },
   line: { borderBottomWidth: adapt(0.5), borderBottomColor: '#E6E6E6' },
   band: { height: adapt(BAND), backgroundColor: '#F5F5F5' },
   cancel: { backgroundColor: '#FFFFFF' },

@@ -10,6 +10,7 @@ import { photoOf } from '@/model/business/DetailInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { showDialog } from '@/navigator/PopRoute';
 import { useRouteArgs, useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { Colours } from '@/res/Colours';
 import { DataUtils } from '@/utils/DataUtils';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
@@ -19,7 +20,6 @@ import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import type { DetailBarHandle } from '@/widget/detail/barOpacity';
 import { DetailActionBar } from '@/widget/detail/DetailActionBar';
-import { DetailColors } from '@/widget/detail/DetailColors';
 import { DetailContentHtml, type DetailContentHtmlHandle } from '@/widget/detail/DetailContentHtml';
 import { DetailDefaultActionBar } from '@/widget/detail/DetailDefaultActionBar';
 import { DetailFooterWidget } from '@/widget/detail/DetailFooterWidget';
@@ -166,7 +166,9 @@ export function BusinessDetailPage({ id }: BusinessDetailPageProps) {
     );
   };
 
-  const showParkingDialog = () => {
+  // The body's handlers stay the same objects while the content does, so a tab change redraws
+  // the bars and not every built section of the body.
+  const showParkingDialog = useCallback(() => {
     const help = parkingHelp(content?.businessInfo ?? null, content?.parkingDesc ?? '');
     showDialog((dialog) => (
       <CommonDialog
@@ -182,20 +184,20 @@ export function BusinessDetailPage({ id }: BusinessDetailPageProps) {
         }}
       />
     ));
-  };
+  }, [content]);
 
-  const openRestaurantMap = () => {
+  const openRestaurantMap = useCallback(() => {
     const place = restaurantPlace(content?.businessInfo ?? null);
     if (place) pushMapPage(place);
-  };
+  }, [content]);
 
-  const onTapActivity = () => {
+  const onTapActivity = useCallback(() => {
     if (!DataUtils.isLogin()) {
       void AppNavigator.pushNamed('/login');
       return;
     }
     void AppNavigator.pushScreen('RechargePage', { orderId: 0, isEnterprise: false });
-  };
+  }, []);
 
   const onDescriptionImage = useCallback((src: string, pictures: readonly string[]) => {
     const index = Math.max(0, pictures.indexOf(src));
@@ -296,6 +298,6 @@ export function BusinessDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: DetailColors.white },
-  stage: { flex: 1, backgroundColor: DetailColors.lightGrey },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
+  stage: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
 });
