@@ -204,6 +204,11 @@ test('favourites are let go and kept again one by one, then all at once', async 
   await expect(list.getByTestId('collect-row-1004')).toBeVisible();
   await expect(list.getByTestId(/^collect-row-/)).toHaveCount(3);
   await page.screenshot({ path: 'test-results/me-collect.png' });
+  // A row opens the restaurant's detail.
+  await list.getByTestId('collect-row-1001').getByText('京华烤鸭坊（金融街店）').click();
+  await expect(page.getByTestId('business-detail-page')).toBeVisible();
+  await page.getByTestId('business-detail-page').getByLabel('返回').last().click();
+  await expect(page.getByTestId('business-detail-page')).toHaveCount(0);
 
   await list.getByTestId('collect-heart-1006').click();
   await expect(page.getByTestId('image-toast')).toContainText('成功取消关注');
