@@ -64,6 +64,28 @@ describe('the settings screen', () => {
     expect(simulatedLauncher.opened).toEqual(['weixin://']);
   });
 
+  it('opens the user agreement of the stored start-up data, and nothing without it', async () => {
+    await openSettings(false);
+    await step(() => fireEvent.press(screen.getByText('用户协议')));
+    expect(stackNames().at(-1)).toBe('/setting');
+    SpUtil.putString(StorageKey.initInfo, '{"agreement_article_id":1}');
+    await step(() => fireEvent.press(screen.getByText('用户协议')));
+    await until(() => stackNames().at(-1) === 'ArticlePage');
+  });
+
+  it('shows the spinner for 2 s after the clearing, then the toast; the back key ends it early', async () => {
+    await openSettings(false);
+    await until(() => screen.queryByText('0.0MB') !== null);
+    await step(() => fireEvent.press(screen.getByText('清除缓存')));
+    await until(() => screen.queryByTestId('loading-dialog') !== null);
+    await step(() => AppNavigator.pop());
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(stackNames().at(-1)).toBe('/setting');
+    await step(() => fireEvent.press(screen.getByText('清除缓存')));
+    await until(() => screen.queryByText('已清除缓存') !== null);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
   it('offers the optional upgrade, which opens only an https address', async () => {
     await sandbox.control('POST', '/startup/update', {
       update_level: 1,
