@@ -157,6 +157,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 26 + 1);
+    expect(registered).toHaveLength(33 + 29 + 1);
   });
 });
