@@ -1,5 +1,6 @@
 import type { Area } from '../server/endpoint';
 import { article } from './article/article';
+import { bill } from './bill/bill';
 import { booking } from './booking';
 import { business } from './business/business';
 import { enterprise } from './enterprise/enterprise';
@@ -18,6 +19,7 @@ export const areas: Area[] = [
   search,
   business,
   booking,
+  bill,
   payments,
   wallet,
   article,
