@@ -56,6 +56,12 @@ const RechargePayPage = lazyScreen(() =>
 const RechargePayResultPage = lazyScreen(() =>
   import('@/pages/me/recharge/RechargePayResultPage').then((m) => m.RechargePayResultPage),
 );
+const PayBillPage = lazyScreen(() =>
+  import('@/pages/pay_bill/PayBillPage/PayBillPage').then((m) => m.PayBillPage),
+);
+const PayBillResultPage = lazyScreen(() =>
+  import('@/pages/pay_bill/PayBillResultPage').then((m) => m.PayBillResultPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -109,7 +115,8 @@ export const screenTable = {
   ArticlePage: ArticlePage,
   WebViewPage: WebViewPage,
   ChooseImagePage: ChooseImagePage,
-  PayBillPage: placeholder('PayBillPage'),
+  PayBillPage: PayBillPage,
+  PayBillResultPage: PayBillResultPage,
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
   InvitationPage: placeholder('InvitationPage'),

@@ -152,6 +152,8 @@ export type ScreenArgs = {
   ChooseImagePage: { logo?: string };
   /** Always pushed under "/payBillPage". */
   PayBillPage: { orderId: number; shopName: string; fromDetail: boolean };
+  /** Takes the bill screen's place once the bill is paid; the same values as the bill screen. */
+  PayBillResultPage: { orderId: number; shopName: string; fromDetail: boolean };
   /** The restaurant's name is the title. */
   BookPayPage: { orderId: number; title: string };
   BookResultPage: { orderId: number; title: string };

@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Application } from '@/Application';
+import { fetchPaidComplete } from '@/http/api/bill';
+import { isSuccess } from '@/http/ApiResult';
+import { EventType } from '@/model/event/EventType';
+import { displayMoney } from '@/model/money';
+import {
+  PAID_STATUS_PAID,
+  type PayCompleteData,
+  type PayCompletePayInfo,
+} from '@/model/pay/PayCompleteBean';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
+import { Colours } from '@/res/Colours';
+import { Images } from '@/res/Images';
+import { adapt } from '@/utils/ScreenUtil';
+import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { GradientBox } from '@/widget/common/GradientBox';
+import { StaticImage } from '@/widget/common/StaticImage';
+
+const SIDE = 14;
+const SUCCESS = '买单成功';
+
+/**
+ * The end of a bill's payment: the amount paid, the service's summary lines and its picture links,
+ * "回到首页" and "查看订单". The order lists hear that orders changed. Only the service's word that
+ * the bill is paid makes it a success; until then the card says the result is being confirmed.
+ */
+export function PayBillResultPage() {
+  const { orderId, shopName, fromDetail } = useScreenArgs<'PayBillResultPage'>();
+  const handle = useScreenHandle();
+  const [data, setData] = useState<PayCompleteData | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    Application.getEventBus().fire(EventType.changeOrderList);
+    void fetchPaidComplete(orderId).then((result) => {
+      if (!open || result.kind !== 'ok' || !isSuccess(result.bean)) return;
+      setData(result.bean.data);
+    });
+    return () => {
+      open = false;
+    };
+  }, [orderId]);
+
+  const paid = data?.paid_status === PAID_STATUS_PAID;
+
+  const seeOrder = () => {
+    handle.close();
+    if (!fromDetail) void AppNavigator.pushScreen('OrderDetailPage', { orderId });
+  };
+
+  const title = shopName !== '' ? shopName : paid ? SUCCESS : '买单';
+
+  return (
+    <View style={styles.root} testID="pay-bill-result-page">
+      {ActionBar.buildActionBar(
+        <TitleBar title={title} onBack={() => handle.close()} titleStyle={styles.barTitle} />,
+      )}
+      {data ? (
+        <ScrollView style={styles.list}>
+          <View style={styles.card}>
+            {paid ? (
+              <View style={styles.titleBlock}>
+                <View style={styles.headline}>
+                  <StaticImage source={Images.ic_pay_success} style={styles.successIcon} />
+                  <Text style={styles.success}>{SUCCESS}</Text>
+                </View>
+                <Text>
+                  <Text style={styles.currency}>¥</Text>
+                  <Text style={styles.amount}>{displayMoney(data.pay_amount)}</Text>
+                </Text>
+              </View>
+            ) : (
+              <View style={styles.titleBlock}>
+                <Text style={styles.pending}>{RESULT_PENDING}</Text>
+              </View>
+            )}
+            <View style={styles.divider} />
+            {(data.pay_info ?? []).map((line, index) => (
+              <SummaryLine key={index} line={line} />
+            ))}
+            <View style={styles.buttons}>
+              <Pressable
+                style={styles.home}
+                onPress={() => AppNavigator.popUntil('/rootPage')}
+                accessibilityRole="button"
+              >
+                <Text style={styles.homeText}>回到首页</Text>
+              </Pressable>
+              <Pressable style={styles.order} onPress={seeOrder} accessibilityRole="button">
+                <GradientBox colors={GRADIENT} style={styles.fill}>
+                  <Text style={styles.orderText}>查看订单</Text>
+                </GradientBox>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function SummaryLine({ line }: { line: PayCompletePayInfo }) {
+  const desc = line.desc ?? '';
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineTitle}>{line.title ?? ''}</Text>
+      <Text style={styles.lineText} numberOfLines={1}>
+        {line.text ?? ''}
+        {desc === '' ? null : <Text style={styles.lineDesc}>({desc})</Text>}
+      </Text>
+    </View>
+  );
+}
+
+const GRADIENT = [Colours.color363659, Colours.color54548C] as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  barTitle: { fontSize: 17 },
+  list: { flex: 1 },
+  card: { minHeight: adapt(245), backgroundColor: Colours.colorFFFFFF },
+  titleBlock: {
+    height: adapt(110),
+    marginVertical: adapt(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headline: { flexDirection: 'row', alignItems: 'center', marginBottom: adapt(14) },
+  successIcon: { width: adapt(24), height: adapt(24), marginRight: adapt(10) },
+  success: { fontSize: adapt(20), fontWeight: '500', color: Colours.color404040 },
+  pending: {
+    paddingHorizontal: adapt(SIDE),
+    fontSize: adapt(17),
+    lineHeight: adapt(24),
+    fontWeight: '500',
+    textAlign: 'center',
+    color: Colours.color404040,
+  },
+  currency: { fontSize: adapt(18), color: Colours.color404040 },
+  amount: { fontSize: adapt(27), color: Colours.color404040 },
+  divider: {
+    height: 0.5,
+    marginLeft: adapt(SIDE),
+    marginBottom: adapt(6),
+    backgroundColor: Colours.colorDEDEDE,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: adapt(SIDE),
+    marginTop: adapt(SIDE),
+  },
+  lineTitle: { fontSize: adapt(14), color: Colours.color404040 },
+  lineText: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: adapt(14),
+    fontWeight: '500',
+    color: Colours.color404040,
+  },
+  lineDesc: { fontSize: adapt(12), fontWeight: '400' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: adapt(40),
+    marginHorizontal: adapt(20),
+    marginBottom: adapt(20),
+  },
+  home: {
+    width: adapt(95),
+    height: adapt(40),
+    borderRadius: adapt(4),
+    borderWidth: 1,
+    borderColor: Colours.color54548C,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeText: { fontSize: adapt(16), color: Colours.color54548C },
+  order: {
+    width: adapt(186),
+    height: adapt(40),
+    marginLeft: adapt(14),
+    borderRadius: adapt(4),
+    overflow: 'hidden',
+  },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  orderText: { fontSize: adapt(16), color: Colours.colorF2C785 },
+});
