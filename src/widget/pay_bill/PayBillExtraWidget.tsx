@@ -23,6 +23,7 @@ export function PayBillExtraWidget({ amountText, value, onChanged }: PayBillExtr
         onValueChange={onChanged}
         trackColor={{ false: Colours.colorDEDEDE, true: Colours.colorD39857 }}
         thumbColor={Colours.colorFFFFFF}
+        {...WEB_THUMB}
         accessibilityLabel="个人余额抵扣"
         testID="balance-deduction"
         style={styles.switch}
@@ -30,6 +31,9 @@ export function PayBillExtraWidget({ amountText, value, onChanged }: PayBillExtr
     </View>
   );
 }
+
+// The web switch takes the colour of its thumb when on from a prop of its own.
+const WEB_THUMB = { activeThumbColor: Colours.colorFFFFFF } as object;
 
 const styles = StyleSheet.create({
   line: {

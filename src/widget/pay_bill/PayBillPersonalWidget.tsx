@@ -46,47 +46,49 @@ export function PayBillPersonalWidget({
       accessibilityState={{ checked: selected }}
       testID="pay-channel-7"
     >
-      <View style={styles.first}>
-        <View style={styles.icon}>
-          {option.icon ? (
-            <NetworkImage uri={option.icon} width={adapt(ICON)} height={adapt(ICON)} />
-          ) : null}
+      <View style={styles.inner}>
+        <View style={styles.first}>
+          <View style={styles.icon}>
+            {option.icon ? (
+              <NetworkImage uri={option.icon} width={adapt(ICON)} height={adapt(ICON)} />
+            ) : null}
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {option.name ?? ''}
+          </Text>
+          <Text style={styles.note} numberOfLines={1}>
+            {note}
+          </Text>
+          <SelectionMark selected={selected} />
         </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {option.name ?? ''}
-        </Text>
-        <Text style={styles.note} numberOfLines={1}>
-          {note}
-        </Text>
-        <SelectionMark selected={selected} />
-      </View>
-      <View style={styles.second}>
-        <View style={styles.lines}>
-          {line === '' ? null : (
-            <Text style={styles.recommend} numberOfLines={1}>
-              {line}
-            </Text>
-          )}
-          {(recommend?.desc ?? []).map((desc, index) => (
-            <Text key={index} style={styles.desc}>
-              {desc ?? ''}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.buttons}>
-          {canRecharge ? (
-            <Pressable style={styles.recharge} onPress={onRecharge} accessibilityRole="button">
-              <Text style={styles.rechargeText}>去充值</Text>
-              <StaticImage source={Images.ic_to_charge_arrow} style={styles.arrow} />
-            </Pressable>
-          ) : (
-            <View style={styles.slot} />
-          )}
-          {hasList ? (
-            <Pressable style={styles.list} onPress={onSeeList} accessibilityRole="button">
-              <Text style={styles.listText}>适用餐厅</Text>
-            </Pressable>
-          ) : null}
+        <View style={styles.second}>
+          <View style={styles.lines}>
+            {line === '' ? null : (
+              <Text style={styles.recommend} numberOfLines={1}>
+                {line}
+              </Text>
+            )}
+            {(recommend?.desc ?? []).map((desc, index) => (
+              <Text key={index} style={styles.desc}>
+                {desc ?? ''}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.buttons}>
+            {canRecharge ? (
+              <Pressable style={styles.recharge} onPress={onRecharge} accessibilityRole="button">
+                <Text style={styles.rechargeText}>去充值</Text>
+                <StaticImage source={Images.ic_to_charge_arrow} style={styles.arrow} />
+              </Pressable>
+            ) : (
+              <View style={styles.slot} />
+            )}
+            {hasList ? (
+              <Pressable style={styles.list} onPress={onSeeList} accessibilityRole="button">
+                <Text style={styles.listText}>适用餐厅</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       </View>
     </Pressable>
@@ -94,10 +96,9 @@ export function PayBillPersonalWidget({
 }
 
 const styles = StyleSheet.create({
-  block: {
+  block: { paddingLeft: adapt(14), backgroundColor: Colours.colorFFFFFF },
+  inner: {
     minHeight: adapt(60),
-    marginLeft: adapt(14),
-    backgroundColor: Colours.colorFFFFFF,
     borderBottomWidth: 1,
     borderBottomColor: Colours.colorEEEEEE,
   },
