@@ -4,6 +4,8 @@
 // the service says the bill is paid.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Application } from '@/Application';
+import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { simulatedWeChat } from '@/platform/wechat/SimulatedWeChat';
@@ -127,6 +129,18 @@ describe('the bill screen', () => {
     await openBill();
     expect(screen.queryByText('微信支付')).toBeNull();
     expect(screen.getByText('支付宝')).toBeTruthy();
+  });
+
+  it('given "refreshPayBill" after a recharge, then it asks again and the chosen channel stays', async () => {
+    await openBill();
+    await type('300');
+    fireEvent.press(screen.getByText('支付宝'));
+    await until(async () => (await prepares()).length === 3);
+    await step(() => Application.getEventBus().fire(EventType.refreshPayBill));
+    await until(async () => (await prepares()).length === 4);
+    expect(screen.getByTestId('pay-channel-25').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('given the balance covers the bill, then it pays once and ends on the result in its place', async () => {
