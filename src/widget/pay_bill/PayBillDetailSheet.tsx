@@ -6,6 +6,7 @@ import type {
   PayInfoListOptions,
   PayInfoListOrder,
 } from '@/model/pay/PayInfoListBean';
+import { displayMoney } from '@/model/money';
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { type PayBillButtonState, PayBillFooter } from './PayBillFooter';
@@ -55,11 +56,11 @@ export function PayBillDetailSheet({
         <View style={styles.titleLine}>
           <Text style={styles.title}>结算明细</Text>
         </View>
-        <SheetLine label="消费总金额" amount={`¥${order?.end_money ?? ''}`} />
+        <SheetLine label="消费总金额" amount={`¥${displayMoney(order?.end_money)}`} />
         {deduction ? (
           <SheetLine
             label={accountOption?.name ?? ''}
-            amount={`-¥${accountOption?.amount ?? ''}`}
+            amount={`-¥${displayMoney(accountOption?.amount)}`}
           />
         ) : null}
         {(option.pay_info ?? []).map((line, index) => (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { displayMoney } from '@/model/money';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -45,7 +46,7 @@ export function PayBillFooter({
             <Text style={styles.amountLine} numberOfLines={1}>
               <Text style={styles.currency}>¥ </Text>
               <Text style={styles.amount} testID="bill-pay-amount">
-                {payAmount}
+                {displayMoney(payAmount)}
               </Text>
             </Text>
           </View>

@@ -51,6 +51,11 @@ describe('PayBillFooter', () => {
   });
 });
 
+it('given no amount ("null"), then the footer shows none, not "null"', () => {
+  footer({ payAmount: 'null' });
+  expect(screen.getByTestId('bill-pay-amount').props.children).toBe('');
+});
+
 describe('PayBillDetailSheet', () => {
   const chosen = option({
     pay_id: 20,

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { endPayRequest, fetchPaidComplete } from '@/http/api/bill';
+import { displayMoney } from '@/model/money';
 import { PAID_STATUS_PAID } from '@/model/pay/PayCompleteBean';
 import { PayChannel } from '@/model/pay/PayChannel';
 import type { PayInfoListOptions } from '@/model/pay/PayInfoListBean';
@@ -240,7 +241,7 @@ export function PayBillPage() {
         gap('gap-deduction'),
         <PayBillExtraWidget
           key="deduction"
-          amountText={`-¥${account.amount ?? ''}`}
+          amountText={`-¥${displayMoney(account.amount)}`}
           value={bill.useBalance}
           onChanged={bill.flipDeduction}
         />,
