@@ -5,7 +5,6 @@ import { Application } from '@/Application';
 import { fetchPaidComplete } from '@/http/api/bill';
 import { isSuccess } from '@/http/ApiResult';
 import { EventType } from '@/model/event/EventType';
-import { displayMoney } from '@/model/money';
 import {
   PAID_STATUS_PAID,
   type PayCompleteData,
@@ -13,13 +12,11 @@ import {
 } from '@/model/pay/PayCompleteBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
 import { Colours } from '@/res/Colours';
-import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBox } from '@/widget/common/GradientBox';
-import { StaticImage } from '@/widget/common/StaticImage';
+import { PayResultHeadline } from '@/widget/pay_bill/PayResultHeadline';
 
 const SIDE = 14;
 const SUCCESS = '买单成功';
@@ -63,22 +60,7 @@ export function PayBillResultPage() {
       {data ? (
         <ScrollView style={styles.list}>
           <View style={styles.card}>
-            {paid ? (
-              <View style={styles.titleBlock}>
-                <View style={styles.headline}>
-                  <StaticImage source={Images.ic_pay_success} style={styles.successIcon} />
-                  <Text style={styles.success}>{SUCCESS}</Text>
-                </View>
-                <Text>
-                  <Text style={styles.currency}>¥</Text>
-                  <Text style={styles.amount}>{displayMoney(data.pay_amount)}</Text>
-                </Text>
-              </View>
-            ) : (
-              <View style={styles.titleBlock}>
-                <Text style={styles.pending}>{RESULT_PENDING}</Text>
-              </View>
-            )}
+            <PayResultHeadline paid={paid} success={SUCCESS} amount={data.pay_amount} />
             <View style={styles.divider} />
             {(data.pay_info ?? []).map((line, index) => (
               <SummaryLine key={index} line={line} />
@@ -124,25 +106,6 @@ const styles = StyleSheet.create({
   barTitle: { fontSize: 17 },
   list: { flex: 1 },
   card: { minHeight: adapt(245), backgroundColor: Colours.colorFFFFFF },
-  titleBlock: {
-    height: adapt(110),
-    marginVertical: adapt(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headline: { flexDirection: 'row', alignItems: 'center', marginBottom: adapt(14) },
-  successIcon: { width: adapt(24), height: adapt(24), marginRight: adapt(10) },
-  success: { fontSize: adapt(20), fontWeight: '500', color: Colours.color404040 },
-  pending: {
-    paddingHorizontal: adapt(SIDE),
-    fontSize: adapt(17),
-    lineHeight: adapt(24),
-    fontWeight: '500',
-    textAlign: 'center',
-    color: Colours.color404040,
-  },
-  currency: { fontSize: adapt(18), color: Colours.color404040 },
-  amount: { fontSize: adapt(27), color: Colours.color404040 },
   divider: {
     height: 0.5,
     marginLeft: adapt(SIDE),

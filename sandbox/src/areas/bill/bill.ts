@@ -2,7 +2,7 @@
 // paid deposit comes off, the personal balance may cover part of an online payment, a balance
 // payment earns cash back), the pay request of each channel and the payment's result.
 import { type Area, endpoint } from '../../server/endpoint';
-import { type Envelope, fail, ok } from '../../server/envelope';
+import { type Envelope, fail, isFailure, ok } from '../../server/envelope';
 import { badParam, id, int, oneOf, optional, text } from '../../server/params';
 import { accountOfCompany, accountOfUser, membershipOf } from '../../store/access';
 import { restaurantsOf } from '../../store/catalog';
@@ -17,6 +17,7 @@ import {
 } from '../../store/orders';
 import type { Store } from '../../store/store';
 import { bookingOf, ownOrder } from '../booking/slots';
+import { plain } from '../wallet/recharge';
 import {
   openOnline,
   PAY_CODE,
@@ -75,6 +76,22 @@ function billFor(order: OrderRow, typed: string | null): Bill | null {
   return { setByRestaurant: set > 0, total, deposit, due: Math.max(total - deposit, 0) };
 }
 
+/** The caller's order with its bill, or the refusal: no such order, a bill not due, a bad amount. */
+function dueBill(
+  store: Store,
+  userId: number,
+  orderId: number,
+  typed: string | null,
+): { order: OrderRow; bill: Bill } | Envelope {
+  const order = ownOrder(store, userId, orderId);
+  if (!order) return fail('orderGone');
+  const refused = notDue(order);
+  if (refused) return refused;
+  const bill = billFor(order, typed);
+  if (!bill) badParam('请输入正确的消费金额');
+  return { order, bill };
+}
+
 const rebateOf = (store: Store, paid: number) =>
   Math.floor((paid * billOf(store).rebate_percent) / 100);
 
@@ -97,20 +114,15 @@ function rechargeFor(store: Store, missing: number) {
   );
 }
 
-const plain = (amount: number) => moneyText(amount).replace(/\.00$/, '');
-
 const prepareEndPay = endpoint({
   method: 'GET',
   path: '/app/pay/prepareEndPay',
   right: 'user',
   params: { order_id: id(), amount: optional(text()), use_balance: optional(oneOf(['0', '1'])) },
   handle: ({ params, caller, store }) => {
-    const order = ownOrder(store, caller.user.id, params.order_id);
-    if (!order) return fail('orderGone');
-    const refused = notDue(order);
-    if (refused) return refused;
-    const bill = billFor(order, params.amount);
-    if (!bill) badParam('请输入正确的消费金额');
+    const found = dueBill(store, caller.user.id, params.order_id, params.amount);
+    if (isFailure(found)) return found;
+    const { order, bill } = found;
     const fixture = billOf(store);
     const { due } = bill;
     const payable = due > 0 ? 1 : 0;
@@ -316,13 +328,10 @@ const endPayRequest = endpoint({
     amount: optional(text()),
   },
   handle: ({ params, caller, store, now }) => {
-    const order = ownOrder(store, caller.user.id, params.order_id);
-    if (!order) return fail('orderGone');
     // The same bill is never charged twice, whatever the app sends.
-    const refused = notDue(order);
-    if (refused) return refused;
-    const bill = billFor(order, params.amount);
-    if (!bill) badParam('请输入正确的消费金额');
+    const found = dueBill(store, caller.user.id, params.order_id, params.amount);
+    if (isFailure(found)) return found;
+    const { order, bill } = found;
     if (bill.total === 0) badParam('请输入消费金额');
     const { due, total } = bill;
     const seconds = Math.floor(now.getTime() / 1000);
