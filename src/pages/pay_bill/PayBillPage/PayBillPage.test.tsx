@@ -116,6 +116,8 @@ describe('the bill screen', () => {
     await until(() => within(payButton()).queryByText('去充值') !== null);
     expect(within(payButton()).getByText('充500送50')).toBeTruthy();
     expect(screen.getByText('余额不足·充500送50')).toBeTruthy();
+    fireEvent.press(payButton());
+    await until(() => stackNames().includes('RechargePage'));
   });
 
   it.each([
