@@ -32,6 +32,7 @@ export const Colours = {
   colorE44239: '#E44239',
   colorE62E2E: '#E62E2E',
   colorEBEBEB: '#EBEBEB',
+  colorEDEDED: '#EDEDED',
   colorEEEEEE: '#EEEEEE',
   colorF2C785: '#F2C785',
   colorF2F2F2: '#F2F2F2',
@@ -42,6 +43,7 @@ export const Colours = {
   colorF7F7FA: '#F7F7FA',
   colorF9D598: '#F9D598',
   colorFAFAFA: '#FAFAFA',
+  colorFDF6EB: '#FDF6EB',
   colorFFEB3B: '#FFEB3B',
   colorFFFFFF: '#FFFFFF',
 

@@ -14,6 +14,7 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
+import { Colours } from '@/res/Colours';
 import { DataUtils } from '@/utils/DataUtils';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt } from '@/utils/ScreenUtil';
@@ -21,7 +22,6 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { PayAlertDialog } from '@/widget/pay_bill/PayAlertDialog';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 import { DepositHeader } from './components/DepositHeader';
 import { EnterpriseRow } from './components/EnterpriseRow';
 import { PayButtonBar } from './components/PayButtonBar';
@@ -224,7 +224,7 @@ export function BookPayPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PayColors.page },
+  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
   body: { flex: 1, cursor: 'auto' },
   list: { flex: 1 },
   gap: { height: adapt(10) },
@@ -233,6 +233,6 @@ const styles = StyleSheet.create({
     paddingTop: adapt(16),
     paddingBottom: adapt(10),
     fontSize: adapt(14),
-    color: PayColors.grey,
+    color: Colours.colorA6A6A6,
   },
 });

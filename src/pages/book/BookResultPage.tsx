@@ -14,6 +14,7 @@ import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { JumpUtil } from '@/utils/JumpUtil';
@@ -22,7 +23,6 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 
 const BANNER_HEIGHT = 90;
 const SIDE = 14;
@@ -136,22 +136,22 @@ function ResultBanner({ banner }: { banner: AppJumpBean }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PayColors.page },
+  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
   list: { flex: 1 },
   tips: {
     height: adapt(34),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: adapt(SIDE),
-    backgroundColor: PayColors.tipsBackground,
+    backgroundColor: Colours.colorFDF6EB,
   },
   tipsIcon: { width: adapt(14), height: adapt(14) },
-  tipsText: { flex: 1, marginLeft: adapt(6), fontSize: adapt(12), color: PayColors.gold },
+  tipsText: { flex: 1, marginLeft: adapt(6), fontSize: adapt(12), color: Colours.colorD39857 },
   block: {
     height: adapt(258),
     alignItems: 'center',
     paddingTop: adapt(26),
-    backgroundColor: PayColors.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
   icon: { width: adapt(60), height: adapt(60) },
   title: {
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(SIDE),
     fontSize: adapt(20),
     fontWeight: '500',
-    color: PayColors.dark,
+    color: Colours.color404040,
     textAlign: 'center',
   },
   pending: { marginTop: adapt(40), fontSize: adapt(17) },
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(SIDE),
     fontSize: adapt(14),
     lineHeight: adapt(14) * 1.4,
-    color: PayColors.grey,
+    color: Colours.colorA6A6A6,
     textAlign: 'center',
   },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     height: adapt(40),
     borderRadius: adapt(4),
     borderWidth: 1,
-    borderColor: PayColors.brand,
+    borderColor: Colours.color54548C,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     marginHorizontal: adapt(SIDE),
     borderRadius: adapt(4),
     overflow: 'hidden',
-    backgroundColor: PayColors.pictureBackground,
+    backgroundColor: Colours.colorEDEDED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { PayColors } from './PayColors';
 import { SelectionMark } from './SelectionMark';
 
 export type PayBillThirdWidgetProps = {
@@ -67,7 +67,7 @@ export function PayBillThirdWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: PayColors.white, paddingLeft: adapt(14) },
+  row: { backgroundColor: Colours.colorFFFFFF, paddingLeft: adapt(14) },
   inner: {
     height: adapt(60),
     flexDirection: 'row',
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     paddingLeft: adapt(7),
     paddingRight: adapt(20),
   },
-  divider: { borderBottomWidth: 1, borderBottomColor: PayColors.line },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colours.colorDEDEDE },
   icon: { width: adapt(ICON), height: adapt(ICON), alignItems: 'center', justifyContent: 'center' },
   defaultIcon: { width: adapt(DEFAULT_ICON), height: adapt(DEFAULT_ICON) },
-  name: { flexShrink: 1, marginLeft: adapt(21), fontSize: adapt(14), color: PayColors.dark },
+  name: { flexShrink: 1, marginLeft: adapt(21), fontSize: adapt(14), color: Colours.color404040 },
   tag: {
     flexShrink: 1,
     marginLeft: adapt(6),
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
     height: adapt(16),
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: PayColors.grey,
+    borderColor: Colours.colorA6A6A6,
     borderRadius: adapt(2),
   },
-  tagText: { fontSize: adapt(10), color: PayColors.dark },
+  tagText: { fontSize: adapt(10), color: Colours.color404040 },
   fill: { flex: 1 },
 });
