@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { displayMoney } from '@/model/money';
+import { displayMoney, parseMoney } from '@/model/money';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -24,9 +24,10 @@ export type PayBillFooterProps = PayBillButtonState & {
 
 export const FOOTER_HEIGHT = 50;
 
-/** Cash back shows unless the option has none ("0", "null" or nothing). */
+/** Cash back shows unless the option has none: no amount ("null", nothing) or nothing back ("0.00"). */
 export function hasRebate(rebateMoney: string | null | undefined): boolean {
-  return !!rebateMoney && rebateMoney !== '0' && rebateMoney !== 'null';
+  const amount = parseMoney(rebateMoney);
+  return amount !== null && !amount.isZero();
 }
 
 /** "需支付" with the amount and the cash back, the "明细" toggle and the pay button. */

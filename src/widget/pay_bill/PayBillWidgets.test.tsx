@@ -33,6 +33,7 @@ describe('PayBillFooter', () => {
     ['0', false],
     ['', false],
     ['null', false],
+    ['0.00', false],
     ['5', true],
   ])('given the cash back %p, then the "返现" tag shows: %p', (rebateMoney, shown) => {
     footer({ rebateMoney });

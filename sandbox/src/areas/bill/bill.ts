@@ -150,7 +150,7 @@ const prepareEndPay = endpoint({
       sub_btn: { name: `余额¥${moneyText(balance)}`, url: '', btn_name: '去充值' },
       pay_info: line(PAY_CHANNELS.balance, due),
       tips,
-      rebate_money: covers ? moneyText(rebateOf(store, due)) : '0',
+      rebate_money: covers && rebateOf(store, due) > 0 ? moneyText(rebateOf(store, due)) : '0',
       pay_amount: moneyText(due),
       available: covers ? 1 : 2,
     };
