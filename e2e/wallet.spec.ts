@@ -1,7 +1,7 @@
 // The wallet in the browser against the sandbox: a personal recharge from the balance detail paid
-// by WeChat Pay on its page, a cancelled payment that shows no success, the balance log paged to
-// its end, the enterprise account switched by department, and the company account recharged from
-// the management tab.
+// by WeChat Pay on its page to its result and home, a cancelled payment that shows no success,
+// the balance log paged to its end, the enterprise account switched by department, and the
+// company account recharged from the management tab.
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { firedEvents } from './loginSteps';
 import { openManager } from './managerSteps';
@@ -77,17 +77,22 @@ test('a personal recharge by WeChat Pay ends on "充值成功" and raises the ba
   expect(await sandbox.log('/app/recharge/addOrder')).toHaveLength(1);
   expect(await sandbox.log('/app/recharge/pay')).toHaveLength(1);
 
-  // The result took the payment's place: back lands on the recharge, which has reloaded.
-  await result.getByLabel('返回').click();
-  await expect(recharge.getByTestId('recharge-balance')).toHaveText('1368.50');
-  await expect(pay).toHaveCount(0);
-  // And back from the recharge, the balance detail asks again.
-  await recharge.getByLabel('返回').click();
-  await expect(card.getByTestId('balance-amount')).toHaveText('1368.50');
-  const first = page.getByTestId('balance-log').getByTestId('balance-row').first();
+  // The balance line's link shows the new balance and its log line.
+  await result.getByText('查看明细').click();
+  const detail = page.getByTestId('balance-detail-page').last();
+  await expect(detail.getByTestId('balance-amount')).toHaveText('1368.50');
+  const first = detail.getByTestId('balance-log').getByTestId('balance-row').first();
   await expect(first).toContainText('账户充值');
   await expect(first).toContainText('+1100.00');
   await expect(first).toContainText('当前余额：1368.50');
+  await detail.getByLabel('返回').click();
+
+  // "去首页" leaves the wallet for the home tab.
+  await result.getByText('去首页').click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('recharge-page')).toHaveCount(0);
+  await expect(page.getByTestId('balance-detail-page')).toHaveCount(0);
+  expect(await firedEvents(page)).toEqual(['personalInfoEdit', 'rechargeSuccess', 'go_home']);
 });
 
 test('a payment cancelled on the Alipay page shows no success, and nothing is credited', async ({
@@ -108,6 +113,16 @@ test('a payment cancelled on the Alipay page shows no success, and nothing is cr
   expect((await walletState(sandbox, USER)).account.available_balance).toBe('268.50');
   // The user may pay again.
   await expect(page.getByTestId('pay-button')).toBeEnabled();
+
+  // Back from the recharge, the balance detail asks for its summary and first page again.
+  await page.getByTestId('recharge-pay-page').getByLabel('返回').click();
+  await page.getByTestId('recharge-page').getByLabel('返回').click();
+  await expect(page.getByTestId('recharge-page')).toHaveCount(0);
+  await expect(page.getByTestId('balance-log').getByTestId('balance-row')).toHaveCount(20);
+  await expect
+    .poll(async () => (await sandbox.log('/app/user/accountLog')).map((r) => r.query.page))
+    .toEqual(['1', '1']);
+  expect(await sandbox.log('/app/user/accountDetail')).toHaveLength(2);
 });
 
 test('the balance log pages to its end text', async ({ page, baseURL, sandbox }) => {
@@ -208,4 +223,10 @@ test('an administrator recharges the company account from the management tab', a
   expect(
     (await sandbox.log('/app/enterprise/accountInfo')).map((r) => r.query.department_id),
   ).toEqual(['0']);
+
+  // The result took the payment's place: back lands on the recharge, which has reloaded.
+  await detail.getByLabel('返回').click();
+  await result.getByLabel('返回').click();
+  await expect(recharge.getByTestId('recharge-balance')).toHaveText('104800.00');
+  await expect(page.getByTestId('recharge-pay-page')).toHaveCount(0);
 });

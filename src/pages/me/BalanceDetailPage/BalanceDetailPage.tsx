@@ -10,7 +10,7 @@ import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { WalletColours } from '../recharge/WalletColours';
+import { Colours } from '@/res/Colours';
 import {
   balanceMode,
   type BalanceCardLines,
@@ -223,7 +223,7 @@ function BalanceFrame({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: WalletColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   background: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   body: { flex: 1 },
   title: { marginTop: adapt(20), marginBottom: adapt(8) },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   lists: {
     flex: 1,
     borderTopWidth: 0.5,
-    borderTopColor: WalletColours.page,
-    backgroundColor: WalletColours.page,
+    borderTopColor: Colours.colorF2F2F2,
+    backgroundColor: Colours.colorF2F2F2,
   },
 });

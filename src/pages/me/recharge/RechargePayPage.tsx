@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
@@ -10,15 +10,14 @@ import { PAID_STATUS_PAID } from '@/model/pay/PayCompleteBean';
 import { PayChannel } from '@/model/pay/PayChannel';
 import type { PayInfoListOptions } from '@/model/pay/PayInfoListBean';
 import type { RechargePayListData } from '@/model/recharge/RechargePayListBean';
-import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { PayButtonBar } from '@/pages/book/components/PayButtonBar';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { PayAlertDialog } from '@/widget/pay_bill/PayAlertDialog';
 import { PayBillThirdWidget } from '@/widget/pay_bill/PayBillThirdWidget';
+import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
 
 type Choice = { id: number; name: string };
 const NO_CHOICE: Choice = { id: -1, name: '' };
@@ -36,7 +35,7 @@ export function RechargePayPage() {
   const [weChatInstalled, setWeChatInstalled] = useState(false);
   const [data, setData] = useState<RechargePayListData | null>(null);
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
-  const confirming = useRef(false);
+  const payAlert = usePayAlert();
   const orderId = String(rechargeOrderId);
 
   // The channels are asked for once it is known whether WeChat Pay can be offered.
@@ -71,28 +70,11 @@ export function RechargePayPage() {
   });
 
   const showPayAlertDialog = () => {
-    // A second tap before the dialog is up must not stack a second one (and a second payment).
-    if (confirming.current) return;
-    confirming.current = true;
     const payId = choice.id;
-    const route = showDialog(
-      (dialog) => (
-        <PayAlertDialog
-          name={choice.name}
-          amout={data?.order?.order_amount ?? ''}
-          onLeftCloseEvent={() => dialog.close()}
-          onRightCloseEvent={() => {
-            dialog.close();
-            void pay.pay(payId, (options) =>
-              rechargePay({ order_id: orderId, pay_id: String(payId) }, options),
-            );
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-    void route.closed.then(() => {
-      confirming.current = false;
+    payAlert(choice.name, data?.order?.order_amount ?? '', () => {
+      void pay.pay(payId, (options) =>
+        rechargePay({ order_id: orderId, pay_id: String(payId) }, options),
+      );
     });
   };
 

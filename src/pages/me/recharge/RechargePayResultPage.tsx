@@ -20,7 +20,8 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { PayResultHeadline } from '@/widget/pay_bill/PayResultHeadline';
-import { WalletColours } from './WalletColours';
+import { Colours } from '@/res/Colours';
+import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
 
 const SIDE = 14;
 
@@ -94,14 +95,14 @@ export function RechargePayResultPage() {
                   onPress={() => AppNavigator.popUntil('/payBillPage')}
                   accessibilityRole="button"
                 >
-                  <GradientBox colors={WalletColours.dark} style={styles.buttonFill}>
+                  <GradientBox colors={RECHARGE_GRADIENT} style={styles.buttonFill}>
                     <Text style={styles.goldText}>返回买单</Text>
                   </GradientBox>
                 </Pressable>
               </View>
             ) : (
               <Pressable style={styles.home} onPress={backHome} accessibilityRole="button">
-                <GradientBox colors={WalletColours.dark} style={styles.buttonFill}>
+                <GradientBox colors={RECHARGE_GRADIENT} style={styles.buttonFill}>
                   <Text style={styles.goldText}>去首页</Text>
                 </GradientBox>
               </Pressable>
@@ -132,10 +133,10 @@ function ResultLine({ line, onDetail }: { line: PayCompletePayInfo; onDetail: ()
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: WalletColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   list: { flex: 1 },
-  block: { minHeight: adapt(310), backgroundColor: WalletColours.white },
-  divider: { height: 0.5, marginLeft: adapt(SIDE), backgroundColor: WalletColours.line },
+  block: { minHeight: adapt(310), backgroundColor: Colours.colorFFFFFF },
+  divider: { height: 0.5, marginLeft: adapt(SIDE), backgroundColor: Colours.colorDEDEDE },
   gap: { height: adapt(6) },
   line: {
     flexDirection: 'row',
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: adapt(14),
     fontWeight: '500',
-    color: WalletColours.text,
+    color: Colours.color404040,
   },
   link: { flexDirection: 'row', alignItems: 'center', marginLeft: adapt(8) },
   arrow: { width: adapt(14), height: adapt(14) },
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  goldText: { fontSize: adapt(14), color: WalletColours.gold },
+  goldText: { fontSize: adapt(14), color: Colours.colorF2C785 },
   billButtons: {
     flexDirection: 'row',
     marginHorizontal: adapt(40),
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     height: adapt(40),
     borderRadius: adapt(4),
     borderWidth: 1,
-    borderColor: WalletColours.dark[1],
+    borderColor: Colours.color54548C,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -24,7 +24,6 @@ import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { PayAlertDialog } from '@/widget/pay_bill/PayAlertDialog';
 import { PayBillChooseHeader } from '@/widget/pay_bill/PayBillChooseHeader';
 import { PayBillDetailSheet } from '@/widget/pay_bill/PayBillDetailSheet';
 import { PayBillEnterpriseWidget } from '@/widget/pay_bill/PayBillEnterpriseWidget';
@@ -34,6 +33,7 @@ import { PayBillInputWidget } from '@/widget/pay_bill/PayBillInputWidget';
 import { PayBillListDialog } from '@/widget/pay_bill/PayBillListDialog';
 import { PayBillPersonalWidget } from '@/widget/pay_bill/PayBillPersonalWidget';
 import { PayBillThirdWidget } from '@/widget/pay_bill/PayBillThirdWidget';
+import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
 import { ButtonAction, payButtonOf } from './payButton';
 import { usePayBill } from './usePayBill';
 
@@ -52,7 +52,7 @@ export function PayBillPage() {
   const handle = useScreenHandle();
   const insets = useSafeAreaInsets();
   const input = useRef<TextInput>(null);
-  const confirming = useRef(false);
+  const confirm = usePayAlert();
   const bill = usePayBill(orderId);
   const { data, chosen } = bill;
 
@@ -89,36 +89,20 @@ export function PayBillPage() {
   const showPayAlertDialog = () => {
     const option = chosen?.option;
     const inputs = bill.shownInputs;
-    if (!option || option.pay_id === null || !inputs || confirming.current) return;
-    // A second tap before the dialog is up must not stack a second one (and a second payment).
-    confirming.current = true;
+    if (!option || option.pay_id === null || !inputs) return;
     const payId = option.pay_id;
-    const route = showDialog(
-      (dialog) => (
-        <PayAlertDialog
-          name={chosen.name}
-          amout={option.pay_amount ?? ''}
-          onLeftCloseEvent={() => dialog.close()}
-          onRightCloseEvent={() => {
-            dialog.close();
-            void pay.pay(payId, (options) =>
-              endPayRequest(
-                {
-                  order_id: String(orderId),
-                  pay_id: String(payId),
-                  use_balance: inputs.useBalance ? '1' : '0',
-                  amount: inputs.amount,
-                },
-                options,
-              ),
-            );
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-    void route.closed.then(() => {
-      confirming.current = false;
+    confirm(chosen.name, option.pay_amount ?? '', () => {
+      void pay.pay(payId, (options) =>
+        endPayRequest(
+          {
+            order_id: String(orderId),
+            pay_id: String(payId),
+            use_balance: inputs.useBalance ? '1' : '0',
+            amount: inputs.amount,
+          },
+          options,
+        ),
+      );
     });
   };
 

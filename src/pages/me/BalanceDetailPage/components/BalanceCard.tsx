@@ -4,7 +4,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { WalletColours } from '@/pages/me/recharge/WalletColours';
+import { Colours } from '@/res/Colours';
 import type { BalanceCardLines } from '../balanceDetail';
 
 /**
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     fontSize: adapt(32),
     lineHeight: adapt(38),
     fontWeight: '500',
-    color: WalletColours.white,
+    color: Colours.colorFFFFFF,
   },
   pill: {
     width: adapt(100),
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WalletColours.pill,
+    backgroundColor: Colours.colorF2C785,
   },
   pillIcon: { width: adapt(16), height: adapt(16) },
-  pillText: { marginLeft: adapt(2), fontSize: adapt(12), color: WalletColours.pillText },
+  pillText: { marginLeft: adapt(2), fontSize: adapt(12), color: Colours.color6E4A1E },
   secondRow: { flexDirection: 'row', marginTop: adapt(20) },
   between: { width: adapt(25) },
   figure: { marginTop: adapt(8) },

@@ -3,7 +3,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-nat
 import type { Departments } from '@/model/manager/ManagerHomeInfo';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { WalletColours } from '@/pages/me/recharge/WalletColours';
+import { Colours } from '@/res/Colours';
 import { entryText } from '../balanceDetail';
 
 /** The panel opens to this design height. */
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
     width: adapt(215),
     overflow: 'hidden',
     borderRadius: adapt(4),
-    backgroundColor: WalletColours.menu,
+    backgroundColor: Colours.color1F1F24_96,
   },
   list: { marginTop: adapt(8) },
   entry: { height: adapt(ENTRY_HEIGHT), justifyContent: 'center', paddingLeft: adapt(10) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: WalletColours.menuLine },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.colorFFFFFF_3 },
 });

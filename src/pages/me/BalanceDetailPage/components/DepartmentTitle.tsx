@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { WalletColours } from '@/pages/me/recharge/WalletColours';
+import { Colours } from '@/res/Colours';
 
 /** The department shown, in full, with the caret that opens the drop-down; one tap target. */
 export function DepartmentTitle({ title, onPress }: { title: string; onPress: () => void }) {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     marginLeft: adapt(10),
     fontSize: adapt(14),
     fontWeight: '500',
-    color: WalletColours.gold,
+    color: Colours.colorF2C785,
   },
   caret: { width: adapt(14), height: adapt(14), marginLeft: adapt(6) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { WalletColours } from '@/pages/me/recharge/WalletColours';
+import { Colours } from '@/res/Colours';
 import type { DetailRow } from '../balanceDetail';
 
 export const DETAIL_ROW_HEIGHT = 72;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: adapt(16),
-    backgroundColor: WalletColours.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
   badge: {
     width: adapt(40),
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     borderRadius: adapt(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WalletColours.badge,
+    backgroundColor: Colours.colorEEBB69,
   },
-  badgeText: { fontSize: adapt(18), fontWeight: '500', color: WalletColours.white },
+  badgeText: { fontSize: adapt(18), fontWeight: '500', color: Colours.colorFFFFFF },
   lines: { flex: 1, marginLeft: adapt(8) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: adapt(6) },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     maxWidth: adapt(120),
     fontSize: adapt(16),
     fontWeight: '500',
-    color: WalletColours.text,
+    color: Colours.color404040,
   },
   after: { flexShrink: 1, marginLeft: adapt(8) },
 });

@@ -4,7 +4,7 @@ import { type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { adapt } from '@/utils/ScreenUtil';
 import type { RefreshController } from '@/widget/common/RefreshController';
 import { RefreshList } from '@/widget/common/RefreshList';
-import { WalletColours } from '@/pages/me/recharge/WalletColours';
+import { Colours } from '@/res/Colours';
 import type { DetailRow } from '../balanceDetail';
 import { DETAIL_ROW_GAP, DETAIL_ROW_HEIGHT, DetailItem } from './DetailItem';
 import { EmptyView } from './EmptyView';
@@ -54,4 +54,4 @@ export function DetailList({
   );
 }
 
-const styles = StyleSheet.create({ list: { backgroundColor: WalletColours.page } });
+const styles = StyleSheet.create({ list: { backgroundColor: Colours.colorF2F2F2 } });

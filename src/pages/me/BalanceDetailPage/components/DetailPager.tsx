@@ -40,6 +40,7 @@ export function DetailPager({
   return (
     <View
       style={styles.root}
+      testID="balance-pager"
       onLayout={(event) => {
         const { width: w, height: h } = event.nativeEvent.layout;
         setSize({ width: w, height: h });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { WalletColours } from '@/pages/me/recharge/WalletColours';
+import { Colours } from '@/res/Colours';
 
 const TABS = ['总明细', '消费明细'] as const;
 
@@ -45,11 +45,11 @@ const styles = StyleSheet.create({
   bar: {
     height: adapt(44),
     flexDirection: 'row',
-    backgroundColor: WalletColours.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 0.5, height: adapt(20), backgroundColor: WalletColours.line },
+  divider: { width: 0.5, height: adapt(20), backgroundColor: Colours.colorDEDEDE },
   tab: { flex: 1, height: adapt(44), alignItems: 'center', justifyContent: 'center' },
   indicator: {
     position: 'absolute',
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: -adapt(8),
     height: 2,
-    backgroundColor: WalletColours.dark[1],
+    backgroundColor: Colours.color54548C,
   },
 });

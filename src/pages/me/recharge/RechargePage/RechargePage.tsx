@@ -19,7 +19,8 @@ import {
   RechargeProtocolDialog,
 } from '@/widget/dialog/RechargeProtocolDialog';
 import { rechargeTotal } from '../rechargeOptions';
-import { WalletColours } from '../WalletColours';
+import { Colours } from '@/res/Colours';
+import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
 import { OptionsGrid } from './components/OptionsGrid';
 import { PersonalBottomBar } from './components/PersonalBottomBar';
 import { RemittanceCard } from './components/RemittanceCard';
@@ -181,7 +182,7 @@ export function RechargePage() {
               accessibilityState={{ disabled: ordering }}
               testID="recharge-confirm"
             >
-              <GradientBox colors={WalletColours.dark} style={styles.enterpriseFill}>
+              <GradientBox colors={RECHARGE_GRADIENT} style={styles.enterpriseFill}>
                 <Text style={FontStyles.style16F2C785}>确认充值</Text>
               </GradientBox>
             </Pressable>
@@ -229,7 +230,7 @@ export function RechargePage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: WalletColours.page },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   topBar: { height: ACTION_BAR_HEIGHT },
   agreement: {
     position: 'absolute',
@@ -250,31 +251,31 @@ const styles = StyleSheet.create({
     marginLeft: adapt(8),
     fontSize: adapt(14),
     fontWeight: '500',
-    color: WalletColours.gold,
+    color: Colours.colorF2C785,
   },
   balanceRow: {
     height: adapt(48),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: adapt(SIDE),
-    backgroundColor: WalletColours.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
   balanceIcon: { width: adapt(16), height: adapt(16), marginRight: adapt(6) },
   balance: {
     fontSize: adapt(18),
     fontWeight: '700',
-    color: WalletColours.text,
+    color: Colours.color404040,
     marginRight: adapt(2),
   },
-  scroll: { flex: 1, backgroundColor: WalletColours.white },
-  strip: { height: adapt(10), backgroundColor: WalletColours.page },
+  scroll: { flex: 1, backgroundColor: Colours.colorFFFFFF },
+  strip: { height: adapt(10), backgroundColor: Colours.colorF2F2F2 },
   online: { height: adapt(50), justifyContent: 'center' },
   explanation: {
     paddingHorizontal: adapt(SIDE),
     paddingVertical: adapt(10),
-    backgroundColor: WalletColours.panel,
+    backgroundColor: Colours.colorF7F7F7,
   },
-  explanationText: { fontSize: adapt(12), lineHeight: adapt(18), color: WalletColours.grey },
+  explanationText: { fontSize: adapt(12), lineHeight: adapt(18), color: Colours.color9B9B9B },
   gridBox: { paddingHorizontal: adapt(SIDE), paddingVertical: adapt(14) },
   enterpriseButton: {
     height: adapt(44),
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   enterpriseFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: adapt(10), backgroundColor: WalletColours.page },
+  separator: { height: adapt(10), backgroundColor: Colours.colorF2F2F2 },
   restaurants: { paddingBottom: adapt(20) },
   sectionHead: {
     height: adapt(50),
@@ -308,13 +309,13 @@ const styles = StyleSheet.create({
     borderRadius: adapt(30),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WalletColours.gold,
+    backgroundColor: Colours.colorF2C785,
   },
   backToBillText: {
     textAlign: 'center',
     fontSize: adapt(13),
     lineHeight: adapt(17),
     fontWeight: '700',
-    color: WalletColours.white,
+    color: Colours.colorFFFFFF,
   },
 });

@@ -4,7 +4,8 @@ import { displayMoney } from '@/model/money';
 import { type Options, RECOMMENDED } from '@/model/recharge/RechargeInfoBean';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
-import { WalletColours } from '../../WalletColours';
+import { Colours } from '@/res/Colours';
+import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
 
 const COLUMNS = 3;
 const GAP = 10;
@@ -57,7 +58,7 @@ export function OptionsGrid({
             testID={`recharge-option-${index}`}
           >
             {chosen ? (
-              <GradientBox colors={WalletColours.dark} style={[styles.cell, styles.fill]}>
+              <GradientBox colors={RECHARGE_GRADIENT} style={[styles.cell, styles.fill]}>
                 {content}
               </GradientBox>
             ) : (
@@ -80,15 +81,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { borderRadius: adapt(4), alignItems: 'center', justifyContent: 'center' },
   plain: {
-    backgroundColor: WalletColours.white,
+    backgroundColor: Colours.colorFFFFFF,
     borderWidth: 0.5,
-    borderColor: WalletColours.line,
+    borderColor: Colours.colorDEDEDE,
   },
-  amount: { fontSize: adapt(20), fontWeight: '600', color: WalletColours.text },
-  amountChosen: { color: WalletColours.gold },
+  amount: { fontSize: adapt(20), fontWeight: '600', color: Colours.color404040 },
+  amountChosen: { color: Colours.colorF2C785 },
   currency: { fontSize: adapt(13) },
-  bonus: { marginTop: adapt(4), fontSize: adapt(11), color: WalletColours.lightGrey },
-  bonusChosen: { color: WalletColours.white },
+  bonus: { marginTop: adapt(4), fontSize: adapt(11), color: Colours.colorA6A6A6 },
+  bonusChosen: { color: Colours.colorFFFFFF },
   badge: {
     position: 'absolute',
     left: 0,
@@ -96,9 +97,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(4),
     height: adapt(15),
     justifyContent: 'center',
-    backgroundColor: WalletColours.badgeGround,
+    backgroundColor: Colours.colorFFEBD3,
     borderTopLeftRadius: adapt(4),
     borderBottomRightRadius: adapt(4),
   },
-  badgeText: { fontSize: adapt(9), color: WalletColours.badgeText },
+  badgeText: { fontSize: adapt(9), color: Colours.colorE62E2E },
 });

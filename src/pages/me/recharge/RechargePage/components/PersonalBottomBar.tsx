@@ -5,7 +5,8 @@ import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { WalletColours } from '../../WalletColours';
+import { Colours } from '@/res/Colours';
+import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
 
 /** "客服" and "确认充值 (充…送…)" at the foot of the personal recharge. */
 export function PersonalBottomBar({
@@ -38,7 +39,7 @@ export function PersonalBottomBar({
           accessibilityState={{ disabled: busy }}
           testID="recharge-confirm"
         >
-          <GradientBox colors={WalletColours.dark} style={styles.confirmFill}>
+          <GradientBox colors={RECHARGE_GRADIENT} style={styles.confirmFill}>
             <Text style={FontStyles.style16F2C785}>确认充值</Text>
             <Text style={styles.offer} numberOfLines={1}>
               (充{amount}送{bonus})
@@ -52,12 +53,12 @@ export function PersonalBottomBar({
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: WalletColours.white },
+  root: { backgroundColor: Colours.colorFFFFFF },
   bar: { height: adapt(50), flexDirection: 'row' },
   service: { width: adapt(60), alignItems: 'center', justifyContent: 'center' },
   serviceIcon: { width: adapt(20), height: adapt(20) },
   serviceText: { marginTop: adapt(4) },
   confirm: { flex: 1 },
   confirmFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  offer: { marginTop: adapt(4), fontSize: adapt(11), color: WalletColours.gold },
+  offer: { marginTop: adapt(4), fontSize: adapt(11), color: Colours.colorF2C785 },
 });

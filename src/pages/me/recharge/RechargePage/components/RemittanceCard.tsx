@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { WalletColours } from '../../WalletColours';
+import { Colours } from '@/res/Colours';
 import { SectionTitle } from './SectionTitle';
 
 /** "线下汇款": the bank details and their note, with "联系客户经理" calling the customer manager. */
@@ -31,7 +31,7 @@ export function RemittanceCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: WalletColours.white, paddingBottom: adapt(20) },
+  card: { backgroundColor: Colours.colorFFFFFF, paddingBottom: adapt(20) },
   head: {
     height: adapt(50),
     flexDirection: 'row',
@@ -45,21 +45,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: adapt(13),
     borderWidth: 0.5,
-    borderColor: WalletColours.dark[1],
+    borderColor: Colours.color54548C,
   },
-  divider: { height: 0.5, marginHorizontal: adapt(14), backgroundColor: WalletColours.line },
+  divider: { height: 0.5, marginHorizontal: adapt(14), backgroundColor: Colours.colorDEDEDE },
   info: {
     marginTop: adapt(14),
     marginHorizontal: adapt(14),
     fontSize: adapt(13),
     lineHeight: adapt(22),
-    color: WalletColours.text,
+    color: Colours.color404040,
   },
   tips: {
     marginTop: adapt(10),
     marginHorizontal: adapt(14),
     fontSize: adapt(12),
     lineHeight: adapt(18),
-    color: WalletColours.grey,
+    color: Colours.color9B9B9B,
   },
 });

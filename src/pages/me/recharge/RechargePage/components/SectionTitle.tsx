@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adapt } from '@/utils/ScreenUtil';
-import { WalletColours } from '../../WalletColours';
+import { Colours } from '@/res/Colours';
 
 /** A section's title after a short vertical bar. */
 export function SectionTitle({ title }: { title: string }) {
@@ -19,12 +19,12 @@ const styles = StyleSheet.create({
     width: adapt(3),
     height: adapt(14),
     borderRadius: adapt(1.5),
-    backgroundColor: WalletColours.dark[1],
+    backgroundColor: Colours.color54548C,
   },
   title: {
     marginLeft: adapt(8),
     fontSize: adapt(15),
     fontWeight: '500',
-    color: WalletColours.text,
+    color: Colours.color404040,
   },
 });

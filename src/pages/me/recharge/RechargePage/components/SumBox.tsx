@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { WalletColours } from '../../WalletColours';
+import { Colours } from '@/res/Colours';
 
 /** "充值" + "返赠" = "到账": the chosen amount, its bonus and what reaches the balance. */
 export function SumBox({ amount, bonus, total }: { amount: string; bonus: string; total: string }) {
@@ -37,12 +37,12 @@ const styles = StyleSheet.create({
     paddingVertical: adapt(14),
     borderRadius: adapt(8),
     borderWidth: 0.5,
-    borderColor: WalletColours.line,
-    backgroundColor: WalletColours.white,
+    borderColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.colorFFFFFF,
   },
   column: { flex: 1, alignItems: 'center' },
-  value: { fontSize: adapt(18), fontWeight: '600', color: WalletColours.text },
-  strong: { color: WalletColours.amount },
+  value: { fontSize: adapt(18), fontWeight: '600', color: Colours.color404040 },
+  strong: { color: Colours.colorE62E2E },
   caption: { marginTop: adapt(8) },
-  sign: { fontSize: adapt(16), color: WalletColours.lightGrey },
+  sign: { fontSize: adapt(16), color: Colours.colorA6A6A6 },
 });
