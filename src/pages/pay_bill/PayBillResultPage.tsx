@@ -45,6 +45,12 @@ export function PayBillResultPage() {
 
   const paid = data?.paid_status === PAID_STATUS_PAID;
 
+  // The tab frame, on its home tab.
+  const backHome = () => {
+    Application.getEventBus().fire(EventType.goHome);
+    AppNavigator.popUntil('/rootPage');
+  };
+
   const seeOrder = () => {
     handle.close();
     if (!fromDetail) void AppNavigator.pushScreen('OrderDetailPage', { orderId });
@@ -66,11 +72,7 @@ export function PayBillResultPage() {
               <SummaryLine key={index} line={line} />
             ))}
             <View style={styles.buttons}>
-              <Pressable
-                style={styles.home}
-                onPress={() => AppNavigator.popUntil('/rootPage')}
-                accessibilityRole="button"
-              >
+              <Pressable style={styles.home} onPress={backHome} accessibilityRole="button">
                 <Text style={styles.homeText}>回到首页</Text>
               </Pressable>
               <Pressable style={styles.order} onPress={seeOrder} accessibilityRole="button">
