@@ -120,7 +120,7 @@ describe('the navigator', () => {
     await step(() =>
       AppNavigator.pushScreen('PayBillPage', { orderId: 5, shopName: '宾至阁', fromDetail: true }),
     );
-    await step(() => AppNavigator.pushScreen('OrderDetailPage', { orderId: 5 }));
+    await step(() => AppNavigator.pushScreen('MapPage', { latitude: 39.9, longitude: 116.4 }));
     await step(() => AppNavigator.popUntil('/payBillPage'));
     expect(stackNames()).toEqual(['/splash', 'PayBillPage']);
     expect(screen.getByText(/"shopName": "宾至阁"/)).toBeTruthy();
@@ -152,6 +152,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 17 + 1);
+    expect(registered).toHaveLength(33 + 19 + 1);
   });
 });

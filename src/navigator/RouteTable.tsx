@@ -62,6 +62,21 @@ const PayBillPage = lazyScreen(() =>
 const PayBillResultPage = lazyScreen(() =>
   import('@/pages/pay_bill/PayBillResultPage').then((m) => m.PayBillResultPage),
 );
+const OrderListPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderListPage').then((m) => m.OrderListPage),
+);
+const OrderDetailPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderDetailPage').then((m) => m.OrderDetailPage),
+);
+const OrderCancelPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
+);
+const OrderEditPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderEditPage/OrderEditPage').then((m) => m.OrderEditPage),
+);
+const InvitationPage = lazyScreen(() =>
+  import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -82,7 +97,7 @@ export const routeTable = {
   '/servicePage': ServicePage,
   '/expense': BalanceDetailPage,
   '/myCollectPage': placeholder('/myCollectPage'),
-  '/orderListPage': placeholder('/orderListPage'),
+  '/orderListPage': OrderListPage,
   '/accountAndSafePage': placeholder('/accountAndSafePage'),
   '/feedbackPage': placeholder('/feedbackPage'),
   '/guidePage': GuidePage,
@@ -105,8 +120,10 @@ export const routeTable = {
 export const screenTable = {
   BusinessDetailPage: placeholder('BusinessDetailPage'),
   MapPage: placeholder('MapPage'),
-  OrderListPage: placeholder('OrderListPage'),
-  OrderDetailPage: placeholder('OrderDetailPage'),
+  OrderListPage: OrderListPage,
+  OrderDetailPage: OrderDetailPage,
+  OrderCancelPage: OrderCancelPage,
+  OrderEditPage: OrderEditPage,
   RechargePage: RechargePage,
   RechargePayPage: RechargePayPage,
   RechargePayResultPage: RechargePayResultPage,
@@ -119,5 +136,5 @@ export const screenTable = {
   PayBillResultPage: PayBillResultPage,
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
-  InvitationPage: placeholder('InvitationPage'),
+  InvitationPage: InvitationPage,
 } satisfies Record<ScreenName, ComponentType>;

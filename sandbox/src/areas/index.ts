@@ -6,6 +6,7 @@ import { business } from './business/business';
 import { enterprise } from './enterprise/enterprise';
 import { home } from './home/home';
 import { login } from './login/login';
+import { orders } from './orders';
 import { payments } from './payments';
 import { search } from './search/search';
 import { startup } from './startup/startup';
@@ -22,6 +23,7 @@ export const areas: Area[] = [
   bill,
   payments,
   wallet,
+  orders,
   article,
   enterprise,
 ];

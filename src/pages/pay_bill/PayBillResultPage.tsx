@@ -16,6 +16,7 @@ import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBox } from '@/widget/common/GradientBox';
+import { LinkBanner } from '@/widget/common/LinkBanner';
 import { PayResultHeadline } from '@/widget/pay_bill/PayResultHeadline';
 
 const SIDE = 14;
@@ -82,6 +83,9 @@ export function PayBillResultPage() {
               </Pressable>
             </View>
           </View>
+          {(data.banners ?? []).map((banner, index) => (
+            <LinkBanner key={`${banner.id ?? ''}-${index}`} banner={banner} />
+          ))}
         </ScrollView>
       ) : null}
     </View>
