@@ -177,6 +177,18 @@ describe('the bill screen', () => {
     fireEvent.press(within(screen.getByTestId('pay-alert-dialog')).getByText('支付'));
     await until(() => screen.queryByText('买单成功') !== null);
   });
+
+  it('given a company employee without an approved application, then the company account comes last and its button opens the application', async () => {
+    // 张伟's own booking, not made on an application.
+    await sandbox.control('POST', '/bill/due', { order_id: 30017 });
+    await openBill(30017, 1003);
+    const blocks = screen.getAllByRole('radio').map((node) => node.props.testID as string);
+    expect(blocks.at(-1)).toBe('pay-channel-10');
+    expect(blocks[0]).toBe('pay-channel-7');
+    expect(within(payButton()).getByText('去申请')).toBeTruthy();
+    fireEvent.press(payButton());
+    await until(() => stackNames().includes('dinnerApply'));
+  });
 });
 
 describe('the bill result', () => {
