@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Application } from '@/Application';
 import { fetchBookComplete } from '@/http/api/book';
-import { isSuccess } from '@/http/ApiResult';
 import {
   type BookResultData,
   CONFIRM_WAITING,
   ORDER_BOOKED,
 } from '@/model/book/BookResultInfoBean';
-import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { useOrderResult } from '@/pages/pay_bill/useOrderResult';
 import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
@@ -33,19 +30,7 @@ const SIDE = 14;
 export function BookResultPage() {
   const { orderId, title } = useScreenArgs<'BookResultPage'>();
   const handle = useScreenHandle();
-  const [data, setData] = useState<BookResultData | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    Application.getEventBus().fire(EventType.changeOrderList);
-    void fetchBookComplete(orderId).then((result) => {
-      if (!open || result.kind !== 'ok' || !isSuccess(result.bean)) return;
-      setData(result.bean.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [orderId]);
+  const data = useOrderResult(orderId, fetchBookComplete);
 
   return (
     <View style={styles.root} testID="book-result-page">

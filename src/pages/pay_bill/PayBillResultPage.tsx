@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { fetchPaidComplete } from '@/http/api/bill';
-import { isSuccess } from '@/http/ApiResult';
 import { EventType } from '@/model/event/EventType';
-import {
-  PAID_STATUS_PAID,
-  type PayCompleteData,
-  type PayCompletePayInfo,
-} from '@/model/pay/PayCompleteBean';
+import { PAID_STATUS_PAID, type PayCompletePayInfo } from '@/model/pay/PayCompleteBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { useOrderResult } from '@/pages/pay_bill/useOrderResult';
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
@@ -30,19 +25,7 @@ const SUCCESS = '买单成功';
 export function PayBillResultPage() {
   const { orderId, shopName, fromDetail } = useScreenArgs<'PayBillResultPage'>();
   const handle = useScreenHandle();
-  const [data, setData] = useState<PayCompleteData | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    Application.getEventBus().fire(EventType.changeOrderList);
-    void fetchPaidComplete(orderId).then((result) => {
-      if (!open || result.kind !== 'ok' || !isSuccess(result.bean)) return;
-      setData(result.bean.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [orderId]);
+  const data = useOrderResult(orderId, fetchPaidComplete);
 
   const paid = data?.paid_status === PAID_STATUS_PAID;
 
