@@ -133,7 +133,7 @@ test('the detail offers the actions of its state and each reaches its screen', a
 
   await openOrderDetail(page, baseURL, sandbox, 30003);
   await page.getByTestId('order-detail-footer').getByText('买单').click();
-  await expect(page.getByText('PayBillPage')).toBeVisible();
+  await expect(page.getByText('选择买单方式')).toBeVisible();
 
   await openOrderDetail(page, baseURL, sandbox, 30010);
   await page.getByTestId('order-detail-footer').getByText('邀请函').click();
