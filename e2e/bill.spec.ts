@@ -33,7 +33,7 @@ test('an amount typed, the balance deducted beside WeChat Pay, paid: the result 
   await expect(page.getByText('-¥268.50')).toBeVisible();
   await page.getByTestId('balance-deduction').click();
   await expect(page.getByTestId('bill-footer').getByTestId('bill-pay-amount')).toHaveText('531.50');
-  await page.getByText('明细').click();
+  await page.getByRole('button', { name: '明细', exact: true }).click();
   const sheet = page.getByTestId('bill-detail-sheet');
   await expect(sheet.getByText('¥1000.00')).toBeVisible();
   await expect(sheet.getByText('-¥268.50')).toBeVisible();
