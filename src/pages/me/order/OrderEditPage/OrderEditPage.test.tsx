@@ -85,6 +85,12 @@ async function chooseTime(chips: { day: string; time: string; size?: string }, c
   await until(() => screen.queryByTestId('time-selector-dialog') === null);
 }
 
+/** The sheet closed by its "确定" or its close icon. */
+async function closeSheet(by: '确定' | '关闭') {
+  fireEvent.press(by === '确定' ? sheet().getByText('确定') : sheet().getByLabelText('关闭'));
+  await until(() => screen.queryByTestId('book-now-popup-window') === null);
+}
+
 /** The sheet's room card with this name. */
 function card(name: string) {
   const found = sheet()
@@ -167,8 +173,7 @@ describe('the order edit', () => {
     // The booked room, free at the new time, stays the chosen card.
     await until(() => screen.queryByText('请选择包房') === null);
     expect(chosenCards()).toEqual(['紫气东来']);
-    fireEvent.press(sheet().getByText('确定'));
-    await until(() => screen.queryByTestId('book-now-popup-window') === null);
+    await closeSheet('确定');
 
     fireEvent.press(submit());
     await until(() => !stackNames().includes('OrderEditPage'));
@@ -212,8 +217,7 @@ describe('the order edit', () => {
     await until(async () => (await roomLists()).length === 2);
     // The booked room takes at most 12: it is given up, also when the sheet is closed.
     await until(() => chosenCards().length === 0);
-    fireEvent.press(sheet().getByLabelText('关闭'));
-    await until(() => screen.queryByTestId('book-now-popup-window') === null);
+    await closeSheet('关闭');
     expect(roomLine().getByText('请选择包房')).toBeTruthy();
     expect(roomLine().getByText('16位')).toBeTruthy();
 
@@ -224,8 +228,7 @@ describe('the order edit', () => {
 
     pickRoom('松鹤厅');
     expect(chosenCards()).toEqual(['松鹤厅']);
-    fireEvent.press(sheet().getByText('确定'));
-    await until(() => screen.queryByTestId('book-now-popup-window') === null);
+    await closeSheet('确定');
     expect(roomLine().getByText('松鹤厅（可容纳12-16人）')).toBeTruthy();
     expect(roomLine().getByText('16位')).toBeTruthy();
 
@@ -248,14 +251,12 @@ describe('the order edit', () => {
     expect(chosenCards()).toEqual(['紫气东来']);
     pickRoom('御景厅');
     expect(chosenCards()).toEqual(['御景厅']);
-    fireEvent.press(sheet().getByLabelText('关闭'));
-    await until(() => screen.queryByTestId('book-now-popup-window') === null);
+    await closeSheet('关闭');
     expect(roomLine().getByText('紫气东来（可容纳8-12人）')).toBeTruthy();
 
     await openSheet();
     expect(chosenCards()).toEqual(['紫气东来']);
-    fireEvent.press(sheet().getByText('确定'));
-    await until(() => screen.queryByTestId('book-now-popup-window') === null);
+    await closeSheet('确定');
 
     fireEvent.press(submit());
     await until(() => !stackNames().includes('OrderEditPage'));
