@@ -222,6 +222,7 @@ describe('the order edit', () => {
     expect(roomLine().getByText('16位')).toBeTruthy();
 
     await openSheet();
+    await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
     expect(chosenCards()).toEqual([]);
     fireEvent.press(sheet().getByText('确定'));
     expect(toasts).toHaveBeenCalledWith('您未选择房间');
@@ -243,6 +244,29 @@ describe('the order edit', () => {
       room_id: 10063,
       people_num: 16,
     });
+  });
+
+  it('given the rooms of a new time refused, then no room of the old time can be chosen until they come', async () => {
+    await openEditFromDetail();
+    await openSheet();
+    await sandbox.fault({ path: '/app/business/availableRoomList', errorCode: '1' });
+    await chooseTime({ day: '后天', time: '12:00' });
+    await until(async () => (await roomLists()).length === 2);
+    expect(sheet().queryAllByTestId('book-now-room')).toHaveLength(0);
+    fireEvent.press(sheet().getByText('确定'));
+    expect(toasts).toHaveBeenCalledWith('您未选择房间');
+    await closeSheet('关闭');
+    expect(roomLine().getByText('请选择包房')).toBeTruthy();
+    fireEvent.press(submit());
+    expect(toasts).toHaveBeenCalledWith('请选择包房');
+    expect(await edits()).toHaveLength(0);
+
+    await openSheet();
+    await chooseTime({ day: '后天', time: '12:00' });
+    await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
+    expect(chosenCards()).toEqual(['紫气东来']);
+    await closeSheet('确定');
+    expect(roomLine().getByText('紫气东来（可容纳8-12人）')).toBeTruthy();
   });
 
   it('given another room picked and the sheet closed, then the booked room stays, shown and sent', async () => {

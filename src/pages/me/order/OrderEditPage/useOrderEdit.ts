@@ -189,6 +189,8 @@ export function useOrderEdit(orderData: OrderDetailData) {
     // A room's goods id belongs to one time: until the new list names the room's slot, none is sent.
     setSlot({ goodsId: -1, bookTime, peopleNum });
     setBookTimeText(timeLine(data, date, time));
+    // Nor can a card of the old time be chosen while the new list is on its way, or missing.
+    showRooms([], -1);
     rooms.run(
       fetchAvailableRoomList({ business_id: businessId, book_date: bookTime, num: `${peopleNum}` }),
       (result) => {
