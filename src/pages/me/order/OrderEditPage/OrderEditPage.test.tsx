@@ -355,6 +355,34 @@ describe('the order edit', () => {
     expect(screen.queryByText('发票抬头')).toBeNull();
   });
 
+  it('given an enterprise title chosen on the invoice screen, when sent, then the edit and the saved contact carry its tax type', async () => {
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValueOnce({
+      invoiceModel: {
+        tax_title: '北京华夏科技有限公司',
+        tax_number: '91110108MA00HXKJ3Q',
+        taxType: 1,
+      },
+      email: 'invoice@huaxia.example',
+      need: true,
+    });
+    await openEdit(ORDER);
+    fireEvent(screen.getByLabelText('发票'), 'valueChange', true);
+    await until(() => screen.queryByText('税号 91110108MA00HXKJ3Q') !== null);
+    expect(push).toHaveBeenCalledWith('/issueInvoicePage', undefined);
+
+    fireEvent.press(submit());
+    await until(async () => (await edits()).length === 1);
+    const [sent] = await edits();
+    expect(sent.query).toMatchObject({
+      use_invoice: '1',
+      tax_title: '北京华夏科技有限公司',
+      tax_type: '1',
+      tax_email: 'invoice@huaxia.example',
+    });
+    await until(() => BookContactUtil.read() !== null);
+    expect(BookContactUtil.read()).toMatchObject({ use_invoice: '1', tax_type: '1' });
+  });
+
   it.each([
     [['押金可退'], '1. 押金可退'],
     [['一', '二'], '1. 一\n2. 二'],
