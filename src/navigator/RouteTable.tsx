@@ -99,4 +99,5 @@ export const screenTable = {
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
   InvitationPage: placeholder('InvitationPage'),
+  EnterpriseInvoiceCreatePage: placeholder('EnterpriseInvoiceCreatePage'),
 } satisfies Record<ScreenName, ComponentType>;

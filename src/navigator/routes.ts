@@ -6,6 +6,9 @@ import type {
   MoreModel,
   ReqBusinessListBean,
 } from '@/navigator/records';
+import type { Id } from '@/model/decode';
+import type { EnterpriseInvoice } from '@/model/invoice/EnterpriseInvoice';
+import type { IssueInvoiceArgs, IssueInvoiceResult } from '@/model/invoice/InvoiceChoice';
 
 /**
  * The named routes and what each reads as its route argument (`undefined` = none, or optional).
@@ -20,13 +23,14 @@ export type RouteArgs = {
   /** true puts "账号与安全" first in the settings list. */
   '/setting': boolean | undefined;
   '/searchPage': undefined;
-  '/issueInvoicePage': { invoiceModel: InvoiceModel; email: string } | undefined;
+  /** The caller's title and e-mail (see InvoiceChoice). */
+  '/issueInvoicePage': IssueInvoiceArgs;
   // Spelled with a double s.
   '/bussiness/detail': undefined;
   /** The restaurant query; the screen works on its own copy. */
   '/searchResultPage': ReqBusinessListBean | undefined;
   /** The id of the title chosen so far. */
-  '/invoiceList': { id: number } | undefined;
+  '/invoiceList': { id: Id | null } | undefined;
   '/invoiceDetailPage': { invoiceModel: InvoiceModel; isEnterprise: boolean };
   '/invoiceEditPage': InvoiceModel;
   '/invoiceCreatePage': undefined;
@@ -147,6 +151,8 @@ export type ScreenArgs = {
   BookPayPage: { orderId: number; title: string };
   BookResultPage: { orderId: number; title: string };
   InvitationPage: { orderId: number };
+  /** A title of the company to show (and for an administrator to edit), or none for a new one. */
+  EnterpriseInvoiceCreatePage: { invoice?: EnterpriseInvoice };
 };
 
 export type ScreenName = keyof ScreenArgs;
@@ -157,7 +163,11 @@ export const SCREEN_ROUTE_NAMES: Partial<Record<ScreenName, string>> = {
 };
 
 /** What a route or screen hands back to the opener that awaits it; unknown when not listed. */
-export type RouteResults = Record<never, never>;
+export type RouteResults = {
+  '/issueInvoicePage': IssueInvoiceResult;
+  /** The chosen title. */
+  '/invoiceList': InvoiceModel;
+};
 export type ScreenResults = {
   /** The cropped logo's path, or "" when unchanged. */
   ChooseImagePage: string;

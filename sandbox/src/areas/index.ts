@@ -4,9 +4,20 @@ import { booking } from './booking';
 import { business } from './business/business';
 import { enterprise } from './enterprise/enterprise';
 import { home } from './home/home';
+import { invoice } from './invoice/invoice';
 import { login } from './login/login';
 import { search } from './search/search';
 import { startup } from './startup/startup';
 
 /** Every area of the service API that the sandbox speaks, one folder each. */
-export const areas: Area[] = [startup, login, home, search, business, booking, article, enterprise];
+export const areas: Area[] = [
+  startup,
+  login,
+  home,
+  search,
+  business,
+  booking,
+  article,
+  enterprise,
+  invoice,
+];

@@ -45,6 +45,9 @@ export const ERRORS = {
     msg: '您未进行申请，暂无法使用企业账户支付，请先提交招待申请',
   },
 
+  // Invoice titles
+  invoiceGone: { code: '22001', msg: '发票抬头不存在' },
+
   // The frame's own refusals
   signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },
   signWrong: { code: '40101', msg: '签名校验失败' },
