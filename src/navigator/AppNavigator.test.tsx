@@ -27,7 +27,7 @@ describe('the navigator', () => {
   });
 
   it('given a route popped with a result, then the opener receives it', async () => {
-    const { value: opened } = await step(() => AppNavigator.pushNamed('/invoiceList', { id: 3 }));
+    const { value: opened } = await step(() => AppNavigator.pushNamed('/setting', true));
     await step(() => AppNavigator.pop({ id: 9, tax_title: '宾至阁餐饮' }));
     await expect(opened).resolves.toEqual({ id: 9, tax_title: '宾至阁餐饮' });
     expect(stackNames()).toEqual(['/splash']);
@@ -145,6 +145,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 14 + 1);
+    expect(registered).toHaveLength(33 + 15 + 1);
   });
 });

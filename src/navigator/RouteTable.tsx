@@ -40,6 +40,27 @@ const ChooseImagePage = lazyScreen(() =>
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
+const IssueInvoicePage = lazyScreen(() =>
+  import('@/pages/invoice/IssueInvoicePage').then((m) => m.IssueInvoicePage),
+);
+const InvoiceListPage = lazyScreen(() =>
+  import('@/pages/invoice/InvoiceListPage').then((m) => m.InvoiceListPage),
+);
+const InvoiceDetailPage = lazyScreen(() =>
+  import('@/pages/invoice/InvoiceDetailPage').then((m) => m.InvoiceDetailPage),
+);
+const InvoiceEditPage = lazyScreen(() =>
+  import('@/pages/invoice/InvoiceEditPage').then((m) => m.InvoiceEditPage),
+);
+const InvoiceCreatePage = lazyScreen(() =>
+  import('@/pages/invoice/InvoiceCreatePage').then((m) => m.InvoiceCreatePage),
+);
+const EnterpriseInvoicePage = lazyScreen(() =>
+  import('@/pages/invoice/EnterpriseInvoicePage').then((m) => m.EnterpriseInvoicePage),
+);
+const EnterpriseInvoiceCreatePage = lazyScreen(() =>
+  import('@/pages/invoice/EnterpriseInvoiceCreatePage').then((m) => m.EnterpriseInvoiceCreatePage),
+);
 const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
 const BookResultPage = lazyScreen(() =>
   import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
@@ -54,13 +75,13 @@ export const routeTable = {
   '/register': RegisterPage,
   '/setting': placeholder('/setting'),
   '/searchPage': SearchPage,
-  '/issueInvoicePage': placeholder('/issueInvoicePage'),
+  '/issueInvoicePage': IssueInvoicePage,
   '/bussiness/detail': placeholder('/bussiness/detail'),
   '/searchResultPage': SearchResultRoute,
-  '/invoiceList': placeholder('/invoiceList'),
-  '/invoiceDetailPage': placeholder('/invoiceDetailPage'),
-  '/invoiceEditPage': placeholder('/invoiceEditPage'),
-  '/invoiceCreatePage': placeholder('/invoiceCreatePage'),
+  '/invoiceList': InvoiceListPage,
+  '/invoiceDetailPage': InvoiceDetailPage,
+  '/invoiceEditPage': InvoiceEditPage,
+  '/invoiceCreatePage': InvoiceCreatePage,
   '/servicePage': ServicePage,
   '/expense': placeholder('/expense'),
   '/myCollectPage': placeholder('/myCollectPage'),
@@ -80,7 +101,7 @@ export const routeTable = {
   companyInfo: CompanyInfo,
   // Registered as the logo screen without a logo; the company screen opens it as a screen object.
   chooseImagePage: ChooseImagePage,
-  EnterpriseInvoicePage: placeholder('EnterpriseInvoicePage'),
+  EnterpriseInvoicePage: EnterpriseInvoicePage,
 } satisfies Record<RouteName, ComponentType>;
 
 /** The screens opened as objects. */
@@ -99,5 +120,5 @@ export const screenTable = {
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
   InvitationPage: placeholder('InvitationPage'),
-  EnterpriseInvoiceCreatePage: placeholder('EnterpriseInvoiceCreatePage'),
+  EnterpriseInvoiceCreatePage: EnterpriseInvoiceCreatePage,
 } satisfies Record<ScreenName, ComponentType>;

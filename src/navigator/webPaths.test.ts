@@ -14,18 +14,26 @@ describe('web addresses of the routes', () => {
     ['/login/', ['/rootPage', '/login']],
     ['/login?token=r7', ['/rootPage', '/login']],
     ['/register', ['/rootPage', '/register']],
+    ['/invoiceList', ['/rootPage', '/invoiceList']],
+    ['/EnterpriseInvoicePage', ['/rootPage', 'EnterpriseInvoicePage']],
   ])('given the address %p, then the stack is %p', (path, names) => {
     const state = stateFromWebPath(path);
     expect(state?.routes.map((route) => route.name)).toEqual(names);
     expect(state?.index).toBe(1);
   });
 
-  it.each(['/', '', '/bind', '/setting', '/%2Fsetting', '/login/extra', '/LOGIN'])(
-    'given the address %p, then the app starts from its first screen',
-    (path) => {
-      expect(stateFromWebPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '',
+    '/bind',
+    '/setting',
+    '/%2Fsetting',
+    '/login/extra',
+    '/LOGIN',
+    'EnterpriseInvoicePage',
+  ])('given the address %p, then the app starts from its first screen', (path) => {
+    expect(stateFromWebPath(path)).toBeUndefined();
+  });
 
   it.each([
     [['/splash'], '/'],
@@ -33,6 +41,7 @@ describe('web addresses of the routes', () => {
     [['/rootPage', '/login', POPUP_ROUTE], '/login'],
     [['/rootPage', '/login', '/bind'], '/'],
     [['/rootPage', '/register', '/servicePage'], '/'],
+    [['/rootPage', 'EnterpriseInvoicePage'], '/EnterpriseInvoicePage'],
   ])('given the stack %p, then the address is %p', (names, path) => {
     expect(webPathFromState(stack(...names))).toBe(path);
   });

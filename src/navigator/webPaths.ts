@@ -5,13 +5,24 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { argsOf, entryToken } from '@/navigator/AppNavigator';
 import { POPUP_ROUTE, type RouteName, type ScreenArgs } from '@/navigator/routes';
 
-/** Routes with an address of their own (the route name), opened above the tab frame. */
+/**
+ * Routes with an address of their own (the route name, with a leading "/" where it has none),
+ * opened above the tab frame.
+ */
 export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
   '/login',
   '/register',
   '/searchPage',
   '/searchResultPage',
+  '/issueInvoicePage',
+  '/invoiceList',
+  'EnterpriseInvoicePage',
 ];
+
+/** The address of an entry route. */
+export function webAddress(name: RouteName): string {
+  return name.startsWith('/') ? name : `/${name}`;
+}
 
 /**
  * Screens of one order with an address of their own, the order and the restaurant's name in its
@@ -38,7 +49,7 @@ function splitPath(path: string): { bare: string; query: string } {
 
 function entryRoute(path: string): RouteName | undefined {
   const { bare } = splitPath(path);
-  return WEB_ENTRY_ROUTES.find((name) => name === bare);
+  return WEB_ENTRY_ROUTES.find((name) => webAddress(name) === bare);
 }
 
 function orderScreen(bare: string): OrderScreen | undefined {
@@ -73,7 +84,8 @@ export function webPathFromState(state: AnyState): string {
   const page = shown.findLast((route) => route.name !== POPUP_ROUTE);
   const name = page?.name;
   if (name === undefined) return '/';
-  if (entryRoute(name) !== undefined) return name;
+  const entry = WEB_ENTRY_ROUTES.find((route) => route === name);
+  if (entry !== undefined) return webAddress(entry);
   const screen = Object.hasOwn(ORDER_SCREENS, name) ? (name as OrderScreen) : undefined;
   const token = (page?.params as { token?: string } | undefined)?.token;
   const args = screen === undefined ? undefined : (argsOf(token) as OrderArgs | undefined);

@@ -28,6 +28,7 @@ export const Colours = {
   colorDEDEDE: '#DEDEDE',
   colorE3E3E3: '#E3E3E3',
   colorE44239: '#E44239',
+  colorE62E2E: '#E62E2E',
   colorEBEBEB: '#EBEBEB',
   colorEEEEEE: '#EEEEEE',
   colorF2C785: '#F2C785',

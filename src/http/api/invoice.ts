@@ -27,6 +27,9 @@ export type InvoiceTitleForm =
       details: Partial<Record<CompanyDetail, string>>;
     };
 
+/** A company title's form; the company's own titles are always of a unit. */
+export type CompanyTitleForm = Extract<InvoiceTitleForm, { invoice_type: '1' }>;
+
 function titleFields(form: InvoiceTitleForm): FormFields {
   const fields: FormFields = {
     invoice_type: form.invoice_type,
@@ -111,12 +114,9 @@ export function fetchEnterpriseInvoiceList(
   );
 }
 
-/** The company titles are always of a unit. */
-type EnterpriseTitleForm = Extract<InvoiceTitleForm, { invoice_type: '1' }>;
-
 /** POST "/app/enterprise/saveInvoice": adds a title of the company (administrators); sent once. */
 export function saveEnterpriseInvoice(
-  form: EnterpriseTitleForm,
+  form: CompanyTitleForm,
   options?: CallOptions,
 ): Promise<ApiResult<CommonBean>> {
   return callApi(
@@ -127,7 +127,7 @@ export function saveEnterpriseInvoice(
 
 /** POST "/app/enterprise/invoiceUpdate": changes a title of the company; sent once. */
 export function updateEnterpriseInvoice(
-  form: EnterpriseTitleForm & { invoice_id: string },
+  form: CompanyTitleForm & { invoice_id: string },
   options?: CallOptions,
 ): Promise<ApiResult<CommonBean>> {
   const { invoice_type, ...rest } = titleFields(form);
