@@ -56,6 +56,7 @@ test('a personal and a company title are added, one edited and one deleted, the 
   await save.click();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expectChooserShows(page, '王小红');
+  await expect(page.getByText('添加成功')).toBeHidden();
 
   // A company title: its telephone row drops letters.
   await page.getByRole('button', { name: '添加抬头' }).click();
@@ -70,6 +71,7 @@ test('a personal and a company title are added, one edited and one deleted, the 
   await save.click();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expectChooserShows(page, '北京宾至科技有限公司');
+  await expect(page.getByText('添加成功')).toBeHidden();
   const saved = await sandbox.log('/app/invoice/saveUserInvoice');
   expect(saved.at(-1)?.form).toMatchObject({ invoice_type: '1', telphone: '010-88' });
   expect(saved.at(-1)?.form).not.toHaveProperty('bank_account');
@@ -88,6 +90,7 @@ test('a personal and a company title are added, one edited and one deleted, the 
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('编辑成功')).toBeVisible();
   await expectChooserShows(page, '北京宾至阁科技有限公司');
+  await expect(page.getByText('编辑成功')).toBeHidden();
   const edited = await sandbox.log('/app/invoice/editUserInvoice');
   expect(edited).toHaveLength(1);
   expect(edited[0].form).toMatchObject({ tax_title: '北京宾至阁科技有限公司', bank_name: '' });
@@ -99,7 +102,7 @@ test('a personal and a company title are added, one edited and one deleted, the 
     .getByRole('button', { name: '详情' })
     .click();
   await page.getByRole('button', { name: '删除抬头' }).click();
-  await expect(page.getByText('确定删除该抬头')).toBeVisible();
+  await expect(page.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SHOTS}/invoice-delete-sheet.png` });
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('确定删除该抬头')).toBeHidden();
@@ -151,6 +154,7 @@ test('an administrator adds, edits and deletes a company title', async ({
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(list.getByText('华夏深圳分公司')).toBeVisible();
+  await expect(page.getByText('添加成功')).toBeHidden();
 
   await list.getByText('华夏深圳分公司').click();
   await expect(page.getByText('企业发票详情')).toBeVisible();

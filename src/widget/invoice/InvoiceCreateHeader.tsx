@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
   },
   // Lines up with the labels of the input rows after their lead column.
-  label: { width: adapt(80), marginLeft: adapt(15) },
+  label: { width: adapt(80) },
   button: {
     width: adapt(60),
     height: adapt(28),
