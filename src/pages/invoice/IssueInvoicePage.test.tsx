@@ -9,7 +9,7 @@ import { InvoiceModel } from '@/model/invoice/InvoiceModel';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { until, withSandbox } from '@/testing/sandboxSession';
+import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
@@ -126,5 +126,7 @@ describe('the title chooser', () => {
     await step(() => fireEvent.press(screen.getByTestId('issue-invoice-title')));
     await until(() => screen.queryByText('服务繁忙') !== null);
     expect(screen.getByText('目前暂无开票信息，请点击“右上角”添加')).toBeTruthy();
+    // The toast fades out before the next test.
+    await pause(2600);
   });
 });
