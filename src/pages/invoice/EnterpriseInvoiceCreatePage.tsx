@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard } from 'react-native';
 
 import { Application } from '@/Application';
 import {
@@ -12,10 +11,8 @@ import {
 import type { EnterpriseInvoice } from '@/model/invoice/EnterpriseInvoice';
 import { EventType } from '@/model/event/EventType';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { Colours } from '@/res/Colours';
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
-import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { useAction } from '@/widget/common/useAction';
 import { BarAction } from '@/widget/invoice/BarAction';
@@ -28,9 +25,9 @@ import {
   type TitleTexts,
   titleTexts,
 } from '@/widget/invoice/InvoiceFormRows';
+import { InvoiceFormFrame } from '@/widget/invoice/InvoiceFormFrame';
 import { InvoiceInputWidget } from '@/widget/invoice/InvoiceInputWidget';
-import { CLOSE_AFTER_MS } from './InvoiceCreatePage';
-import { companyTitleForm } from './invoiceForm';
+import { announceChange, companyTitleForm } from './invoiceForm';
 
 type Mode = 'new' | 'view' | 'edit';
 
@@ -46,7 +43,6 @@ function isAdministrator(): boolean {
 export function EnterpriseInvoiceCreatePage() {
   const { invoice } = useScreenArgs<'EnterpriseInvoiceCreatePage'>();
   const handle = useScreenHandle();
-  const insets = useSafeAreaInsets();
   const [admin] = useState(isAdministrator);
   const [mode, setMode] = useState<Mode>(invoice ? 'view' : 'new');
   const [texts, setTexts] = useState<TitleTexts>(() => titleTexts(invoice ?? {}));
@@ -61,12 +57,7 @@ export function EnterpriseInvoiceCreatePage() {
 
   const saveInvoice = (form: CompanyTitleForm) =>
     save.run((options) => saveEnterpriseInvoice(form, options), {
-      onSuccess: async (_bean, done) => {
-        void ImageToast.toast('添加成功', true);
-        await done.wait(CLOSE_AFTER_MS);
-        Application.getEventBus().fire(EventType.changeInvoiceList);
-        done.closeScreen();
-      },
+      onSuccess: (_bean, done) => announceChange(done, '添加成功', () => done.closeScreen()),
     });
 
   const editInvoice = (shown: EnterpriseInvoice, form: CompanyTitleForm) => {
@@ -95,64 +86,43 @@ export function EnterpriseInvoiceCreatePage() {
     await remove.run(
       (options) => deleteEnterpriseInvoice({ invoice_id: String(invoice.id) }, options),
       {
-        onSuccess: async (_bean, done) => {
-          void ImageToast.toast('删除成功', true);
-          await done.wait(CLOSE_AFTER_MS);
-          Application.getEventBus().fire(EventType.changeInvoiceList);
-          done.closeScreen();
-        },
+        onSuccess: (_bean, done) => announceChange(done, '删除成功', () => done.closeScreen()),
       },
     );
   };
 
   return (
-    <View style={styles.root} testID="enterprise-invoice-create-page">
-      <ActionBar>
-        <TitleBar
-          title={mode === 'new' ? '添加企业发票' : '企业发票详情'}
-          onBack={() => handle.close()}
-          actions={
-            mode !== 'new' && admin ? (
-              <BarAction text="删除抬头" disabled={busy} onPress={() => void deleteInvoice()} />
-            ) : null
-          }
+    <InvoiceFormFrame
+      title={mode === 'new' ? '添加企业发票' : '企业发票详情'}
+      onBack={() => handle.close()}
+      actions={
+        mode !== 'new' && admin ? (
+          <BarAction text="删除抬头" disabled={busy} onPress={() => void deleteInvoice()} />
+        ) : null
+      }
+      testID="enterprise-invoice-create-page"
+    >
+      <InvoiceInputWidget
+        title="抬头类型"
+        hint=""
+        value="单位"
+        enabled={false}
+        onChangeText={() => undefined}
+      />
+      <InvoiceFormRows
+        rows={ENTERPRISE_ROWS}
+        texts={texts}
+        onChange={change}
+        enabled={mode !== 'view'}
+      />
+      {showsButton ? (
+        <InvoiceButton
+          text={mode === 'view' ? '编辑' : '保存'}
+          enabled={filled && !busy}
+          gradient={SAVE_GRADIENT}
+          onPress={onBottomButtonTap}
         />
-      </ActionBar>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <Pressable
-          style={[styles.body, { paddingBottom: insets.bottom }]}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-        >
-          <InvoiceInputWidget
-            title="抬头类型"
-            hint=""
-            value="单位"
-            enabled={false}
-            onChangeText={() => undefined}
-          />
-          <InvoiceFormRows
-            rows={ENTERPRISE_ROWS}
-            texts={texts}
-            onChange={change}
-            enabled={mode !== 'view'}
-          />
-          {showsButton ? (
-            <InvoiceButton
-              text={mode === 'view' ? '编辑' : '保存'}
-              enabled={filled && !busy}
-              gradient={SAVE_GRADIENT}
-              onPress={onBottomButtonTap}
-            />
-          ) : null}
-        </Pressable>
-      </ScrollView>
-    </View>
+      ) : null}
+    </InvoiceFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
-  grow: { flexGrow: 1 },
-  body: { flex: 1, cursor: 'auto' },
-});

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Application } from '@/Application';
 import { deleteUserInvoice } from '@/http/api/invoice';
-import { EventType } from '@/model/event/EventType';
 import { type InvoiceModel, isPersonalTitle } from '@/model/invoice/InvoiceModel';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useRouteArgs, useScreenHandle } from '@/navigator/ScreenContext';
@@ -12,13 +10,11 @@ import { FontStyles } from '@/res/FontStyles';
 import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { ImageToast } from '@/widget/common/ImageToast';
 import { useAction } from '@/widget/common/useAction';
 import { BarAction } from '@/widget/invoice/BarAction';
 import { InvoiceButton } from '@/widget/invoice/InvoiceButton';
 import { confirmInvoiceDelete } from '@/widget/invoice/InvoiceDeleteSheet';
-
-const CLOSE_AFTER_MS = 1000;
+import { announceChange } from './invoiceForm';
 
 /** The label and value rows of a title: three for a personal title, eight for a company one. */
 export function detailRows(title: InvoiceModel): [string, string][] {
@@ -54,12 +50,8 @@ export function InvoiceDetailPage() {
   const deleteTitle = async () => {
     if (!(await confirmInvoiceDelete())) return;
     await remove.run((options) => deleteUserInvoice({ invoice_id: String(title.id) }, options), {
-      onSuccess: async (_bean, done) => {
-        void ImageToast.toast('删除成功', true);
-        await done.wait(CLOSE_AFTER_MS);
-        Application.getEventBus().fire(EventType.changeInvoiceList);
-        done.popUntil('/invoiceList');
-      },
+      onSuccess: (_bean, done) =>
+        announceChange(done, '删除成功', () => done.popUntil('/invoiceList')),
     });
   };
 

@@ -1,10 +1,14 @@
-// The form of a title as the title screens send it.
+// The form of a title as the title screens send it, and what they do once the service took it.
+import { Application } from '@/Application';
 import {
   type CompanyDetail,
   type CompanyTitleForm,
   detailsToSend,
   type InvoiceTitleForm,
 } from '@/http/api/invoice';
+import { EventType } from '@/model/event/EventType';
+import { ImageToast } from '@/widget/common/ImageToast';
+import type { ActionSuccess } from '@/widget/common/useAction';
 import type { TitleTexts } from '@/widget/invoice/InvoiceFormRows';
 import { trimSpace } from '@/widget/invoice/invoiceInput';
 
@@ -43,4 +47,22 @@ export function canSaveNew(personal: boolean, texts: TitleTexts): boolean {
 /** An edited title needs a name and, for a company, a tax number; white space counts here. */
 export function canSaveEdit(personal: boolean, texts: TitleTexts): boolean {
   return texts.tax_title !== '' && (personal || texts.tax_number !== '');
+}
+
+/** How long a title screen stays after a success before it leaves. */
+export const CLOSE_AFTER_MS = 1000;
+
+/**
+ * After a title was added, edited or deleted: the success toast, a second's wait, the reload of
+ * the lists, then `leave` (which acts only while the screen is still on top).
+ */
+export async function announceChange(
+  done: ActionSuccess,
+  toast: string,
+  leave: (done: ActionSuccess) => void,
+): Promise<void> {
+  void ImageToast.toast(toast, true);
+  await done.wait(CLOSE_AFTER_MS);
+  Application.getEventBus().fire(EventType.changeInvoiceList);
+  leave(done);
 }
