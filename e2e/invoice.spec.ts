@@ -1,7 +1,8 @@
 // Invoice titles in the browser: the request screen and its chooser, the user's own titles added,
 // edited and deleted, and the company's titles kept by an administrator and read by a member.
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { expectChooserShows, fillRow, openAs } from './invoiceSteps';
+import { startLoggedIn } from './bookingSteps';
+import { expectChooserShows, fillRow } from './invoiceSteps';
 import { expect, test } from './sandbox';
 
 const SHOTS = 'test-results/screens';
@@ -11,7 +12,7 @@ test('the request screen takes a title from the chooser, its e-mail with it, and
   baseURL,
   sandbox,
 }) => {
-  await openAs(page, baseURL, sandbox, ACCOUNTS.user.userId, '/issueInvoicePage');
+  await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.user.userId, '/issueInvoicePage');
   await expect(page.getByText('开具发票')).toBeVisible();
   await expect(page.getByText('请选择')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/invoice-issue-empty.png` });
@@ -42,7 +43,7 @@ test('a personal and a company title are added, one edited and one deleted, the 
   baseURL,
   sandbox,
 }) => {
-  await openAs(page, baseURL, sandbox, ACCOUNTS.user.userId, '/invoiceList');
+  await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.user.userId, '/invoiceList');
   await expectChooserShows(page, '王小明');
 
   // A personal title.
@@ -119,7 +120,7 @@ test('the company titles fold to two in the chooser and open read only', async (
   baseURL,
   sandbox,
 }) => {
-  await openAs(page, baseURL, sandbox, ACCOUNTS.member.userId, '/invoiceList');
+  await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.member.userId, '/invoiceList');
   const chooser = page.getByTestId('invoice-list-page');
   await expect(chooser.getByText('企业账号发票')).toBeVisible();
   await expect(chooser.getByText('查看全部')).toBeVisible();
@@ -139,7 +140,7 @@ test('an administrator adds, edits and deletes a company title', async ({
   baseURL,
   sandbox,
 }) => {
-  await openAs(page, baseURL, sandbox, ACCOUNTS.admin.userId, '/EnterpriseInvoicePage');
+  await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.admin.userId, '/EnterpriseInvoicePage');
   const list = page.getByTestId('enterprise-invoice-page');
   await expect(list.getByText('企业开票信息')).toBeVisible();
   await expect(list.getByText('北京华夏科技有限公司', { exact: true })).toBeVisible();
@@ -179,7 +180,7 @@ test('a member reads the company titles; a title saved anyway is refused by the 
   baseURL,
   sandbox,
 }) => {
-  await openAs(page, baseURL, sandbox, ACCOUNTS.member.userId, '/EnterpriseInvoicePage');
+  await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.member.userId, '/EnterpriseInvoicePage');
   const list = page.getByTestId('enterprise-invoice-page');
   await list.getByText('北京华夏科技有限公司', { exact: true }).click();
   const title = page.getByTestId('enterprise-invoice-create-page');
