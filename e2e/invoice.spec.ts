@@ -104,6 +104,7 @@ test('a personal and a company title are added, one edited and one deleted, the 
     .click();
   await page.getByRole('button', { name: '删除抬头' }).click();
   await expect(page.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/invoice-delete-sheet.png` });
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('确定删除该抬头')).toBeHidden();
