@@ -4,7 +4,7 @@
 //   const result = await AppNavigator.pushNamed('/issueInvoicePage', issueInvoiceArgs(choice));
 //   setChoice(applyIssueInvoiceResult(choice, result));
 //   … addOrder({ …, invoice: orderInvoiceForm(choice) })
-import { type InvoiceModel, InvoiceModel as Invoice, type TaxType } from './InvoiceModel';
+import { type InvoiceModel, InvoiceModel as Invoice, TAX_TYPE } from './InvoiceModel';
 
 /** The caller's invoice: a title (none = no invoice) and the e-mail that receives it. */
 export type InvoiceChoice = { invoiceModel: InvoiceModel | null; email: string | null };
@@ -61,13 +61,14 @@ export function orderInvoiceForm(choice: InvoiceChoice): OrderInvoiceFields | nu
 
 /** A title rebuilt from a stored booking or an order's invoice data: no id and no e-mail. */
 export function storedInvoiceTitle(stored: {
-  tax_title: string | null;
-  tax_number: string | null;
-  taxType: TaxType;
+  tax_title: string | null | undefined;
+  tax_number: string | null | undefined;
+  /** 1 an enterprise title; anything else one of the user's own. */
+  taxType: number;
 }): InvoiceModel {
   return Invoice.make({
-    tax_title: stored.tax_title,
-    tax_number: stored.tax_number,
-    taxType: stored.taxType,
+    tax_title: stored.tax_title ?? null,
+    tax_number: stored.tax_number ?? null,
+    taxType: stored.taxType === TAX_TYPE.enterprise ? TAX_TYPE.enterprise : TAX_TYPE.own,
   });
 }
