@@ -12,6 +12,7 @@ import {
   type Opened,
   openApp,
   readMarks,
+  replyEndedBefore,
   requireMark,
   scrollTopAt,
   whyNothingShowed,
@@ -25,13 +26,13 @@ const FLING_ROWS = 200;
 const FLING_AT: [number, number] = [187, 450];
 
 // The card: its photo box laid out inside the viewport.
-const MARKS: Mark[] = [
+export const MARKS: Mark[] = [
   { name: 'tabs', selector: '[role="tab"]' },
   { name: 'card', selector: '[data-testid="item-hall-photo"]', inView: true },
 ];
 
 /** Waits for the tab frame and then the first restaurant card; throws saying why either is missing. */
-async function untilFirstCard(opened: Opened): Promise<void> {
+export async function untilFirstCard(opened: Opened): Promise<void> {
   await requireMark(opened, 'tabs', FRAME_TIMEOUT_MS, 'tab frame');
   await requireMark(opened, 'card', CARD_TIMEOUT_MS, 'restaurant card');
 }
@@ -70,14 +71,7 @@ export function home(): Measured {
     await untilFirstCard(opened);
     const marks = await readMarks(page);
     f.tabFrameMs.push(marks.tabs);
-    const replies = await page.evaluate(
-      (path) =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => new URL(e.name).pathname === path)
-          .map((e) => e.responseEnd),
-      LIST_PATH,
-    );
-    const reply = Math.max(...replies.filter((end) => end <= marks.card));
+    const reply = await replyEndedBefore(page, LIST_PATH, marks.card);
     f.tabToCardMs.push(marks.card - marks.tabs);
     if (Number.isFinite(reply)) f.cardAfterReplyMs.push(marks.card - reply);
     await context.close();

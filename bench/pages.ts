@@ -127,6 +127,18 @@ export async function firstFrame(page: Page): Promise<{ fcp: number; kb: number 
   return { fcp, kb: bytes / 1024 };
 }
 
+/** When the last reply of a path that came before `at` ended (performance time), if any came. */
+export async function replyEndedBefore(page: Page, path: string, at: number): Promise<number> {
+  const ends = await page.evaluate(
+    (wanted) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).pathname === wanted)
+        .map((e) => e.responseEnd),
+    path,
+  );
+  return Math.max(...ends.filter((end) => end <= at));
+}
+
 export const readMarks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { detail } from './detail';
 import { home } from './home';
 import { manager } from './manager';
 import { type Bench, CPU_SLOWDOWN, type Measured, NotShown } from './pages';
@@ -21,7 +22,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8310);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8311);
 
 /** The measured screens, in the order of the table. */
-const screens: (() => Measured)[] = [home, manager];
+const screens: (() => Measured)[] = [home, detail, manager];
 
 function run(command: string, args: string[], cwd: string): void {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };

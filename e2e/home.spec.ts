@@ -123,14 +123,19 @@ test('paging to the end of the list shows that there is no more', async ({
   expect((await listQueries(sandbox)).map((query) => query.page)).toEqual(['1', '1', '2']);
 });
 
-test('a restaurant opens its detail screen, with nothing chosen yet', async ({ page, baseURL }) => {
+test('a restaurant opens its detail screen, with nothing chosen yet', async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
   await openHome(page, baseURL);
   await page.getByText('御膳坊宫廷菜（万柳店）').click();
-  await expect(page.getByText('BusinessDetailPage')).toBeVisible();
-  await expect(page.getByText('"id": 1008')).toBeVisible();
-  await expect(page.getByText('"day": 0')).toBeVisible();
-  await expect(page.getByText('"time": ""')).toBeVisible();
-  await expect(page.getByText('"num": 0')).toBeVisible();
+  const detail = page.getByTestId('business-detail-page');
+  await expect(detail.getByText('御膳坊宫廷菜（万柳店）', { exact: true })).toBeVisible();
+  // What it is opened with (nothing chosen here) the home state's tests check, until the detail
+  // shows the choice in its booking section.
+  const [asked] = await sandbox.log('/app/business/detail');
+  expect(asked.query.business_id).toBe('1008');
 });
 
 test('each filter panel writes its choice into the list request', async ({
@@ -197,13 +202,12 @@ test('each filter panel writes its choice into the list request', async ({
   await page.waitForTimeout(300);
   expect(await listQueries(sandbox)).toHaveLength(6);
 
-  // A restaurant opens with the day's timestamp, the time and the party size chosen.
+  // A restaurant opens with the day's timestamp, the time and the party size chosen (the filter
+  // state's and the home state's tests check what is handed over).
   await page.getByTestId('home-restaurant').first().click();
-  await expect(page.getByText('BusinessDetailPage')).toBeVisible();
-  await expect(page.getByText('"time": "18:30"')).toBeVisible();
-  await expect(page.getByText('"num": 4')).toBeVisible();
-  await expect(page.getByText(/"day": \d{10}/)).toBeVisible();
-  await page.getByLabel('返回').click();
+  await expect(page.getByTestId('business-detail-page')).toBeVisible();
+  await expect.poll(async () => (await sandbox.log('/app/business/detail')).length).toBe(1);
+  await page.getByLabel('返回').last().click();
 
   // "更多" opens the results screen with the list's query and the bar's texts.
   const before = (await listQueries(sandbox)).length;

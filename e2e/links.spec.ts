@@ -31,10 +31,10 @@ test('the seeded advertisement opens its restaurant above the tab frame', async 
   await page.reload();
   await expect(page.getByText('跳过 3')).toBeVisible();
   await page.getByTestId('splash-advert').click({ position: { x: 180, y: 400 } });
-  // The restaurant detail is still a stand-in screen: its name and arguments.
-  await expect(page.getByText('BusinessDetailPage')).toBeVisible();
-  await expect(page.getByText('"id": 101')).toBeVisible();
-  await page.getByLabel('返回').click();
+  // A restaurant link opens the restaurant of its own id.
+  const detail = page.getByTestId('business-detail-page');
+  await expect(detail.getByText('京华烤鸭坊（金融街店）', { exact: true })).toBeVisible();
+  await page.getByLabel('返回').last().click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   // The countdown stopped with the tap: nothing replaces the frame later.
   await page.waitForTimeout(3200);

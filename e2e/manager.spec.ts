@@ -100,7 +100,10 @@ test('choosing a department reloads the card with its budget', async ({
 
   // Its balance details take the chosen department.
   await account.getByText('查看余额明细').click();
-  await expect(page.getByTestId('placeholder-page').getByText('"departmentId": 102')).toBeVisible();
+  const detail = page.getByTestId('balance-detail-page');
+  await expect(detail.getByTestId('balance-department')).toHaveText('市场部');
+  const details = await sandbox.log('/app/enterprise/accountInfo');
+  expect(details.map((r) => r.query.department_id)).toEqual(['102']);
 });
 
 test('the company name changed and a picked logo uploaded, both seen on the tab after the save', async ({

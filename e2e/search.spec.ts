@@ -84,10 +84,11 @@ test('a recent keyword opens its results; a hot search opens its restaurant', as
   await expect(hot).toHaveCount(9);
   const name = (await hot.first().textContent()) ?? '';
   await hot.first().click();
-  await expect(page.getByText('BusinessDetailPage')).toBeVisible();
-  await expect(page.getByText(/"id": \d+/)).toBeVisible();
-  await expect(page.getByText('"day": 0')).toBeVisible();
+  const detail = page.getByTestId('business-detail-page');
+  await expect(detail.getByText(name.trim(), { exact: true })).toBeVisible();
   expect(name).not.toBe('');
+  const [asked] = await sandbox.log('/app/business/detail');
+  expect(asked.query.business_id).toMatch(/^\d+$/);
   expect(await listRequests(sandbox)).toHaveLength(1);
 });
 

@@ -2,6 +2,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { FACILITY_GLYPHS } from './details';
+
 const FONT = 'Noto Sans CJK SC, Noto Sans SC, PingFang SC, Microsoft YaHei, sans-serif';
 
 const escape = (text: string) =>
@@ -100,7 +102,8 @@ function motif(group: number, accent: string, seed: number): string {
   }
 }
 
-function restaurant(id: number, group: number, name: string, caption: string): string {
+/** The background and motif of a restaurant's pictures. */
+function scene(id: number, group: number): string {
   const hue = (GROUP_HUE[group] ?? 0) + ((id * 37) % 30) - 15;
   const light = 30 + ((id * 13) % 14);
   const dots = Array.from({ length: 6 }, (_, i) => {
@@ -108,12 +111,29 @@ function restaurant(id: number, group: number, name: string, caption: string): s
     const y = (id * 29 + i * 61) % 260;
     return `<circle cx="${x}" cy="${y}" r="${10 + ((id + i) % 5) * 6}"/>`;
   }).join('');
+  return (
+    gradient('bg', hex(hue, 55, light + 10), hex(hue + 25, 60, light - 8)) +
+    `<rect width="600" height="400" fill="url(#bg)"/><g fill="#fff" opacity="0.12">${dots}</g>` +
+    motif(group, hex(hue, 70, 45), id)
+  );
+}
+
+/** A photo of the detail's pager: the scene, with a small label in the top corner. */
+function photo(id: number, group: number, label: string): string {
   return svg(
     600,
     400,
-    gradient('bg', hex(hue, 55, light + 10), hex(hue + 25, 60, light - 8)) +
-      `<rect width="600" height="400" fill="url(#bg)"/><g fill="#fff" opacity="0.12">${dots}</g>` +
-      motif(group, hex(hue, 70, 45), id) +
+    scene(id, group) +
+      `<rect x="24" y="236" width="${label.length * 26 + 32}" height="44" rx="22" fill="#000" opacity="0.35"/>` +
+      `<text x="40" y="267" font-family="${FONT}" font-size="24" fill="#ffffff">${escape(label)}</text>`,
+  );
+}
+
+function restaurant(id: number, group: number, name: string, caption: string): string {
+  return svg(
+    600,
+    400,
+    scene(id, group) +
       `<rect y="272" width="600" height="128" fill="#000" opacity="0.3"/>` +
       text(300, 330, 46, '#ffffff', name, true) +
       text(300, 374, 26, '#F2C785', caption),
@@ -215,9 +235,55 @@ const BANNERS: [string, string, string, number, number?][] = [
   ['result-2', '充值享礼遇', '充值500元送50元，订金买单都能用', 345, 182],
 ];
 
+/** The four photos of each cuisine group: what the pager and the descriptions show. */
+const PHOTO_SCENES = ['大堂', '包间一角', '招牌菜', '宴席'];
+const GROUP_NAMES: Record<number, string> = {
+  1: '中餐',
+  2: '火锅',
+  3: '日韩料理',
+  4: '西餐',
+  5: '东南亚菜',
+  6: '素食',
+  7: '私房菜',
+};
+
+/** A dish on a plate, seen from above. */
+function dish(k: number): string {
+  const hue = (k * 47) % 360;
+  const pieces = Array.from({ length: 5 + (k % 4) }, (_, i) => {
+    const angle = (i / (5 + (k % 4))) * Math.PI * 2 + k;
+    const x = 300 + Math.cos(angle) * 70;
+    const y = 200 + Math.sin(angle) * 50;
+    return `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="34" ry="22" fill="${hex(hue + i * 12, 65, 45 + (i % 3) * 8)}"/>`;
+  }).join('');
+  return svg(
+    600,
+    400,
+    gradient('t', hex(30, 25, 32), hex(20, 30, 18)) +
+      `<rect width="600" height="400" fill="url(#t)"/>` +
+      `<ellipse cx="300" cy="210" rx="210" ry="150" fill="#f7f2e8"/><ellipse cx="300" cy="205" rx="160" ry="112" fill="#efe6d4"/>` +
+      pieces +
+      `<circle cx="300" cy="200" r="22" fill="${hex(hue + 120, 60, 55)}"/>`,
+  );
+}
+
 function writeStatic(filesDir: string): void {
-  for (const dir of ['rooms', 'icons', 'banners'])
+  for (const dir of ['rooms', 'icons', 'banners', 'photos', 'dishes'])
     mkdirSync(join(filesDir, dir), { recursive: true });
+  for (const [group, name] of Object.entries(GROUP_NAMES)) {
+    PHOTO_SCENES.forEach((label, i) => {
+      writeFileSync(
+        join(filesDir, 'photos', `g${group}-${i + 1}.svg`),
+        photo(Number(group) * 100 + i * 17, Number(group), `${name} · ${label}`),
+      );
+    });
+  }
+  for (let k = 1; k <= 12; k += 1) {
+    writeFileSync(join(filesDir, 'dishes', `dish-${k}.svg`), dish(k));
+  }
+  for (const [value, glyph] of FACILITY_GLYPHS) {
+    writeFileSync(join(filesDir, 'icons', `facility-${value}.svg`), icon(glyph, 200 + value * 20));
+  }
   for (const type of [1, 2, 3, 4]) {
     for (const variant of [1, 2, 3, 4]) {
       writeFileSync(join(filesDir, 'rooms', `room-${type}-${variant}.svg`), room(type, variant));

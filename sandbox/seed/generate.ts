@@ -8,16 +8,26 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type {
-  ConditionsFixture,
-  Dish,
-  FullSlot,
-  Label,
-  RestaurantSeed,
-  RestaurantsFixture,
-  RoomSeed,
+import {
+  type BrandSeed,
+  type ConditionsFixture,
+  type Dish,
+  type FullSlot,
+  type Label,
+  places,
+  type RestaurantSeed,
+  type RestaurantsFixture,
+  type RoomSeed,
 } from '../src/store/catalog';
 import { art } from './art';
+import {
+  brandDetail,
+  branchDetail,
+  damagedParking,
+  FACILITIES,
+  random,
+  type Random,
+} from './details';
 
 const SANDBOX = join(__dirname, '..');
 const FIXTURES = join(SANDBOX, 'fixtures');
@@ -201,32 +211,6 @@ const HALL_NAMES = ['金色大厅', '宴会大厅', '水晶宴会厅'];
 
 // ---------------------------------------------------------------------------------------------
 
-/** A small deterministic generator (mulberry32), so that every run writes the same seed. */
-function random(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
-    chance: (p: number) => next() < p,
-    pick: <T>(items: T[]) => items[Math.floor(next() * items.length)],
-    shuffle: <T>(items: T[]) => {
-      const copy = [...items];
-      for (let i = copy.length - 1; i > 0; i -= 1) {
-        const j = Math.floor(next() * (i + 1));
-        [copy[i], copy[j]] = [copy[j], copy[i]];
-      }
-      return copy;
-    },
-  };
-}
-
 const LUNCH = ['11:00', '11:30', '12:00', '12:30', '13:00', '13:30'];
 const DINNER = ['17:00', '17:30', '18:00', '18:30', '19:00', '19:30', '20:00', '20:30', '21:00'];
 const SLOTS: Record<Hours, string[]> = {
@@ -240,7 +224,7 @@ const OPEN_HOURS: Record<Hours, string> = {
   late: '11:30-14:00 17:00-次日02:00',
 };
 
-function roomDevices(rng: ReturnType<typeof random>, profile: RoomProfile, size: number): number[] {
+function roomDevices(rng: Random, profile: RoomProfile, size: number): number[] {
   const devices = new Set<number>();
   if (rng.chance(0.9)) devices.add(1);
   if (size >= 10 && rng.chance(0.5)) devices.add(2);
@@ -254,7 +238,7 @@ function roomDevices(rng: ReturnType<typeof random>, profile: RoomProfile, size:
 }
 
 function rooms(
-  rng: ReturnType<typeof random>,
+  rng: Random,
   brand: Brand,
   restaurantId: number,
   perPerson: number,
@@ -293,7 +277,7 @@ function labelsOf(brand: Brand, isNew: boolean): number[] {
   return labels;
 }
 
-const phone = (rng: ReturnType<typeof random>, cityId: number) =>
+const phone = (rng: Random, cityId: number) =>
   `${cityId === 1 ? '010' : '021'}-${rng.int(5000, 8999)}${String(rng.int(0, 9999)).padStart(4, '0')}`;
 
 function generate(conditions: ConditionsFixture): RestaurantSeed[] {
@@ -354,11 +338,40 @@ function generate(conditions: ConditionsFixture): RestaurantSeed[] {
           rooms: rooms(rng, brand, id, perPerson, parking),
           recommend: Math.round((brand.price > 300 ? 70 : 55) + rng.next() * 30),
           hot: Boolean(brand.hot) && branch === 0,
+          min_desc: '',
+          photos: [],
+          parking: null,
+          activity: null,
         });
       }
     }
   }
   return restaurants;
+}
+
+/** The restaurant whose parking coordinates are not numbers. */
+const DAMAGED_PARKING_ID = 1002;
+
+/** Fills in what the detail screen shows: brand details, and per branch its own. */
+function addDetails(
+  restaurants: RestaurantSeed[],
+  conditions: ConditionsFixture,
+  dishes: Map<number, Dish>,
+): BrandSeed[] {
+  const groupOf = (dishId: number) => dishes.get(dishId)?.parent_id || dishId;
+  for (const r of restaurants) {
+    const { areas, circles } = places(conditions, r.city_id);
+    const zone = circles.get(r.circle_id)?.circle.name ?? areas.get(r.area_id)?.name ?? '';
+    Object.assign(r, branchDetail(r, groupOf(r.dish_id), zone, dishes.get(r.dish_id)?.name ?? ''));
+    if (r.id === DAMAGED_PARKING_ID) r.parking = damagedParking(r.parking, r);
+  }
+  return BRANDS.map((brand, index) =>
+    brandDetail(
+      { ...brand, hours: OPEN_HOURS[brand.hours], rooms: brand.rooms },
+      index,
+      groupOf(brand.dish),
+    ),
+  );
 }
 
 function main(): void {
@@ -371,22 +384,29 @@ function main(): void {
     for (const dish of group.sub_items) dishes.set(dish.id, { ...dish, parent_id: group.id });
   }
   const restaurants = generate(conditions);
+  const brands = addDetails(restaurants, conditions, dishes);
   const fixture: RestaurantsFixture = {
     page_title: '全部餐厅',
     list_img_stylename: '?x-oss-process=style/list',
     list_banners: [{ img_url: 'sandbox://files/banners/list-1.svg', referer_url: '', type: 1 }],
     labels: LABELS,
+    facilities: FACILITIES,
+    mini_program: { user_name: 'gh_5a1c3e9b7d20', page: 'pages/business/detail' },
+    activity_page_type: 2,
+    brands,
     restaurants,
   };
-  // One restaurant a line: a readable diff when the seed changes.
+  // One brand and one restaurant a line: a readable diff when the seed changes.
+  const lists = ['brands', 'restaurants'];
   const head = Object.entries(fixture)
-    .filter(([key]) => key !== 'restaurants')
+    .filter(([key]) => !lists.includes(key))
     .map(([key, value]) => `  ${JSON.stringify(key)}: ${JSON.stringify(value)},\n`)
     .join('');
-  const lines = fixture.restaurants.map((r) => `    ${JSON.stringify(r)}`).join(',\n');
+  const lines = (items: unknown[]) =>
+    items.map((item) => `    ${JSON.stringify(item)}`).join(',\n');
   writeFileSync(
     join(FIXTURES, 'restaurants.json'),
-    `{\n${head}  "restaurants": [\n${lines}\n  ]\n}\n`,
+    `{\n${head}  "brands": [\n${lines(brands)}\n  ],\n  "restaurants": [\n${lines(restaurants)}\n  ]\n}\n`,
   );
 
   rmSync(join(FILES, 'restaurants'), { recursive: true, force: true });

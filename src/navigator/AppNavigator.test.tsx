@@ -19,10 +19,10 @@ describe('the navigator', () => {
   });
 
   it('given a push by name with arguments, then the route shows them and the screen below stays', async () => {
-    await step(() => AppNavigator.pushNamed('/expense', { departmentId: 0 }));
-    expect(stackNames()).toEqual(['/splash', '/expense']);
-    expect(screen.getByText('/expense')).toBeTruthy();
-    expect(screen.getByText(/"departmentId": 0/)).toBeTruthy();
+    await step(() => AppNavigator.pushNamed('applyDetailPage', { applyId: '3' }));
+    expect(stackNames()).toEqual(['/splash', 'applyDetailPage']);
+    expect(screen.getByText('applyDetailPage')).toBeTruthy();
+    expect(screen.getByText(/"applyId": "3"/)).toBeTruthy();
     expect(screen.getByTestId('first-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -56,7 +56,7 @@ describe('the navigator', () => {
   });
 
   it('given a replace, then the top route is swapped and the stack keeps its height', async () => {
-    await step(() => AppNavigator.pushNamed('/expense'));
+    await step(() => AppNavigator.pushNamed('/setting'));
     await step(() => AppNavigator.replaceNamed('/rootPage'));
     expect(stackNames()).toEqual(['/splash', '/rootPage']);
   });
@@ -113,7 +113,7 @@ describe('the navigator', () => {
     await step(() =>
       AppNavigator.pushScreen('PayBillPage', { orderId: 5, shopName: '宾至阁', fromDetail: true }),
     );
-    await step(() => AppNavigator.pushScreen('RechargePage', { orderId: 5, isEnterprise: false }));
+    await step(() => AppNavigator.pushScreen('OrderDetailPage', { orderId: 5 }));
     await step(() => AppNavigator.popUntil('/payBillPage'));
     expect(stackNames()).toEqual(['/splash', 'PayBillPage']);
     expect(screen.getByText(/"shopName": "宾至阁"/)).toBeTruthy();
@@ -145,6 +145,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 15 + 1);
+    expect(registered).toHaveLength(33 + 17 + 1);
   });
 });

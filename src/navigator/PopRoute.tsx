@@ -118,6 +118,21 @@ export function showDialog<T = unknown>(
   return route;
 }
 
+/**
+ * Shows a bottom sheet (a room, the map apps ...) in its own route over the dimmed screen; a tap
+ * on the dim closes it. The sheet rises by itself and lays itself out at the bottom.
+ */
+export function showSheet<T = unknown>(child: PopRouteChild<T>): PopRoute<T> {
+  const route = new PopRoute<T>({
+    child,
+    transitionDuration: 100,
+    barrierDismissible: true,
+    barrierColor: DIALOG_BARRIER_COLOR,
+  });
+  void route.push();
+  return route;
+}
+
 /** The stack screen that draws every popup route. */
 export function PopupScreen() {
   const info = useScreenInfo();

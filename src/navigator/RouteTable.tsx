@@ -25,9 +25,7 @@ const SearchResultRoute = lazyScreen(() =>
 const SearchResultScreen = lazyScreen(() =>
   import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultScreen),
 );
-const ArticlePage = lazyScreen(() =>
-  import('@/pages/article/ArticlePage').then((m) => m.ArticlePage),
-);
+const ArticlePage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.ArticlePage));
 const CompanyInfo = lazyScreen(() =>
   import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
 );
@@ -65,6 +63,25 @@ const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m)
 const BookResultPage = lazyScreen(() =>
   import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
 );
+const BalanceDetailPage = lazyScreen(() =>
+  import('@/pages/me/BalanceDetailPage/BalanceDetailPage').then((m) => m.BalanceDetailPage),
+);
+const RechargePage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePage/RechargePage').then((m) => m.RechargePage),
+);
+const RechargePayPage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePayPage').then((m) => m.RechargePayPage),
+);
+const RechargePayResultPage = lazyScreen(() =>
+  import('@/pages/me/recharge/RechargePayResultPage').then((m) => m.RechargePayResultPage),
+);
+const BusinessDetailRoute = lazyScreen(() =>
+  import('@/pages/htmlScreens').then((m) => m.BusinessDetailRoute),
+);
+const BusinessDetailScreen = lazyScreen(() =>
+  import('@/pages/htmlScreens').then((m) => m.BusinessDetailScreen),
+);
+const MapPage = lazyScreen(() => import('@/pages/business/MapPage').then((m) => m.MapPage));
 
 /** The named routes. */
 export const routeTable = {
@@ -76,14 +93,14 @@ export const routeTable = {
   '/setting': placeholder('/setting'),
   '/searchPage': SearchPage,
   '/issueInvoicePage': IssueInvoicePage,
-  '/bussiness/detail': placeholder('/bussiness/detail'),
+  '/bussiness/detail': BusinessDetailRoute,
   '/searchResultPage': SearchResultRoute,
   '/invoiceList': InvoiceListPage,
   '/invoiceDetailPage': InvoiceDetailPage,
   '/invoiceEditPage': InvoiceEditPage,
   '/invoiceCreatePage': InvoiceCreatePage,
   '/servicePage': ServicePage,
-  '/expense': placeholder('/expense'),
+  '/expense': BalanceDetailPage,
   '/myCollectPage': placeholder('/myCollectPage'),
   '/orderListPage': placeholder('/orderListPage'),
   '/accountAndSafePage': placeholder('/accountAndSafePage'),
@@ -106,11 +123,13 @@ export const routeTable = {
 
 /** The screens opened as objects. */
 export const screenTable = {
-  BusinessDetailPage: placeholder('BusinessDetailPage'),
-  MapPage: placeholder('MapPage'),
+  BusinessDetailPage: BusinessDetailScreen,
+  MapPage: MapPage,
   OrderListPage: placeholder('OrderListPage'),
   OrderDetailPage: placeholder('OrderDetailPage'),
-  RechargePage: placeholder('RechargePage'),
+  RechargePage: RechargePage,
+  RechargePayPage: RechargePayPage,
+  RechargePayResultPage: RechargePayResultPage,
   OrganizationStructurePage: placeholder('OrganizationStructurePage'),
   SearchResultPage: SearchResultScreen,
   ArticlePage: ArticlePage,

@@ -20,6 +20,10 @@ jest.mock('@/pages/me/MyPage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/customer_service/CustomerServicePage', () =>
   jest.requireActual('@/testing/TabProbes'),
 );
+jest.mock('@/pages/business/BusinessDetailPage/BusinessDetailPage', () => ({
+  BusinessDetailRoute: () => null,
+  BusinessDetailScreen: () => null,
+}));
 
 const UPGRADE_URL = 'https://download.example.com/binzhige.apk';
 

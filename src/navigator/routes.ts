@@ -114,6 +114,15 @@ export type ScreenArgs = {
   OrderDetailPage: { orderId: number };
   /** Order id 0 = a plain recharge, not tied to a bill. */
   RechargePage: { orderId: number; isEnterprise: boolean };
+  /** A recharge order just made; `givingMoney` is its bonus as the amount offered said it. */
+  RechargePayPage: {
+    rechargeOrderId: number;
+    fromBill: boolean;
+    givingMoney: string;
+    isEnterprise: boolean;
+  };
+  /** Takes the payment screen's place once the recharge is paid or settled. */
+  RechargePayResultPage: { rechargeOrderId: number; fromBill: boolean; isEnterprise: boolean };
   /** Pushed under "organization_<breadcrumb index>_<department id>". */
   OrganizationStructurePage: {
     departmentId?: number;
@@ -171,6 +180,8 @@ export type RouteResults = {
 export type ScreenResults = {
   /** The cropped logo's path, or "" when unchanged. */
   ChooseImagePage: string;
+  /** true: closed by its back arrow or the system back (the balance detail reloads). */
+  RechargePage: true;
 };
 
 export type RouteResult<K extends RouteName> = K extends keyof RouteResults

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { POPUP_ROUTE } from '@/navigator/routes';
-import { argsOf } from '@/navigator/AppNavigator';
+import { argsOf, entryToken } from '@/navigator/AppNavigator';
 import { stateFromWebPath, webPathFromState } from '@/navigator/webPaths';
 
 const stack = (...names: string[]): PartialState<NavigationState> => ({
@@ -14,6 +14,7 @@ describe('web addresses of the routes', () => {
     ['/login/', ['/rootPage', '/login']],
     ['/login?token=r7', ['/rootPage', '/login']],
     ['/register', ['/rootPage', '/register']],
+    ['/expense', ['/rootPage', '/expense']],
     ['/invoiceList', ['/rootPage', '/invoiceList']],
     ['/EnterpriseInvoicePage', ['/rootPage', 'EnterpriseInvoicePage']],
   ])('given the address %p, then the stack is %p', (path, names) => {
@@ -44,6 +45,24 @@ describe('web addresses of the routes', () => {
     [['/rootPage', 'EnterpriseInvoicePage'], '/EnterpriseInvoicePage'],
   ])('given the stack %p, then the address is %p', (names, path) => {
     expect(webPathFromState(stack(...names))).toBe(path);
+  });
+
+  it('given the balance detail of a department, then it has no address: its own is the personal one', () => {
+    expect(webPathFromState({ routes: [{ name: '/rootPage' }, { name: '/expense' }] })).toBe(
+      '/expense',
+    );
+    const department = stateFromWebPath('/expense')!;
+    const opened = { token: entryToken({ departmentId: 102 }) };
+    const routes = [department.routes[0], { ...department.routes[1], params: opened }];
+    expect(webPathFromState({ routes: routes as { name: string }[] })).toBe('/');
+  });
+
+  it('given the chooser opened with the title held, then it has no address: a reload loses the caller', () => {
+    const held = { name: '/invoiceList', params: { token: entryToken({ id: 2 }) } };
+    expect(webPathFromState({ routes: [{ name: '/rootPage' }, held] })).toBe('/');
+    expect(webPathFromState({ routes: [{ name: '/rootPage' }, { name: '/invoiceList' }] })).toBe(
+      '/invoiceList',
+    );
   });
 
   it('given a stack whose focus is below its top, then the focused page names the address', () => {

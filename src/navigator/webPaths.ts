@@ -14,6 +14,7 @@ export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
   '/register',
   '/searchPage',
   '/searchResultPage',
+  '/expense',
   '/issueInvoicePage',
   '/invoiceList',
   'EnterpriseInvoicePage',
@@ -23,6 +24,16 @@ export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
 export function webAddress(name: RouteName): string {
   return name.startsWith('/') ? name : `/${name}`;
 }
+
+/**
+ * Entry routes whose address opens them without their argument: an argument has none of its own
+ * (an invoice screen opened by a booking holds that booking's choice).
+ */
+const ADDRESS_WITHOUT_ARGS: readonly RouteName[] = [
+  '/expense',
+  '/issueInvoicePage',
+  '/invoiceList',
+];
 
 /**
  * Screens of one order with an address of their own, the order and the restaurant's name in its
@@ -84,10 +95,13 @@ export function webPathFromState(state: AnyState): string {
   const page = shown.findLast((route) => route.name !== POPUP_ROUTE);
   const name = page?.name;
   if (name === undefined) return '/';
-  const entry = WEB_ENTRY_ROUTES.find((route) => route === name);
-  if (entry !== undefined) return webAddress(entry);
-  const screen = Object.hasOwn(ORDER_SCREENS, name) ? (name as OrderScreen) : undefined;
   const token = (page?.params as { token?: string } | undefined)?.token;
+  const entry = WEB_ENTRY_ROUTES.find((route) => route === name);
+  if (entry !== undefined) {
+    const argsLost = ADDRESS_WITHOUT_ARGS.includes(entry) && argsOf(token) !== undefined;
+    return argsLost ? '/' : webAddress(entry);
+  }
+  const screen = Object.hasOwn(ORDER_SCREENS, name) ? (name as OrderScreen) : undefined;
   const args = screen === undefined ? undefined : (argsOf(token) as OrderArgs | undefined);
   if (screen === undefined || args === undefined) return '/';
   const query = new URLSearchParams({ orderId: String(args.orderId), title: args.title });

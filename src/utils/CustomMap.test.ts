@@ -8,8 +8,9 @@ const PLACE = '宾至阁 国贸店';
 const PLACE_ENCODED = '%E5%AE%BE%E8%87%B3%E9%98%81%20%E5%9B%BD%E8%B4%B8%E5%BA%97';
 const APP_ENCODED = '%E5%AE%BE%E8%87%B3%E9%98%81';
 
+// A phone that stored its position at 39.9, 116.4.
 const navi = (type: number, originName = ME, name = PLACE) =>
-  CustomMap.navi(type, 0, 0, originName, 39.908, 116.46, name);
+  CustomMap.navi(type, 39.9, 116.4, originName, 39.908, 116.46, name);
 
 beforeEach(() => {
   simulatedLauncher.reset();
@@ -21,11 +22,11 @@ describe('CustomMap.navi', () => {
   it.each([
     [
       NaviType.baiduIos,
-      `baidumap://map/direction?origin=latlng:0.0,0.0%7Cname:${ME_ENCODED}&destination=latlng:39.908,116.46%7Cname:${PLACE_ENCODED}&mode=driving&coord_type=gcj02&src=com.binzhige.app`,
+      `baidumap://map/direction?origin=latlng:39.9,116.4%7Cname:${ME_ENCODED}&destination=latlng:39.908,116.46%7Cname:${PLACE_ENCODED}&mode=driving&coord_type=gcj02&src=com.binzhige.app`,
     ],
     [
       NaviType.baiduAndroid,
-      `baidumap://map/direction?origin=latlng:0.0,0.0|name:${ME_ENCODED}&destination=latlng:39.908,116.46|name:${PLACE_ENCODED}&mode=driving&coord_type=gcj02&src=com.binzhige.app`,
+      `baidumap://map/direction?origin=latlng:39.9,116.4|name:${ME_ENCODED}&destination=latlng:39.908,116.46|name:${PLACE_ENCODED}&mode=driving&coord_type=gcj02&src=com.binzhige.app`,
     ],
     [
       NaviType.gaodeIos,
@@ -37,14 +38,28 @@ describe('CustomMap.navi', () => {
     ],
     [
       NaviType.tencentIos,
-      `qqmap://map/routeplan?type=drive&from=${ME_ENCODED}&fromcoord=0.0,0.0&to=${PLACE_ENCODED}&tocoord=39.908,116.46`,
+      `qqmap://map/routeplan?type=drive&from=${ME_ENCODED}&fromcoord=39.9,116.4&to=${PLACE_ENCODED}&tocoord=39.908,116.46`,
     ],
     [
       NaviType.tencentAndroid,
-      `qqmap://map/routeplan?type=drive&from=${ME_ENCODED}&fromcoord=0.0,0.0&to=${PLACE_ENCODED}&tocoord=39.908,116.46`,
+      `qqmap://map/routeplan?type=drive&from=${ME_ENCODED}&fromcoord=39.9,116.4&to=${PLACE_ENCODED}&tocoord=39.908,116.46`,
     ],
   ])('type %i opens %s', async (type, uri) => {
     expect(await navi(type)).toBe(true);
+    expect(simulatedLauncher.opened).toEqual([uri]);
+  });
+
+  it.each([
+    [
+      NaviType.baiduAndroid,
+      `baidumap://map/direction?destination=latlng:39.908,116.46|name:${PLACE_ENCODED}&mode=driving&coord_type=gcj02&src=com.binzhige.app`,
+    ],
+    [
+      NaviType.tencentIos,
+      `qqmap://map/routeplan?type=drive&to=${PLACE_ENCODED}&tocoord=39.908,116.46`,
+    ],
+  ])('given no stored position (0, 0), then type %i offers no origin: %s', async (type, uri) => {
+    expect(await CustomMap.navi(type, 0, 0, ME, 39.908, 116.46, PLACE)).toBe(true);
     expect(simulatedLauncher.opened).toEqual([uri]);
   });
 

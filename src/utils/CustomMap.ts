@@ -43,30 +43,39 @@ export function encodeFullUri(uri: string): string {
     .join('');
 }
 
-interface Route {
-  originLatitude: number;
-  originLongitude: number;
-  originName: string;
+interface Place {
   latitude: number;
   longitude: number;
   name: string;
 }
 
+interface Route extends Place {
+  /** Where the route starts; none: the map app starts from where the phone is. */
+  origin: Place | null;
+}
+
+/** A stored position of 0, 0 is no position: nothing was ever stored. */
+function originOf(latitude: number, longitude: number, name: string): Place | null {
+  return latitude === 0 && longitude === 0 ? null : { latitude, longitude, name };
+}
+
 /** The launch URI of a navigation type, every value percent-encoded. */
 export function naviUri(type: number, route: Route): string | null {
-  const oLat = enc(decimalText(route.originLatitude));
-  const oLon = enc(decimalText(route.originLongitude));
   const lat = enc(decimalText(route.latitude));
   const lon = enc(decimalText(route.longitude));
-  const origin = enc(route.originName);
   const name = enc(route.name);
+  const from = route.origin && {
+    lat: enc(decimalText(route.origin.latitude)),
+    lon: enc(decimalText(route.origin.longitude)),
+    name: enc(route.origin.name),
+  };
   const gaode = `sourceApplication=${enc(SOURCE_APPLICATION)}&dname=${name}&dlat=${lat}&dlon=${lon}&dev=0&t=0`;
   switch (type) {
     case NaviType.baiduIos:
     case NaviType.baiduAndroid: {
+      const origin = from ? `origin=latlng:${from.lat},${from.lon}|name:${from.name}&` : '';
       const uri =
-        `baidumap://map/direction?origin=latlng:${oLat},${oLon}|name:${origin}` +
-        `&destination=latlng:${lat},${lon}|name:${name}` +
+        `baidumap://map/direction?${origin}destination=latlng:${lat},${lon}|name:${name}` +
         '&mode=driving&coord_type=gcj02&src=com.binzhige.app';
       return type === NaviType.baiduIos ? encodeFullUri(uri) : uri;
     }
@@ -76,9 +85,8 @@ export function naviUri(type: number, route: Route): string | null {
       return `androidamap://route/plan?${gaode}`;
     case NaviType.tencentIos:
     case NaviType.tencentAndroid: {
-      const uri =
-        `qqmap://map/routeplan?type=drive&from=${origin}&fromcoord=${oLat},${oLon}` +
-        `&to=${name}&tocoord=${lat},${lon}`;
+      const origin = from ? `&from=${from.name}&fromcoord=${from.lat},${from.lon}` : '';
+      const uri = `qqmap://map/routeplan?type=drive${origin}&to=${name}&tocoord=${lat},${lon}`;
       return type === NaviType.tencentIos ? encodeFullUri(uri) : uri;
     }
     default:
@@ -90,6 +98,7 @@ export const CustomMap = {
   /**
    * Hands the route over. True when it was handed over: the system map (not awaited), or the map
    * app's launch as the platform reports it; false when the app is missing or the type unknown.
+   * An origin of 0, 0 (no stored position) is left out: the map app starts where the phone is.
    */
   async navi(
     type: number,
@@ -110,9 +119,7 @@ export const CustomMap = {
     if (!probe) return false;
     if (!(await launcher.canOpen(probe))) return false;
     const uri = naviUri(type, {
-      originLatitude,
-      originLongitude,
-      originName,
+      origin: originOf(originLatitude, originLongitude, originName),
       latitude,
       longitude,
       name,

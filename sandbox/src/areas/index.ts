@@ -6,8 +6,10 @@ import { enterprise } from './enterprise/enterprise';
 import { home } from './home/home';
 import { invoice } from './invoice/invoice';
 import { login } from './login/login';
+import { payments } from './payments';
 import { search } from './search/search';
 import { startup } from './startup/startup';
+import { wallet } from './wallet';
 
 /** Every area of the service API that the sandbox speaks, one folder each. */
 export const areas: Area[] = [
@@ -17,6 +19,8 @@ export const areas: Area[] = [
   search,
   business,
   booking,
+  payments,
+  wallet,
   article,
   enterprise,
   invoice,

@@ -45,8 +45,12 @@ export const ERRORS = {
     msg: '您未进行申请，暂无法使用企业账户支付，请先提交招待申请',
   },
 
+  // Recharges
+  rechargeGone: { code: '22001', msg: '充值订单不存在' },
+  rechargeClosed: { code: '22002', msg: '充值订单已关闭，请重新下单' },
+
   // Invoice titles
-  invoiceGone: { code: '22001', msg: '发票抬头不存在' },
+  invoiceGone: { code: '23001', msg: '发票抬头不存在' },
 
   // The frame's own refusals
   signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },

@@ -57,6 +57,73 @@ export interface RestaurantSeed {
   /** Higher first in the default order. */
   recommend: number;
   hot: boolean;
+  /** The second caption line of the detail's photos. */
+  min_desc: string;
+  /** Pictures of the detail's photo pager, in order. */
+  photos: string[];
+  parking: ParkingSeed | null;
+  /** The current activity's text, or none. */
+  activity: string | null;
+}
+
+/** Where guests of a restaurant park; the coordinates are texts as the service keeps them. */
+export interface ParkingSeed {
+  name: string;
+  address: string;
+  longitude: string;
+  latitude: string;
+  desc: string;
+}
+
+/** A recommended dish of a brand. */
+export interface DishSeed {
+  id: number;
+  title: string;
+  pic: string;
+  /** Yuan as text. */
+  price: string;
+  is_sign: number;
+}
+
+/** A set menu of a brand. */
+export interface MenuSeed {
+  id: number;
+  title: string;
+  /** The party size it serves, e.g. "8-10". */
+  numbers: string;
+  /** Shown as written, e.g. "¥2888/桌". */
+  per_price: string;
+  /** Dish names separated by ",". */
+  dishes_menus: string;
+}
+
+/** What every branch of a brand shows alike on its detail screen. */
+export interface BrandSeed {
+  name: string;
+  /** HTML of the description. */
+  detail: string;
+  /** HTML of the booking notice. */
+  room_info: string;
+  dishes: DishSeed[];
+  menus: MenuSeed[];
+  /** The dish tags, separated by ",". */
+  dishes_menus: string;
+  /** Values of the restaurant facility vocabulary. */
+  facilities: number[];
+}
+
+/** One facility of a restaurant (not of a room). */
+export interface Facility {
+  id: number;
+  icon: string;
+  title: string;
+}
+
+/** The mini program that a shared restaurant opens. */
+export interface MiniProgram {
+  user_name: string;
+  /** The page; the restaurant id goes into its query. */
+  page: string;
 }
 
 export interface Label {
@@ -76,6 +143,11 @@ export interface RestaurantsFixture {
   /** The banners of a list's first page. */
   list_banners: ListBanner[];
   labels: Label[];
+  facilities: Facility[];
+  mini_program: MiniProgram;
+  /** The activity row's link: the recharge screen. */
+  activity_page_type: number;
+  brands: BrandSeed[];
   restaurants: RestaurantSeed[];
 }
 

@@ -10,7 +10,7 @@ const FILES = FILES_DIR;
 const read = <T>(name: string) => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 
 const conditions = read<ConditionsFixture>('conditions.json');
-const { restaurants, labels } = read<RestaurantsFixture>('restaurants.json');
+const { restaurants, labels, brands, facilities } = read<RestaurantsFixture>('restaurants.json');
 
 describe('the seed', () => {
   it('names only pictures that exist, as small SVG files', () => {
@@ -65,5 +65,21 @@ describe('the seed', () => {
         expect(room.min_number).toBeLessThanOrEqual(room.number);
       }
     }
+  });
+
+  it('gives every restaurant the details of its brand and photos', () => {
+    const facilityIds = new Set(facilities.map((f) => f.id));
+    for (const r of restaurants) {
+      const brand = brands.find((b) => b.name === r.brand);
+      expect(brand?.dishes.length).toBeGreaterThan(0);
+      expect(brand?.menus.length).toBeGreaterThan(0);
+      expect(brand?.facilities.every((f) => facilityIds.has(f))).toBe(true);
+      expect(r.photos.length).toBeGreaterThan(1);
+    }
+    // Every parking place but one has coordinates that read as numbers.
+    const unreadable = restaurants.filter(
+      (r) => r.parking && !Number.isFinite(Number(r.parking.latitude)),
+    );
+    expect(unreadable.map((r) => r.id)).toEqual([1002]);
   });
 });

@@ -36,7 +36,7 @@ describe('the start-up requests', () => {
     await restartStore();
     expect(DataUtils.getAppInitInfo()?.open_citys).toHaveLength(5);
     expect(DataUtils.getCityId()).toBe(1);
-    expect(DataUtils.getBannerListData()?.list?.[0].id).toBe(101);
+    expect(DataUtils.getBannerListData()?.list?.[0].id).toBe(1001);
   });
 
   it('keep what an earlier launch stored when a reply fails or is refused', async () => {

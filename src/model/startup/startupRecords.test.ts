@@ -73,7 +73,7 @@ describe('links and banners', () => {
   it('decodes the seeded start-up banners', () => {
     const list = (seed('banners') as { boot_banner: unknown[] }).boot_banner;
     const data = BannerListData.fromJson({ list } as never);
-    expect(data.list?.map((b) => b.id)).toEqual([101, 102]);
+    expect(data.list?.map((b) => b.id)).toEqual([1001, 102]);
     expect(data.list?.[1].page_param?.url).toBe('https://www.sandbox.invalid/banquet');
   });
 

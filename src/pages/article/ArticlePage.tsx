@@ -12,23 +12,9 @@ import { ActionBar, ACTION_BAR_HEIGHT } from '@/widget/common/ActionBar';
 import { MarqueeWidget } from '@/widget/common/MarqueeWidget';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
-import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { cleanServerHtml } from '@/widget/rich_text/cleanServerHtml';
 import { Html } from '@/widget/rich_text/Html';
-
-// What the service's editor leaves behind: alt attributes (their captions are not shown) and
-// paragraphs that hold nothing but a line break, in the four spellings it writes them.
-const EDITOR_LEFTOVERS = [
-  /alt="*"/g,
-  /<p><br\/><\/p>/g,
-  /<p style="line-height: normal;"><br\/><\/p>/g,
-  /<p style="line-height: normal;"><span style="font-size: 14px; color: rgb\(89, 89, 89\);"><br\/><\/span><\/p>/g,
-  /<p style="white-space: normal; line-height: normal;"><span style="font-size: 14px; color: rgb\(89, 89, 89\);"><br\/><\/span><\/p>/g,
-];
-
-/** The article body without the editor's empty paragraphs and alt attributes. */
-export function cleanArticleHtml(detail: string): string {
-  return EDITOR_LEFTOVERS.reduce((text, pattern) => text.replace(pattern, ''), detail);
-}
 
 /**
  * One article of the service (a help text, the user agreement): its title in the top bar, its
@@ -44,12 +30,11 @@ export function ArticlePage() {
 
   useEffect(() => {
     let open = true;
-    let answered = false;
     debugLog(`文章 id: ${articleId}`);
+    const overlay = overlayAfterFirstFrame(showLoadingDialog, hideLoadingDialog);
     void fetchArticleDetail(articleId).then((result) => {
-      answered = true;
       if (!open) return;
-      hideLoadingDialog();
+      overlay.settle();
       if (result.kind !== 'ok') return;
       const { bean } = result;
       if (!isSuccess(bean)) {
@@ -58,15 +43,11 @@ export function ArticlePage() {
       }
       setTitle(bean.data?.title ?? null);
       const detail = bean.data?.detail;
-      if (detail) setContent(cleanArticleHtml(detail));
-    });
-    // The overlay goes up once the first frame is drawn, unless the reply came first.
-    const frame = requestAnimationFrame(() => {
-      if (open && !answered) showLoadingDialog();
+      if (detail) setContent(cleanServerHtml(detail));
     });
     return () => {
       open = false;
-      cancelAnimationFrame(frame);
+      overlay.cancel();
     };
   }, [articleId, showLoadingDialog, hideLoadingDialog]);
 

@@ -20,8 +20,8 @@ import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
-import { PayAlertDialog } from '@/widget/pay_bill/PayAlertDialog';
 import { PayColors } from '@/widget/pay_bill/PayColors';
+import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
 import { DepositHeader } from './components/DepositHeader';
 import { EnterpriseRow } from './components/EnterpriseRow';
 import { PayButtonBar } from './components/PayButtonBar';
@@ -55,7 +55,7 @@ export function BookPayPage() {
   const weChatInstalled = useRef(false);
   // A newer load of the deposit, or the screen's end, makes a reply stale.
   const deposit = useNewestRequest();
-  const confirming = useRef(false);
+  const payAlert = usePayAlert();
   const [data, setData] = useState<BookPayInfoData | null>(null);
   const [channels, setChannels] = useState<BookPayInfoOptions[]>([]);
   const [enterpriseChannel, setEnterpriseChannel] = useState<BookPayInfoOptions | null>(null);
@@ -156,27 +156,8 @@ export function BookPayPage() {
   };
 
   const showPayAlertDialog = () => {
-    // A second tap before the dialog is up must not stack a second one (and a second payment).
-    if (confirming.current) return;
-    confirming.current = true;
     const payId = choice.id;
-    const route = showDialog(
-      (dialog) => (
-        <PayAlertDialog
-          name={choice.name}
-          amout={enterpriseOn ? '0' : (data?.order_amout ?? '')}
-          onLeftCloseEvent={() => dialog.close()}
-          onRightCloseEvent={() => {
-            dialog.close();
-            payOrder(payId);
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-    void route.closed.then(() => {
-      confirming.current = false;
-    });
+    payAlert(choice.name, enterpriseOn ? '0' : (data?.order_amout ?? ''), () => payOrder(payId));
   };
 
   const channelRows = () => [

@@ -13,6 +13,7 @@ import { EventType } from '@/model/event/EventType';
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { JumpUtil } from '@/utils/JumpUtil';
@@ -22,9 +23,6 @@ import { GradientBackground } from '@/widget/common/GradientBackground';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { PayColors } from '@/widget/pay_bill/PayColors';
-
-/** Shown where the headline stands while the service does not yet say the booking is paid. */
-export const RESULT_PENDING = '支付结果确认中，请稍后在订单中查看';
 
 const BANNER_HEIGHT = 90;
 const SIDE = 14;

@@ -30,6 +30,8 @@ import { Toast } from '@/widget/common/Toast';
 
 export const PAY_FAILED = '支付失败，请重新支付';
 export const WECHAT_MISSING = '您的设备未安装微信';
+/** Shown where a result's headline stands while the service does not yet say the order is paid. */
+export const RESULT_PENDING = '支付结果确认中，请稍后在订单中查看';
 
 type Envelope = { error_code: string | null; msg: string | null };
 
@@ -48,6 +50,11 @@ export type PayUse<C extends Envelope> = {
   complete: (options: CallOptions) => Promise<ApiResult<C>>;
   /** Whether a successful completion reply says the order is paid. */
   isPaid: (bean: C) => boolean;
+  /**
+   * A reply that is not settled for a channel the screen does not start (balance, company
+   * account) ends in "支付失败，请重新支付" instead of nothing.
+   */
+  failsUnlaunchedChannels?: boolean;
   /** A page pushed above the screen and closed again counts as a resume. */
   resumeOnReturnToTop: boolean;
   /** A resume with no payment waiting for its outcome (the deposit reloads its prepare data). */
@@ -182,8 +189,10 @@ export function usePayUtil<C extends Envelope>(use: PayUse<C>): PayUtil {
         else void payByAlipay(orderString);
       } else if (payId === PayChannel.wechat) {
         await payByWeChat(data.pay_param);
+      } else if (latest.current.failsUnlaunchedChannels) {
+        // Nothing would follow: the user learns the payment did not go through.
+        fail(PAY_FAILED);
       }
-      // Any other channel without "5100": nothing more happens.
     };
 
     const checkCompletion = async () => {

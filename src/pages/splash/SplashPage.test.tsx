@@ -16,6 +16,10 @@ jest.mock('@/navigator/TabNavigator', () => ({
   TabNavigator: jest.requireActual('@/testing/StandIns').TabNavigator,
 }));
 jest.mock('@/pages/web_page/WebViewPage', () => ({ WebViewPage: () => null }));
+jest.mock('@/pages/business/BusinessDetailPage/BusinessDetailPage', () => ({
+  BusinessDetailRoute: () => null,
+  BusinessDetailScreen: () => null,
+}));
 
 type Status = Awaited<ReturnType<SimulatedPermissions['status']>>;
 

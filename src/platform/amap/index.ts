@@ -3,9 +3,12 @@ import type { AMapAdapter } from './AMap.types';
 import { simulatedAMap } from './SimulatedAMap';
 
 // No AMap SDK binding in this build: initialising is a no-op until a store build plugs one in.
-const unbound: AMapAdapter = { init: async () => undefined };
+const unbound: AMapAdapter = {
+  init: async () => undefined,
+  requestPermissions: async () => true,
+};
 
 /** The AMap SDK adapter of this platform. */
 export const amap: AMapAdapter = isTestRun ? simulatedAMap : unbound;
 
-export type { AMapAdapter } from './AMap.types';
+export type * from './AMap.types';

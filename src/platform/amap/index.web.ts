@@ -7,4 +7,4 @@ exposeSimulator('amap', simulatedAMap);
 /** The AMap SDK adapter of this platform: simulated on the web. */
 export const amap = simulatedAMap satisfies AMapAdapter;
 
-export type { AMapAdapter } from './AMap.types';
+export type * from './AMap.types';

@@ -45,7 +45,8 @@ export interface LocationService {
   onFix(listener: (fix: LocationFix) => void): () => void;
 }
 
-export type PermissionGroup = 'location' | 'storage' | 'photos';
+/** 'phone': the phone state, which the map SDK asks for on Android. */
+export type PermissionGroup = 'location' | 'storage' | 'photos' | 'phone';
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined' | 'restricted' | 'limited';
 
 /** The platform's permission service. */

@@ -50,6 +50,8 @@ function toStatus(response: { status: string; accessPrivileges?: string }): Perm
 }
 
 async function ask(group: PermissionGroup, request: boolean): Promise<PermissionStatus> {
+  // The app declares no phone-state permission of its own: nothing to ask for.
+  if (group === 'phone') return 'granted';
   if (group === 'location') {
     return toStatus(
       await (request

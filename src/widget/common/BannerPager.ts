@@ -2,7 +2,8 @@ import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react
 
 import { pictureOfPage, restingPage, swipeTarget } from '@/widget/common/bannerPages';
 
-const ADVANCE_MS = 300;
+/** How long a page turn takes unless the pager is told otherwise. */
+const TURN_MS = 300;
 
 /**
  * The moving part of `CustomBanner`: the scroll offset, the drag gesture and the advance. Pages
@@ -13,21 +14,29 @@ export class BannerPager {
   readonly offset = new Animated.Value(0);
   readonly responder: PanResponderInstance;
 
-  private page = 1;
-  private nearest = 1;
+  private page: number;
+  private nearest: number;
   private width = 0;
   private dragging = false;
   private dragStart = 0;
   private ids: readonly number[] = [];
   private onPageChange: (id: number) => void = () => undefined;
+  private onDrag: (() => void) | undefined;
 
-  constructor() {
+  /** `initialPicture`: the picture shown first; `turnMs`: how long a page turn takes. */
+  constructor(
+    initialPicture = 0,
+    private readonly turnMs = TURN_MS,
+  ) {
+    this.page = initialPicture + 1;
+    this.nearest = this.page;
     this.offset.addListener(({ value }) => this.onOffset(value));
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         this.dragging = true;
+        this.onDrag?.();
         this.offset.stopAnimation((value) => {
           this.dragStart = value;
         });
@@ -48,13 +57,18 @@ export class BannerPager {
     if (ids.length > 0 && this.page > ids.length) this.jumpTo(ids.length);
   }
 
+  /** Told when the user starts dragging the pages. */
+  setOnDrag(listener: (() => void) | undefined): void {
+    this.onDrag = listener;
+  }
+
   setWidth(width: number): void {
     if (width === this.width) return;
     this.width = width;
     this.offset.setValue(-this.page * width);
   }
 
-  /** One step of the 3-second advance: to the next page in 300 ms, linearly. */
+  /** One step of the automatic advance: to the next page in the turn time, linearly. */
   advance(): void {
     if (this.dragging || this.width === 0 || this.ids.length === 0) return;
     this.animateTo(this.page + 1, Easing.linear);
@@ -87,7 +101,7 @@ export class BannerPager {
   private animateTo(page: number, easing: (t: number) => number): void {
     Animated.timing(this.offset, {
       toValue: -page * this.width,
-      duration: ADVANCE_MS,
+      duration: this.turnMs,
       easing,
       useNativeDriver: false,
       // The pager turns every few seconds; it must not hold back lists' batched rendering.

@@ -1,3 +1,4 @@
+import type { ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -23,6 +24,16 @@ export type CustomBannerProps = {
   onPageChange: (id: number) => void;
   /** Advance by itself every 3 s. */
   autoScroll?: boolean;
+  /** A drag of the user's stops the advance for the life of the banner. */
+  stopOnTouch?: boolean;
+  /** The picture (by position) shown first. */
+  initialIndex?: number;
+  /** How long a page turn takes. */
+  turnMs?: number;
+  /** How a picture fills its page; stretched to it unless told otherwise. */
+  contentFit?: ImageContentFit;
+  /** The size pictures are decoded at, where it differs from the page's. */
+  decodeSize?: { width: number; height: number };
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,12 +48,23 @@ export function CustomBanner({
   onTap,
   onPageChange,
   autoScroll = false,
+  stopOnTouch = false,
+  initialIndex = 0,
+  turnMs,
+  contentFit = 'fill',
+  decodeSize,
   style,
 }: CustomBannerProps) {
-  const [pager] = useState(() => new BannerPager());
+  const [pager] = useState(() => new BannerPager(initialIndex, turnMs));
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const [touched, setTouched] = useState(false);
+  const advancing = autoScroll && !(stopOnTouch && touched);
 
   useEffect(() => () => pager.dispose(), [pager]);
+
+  useEffect(() => {
+    pager.setOnDrag(() => setTouched(true));
+  }, [pager]);
 
   useEffect(() => {
     pager.update(
@@ -52,10 +74,10 @@ export function CustomBanner({
   }, [pager, bannerStories, onPageChange]);
 
   useEffect(() => {
-    if (!autoScroll) return;
+    if (!advancing) return;
     const timer = setInterval(() => pager.advance(), ADVANCE_EVERY_MS);
     return () => clearInterval(timer);
-  }, [pager, autoScroll]);
+  }, [pager, advancing]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -87,10 +109,10 @@ export function CustomBanner({
               >
                 <NetworkImage
                   uri={story.imgUrl}
-                  width={width}
-                  height={height}
+                  width={decodeSize?.width ?? width}
+                  height={decodeSize?.height ?? height}
                   style={styles.picture}
-                  contentFit="fill"
+                  contentFit={contentFit}
                 />
               </Pressable>
             );

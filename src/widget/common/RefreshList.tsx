@@ -61,6 +61,8 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'ListFooterComponent' |
    * list without it does not page and shows no footer.
    */
   onLoadMore?: () => void;
+  /** The footer's text once the last page came, when the list has its own. */
+  noMoreText?: string;
   /** The header's text style by its state (e.g. white over a picture). */
   headerTextStyle?: (status: RefreshHeaderStatus) => TextStyle;
   listRef?: Ref<FlatList<T>>;
@@ -79,6 +81,7 @@ export function RefreshList<T>({
   controller,
   onRefresh,
   onLoadMore,
+  noMoreText,
   headerTextStyle,
   listRef,
   ListHeaderComponent,
@@ -189,7 +192,9 @@ export function RefreshList<T>({
           </View>
         }
         ListFooterComponent={
-          onLoadMore ? <RefreshFooter controller={controller} onTap={loadMore} /> : null
+          onLoadMore ? (
+            <RefreshFooter controller={controller} onTap={loadMore} noMoreText={noMoreText} />
+          ) : null
         }
       />
     </View>
@@ -250,9 +255,11 @@ function RefreshHeader({
 function RefreshFooter({
   controller,
   onTap,
+  noMoreText,
 }: {
   controller: RefreshController;
   onTap: () => void;
+  noMoreText?: string;
 }) {
   const status = useSyncExternalStore(controller.subscribe, () => controller.footer);
   const tappable = status === 'idle' || status === 'failed';
@@ -265,7 +272,7 @@ function RefreshFooter({
     >
       {status === 'loading' ? <Spinner size={adapt(16)} color={Colours.colorA6A6A6} /> : null}
       <Text style={[FontStyles.style12A6A6A6, status === 'loading' && styles.gap]}>
-        {FOOTER_TEXTS[status]}
+        {status === 'noMore' && noMoreText !== undefined ? noMoreText : FOOTER_TEXTS[status]}
       </Text>
     </Pressable>
   );

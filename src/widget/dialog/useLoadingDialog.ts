@@ -58,3 +58,25 @@ export function useLoadingDialog(): {
     [handle],
   );
 }
+
+/**
+ * A screen's first request: its overlay goes up once the first frame is drawn, unless the reply
+ * came first. `settle` when the reply is in (it takes the overlay down); `cancel` when the screen
+ * goes before the frame.
+ */
+export function overlayAfterFirstFrame(
+  show: () => void,
+  hide: () => void,
+): { settle: () => void; cancel: () => void } {
+  let settled = false;
+  const frame = requestAnimationFrame(() => {
+    if (!settled) show();
+  });
+  return {
+    settle: () => {
+      settled = true;
+      hide();
+    },
+    cancel: () => cancelAnimationFrame(frame),
+  };
+}

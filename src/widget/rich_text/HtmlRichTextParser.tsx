@@ -4,6 +4,7 @@
 // the component draws them. Nothing of the HTML runs: scripts, styles, frames and every other
 // unsupported element are left out with their content, event attributes are never read, and a link
 // only tells the embedding screen's handler its address.
+import type { ImageContentFit } from 'expo-image';
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -24,6 +25,7 @@ import {
   HtmlNetworkPicture,
   type ImageErrorListener,
   isDataImage,
+  type PictureSize,
   readImageSize,
 } from './HtmlImage';
 import type { ImageProperties } from './ImageProperties';
@@ -262,6 +264,10 @@ export class NetworkImageView {
     readonly width: number | null,
     readonly height: number | null,
     readonly onTap: (() => void) | undefined,
+    /** How the picture fills its box: stretched to it unless told otherwise. */
+    readonly fit: ImageContentFit = 'fill',
+    /** The size to decode at, where it differs from the box's. */
+    readonly decodeSize: PictureSize | null = null,
   ) {}
 }
 
@@ -331,7 +337,15 @@ export type RichTextWalkOptions = {
   linkStyle?: RichTextStyle;
   showImages?: boolean;
   onImageTap?: ImageTapHandler;
+  /**
+   * The restaurant description's pictures: every one in a box of this width and height (its own
+   * size attributes unread), a network picture 14 in from both sides, covering its box.
+   */
+  pictureBox?: ImageProperties;
 };
+
+/** What the description's network pictures are decoded at, whatever their box. */
+export const DESCRIPTION_PICTURE_DECODE: PictureSize = { width: 750, height: 500 };
 
 /** The left indent per nesting level of lists and quotations. */
 export const INDENT_STEP = 10.0;
@@ -651,16 +665,28 @@ function imageElement(
   const src = attributeOf(element, 'src');
   if (options.showImages === false || src === undefined) return;
   const root = rootOf(context);
-  const width = readImageSize(attributeOf(element, 'width'));
-  const height = readImageSize(attributeOf(element, 'height'));
-  const { onImageTap } = options;
+  const { onImageTap, pictureBox } = options;
+  const width = pictureBox ? pictureBox.width : readImageSize(attributeOf(element, 'width'));
+  const height = pictureBox ? pictureBox.height : readImageSize(attributeOf(element, 'height'));
   const onTap = onImageTap ? () => onImageTap(src) : undefined;
   if (isDataImage(src)) {
     root.push(new DataImageView(src, width, height, onTap));
   } else {
     const top = root.at(-1) instanceof BlockText ? adapted(4.0) : 0;
+    const side = pictureBox ? adapted(14.0) : 0;
+    const margin = edgeInsets(side, top, side, adapted(14.0));
     root.push(
-      new NetworkImageView(src, edgeInsets(0, top, 0, adapted(14.0)), width, height, onTap),
+      pictureBox
+        ? new NetworkImageView(
+            src,
+            margin,
+            width,
+            height,
+            onTap,
+            'cover',
+            DESCRIPTION_PICTURE_DECODE,
+          )
+        : new NetworkImageView(src, margin, width, height, onTap),
     );
   }
   const alt = attributeOf(element, 'alt');
@@ -772,7 +798,8 @@ function insets(value: EdgeInsets | null, side: 'margin' | 'padding'): ViewStyle
   };
 }
 
-function RichViewNode({
+/** One view of a walk, drawn on its own (the restaurant description's list draws them so). */
+export function RichViewNode({
   view,
   onImageError,
 }: {
@@ -831,6 +858,8 @@ function RichViewNode({
             margin={insets(view.margin, 'margin')}
             radius={adapted(4.0)}
             onError={onImageError}
+            contentFit={view.fit}
+            decodeSize={view.decodeSize ?? undefined}
           />
         </ImageTap>
       );

@@ -298,7 +298,7 @@ describe('paying the deposit', () => {
     expect(reply).toMatchObject({ error_code: '0', data: { pay_code: '5100' } });
     const state = await payState(30007);
     expect(state.order).toMatchObject({ order_status: 1, pay_status: 1, paid_amount: '200.00' });
-    expect(state.account).toMatchObject({ available_balance: '68.50', used_balance: '231.50' });
+    expect(state.account).toMatchObject({ available_balance: '68.50', used_balance: '3531.50' });
     expect(state.account_logs).toEqual([
       expect.objectContaining({
         log_type: 2,

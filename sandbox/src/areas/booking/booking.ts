@@ -16,7 +16,7 @@ import {
 } from '../../store/orders';
 import type { Store } from '../../store/store';
 import { applicationFor, enterprisePayOf } from './enterprise';
-import { PAY_CODE } from './pay';
+import { PAY_CODE } from '../payments/provider';
 import { bookInfoOf } from './rooms';
 import {
   bookingOf,

@@ -1,13 +1,8 @@
-// Paying a booking's deposit: what can pay it, the pay request of each channel, and the payment
-// providers (WeChat Pay, Alipay) telling the service how a payment they took ended.
-import { createHash, randomBytes } from 'node:crypto';
-
-import { dateText } from '../../server/calendar';
-import { sandboxNow } from '../../server/clock';
+// Paying a booking's deposit: what can pay it and the pay request of each channel; the providers'
+// word on a deposit they took comes through the payments area.
 import { type Area, endpoint } from '../../server/endpoint';
 import { type Envelope, fail, ok } from '../../server/envelope';
 import { id, int, oneOf, optional } from '../../server/params';
-import { devSettings } from '../../settings';
 import { accountOfUser, membershipOf } from '../../store/access';
 import { restaurantsOf } from '../../store/catalog';
 import { cents, LOG_TYPES, moneyText } from '../../store/money';
@@ -17,22 +12,18 @@ import {
   type OrderRow,
   PAY_CHANNELS,
   PAY_STATUS,
-  type PayChannel,
   PAYMENT_STATUS,
-  type PaymentRow,
 } from '../../store/orders';
 import type { Store } from '../../store/store';
+import {
+  openOnline,
+  PAY_CODE,
+  type PaymentKindRules,
+  payParams,
+  type ProviderChannel,
+} from '../payments/provider';
 import { applicationFor, ENTERPRISE_PAY, enterprisePayOf } from './enterprise';
 import { bookingOf, ownOrder, secondsAt } from './slots';
-
-/** `pay_code` of a pay reply: settled at once, or a payment step in another app follows. */
-export const PAY_CODE = { settled: '5100', paymentFollows: '5000' } as const;
-
-export type ProviderChannel = 'wechat' | 'alipay';
-const ONLINE: Record<ProviderChannel, PayChannel> = {
-  wechat: PAY_CHANNELS.wechat,
-  alipay: PAY_CHANNELS.alipay,
-};
 
 /** Where an order stands with its deposit. */
 function depositState(order: OrderRow): 'due' | 'paid' | 'closed' {
@@ -125,98 +116,6 @@ function payByCompany(store: Store, order: OrderRow, seconds: number): Envelope 
   order.confirm_status = CONFIRM_STATUS.waiting;
   order.update_time = seconds;
   return null;
-}
-
-const nonce = () => randomBytes(8).toString('hex');
-const stamp = (now: Date) =>
-  `${dateText(now).replaceAll('-', '')}${String(now.getHours()).padStart(2, '0')}${String(
-    now.getMinutes(),
-  ).padStart(2, '0')}${String(now.getSeconds()).padStart(2, '0')}`;
-
-/** Opens a payment with a provider; an earlier one of the order that is still open is closed. */
-function openOnline(
-  store: Store,
-  order: OrderRow,
-  channel: ProviderChannel,
-  now: Date,
-): PaymentRow {
-  for (const earlier of store.payments.filter(
-    (p) => p.order_id === order.id && p.kind === 'deposit' && p.status === PAYMENT_STATUS.pending,
-  )) {
-    earlier.status = PAYMENT_STATUS.failed;
-  }
-  const seconds = Math.floor(now.getTime() / 1000);
-  const payment = store.payments.insert({
-    kind: 'deposit',
-    order_id: order.id,
-    user_id: order.user_id,
-    pay_id: ONLINE[channel],
-    trade_no: null,
-    amount: order.reserve_money,
-    status: PAYMENT_STATUS.pending,
-    add_time: seconds,
-    paid_time: null,
-  });
-  const serial = `${stamp(now)}${String(payment.id).padStart(6, '0')}`;
-  payment.trade_no = channel === 'wechat' ? `wx${serial}${nonce().slice(0, 6)}` : `${serial}2200`;
-  return payment;
-}
-
-/** What the app hands to WeChat Pay, signed as WeChat would check it. */
-function wechatParams(store: Store, payment: PaymentRow, now: Date) {
-  const appId = devSettings.EXPO_PUBLIC_WECHAT_APP_ID;
-  const fields = {
-    appid: appId,
-    noncestr: nonce(),
-    package: 'Sign=WXPay',
-    partnerid: bookingOf(store).providers.wechat_partner_id,
-    prepayid: payment.trade_no ?? '',
-    timestamp: String(Math.floor(now.getTime() / 1000)),
-  };
-  const signed = Object.entries(fields)
-    .map(([k, v]) => `${k}=${v}`)
-    .join('&');
-  return {
-    partner_id: fields.partnerid,
-    prepay_id: fields.prepayid,
-    package: fields.package,
-    nonce_str: fields.noncestr,
-    time_stamp: fields.timestamp,
-    pay_sign: createHash('md5').update(`${signed}&key=sandbox`).digest('hex').toUpperCase(),
-    app_id: appId,
-    order_id: payment.order_id,
-    sign_type: 'MD5',
-  };
-}
-
-/** The order string the app hands to Alipay. */
-function alipayParams(store: Store, order: OrderRow, payment: PaymentRow, now: Date) {
-  const appId = bookingOf(store).providers.alipay_app_id;
-  const shop = restaurantOf(store, order)?.shop_name ?? '';
-  const content = JSON.stringify({
-    out_trade_no: payment.trade_no,
-    total_amount: payment.amount,
-    subject: `订金-${shop}`,
-    product_code: 'QUICK_MSECURITY_PAY',
-  });
-  const fields = new URLSearchParams({
-    app_id: appId,
-    biz_content: content,
-    charset: 'utf-8',
-    method: 'alipay.trade.app.pay',
-    sign_type: 'RSA2',
-    timestamp: `${dateText(now)} ${now.toTimeString().slice(0, 8)}`,
-    version: '1.0',
-  });
-  const sign = createHash('sha256').update(`${fields.toString()}sandbox`).digest('base64');
-  fields.set('sign', sign);
-  return {
-    query_string: fields.toString(),
-    app_id: appId,
-    order_id: order.id,
-    sign_type: 'RSA2',
-    san_box: true,
-  };
 }
 
 /** The 42 fields of an order as the prepare reply carries it. */
@@ -361,16 +260,24 @@ const bookPayRequest = endpoint({
       case PAY_CHANNELS.alipay: {
         const channel: ProviderChannel =
           params.pay_id === PAY_CHANNELS.wechat ? 'wechat' : 'alipay';
-        const payment = openOnline(store, order, channel, now);
+        const payment = openOnline(
+          store,
+          {
+            kind: 'deposit',
+            order_id: order.id,
+            user_id: order.user_id,
+            amount: order.reserve_money,
+          },
+          channel,
+          now,
+        );
+        const subject = `订金-${restaurantOf(store, order)?.shop_name ?? ''}`;
         return ok({
           payment_type: channel,
           pay_code: PAY_CODE.paymentFollows,
           order_id: order.id,
           pay_id: params.pay_id,
-          pay_param:
-            channel === 'wechat'
-              ? wechatParams(store, payment, now)
-              : alipayParams(store, order, payment, now),
+          pay_param: payParams(store, payment, channel, subject, now),
         });
       }
       default:
@@ -379,84 +286,25 @@ const bookPayRequest = endpoint({
   },
 });
 
-/** A provider's own payment that is still open. */
-const pendingOf = (store: Store, channel: ProviderChannel, tradeNo: string) =>
-  store.payments.find(
-    (p) =>
-      tradeNo !== '' &&
-      p.trade_no === tradeNo &&
-      p.pay_id === ONLINE[channel] &&
-      p.kind === 'deposit' &&
-      p.status === PAYMENT_STATUS.pending,
-  );
-
-/** How a provider's payment ended, as the provider tells the service. */
-export type ProviderResult = 'paid' | 'cancelled' | 'stale' | 'alreadyPaid';
-
-/**
- * The provider's word on one of its payments. A payment that is no longer open (closed by a
- * newer one, or settled) takes no money, nor does one for an order that is paid by now.
- */
-export function settleOnline(
-  store: Store,
-  channel: ProviderChannel,
-  tradeNo: string,
-  outcome: 'paid' | 'cancelled',
-  now: Date,
-): ProviderResult {
-  const payment = pendingOf(store, channel, tradeNo);
-  if (!payment) return 'stale';
-  const order = store.orders.get(payment.order_id);
-  if (outcome === 'cancelled' || !order) {
-    payment.status = PAYMENT_STATUS.failed;
-    return 'cancelled';
-  }
-  if (depositState(order) !== 'due') {
-    payment.status = PAYMENT_STATUS.failed;
-    return 'alreadyPaid';
-  }
-  const seconds = Math.floor(now.getTime() / 1000);
-  payment.status = PAYMENT_STATUS.paid;
-  payment.paid_time = seconds;
-  depositPaid(store, order, payment.amount, seconds);
-  return 'paid';
-}
-
-/** The open payment of a trade number, with what the provider's page shows of it. */
-export function openPayment(store: Store, channel: ProviderChannel, tradeNo: string) {
-  const payment = pendingOf(store, channel, tradeNo);
-  if (!payment) return null;
-  const order = store.orders.get(payment.order_id);
-  const shop = order ? (restaurantOf(store, order)?.shop_name ?? '') : '';
-  return { payment, shop, merchant: bookingOf(store).providers.merchant };
-}
+/** A deposit paid online: the booking stands, unless its deposit was settled another way. */
+export const depositPayments: PaymentKindRules = {
+  settle: (store, payment, now) => {
+    const order = store.orders.get(payment.order_id);
+    if (!order) return 'cancelled';
+    if (depositState(order) !== 'due') return 'alreadyPaid';
+    depositPaid(store, order, payment.amount, Math.floor(now.getTime() / 1000));
+    return 'paid';
+  },
+  item: (store, payment) => {
+    const order = store.orders.get(payment.order_id);
+    return `订金 · ${order ? (restaurantOf(store, order)?.shop_name ?? '') : ''}`;
+  },
+};
 
 export const payEndpoints = [prepareBookPay, bookPayRequest];
 
-/** The test routes of payments: a provider's answer without its page, and an order's money. */
+/** The test route of deposits: an order with its payments and its user's balance. */
 export const payControls: NonNullable<Area['controls']> = [
-  {
-    // The provider settles the order's open payment as if its user had answered on its page.
-    method: 'POST',
-    path: '/pay/provider',
-    handle: (body, _query, store) => {
-      const open = store.payments
-        .filter(
-          (p) =>
-            p.order_id === Number(body.order_id) &&
-            p.kind === 'deposit' &&
-            p.status === PAYMENT_STATUS.pending,
-        )
-        .at(-1);
-      if (!open?.trade_no) return { result: 'stale' };
-      const outcome = body.outcome === 'cancelled' ? 'cancelled' : 'paid';
-      const channel: ProviderChannel = open.pay_id === PAY_CHANNELS.wechat ? 'wechat' : 'alipay';
-      return {
-        trade_no: open.trade_no,
-        result: settleOnline(store, channel, open.trade_no, outcome, new Date(sandboxNow(store))),
-      };
-    },
-  },
   {
     // An order with its payments, and its user's balance with the log lines of the order.
     method: 'GET',
@@ -466,9 +314,11 @@ export const payControls: NonNullable<Area['controls']> = [
       if (!order) return { order: null };
       return {
         order,
-        payments: store.payments.filter((p) => p.order_id === order.id),
+        payments: store.payments.filter((p) => p.kind !== 'recharge' && p.order_id === order.id),
         account: accountOfUser(store, order.user_id),
-        account_logs: store.accountLogs.filter((l) => l.relate_order_id === order.id),
+        account_logs: store.accountLogs.filter(
+          (l) => l.log_type !== LOG_TYPES.recharge && l.relate_order_id === order.id,
+        ),
       };
     },
   },

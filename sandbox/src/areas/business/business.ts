@@ -1,9 +1,11 @@
 import { type Area, endpoint } from '../../server/endpoint';
-import { ok } from '../../server/envelope';
-import { cityOf, positionOf } from '../../server/params';
+import { fail, ok } from '../../server/envelope';
+import { cityOf, int, oneOf, positionOf } from '../../server/params';
 import { ownerOf } from '../../server/rights';
 import { conditionsOf, restaurantsOf } from '../../store/catalog';
+import type { Store } from '../../store/store';
 import { recordSearch } from '../search/history';
+import { detailOf } from './detail';
 import {
   findRestaurants,
   LIST_PARAMS,
@@ -15,6 +17,12 @@ import {
 
 /** A result of at most this many restaurants comes with recommendations ("猜你喜欢"). */
 export const SHORT_RESULT = 10;
+
+const restaurantOf = (store: Store, id: number) =>
+  restaurantsOf(store).restaurants.find((r) => r.id === id) ?? null;
+
+const favouriteOf = (store: Store, userId: number, businessId: number) =>
+  store.favourites.find((f) => f.user_id === userId && f.business_id === businessId);
 
 export const business: Area = {
   endpoints: [
@@ -50,5 +58,59 @@ export const business: Area = {
         });
       },
     }),
+    endpoint({
+      method: 'GET',
+      path: '/app/business/detail',
+      right: 'guest',
+      params: { business_id: int() },
+      handle: ({ params, caller, store, query, now }) => {
+        const restaurant = restaurantOf(store, params.business_id);
+        if (!restaurant) return fail('restaurantGone');
+        const user = caller.user;
+        return ok(
+          detailOf(restaurant, {
+            store,
+            conditions: conditionsOf(store),
+            catalog: restaurantsOf(store),
+            position: positionOf({ query }),
+            collected: user !== null && favouriteOf(store, user.id, restaurant.id) !== null,
+            now,
+          }),
+        );
+      },
+    }),
+    endpoint({
+      method: 'POST',
+      path: '/app/collect/set',
+      right: 'user',
+      // "1" keeps the restaurant among the favourites, "0" lets it go; either is done at most once.
+      params: { business_id: int(), is_collected: oneOf(['0', '1'] as const) },
+      handle: ({ params, caller, store, now }) => {
+        const restaurant = restaurantOf(store, params.business_id);
+        if (!restaurant) return fail('restaurantGone');
+        const held = favouriteOf(store, caller.user.id, restaurant.id);
+        if (params.is_collected === '1') {
+          if (!held) {
+            store.favourites.insert({
+              user_id: caller.user.id,
+              business_id: restaurant.id,
+              add_time: Math.floor(now.getTime() / 1000),
+            });
+          }
+          return ok(null, '收藏成功');
+        }
+        if (held) store.favourites.delete(held.id);
+        return ok(null, '取消收藏');
+      },
+    }),
+  ],
+  controls: [
+    {
+      // Every user's favourites, or one user's with ?user_id=.
+      method: 'GET',
+      path: '/favourites',
+      handle: (_body, query, store) =>
+        store.favourites.filter((f) => !query.user_id || f.user_id === Number(query.user_id)),
+    },
   ],
 };

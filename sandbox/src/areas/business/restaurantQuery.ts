@@ -100,7 +100,7 @@ export function distanceText(metres: number): string {
   return `${Math.round(metres / 1000)}km`;
 }
 
-const positionOfRestaurant = (r: RestaurantSeed) => ({
+export const positionOfRestaurant = (r: RestaurantSeed) => ({
   lat: Number(r.latitude),
   lng: Number(r.longitude),
 });

@@ -51,7 +51,7 @@ function levelOf(employee: EmployeeRow): Level {
 }
 
 /** The company's departments as a tree under `parent`, each level in id order. */
-function departmentTree(store: Store, enId: number, parent: number): unknown[] {
+export function departmentTree(store: Store, enId: number, parent: number): unknown[] {
   return store.departments
     .filter((d) => d.en_id === enId && d.parent_id === parent)
     .sort((a, b) => a.id - b.id)

@@ -5,16 +5,22 @@ import { ScreenUtil, adapt, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { PayColors } from '@/widget/pay_bill/PayColors';
 
-/** The full-width pay button over the bottom inset; grey and inert while it cannot act. */
+/**
+ * The full-width pay button over the bottom inset; grey and inert while it cannot act, in white
+ * on grey or, `pale`, in grey on light grey.
+ */
 export function PayButtonBar({
   label,
   enabled,
   onPress,
+  inactiveLook = 'grey',
 }: {
   label: string;
   enabled: boolean;
   onPress: () => void;
+  inactiveLook?: 'grey' | 'pale';
 }) {
+  const pale = inactiveLook === 'pale';
   const media = useMediaData();
   return (
     <View style={styles.bar}>
@@ -26,8 +32,18 @@ export function PayButtonBar({
         accessibilityState={{ disabled: !enabled }}
         testID="pay-button"
       >
-        {enabled ? <GradientBackground /> : <View style={styles.grey} />}
-        <Text style={enabled ? FontStyles.style16F2C785 : FontStyles.style16FFFFFF}>{label}</Text>
+        {enabled ? <GradientBackground /> : <View style={[styles.grey, pale && styles.pale]} />}
+        <Text
+          style={
+            enabled
+              ? FontStyles.style16F2C785
+              : pale
+                ? FontStyles.style16A6A6A6
+                : FontStyles.style16FFFFFF
+          }
+        >
+          {label}
+        </Text>
       </Pressable>
       <View style={{ height: ScreenUtil.getBottomBarH(media) }} />
     </View>
@@ -50,4 +66,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: PayColors.disabled,
   },
+  pale: { backgroundColor: PayColors.line },
 });

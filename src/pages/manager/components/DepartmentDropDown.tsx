@@ -16,9 +16,10 @@ const MASK_HEIGHT = 200;
 
 /**
  * The drop-down's opening and closing: open from the start of an opening to the end of the
- * following closing; a toggle while it moves does nothing.
+ * following closing; a toggle while it moves does nothing. `panelHeight` is the design height
+ * the panel opens to.
  */
-export function useDropDown() {
+export function useDropDown(panelHeight = PANEL_HEIGHT) {
   const [height] = useState(() => new Animated.Value(0));
   const [isOpen, setOpen] = useState(false);
   const moving = useRef(false);
@@ -28,7 +29,7 @@ export function useDropDown() {
     (to: 'closed' | 'open') => {
       moving.current = true;
       Animated.timing(height, {
-        toValue: to === 'open' ? adapt(PANEL_HEIGHT) : 0,
+        toValue: to === 'open' ? adapt(panelHeight) : 0,
         duration: MOVE_MS,
         easing: Easing.linear,
         useNativeDriver: false,
@@ -39,7 +40,7 @@ export function useDropDown() {
         if (to === 'closed') setOpen(false);
       });
     },
-    [height],
+    [height, panelHeight],
   );
 
   const toggle = useCallback(() => {

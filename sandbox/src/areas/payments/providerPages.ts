@@ -2,7 +2,13 @@
 // show: the payment asked for, "确认支付" or "取消支付", and the way back to the app, which tells
 // the app's simulation how the payment ended (the app itself asks the service).
 import type { WebPage, WebRoute } from '../../server/endpoint';
-import { openPayment, type ProviderChannel, type ProviderResult, settleOnline } from './pay';
+import {
+  openPayment,
+  type PaymentKinds,
+  type ProviderChannel,
+  type ProviderResult,
+  settleOnline,
+} from './provider';
 
 const BRAND: Record<ProviderChannel, { name: string; colour: string; param: string }> = {
   wechat: { name: '微信支付', colour: '#07C160', param: 'prepay_id' },
@@ -51,20 +57,20 @@ function donePage(channel: ProviderChannel, result: ProviderResult): WebPage {
   );
 }
 
-export function providerRoutes(): WebRoute[] {
+export function providerRoutes(kinds: PaymentKinds): WebRoute[] {
   return (['wechat', 'alipay'] as const).flatMap((channel): WebRoute[] => [
     {
       method: 'GET',
       path: `/provider/${channel}/pay`,
       handle: ({ query, store }) => {
         const tradeNo = query[BRAND[channel].param] ?? '';
-        const open = openPayment(store, channel, tradeNo);
+        const open = openPayment(store, kinds, channel, tradeNo);
         if (!open) return donePage(channel, 'stale');
         return page(
           channel,
           `<div class="merchant">${escape(open.merchant)}</div>
 <div class="amount">¥${escape(open.payment.amount)}</div>
-<div class="item">订金 · ${escape(open.shop)}</div>
+<div class="item">${escape(open.item)}</div>
 <form method="post" action="/provider/${channel}/pay">
 <input type="hidden" name="trade_no" value="${escape(tradeNo)}">
 <button class="pay" name="outcome" value="paid">确认支付</button>
@@ -78,7 +84,10 @@ export function providerRoutes(): WebRoute[] {
       path: `/provider/${channel}/pay`,
       handle: ({ form, store, now }) => {
         const outcome = form.outcome === 'paid' ? 'paid' : 'cancelled';
-        return donePage(channel, settleOnline(store, channel, form.trade_no ?? '', outcome, now));
+        return donePage(
+          channel,
+          settleOnline(store, kinds, channel, form.trade_no ?? '', outcome, now),
+        );
       },
     },
   ]);

@@ -1,0 +1,8 @@
+// The screens that render server HTML, loaded together as one chunk: the HTML parser and the
+// renderers come with the first of them that opens, never with the app's first frame (modules
+// two separately loaded screens share would be loaded at start-up).
+export { ArticlePage } from '@/pages/article/ArticlePage';
+export {
+  BusinessDetailRoute,
+  BusinessDetailScreen,
+} from '@/pages/business/BusinessDetailPage/BusinessDetailPage';
