@@ -4,7 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
-import type { IssueInvoiceArgs } from '@/model/invoice/InvoiceChoice';
+import { addOrder, fetchAvailableRoomList } from '@/http/api/book';
+import {
+  applyIssueInvoiceResult,
+  type IssueInvoiceArgs,
+  issueInvoiceArgs,
+  NO_INVOICE,
+  orderInvoiceForm,
+} from '@/model/invoice/InvoiceChoice';
 import { InvoiceModel } from '@/model/invoice/InvoiceModel';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
@@ -106,6 +113,53 @@ describe('the invoice request screen', () => {
     await step(() => navigationRef.goBack());
     expect(emailField().props.value).toBe('keep@b.cn');
     expect(screen.getByText('税号 x')).toBeTruthy();
+  });
+});
+
+describe("a booking's invoice", () => {
+  const tomorrow = () => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  };
+
+  it('given a title and an e-mail chosen on the screens, then the order the service creates holds them', async () => {
+    let choice = NO_INVOICE;
+    const { result } = await openIssue(issueInvoiceArgs(choice));
+    await choose('北京星辰文化传媒有限公司');
+    await step(() => fireEvent.changeText(emailField(), 'books@xingchen.example'));
+    await tap('确定');
+    choice = applyIssueInvoiceResult(choice, await result);
+
+    const day = tomorrow();
+    const rooms = await fetchAvailableRoomList({
+      business_id: '1006',
+      book_date: `${day} 18:00`,
+      num: '8',
+    });
+    if (rooms.kind !== 'ok') throw new Error(rooms.kind);
+    const created = await addOrder({
+      goods_id: String(rooms.bean.data?.rooms?.[0].goods_info?.goods_id),
+      reserve_mobile: '13800000001',
+      reserve_name: '王小明',
+      book_time: `${day} 18:00:00`,
+      enterprise_pay: '0',
+      gender: '1',
+      num: '8',
+      remark: '',
+      invoice: orderInvoiceForm(choice),
+    });
+    if (created.kind !== 'ok') throw new Error(created.kind);
+    const state = await sandbox.control<{ order: { invoice: unknown } }>('GET', '/pay/state', {
+      order_id: String(created.bean.data?.order_id),
+    });
+    expect(state.order.invoice).toEqual({
+      tax_title: '北京星辰文化传媒有限公司',
+      tax_number: '91110105MA01XC2K8L',
+      tax_type: 0,
+      tax_email: 'books@xingchen.example',
+    });
   });
 });
 
