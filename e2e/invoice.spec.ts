@@ -3,6 +3,7 @@
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { startLoggedIn } from './bookingSteps';
 import { expectChooserShows, fillRow } from './invoiceSteps';
+import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
 
 const SHOTS = 'test-results/screens';
@@ -196,4 +197,16 @@ test('a member reads the company titles; a title saved anyway is refused by the 
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('仅企业管理员可进行此操作')).toBeVisible();
   await expect(page.getByText('添加企业发票')).toBeVisible();
+});
+
+test("the management tab's entry opens the company's titles for an administrator", async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openManager(page, baseURL, sandbox, ACCOUNTS.admin.userId);
+  await page.getByTestId('manager-entries').getByRole('button', { name: '企业发票' }).click();
+  const list = page.getByTestId('enterprise-invoice-page');
+  await expect(list.getByText('企业开票信息')).toBeVisible();
+  await expect(list.getByText('北京华夏科技有限公司', { exact: true })).toBeVisible();
 });
