@@ -5,14 +5,11 @@ import { saveUserInvoice } from '@/http/api/invoice';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { debugLog } from '@/utils/DebugLog';
 import { useAction } from '@/widget/common/useAction';
-import { InvoiceButton, SAVE_GRADIENT } from '@/widget/invoice/InvoiceButton';
 import { InvoiceCreateHeader } from '@/widget/invoice/InvoiceCreateHeader';
 import { InvoiceFormFrame } from '@/widget/invoice/InvoiceFormFrame';
 import {
-  COMPANY_ROWS,
   EMPTY_TEXTS,
-  InvoiceFormRows,
-  PERSONAL_ROWS,
+  OwnTitleRows,
   type TitleField,
   type TitleTexts,
 } from '@/widget/invoice/InvoiceFormRows';
@@ -59,16 +56,12 @@ export function InvoiceCreatePage() {
           setPersonal(type === 0);
         }}
       />
-      <InvoiceFormRows
-        rows={personal ? PERSONAL_ROWS : COMPANY_ROWS}
+      <OwnTitleRows
+        personal={personal}
         texts={texts}
         onChange={change}
-      />
-      <InvoiceButton
-        text="保存"
-        enabled={canSave && !save.busy}
-        gradient={SAVE_GRADIENT}
-        onPress={saveInvoice}
+        canSave={canSave && !save.busy}
+        onSave={saveInvoice}
       />
     </InvoiceFormFrame>
   );

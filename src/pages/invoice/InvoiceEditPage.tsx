@@ -3,13 +3,10 @@ import { editUserInvoice } from '@/http/api/invoice';
 import { isPersonalTitle } from '@/model/invoice/InvoiceModel';
 import { useRouteArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { useAction } from '@/widget/common/useAction';
-import { InvoiceButton, SAVE_GRADIENT } from '@/widget/invoice/InvoiceButton';
 import { InvoiceTypeRow } from '@/widget/invoice/InvoiceCreateHeader';
 import { InvoiceFormFrame } from '@/widget/invoice/InvoiceFormFrame';
 import {
-  COMPANY_ROWS,
-  InvoiceFormRows,
-  PERSONAL_ROWS,
+  OwnTitleRows,
   type TitleField,
   type TitleTexts,
   titleTexts,
@@ -43,16 +40,12 @@ export function InvoiceEditPage() {
   return (
     <InvoiceFormFrame title="编辑抬头" onBack={() => handle.close()} testID="invoice-edit-page">
       <InvoiceTypeRow personal={personal} />
-      <InvoiceFormRows
-        rows={personal ? PERSONAL_ROWS : COMPANY_ROWS}
+      <OwnTitleRows
+        personal={personal}
         texts={texts}
         onChange={change}
-      />
-      <InvoiceButton
-        text="保存"
-        enabled={canSave && !save.busy}
-        gradient={SAVE_GRADIENT}
-        onPress={saveInvoice}
+        canSave={canSave && !save.busy}
+        onSave={saveInvoice}
       />
     </InvoiceFormFrame>
   );

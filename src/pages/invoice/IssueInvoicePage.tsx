@@ -12,6 +12,7 @@ import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { InvoiceButton } from '@/widget/invoice/InvoiceButton';
+import { invoiceFieldStyle } from '@/widget/invoice/InvoiceInputWidget';
 
 /**
  * Whether a booking wants an invoice, for which title and to which e-mail. The caller's choice
@@ -95,7 +96,7 @@ export function IssueInvoicePage() {
                 autoCorrect={false}
                 underlineColorAndroid="transparent"
                 accessibilityLabel="邮箱地址"
-                style={styles.input}
+                style={[invoiceFieldStyle.field, styles.input]}
               />
             </Row>
           </View>
@@ -159,17 +160,7 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   second: { marginTop: adapt(6) },
   arrow: { width: adapt(16), height: adapt(16) },
-  input: {
-    flex: 1,
-    height: '100%',
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    fontSize: adapt(14),
-    color: Colours.color404040,
-    borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
+  input: { height: '100%' },
   note: { marginTop: adapt(12), marginHorizontal: adapt(15), lineHeight: adapt(18) },
   noNeed: { alignSelf: 'center', paddingHorizontal: adapt(20), paddingVertical: adapt(6) },
 });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
+import { InvoiceButton, SAVE_GRADIENT } from './InvoiceButton';
 import { type InvoiceRow, InvoiceInputWidget } from './InvoiceInputWidget';
 
 /** The fields of a title form; a personal title uses the name and the e-mail only. */
@@ -83,6 +84,33 @@ export function InvoiceFormRows({
       />
     </Fragment>
   ));
+}
+
+/** The rows of one of the user's own titles and its "保存". */
+export function OwnTitleRows({
+  personal,
+  texts,
+  onChange,
+  canSave,
+  onSave,
+}: {
+  personal: boolean;
+  texts: TitleTexts;
+  onChange: (field: TitleField, text: string) => void;
+  /** The save rule holds and no save is under way. */
+  canSave: boolean;
+  onSave: () => void;
+}) {
+  return (
+    <>
+      <InvoiceFormRows
+        rows={personal ? PERSONAL_ROWS : COMPANY_ROWS}
+        texts={texts}
+        onChange={onChange}
+      />
+      <InvoiceButton text="保存" enabled={canSave} gradient={SAVE_GRADIENT} onPress={onSave} />
+    </>
+  );
 }
 
 export function InvoiceSeparator() {

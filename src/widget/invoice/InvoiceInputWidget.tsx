@@ -85,12 +85,26 @@ export function InvoiceInputWidget({
         underlineColorAndroid="transparent"
         textAlignVertical={mutil ? 'top' : 'center'}
         accessibilityLabel={title}
-        style={[styles.input, mutil ? styles.multiInput : null]}
+        style={[invoiceFieldStyle.field, styles.input, mutil ? styles.multiInput : null]}
       />
       {clear}
     </View>
   );
 }
+
+/** The text of an invoice screen's input: no border, no focus ring, filling its row. */
+export const invoiceFieldStyle = StyleSheet.create({
+  field: {
+    flex: 1,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    fontSize: adapt(14),
+    color: Colours.color404040,
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -106,17 +120,7 @@ const styles = StyleSheet.create({
   label: { width: adapt(80), lineHeight: adapt(20) },
   // The address row has no lead column; its label still lines up with the others.
   multiLabel: { marginLeft: adapt(15) },
-  input: {
-    flex: 1,
-    minHeight: adapt(50),
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    fontSize: adapt(14),
-    color: Colours.color404040,
-    borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
+  input: { minHeight: adapt(50) },
   multiInput: { height: adapt(60), minHeight: adapt(60), lineHeight: adapt(20) },
   clear: { width: adapt(16), height: adapt(16), marginLeft: adapt(10) },
 });
