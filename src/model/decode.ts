@@ -26,6 +26,10 @@ export interface Field<T> {
 /** An id of the service: a number, or a bigint when it does not fit a double exactly. */
 export type Id = number | bigint;
 
+/** An id as a plain number for the screens' arguments; none is 0. */
+export const idNumber = (value: Id | null | undefined): number =>
+  value === null || value === undefined ? 0 : Number(value);
+
 const INTEGER_TEXT = /^-?\d+$/;
 
 /** The digits of a JSON number as the service sent them, or null when the value is no number. */

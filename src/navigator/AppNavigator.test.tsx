@@ -113,7 +113,8 @@ describe('the navigator', () => {
     await step(() =>
       AppNavigator.pushScreen('PayBillPage', { orderId: 5, shopName: '宾至阁', fromDetail: true }),
     );
-    await step(() => AppNavigator.pushScreen('OrderDetailPage', { orderId: 5 }));
+    // A screen that asks the service nothing when it opens.
+    await step(() => AppNavigator.pushNamed('/feedbackPage'));
     await step(() => AppNavigator.popUntil('/payBillPage'));
     expect(stackNames()).toEqual(['/splash', 'PayBillPage']);
     expect(screen.getByText(/"shopName": "宾至阁"/)).toBeTruthy();
@@ -145,6 +146,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 17 + 1);
+    expect(registered).toHaveLength(33 + 19 + 1);
   });
 });

@@ -82,6 +82,21 @@ const BusinessDetailScreen = lazyScreen(() =>
   import('@/pages/htmlScreens').then((m) => m.BusinessDetailScreen),
 );
 const MapPage = lazyScreen(() => import('@/pages/business/MapPage').then((m) => m.MapPage));
+const OrderListPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderListPage').then((m) => m.OrderListPage),
+);
+const OrderDetailPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderDetailPage').then((m) => m.OrderDetailPage),
+);
+const OrderCancelPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
+);
+const OrderEditPage = lazyScreen(() =>
+  import('@/pages/me/order/OrderEditPage/OrderEditPage').then((m) => m.OrderEditPage),
+);
+const InvitationPage = lazyScreen(() =>
+  import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -102,7 +117,7 @@ export const routeTable = {
   '/servicePage': ServicePage,
   '/expense': BalanceDetailPage,
   '/myCollectPage': placeholder('/myCollectPage'),
-  '/orderListPage': placeholder('/orderListPage'),
+  '/orderListPage': OrderListPage,
   '/accountAndSafePage': placeholder('/accountAndSafePage'),
   '/feedbackPage': placeholder('/feedbackPage'),
   '/guidePage': GuidePage,
@@ -125,8 +140,10 @@ export const routeTable = {
 export const screenTable = {
   BusinessDetailPage: BusinessDetailScreen,
   MapPage: MapPage,
-  OrderListPage: placeholder('OrderListPage'),
-  OrderDetailPage: placeholder('OrderDetailPage'),
+  OrderListPage: OrderListPage,
+  OrderDetailPage: OrderDetailPage,
+  OrderCancelPage: OrderCancelPage,
+  OrderEditPage: OrderEditPage,
   RechargePage: RechargePage,
   RechargePayPage: RechargePayPage,
   RechargePayResultPage: RechargePayResultPage,
@@ -138,6 +155,6 @@ export const screenTable = {
   PayBillPage: placeholder('PayBillPage'),
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
-  InvitationPage: placeholder('InvitationPage'),
+  InvitationPage: InvitationPage,
   EnterpriseInvoiceCreatePage: EnterpriseInvoiceCreatePage,
 } satisfies Record<ScreenName, ComponentType>;

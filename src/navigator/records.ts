@@ -6,6 +6,8 @@ export type { InvoiceModel } from '@/model/invoice/InvoiceModel';
 export type { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 export type { CustomScrollBean } from '@/model/search/CustomScrollBean';
 export type { MoreModel } from '@/model/search/MoreModel';
+export type { OrderCancelData } from '@/model/order/OrderCancelBean';
+export type { OrderDetailData } from '@/model/order/OrderDetailBean';
 
 /** A department with its sub-departments; the company itself is the department with id 0. */
 export type EnterpriseDepartment = {

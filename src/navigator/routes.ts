@@ -4,6 +4,8 @@ import type {
   EnterpriseEmployee,
   InvoiceModel,
   MoreModel,
+  OrderCancelData,
+  OrderDetailData,
   ReqBusinessListBean,
 } from '@/navigator/records';
 import type { Id } from '@/model/decode';
@@ -112,6 +114,10 @@ export type ScreenArgs = {
   /** The tab shown first, 0 = "全部". */
   OrderListPage: { index: number };
   OrderDetailPage: { orderId: number };
+  /** The cancellation reply's texts; the restaurant's name is the title. */
+  OrderCancelPage: { cancelData: OrderCancelData; shopName: string };
+  /** The detail as the detail screen holds it; the edit works on its own copy. */
+  OrderEditPage: { orderData: OrderDetailData };
   /** Order id 0 = a plain recharge, not tied to a bill. */
   RechargePage: { orderId: number; isEnterprise: boolean };
   /** A recharge order just made; `givingMoney` is its bonus as the amount offered said it. */

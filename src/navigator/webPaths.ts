@@ -15,6 +15,7 @@ export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
   '/searchPage',
   '/searchResultPage',
   '/expense',
+  '/orderListPage',
   '/issueInvoicePage',
   '/invoiceList',
   'EnterpriseInvoicePage',
@@ -39,7 +40,12 @@ const ADDRESS_WITHOUT_ARGS: readonly RouteName[] = [
  * Screens of one order with an address of their own, the order and the restaurant's name in its
  * query ("/bookPayPage?orderId=30001&title=…"), so that a payment page can be opened and reloaded.
  */
-const ORDER_SCREENS = { BookPayPage: '/bookPayPage', BookResultPage: '/bookResultPage' } as const;
+const ORDER_SCREENS = {
+  BookPayPage: '/bookPayPage',
+  BookResultPage: '/bookResultPage',
+  OrderDetailPage: '/orderDetailPage',
+  InvitationPage: '/invitationPage',
+} as const;
 type OrderScreen = keyof typeof ORDER_SCREENS;
 type OrderArgs = ScreenArgs[OrderScreen];
 
@@ -104,6 +110,7 @@ export function webPathFromState(state: AnyState): string {
   const screen = Object.hasOwn(ORDER_SCREENS, name) ? (name as OrderScreen) : undefined;
   const args = screen === undefined ? undefined : (argsOf(token) as OrderArgs | undefined);
   if (screen === undefined || args === undefined) return '/';
-  const query = new URLSearchParams({ orderId: String(args.orderId), title: args.title });
+  const query = new URLSearchParams({ orderId: String(args.orderId) });
+  if ('title' in args) query.set('title', String(args.title));
   return `${ORDER_SCREENS[screen]}?${query.toString()}`;
 }

@@ -6,6 +6,7 @@ import { enterprise } from './enterprise/enterprise';
 import { home } from './home/home';
 import { invoice } from './invoice/invoice';
 import { login } from './login/login';
+import { orders } from './orders';
 import { payments } from './payments';
 import { search } from './search/search';
 import { startup } from './startup/startup';
@@ -19,6 +20,7 @@ export const areas: Area[] = [
   search,
   business,
   booking,
+  orders,
   payments,
   wallet,
   article,

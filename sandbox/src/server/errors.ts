@@ -45,6 +45,10 @@ export const ERRORS = {
     msg: '您未进行申请，暂无法使用企业账户支付，请先提交招待申请',
   },
 
+  // Orders and invitations
+  orderNotCancellable: { code: '21010', msg: '当前订单状态不可取消' },
+  orderNotEditable: { code: '21011', msg: '当前订单状态不可修改' },
+  noInvitation: { code: '21012', msg: '该订单暂无邀请函' },
   // Recharges
   rechargeGone: { code: '22001', msg: '充值订单不存在' },
   rechargeClosed: { code: '22002', msg: '充值订单已关闭，请重新下单' },

@@ -10,21 +10,18 @@ import {
   ORDER_BOOKED,
 } from '@/model/book/BookResultInfoBean';
 import { EventType } from '@/model/event/EventType';
-import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
-import { JumpUtil } from '@/utils/JumpUtil';
-import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBackground } from '@/widget/common/GradientBackground';
-import { NetworkImage } from '@/widget/common/NetworkImage';
+import { LinkBanner } from '@/widget/common/LinkBanner';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { PayColors } from '@/widget/pay_bill/PayColors';
 
-const BANNER_HEIGHT = 90;
 const SIDE = 14;
 
 /**
@@ -57,7 +54,7 @@ export function BookResultPage() {
         <ScrollView style={styles.list}>
           <ResultBlocks data={data} orderId={orderId} />
           {(data.banners ?? []).map((banner, index) => (
-            <ResultBanner key={`${banner.id ?? ''}-${index}`} banner={banner} />
+            <LinkBanner key={`${banner.id ?? ''}-${index}`} banner={banner} />
           ))}
         </ScrollView>
       ) : null}
@@ -107,31 +104,6 @@ function ResultBlocks({ data, orderId }: { data: BookResultData; orderId: number
         </View>
       </View>
     </>
-  );
-}
-
-function ResultBanner({ banner }: { banner: AppJumpBean }) {
-  const media = useMediaData();
-  const width = ScreenUtil.getScreenW(media) - adapt(SIDE * 2);
-  const height = adapt(BANNER_HEIGHT);
-  return (
-    <Pressable
-      style={[styles.banner, { width, height }]}
-      onPress={() => JumpUtil.jump(banner)}
-      accessibilityRole="link"
-      accessibilityLabel={banner.title ?? undefined}
-      testID="result-banner"
-    >
-      {banner.img_url ? (
-        <NetworkImage
-          uri={banner.img_url}
-          width={width}
-          height={height}
-          contentFit="cover"
-          style={{ width, height }}
-        />
-      ) : null}
-    </Pressable>
   );
 }
 
@@ -187,15 +159,6 @@ const styles = StyleSheet.create({
     marginLeft: adapt(14),
     borderRadius: adapt(4),
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  banner: {
-    marginTop: adapt(SIDE),
-    marginHorizontal: adapt(SIDE),
-    borderRadius: adapt(4),
-    overflow: 'hidden',
-    backgroundColor: PayColors.pictureBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,8 @@ import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { withSandbox } from '@/testing/sandboxSession';
 import { PictureSaver } from '@/utils/PictureSaver';
 import { TabDataUtil } from '@/utils/TabDataUtil';
-import { CustomerServicePage, launchPhone } from './CustomerServicePage';
+import { launchPhone } from '@/utils/PhoneLauncher';
+import { CustomerServicePage } from './CustomerServicePage';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));

@@ -7,11 +7,11 @@ import { isSuccess } from '@/http/ApiResult';
 import { CancelHandle } from '@/http/CancelHandle';
 import type { CustomServiceBean } from '@/model/customer_service/CustomServiceBean';
 import { useScreenHandle } from '@/navigator/ScreenContext';
-import { launcher } from '@/platform/launcher';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { debugLog } from '@/utils/DebugLog';
+import { launchPhone } from '@/utils/PhoneLauncher';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { PictureSaver } from '@/utils/PictureSaver';
@@ -43,18 +43,6 @@ function guarded(action: () => void): () => void {
   return () => {
     if (DoubleClickIntercept.instance.intercept({ time: TAP_GUARD_MS })) action();
   };
-}
-
-/** Dials a number; the dialler is the platform's, so the screen confirms nothing itself. */
-export async function launchPhone(number: string): Promise<void> {
-  if (number === '') return;
-  // The number comes from the service: encoded, it can only ever be a number to dial.
-  const url = `tel:${encodeURIComponent(number)}`;
-  if (await launcher.canOpen(url).catch(() => false)) {
-    await launcher.open(url);
-  } else {
-    debugLog(`Could not launch ${url}`);
-  }
 }
 
 async function saveImage(qrcode: string): Promise<void> {

@@ -61,8 +61,6 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'ListFooterComponent' |
    * list without it does not page and shows no footer.
    */
   onLoadMore?: () => void;
-  /** The footer's text once the last page came, when the list has its own. */
-  noMoreText?: string;
   /** The header's text style by its state (e.g. white over a picture). */
   headerTextStyle?: (status: RefreshHeaderStatus) => TextStyle;
   listRef?: Ref<FlatList<T>>;
@@ -71,6 +69,8 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'ListFooterComponent' |
    * one as it comes into view, which keeps a long fling smooth.
    */
   itemLength?: (index: number) => number;
+  /** The footer's own words for some of its states (a list's "no more" line). */
+  footerTexts?: Partial<Record<RefreshFooterStatus, string>>;
 };
 
 /**
@@ -81,12 +81,12 @@ export function RefreshList<T>({
   controller,
   onRefresh,
   onLoadMore,
-  noMoreText,
   headerTextStyle,
   listRef,
   ListHeaderComponent,
   onScroll,
   itemLength,
+  footerTexts,
   ...props
 }: RefreshListProps<T>): ReactElement {
   const [headerLength, setHeaderLength] = useState(0);
@@ -193,7 +193,7 @@ export function RefreshList<T>({
         }
         ListFooterComponent={
           onLoadMore ? (
-            <RefreshFooter controller={controller} onTap={loadMore} noMoreText={noMoreText} />
+            <RefreshFooter controller={controller} onTap={loadMore} texts={footerTexts} />
           ) : null
         }
       />
@@ -255,11 +255,11 @@ function RefreshHeader({
 function RefreshFooter({
   controller,
   onTap,
-  noMoreText,
+  texts,
 }: {
   controller: RefreshController;
   onTap: () => void;
-  noMoreText?: string;
+  texts?: Partial<Record<RefreshFooterStatus, string>>;
 }) {
   const status = useSyncExternalStore(controller.subscribe, () => controller.footer);
   const tappable = status === 'idle' || status === 'failed';
@@ -272,7 +272,7 @@ function RefreshFooter({
     >
       {status === 'loading' ? <Spinner size={adapt(16)} color={Colours.colorA6A6A6} /> : null}
       <Text style={[FontStyles.style12A6A6A6, status === 'loading' && styles.gap]}>
-        {status === 'noMore' && noMoreText !== undefined ? noMoreText : FOOTER_TEXTS[status]}
+        {texts?.[status] ?? FOOTER_TEXTS[status]}
       </Text>
     </Pressable>
   );

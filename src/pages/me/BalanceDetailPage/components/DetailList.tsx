@@ -43,7 +43,7 @@ export function DetailList({
     <RefreshList
       controller={controller}
       onLoadMore={onLoadMore}
-      noMoreText={`─────  以上为所有${footerName}  ─────`}
+      footerTexts={{ noMore: `─────  以上为所有${footerName}  ─────` }}
       data={rows}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}

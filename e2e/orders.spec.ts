@@ -1,0 +1,232 @@
+// The order journeys in the browser: the list's tabs and paging, the detail's actions, a
+// cancellation with reasons to its result, an edit that moves the booking, and the invitation.
+import { payState } from './bookingSteps';
+import { openOrderDetail, openOrderList, orderRow, ZHANG } from './orderSteps';
+import { expect, test } from './sandbox';
+
+const LI_NA = 1002;
+
+test('the four tabs show their rows, buttons and empty texts', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderList(page, baseURL, sandbox);
+  const all = page.getByTestId('order-tab-0');
+  await expect(all.getByTestId('order-row-30001')).toBeVisible();
+  await expect(
+    all.getByTestId('order-row-30001').getByRole('button', { name: '付订金' }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-list.png' });
+
+  await page.getByRole('tab', { name: '待预订' }).click();
+  await expect(page.getByTestId('order-tab-4').getByTestId('order-row-30007')).toBeVisible();
+  await page.getByRole('tab', { name: '待就餐' }).click();
+  const eat = page.getByTestId('order-tab-1').getByTestId('order-row-30010');
+  await expect(eat.getByText('邀请函')).toBeVisible();
+  await page.getByRole('tab', { name: '待买单' }).click();
+  const pay = page.getByTestId('order-tab-2').getByTestId('order-row-30003');
+  await expect(pay.getByText('优惠买单')).toBeVisible();
+});
+
+test('a long list pages to its end, a failed page asked for again; empty tabs say so', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderList(page, baseURL, sandbox, ZHANG);
+  const all = page.getByTestId('order-tab-0');
+  await expect(all.getByTestId('order-row-30017')).toBeVisible();
+
+  await sandbox.fault({ path: '/app/order/list', errorCode: '50000', msg: '服务繁忙' });
+  const footer = all.getByTestId('refresh-footer');
+  // The list draws its rows as they come into view, the footer after the last.
+  for (let i = 0; i < 10 && (await footer.count()) === 0; i += 1) {
+    await all
+      .getByTestId(/^order-row-/)
+      .last()
+      .scrollIntoViewIfNeeded();
+  }
+  await footer.scrollIntoViewIfNeeded();
+  await all.hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(footer).toHaveText('加载失败!');
+  await all.hover();
+  await page.mouse.wheel(0, -600);
+  await page.mouse.wheel(0, 4000);
+  await expect(footer).toHaveText('─────  没有更多订单  ─────');
+  await expect(all.getByTestId('order-row-30039')).toBeAttached();
+  const pages = (await sandbox.log('/app/order/list')).filter((r) => r.query.type === '0');
+  expect(pages.map((r) => r.query.page)).toEqual(['1', '2', '2']);
+
+  await page.getByRole('tab', { name: '待预订' }).click();
+  await expect(page.getByText('“ 暂无此类订单 ”')).toBeVisible();
+});
+
+test('a user without orders sees the empty list', async ({ page, baseURL, sandbox }) => {
+  await openOrderList(page, baseURL, sandbox, LI_NA);
+  await expect(page.getByText('“ 暂无您的订单信息 ”')).toBeVisible();
+});
+
+test('a cancellation with two reasons and a note: its result, the list reloaded, the deposit back', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const before = await payState(sandbox, 30010);
+  await openOrderList(page, baseURL, sandbox);
+  await page.getByRole('tab', { name: '待就餐' }).click();
+  const row = page.getByTestId('order-tab-1').getByTestId('order-row-30010');
+  await row.getByText('取消订单').click();
+
+  const sheet = page.getByTestId('order-cancel-sheet');
+  await expect(sheet.getByText('，遇到什么问题了吗？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-cancel-sheet.png' });
+  await sheet.getByText('临时有事去不了').click();
+  await sheet.getByText('其他原因').click();
+  await sheet.getByPlaceholder('没有合适的？那就写下来吧…').fill('改天再约');
+  await sheet.getByText('确认取消').click();
+
+  await expect(page.getByText('订单已取消，包房已为您释放')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-cancel-result.png' });
+  const [sent] = await sandbox.log('/app/order/cancel');
+  expect(sent.query).toMatchObject({ order_id: '30010', labels: '5,9,', message: '改天再约' });
+  const after = await payState(sandbox, 30010);
+  // The paid deposit went back to the balance: the order stands refunded.
+  expect(after.order.order_status).toBe(4);
+  expect(Number(after.account.available_balance)).toBeCloseTo(
+    Number(before.account.available_balance) + 200,
+    2,
+  );
+
+  await page.getByText('查看订单').click();
+  await expect(page.getByTestId('order-tab-1').getByTestId('order-row-30010')).toHaveCount(0);
+  await page.getByRole('tab', { name: '全部' }).click();
+  await expect(
+    page.getByTestId('order-tab-0').getByTestId('order-row-30010').getByText('还订这家'),
+  ).toBeVisible();
+});
+
+test('"回首页" after a cancellation goes home', async ({ page, baseURL, sandbox }) => {
+  await openOrderDetail(page, baseURL, sandbox, 30007);
+  await page.getByTestId('order-detail-footer').getByText('取消订单').click();
+  const sheet = page.getByTestId('order-cancel-sheet');
+  await sheet.getByText('行程有变，不需要了').click();
+  await sheet.getByText('确认取消').click();
+  await page.getByText('回首页').click();
+  await expect(page.getByText('订单详情')).toBeHidden();
+  await expect(page.getByText('订单已取消，包房已为您释放')).toBeHidden();
+});
+
+test('the detail offers the actions of its state and each reaches its screen', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderDetail(page, baseURL, sandbox, 30001);
+  const footer = page.getByTestId('order-detail-footer');
+  await expect(footer.getByText('取消订单')).toBeVisible();
+  await expect(footer.getByText('修改订单')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-detail.png' });
+  await footer.getByText('付订金').click();
+  await expect(page.getByText('选择支付方式')).toBeVisible();
+
+  await openOrderDetail(page, baseURL, sandbox, 30003);
+  await page.getByTestId('order-detail-footer').getByText('买单').click();
+  await expect(page.getByText('PayBillPage')).toBeVisible();
+
+  await openOrderDetail(page, baseURL, sandbox, 30010);
+  await page.getByTestId('order-detail-footer').getByText('邀请函').click();
+  await expect(page.getByText('餐厅订好啦，座等你来！')).toBeVisible();
+
+  await openOrderDetail(page, baseURL, sandbox, 30004);
+  await page.getByTestId('order-detail-footer').getByText('还订这家').click();
+  await expect(page.getByText('BusinessDetailPage')).toBeVisible();
+});
+
+test('an edit of the contact, remark and time is what the service then holds', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderDetail(page, baseURL, sandbox, 30001);
+  await page.getByTestId('order-detail-footer').getByText('修改订单').click();
+  await expect(page.getByText('预订信息')).toBeVisible();
+  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-edit.png' });
+
+  await page.getByRole('textbox', { name: '预订人' }).fill('王先生');
+  await page.getByText('女士', { exact: true }).click();
+  await page.getByRole('textbox', { name: '备注' }).fill('需要儿童座椅');
+  await page.getByText('修改信息').click();
+  await page.getByTestId('time-selector-days').getByText('后天').click();
+  await page.getByTestId('time-selector-slots').getByText('12:00').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
+  await page.getByText('确认修改订单').click();
+
+  await expect(page.getByText('订单详情')).toBeVisible();
+  const order = await orderRow(sandbox, 30001);
+  expect(order).toMatchObject({
+    book_time: '12:00',
+    reserve_name: '王先生',
+    gender: 2,
+    remark: '需要儿童座椅',
+  });
+  expect(order.book_date).not.toBe('2027-01-08');
+  // Back on top, the detail shows the booking as the service now holds it.
+  await expect(page.getByText('王先生')).toBeVisible();
+});
+
+test('the invitation: its texts edited, an empty name refused, the picture saved', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderDetail(page, baseURL, sandbox, 30002);
+  await page.getByTestId('order-detail-footer').getByText('邀请函').click();
+  const invitation = page.getByTestId('invitation-page');
+  await expect(invitation.getByText('诚邀您共进午餐，期待与您相聚。')).toBeVisible();
+  await expect(invitation.getByText('京华烤鸭坊（金融街店）')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-invitation.png' });
+
+  await page.getByLabel('修改信息').click();
+  const dialog = page.getByTestId('invite-dialog');
+  await dialog.getByLabel('邀请人昵称').fill('王总');
+  await dialog.getByLabel('欢迎语').fill('恭候您的光临');
+  await dialog.getByText('确认').click();
+  await expect(dialog).toBeHidden();
+  await expect(invitation.getByText('恭候您的光临')).toBeVisible();
+  const [edit] = await sandbox.log('/app/invitation/edit');
+  expect(edit.query).toMatchObject({ invite_name: '王总', invite_desc: '恭候您的光临', id: '1' });
+
+  await page.getByText('生成图片').click();
+  const picture = page.getByTestId('invite-pic-dialog');
+  await expect(picture.getByText('保存')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-invitation-picture.png' });
+  await picture.getByText('保存').click();
+  await expect(page.getByText('已保存至相册')).toBeVisible();
+  const saved = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __platformSimulators: { gallery: { saved: { contentType: string }[] } };
+        }
+      ).__platformSimulators.gallery.saved,
+  );
+  expect(saved).toEqual([expect.objectContaining({ contentType: 'image/png' })]);
+});
+
+test('an invitation that did not load refuses an empty name', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/app/invitation/info', errorCode: '31001', msg: '邀请函不存在' });
+  await openOrderDetail(page, baseURL, sandbox, 30002);
+  await page.getByTestId('order-detail-footer').getByText('邀请函').click();
+  await page.getByLabel('修改信息').click();
+  await page.getByTestId('invite-dialog').getByText('确认').click();
+  await expect(page.getByText('昵称不能为空!')).toBeVisible();
+  expect(await sandbox.log('/app/invitation/edit')).toHaveLength(0);
+});

@@ -1,0 +1,244 @@
+// The order edit against the stand-in service: opened from the detail of an order whose deposit is
+// due, the contact, remark, day and time changed and sent once, what the service then holds, the
+// saved booking contact, and the service's refusals.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Application } from '@/Application';
+import { fetchOrderDetail } from '@/http/api/order';
+import { EventType } from '@/model/event/EventType';
+import type { OrderDetailData } from '@/model/order/OrderDetailBean';
+import { UserInfoBean } from '@/model/user/UserInfoBean';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { renderApp, stackNames, step } from '@/testing/renderApp';
+import { until, withSandbox } from '@/testing/sandboxSession';
+import { BookContactUtil } from '@/utils/BookContactUtil';
+import { DataUtils } from '@/utils/DataUtils';
+import { Toast } from '@/widget/common/Toast';
+import { noticeText } from './OrderEditPage';
+
+jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
+jest.mock('@/config/Settings', () =>
+  jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
+);
+
+const sandbox = withSandbox();
+
+/** 王小明's 30001: deposit 300.00 due, 8 guests in 紫气东来 on 2027-01-08 at 18:00. */
+const USER = 1001;
+const ORDER = 30001;
+
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(Toast, 'toast').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const edits = () => sandbox.log('/app/order/edit');
+const roomLists = () => sandbox.log('/app/business/availableRoomList');
+const submit = () => screen.getByText('确认修改订单');
+
+async function orderRow() {
+  const state = await sandbox.control<{ order: Record<string, unknown> }>('GET', '/pay/state', {
+    order_id: String(ORDER),
+  });
+  return state.order;
+}
+
+async function loggedIn() {
+  const { user } = await sandbox.login(USER);
+  DataUtils.saveLoginInfo(UserInfoBean.fromJson({ error_code: '0', data: user }));
+  await renderApp();
+  await step(() => AppNavigator.replaceNamed('/rootPage'));
+}
+
+/** From the order's detail, "修改订单", until the bookable choices are in. */
+async function openEditFromDetail() {
+  await loggedIn();
+  await step(() => AppNavigator.pushScreen('OrderDetailPage', { orderId: ORDER }));
+  await until(() => screen.queryByText('修改订单') !== null);
+  fireEvent.press(screen.getByText('修改订单'));
+  await until(() => screen.queryByTestId('order-edit-page') !== null);
+  await until(async () => (await roomLists()).length === 1);
+}
+
+async function openEdit(orderId: number, change?: (data: OrderDetailData) => OrderDetailData) {
+  await loggedIn();
+  const result = await fetchOrderDetail({ order_id: String(orderId) });
+  if (result.kind !== 'ok' || !result.bean.data) throw new Error('no detail');
+  const orderData = change ? change(result.bean.data) : result.bean.data;
+  await step(() => AppNavigator.pushScreen('OrderEditPage', { orderData }));
+  await until(() => screen.queryByTestId('order-edit-page') !== null);
+}
+
+describe('the order edit', () => {
+  it('given the order unchanged, when sent, then it carries its own slot, saves the contact, fires the change and closes', async () => {
+    const changes = jest.fn();
+    const off = Application.getEventBus().onEvent(EventType.changeOrderList, changes);
+    await openEditFromDetail();
+    const booking = within(screen.getByTestId('order-edit-booking'));
+    expect(booking.getByText('8位')).toBeTruthy();
+    expect(booking.getByText('紫气东来（可容纳8-12人）')).toBeTruthy();
+    expect(screen.getByText('发票')).toBeTruthy();
+
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await until(() => !stackNames().includes('OrderEditPage'));
+
+    const sent = await edits();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toMatchObject({
+      order_id: String(ORDER),
+      goods_id: '1006108',
+      book_time: '2027-01-08 18:00:00',
+      num: '8',
+      reserve_name: '王小明',
+      reserve_mobile: '13800000001',
+      gender: '1',
+      enterprise_pay: '0',
+      use_invoice: '0',
+    });
+    expect(Object.keys(sent[0].query)).not.toEqual(expect.arrayContaining(['remark', 'tax_title']));
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(BookContactUtil.read()).toMatchObject({
+      name: '王小明',
+      phone: '13800000001',
+      gender: 1,
+      use_invoice: '0',
+      tax_title: '',
+      tax_number: '',
+      tax_type: '',
+      tax_email: '',
+    });
+    expect(screen.getByTestId('order-detail-page')).toBeTruthy();
+    off();
+  });
+
+  it('given a new contact, remark, day and time, when sent, then the service holds them with the room of that time', async () => {
+    await openEditFromDetail();
+    fireEvent.changeText(screen.getByLabelText('预订人'), '王先生');
+    fireEvent.press(screen.getByText('女士'));
+    fireEvent.changeText(screen.getByLabelText('联系手机'), '13911112222333');
+    fireEvent.changeText(screen.getByLabelText('备注'), '靠窗');
+
+    fireEvent.press(screen.getByText('修改信息'));
+    await until(() => screen.queryByTestId('time-selector-days') !== null);
+    fireEvent.press(within(screen.getByTestId('time-selector-days')).getByText('后天'));
+    fireEvent.press(within(screen.getByTestId('time-selector-slots')).getByText('12:00'));
+    fireEvent.press(screen.getByText('确定'));
+    await until(async () => (await roomLists()).length === 2);
+    await until(() => screen.queryByText('请选择包房') === null);
+
+    fireEvent.press(submit());
+    await until(() => !stackNames().includes('OrderEditPage'));
+    const [sent] = await edits();
+    expect(sent.query).toMatchObject({
+      reserve_name: '王先生',
+      reserve_mobile: '13911112222',
+      gender: '2',
+      remark: '靠窗',
+      num: '8',
+    });
+    // A goods id names one room at one time: the new time goes with the room's slot at that time.
+    expect(sent.query.book_time).toMatch(/^\d{4}-\d{2}-\d{2} 12:00:00$/);
+    expect(sent.query.goods_id).not.toBe('1006108');
+    expect(await orderRow()).toMatchObject({
+      book_date: sent.query.book_time.slice(0, 10),
+      book_time: '12:00',
+      room_id: 10061,
+      reserve_name: '王先生',
+      gender: 2,
+      remark: '靠窗',
+    });
+  });
+
+  it('given a day picked in the dialog and the dialog closed, then the next opening shows the booked day again', async () => {
+    await openEditFromDetail();
+    fireEvent.press(screen.getByText('修改信息'));
+    await until(() => screen.queryByTestId('time-selector-days') !== null);
+    fireEvent.press(within(screen.getByTestId('time-selector-days')).getByText('后天'));
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await until(() => screen.queryByTestId('time-selector-days') === null);
+
+    fireEvent.press(screen.getByText('修改信息'));
+    await until(() => screen.queryByTestId('time-selector-days') !== null);
+    fireEvent.press(screen.getByText('确定'));
+    await until(async () => (await roomLists()).length === 2);
+    const [, again] = await roomLists();
+    expect(again.query.book_date).toBe('2027-01-08 18:00:00');
+  });
+
+  it('given an order with nothing to pay, when sent, then the booking result replaces the edit and the rooms are told', async () => {
+    const heard: string[] = [];
+    const bus = Application.getEventBus();
+    const offs = [EventType.changeOrderList, EventType.refreshBusinessRooms].map((event) =>
+      bus.onEvent(event, () => heard.push(event)),
+    );
+    await openEdit(30008);
+    fireEvent.press(submit());
+    await until(() => stackNames().at(-1) === 'BookResultPage');
+    expect(stackNames()).not.toContain('OrderEditPage');
+    expect(heard).toEqual(expect.arrayContaining(['changeOrderList', 'refreshBusinessRooms']));
+    expect(heard.indexOf('changeOrderList')).toBeLessThan(heard.indexOf('refreshBusinessRooms'));
+    expect(screen.getByText('京华烤鸭坊（金融街店）')).toBeTruthy();
+    offs.forEach((off) => off());
+  });
+
+  it.each([
+    ['an empty name', '', '13800000001'],
+    ['ten digits', '王小明', '1380000000'],
+    ['a first digit other than 1', '王小明', '23800000001'],
+  ])(
+    'given %s, then the submit button stays grey and sends nothing',
+    async (_case, name, phone) => {
+      await openEdit(ORDER);
+      fireEvent.changeText(screen.getByLabelText('预订人'), name);
+      fireEvent.changeText(screen.getByLabelText('联系手机'), phone);
+      fireEvent.press(submit());
+      expect(await edits()).toHaveLength(0);
+      expect(stackNames()).toContain('OrderEditPage');
+    },
+  );
+
+  it('given the service refuses, then its message shows, nothing is saved and the screen stays', async () => {
+    const changes = jest.fn();
+    const off = Application.getEventBus().onEvent(EventType.changeOrderList, changes);
+    await openEdit(ORDER);
+    fireEvent.changeText(screen.getByLabelText('预订人'), '王'.repeat(21));
+    fireEvent.press(submit());
+    await until(() => toasts.mock.calls.some(([msg]) => msg === '预订人不能超过20个字'));
+    expect(stackNames()).toContain('OrderEditPage');
+    expect(changes).not.toHaveBeenCalled();
+    expect(BookContactUtil.read()).toBeNull();
+    off();
+  });
+
+  it('given an order with an invoice title and a long remark, then the row shows the title and the remark is cut to 200', async () => {
+    const push = jest.spyOn(AppNavigator, 'pushNamed');
+    await openEdit(30002, (data) => ({
+      ...data,
+      order_info: data.order_info && { ...data.order_info, remark: 'x'.repeat(250) },
+    }));
+    expect(screen.getByText('发票抬头')).toBeTruthy();
+    expect(screen.getByText('个人')).toBeTruthy();
+    expect(screen.getByLabelText('备注').props.value).toHaveLength(200);
+
+    push.mockResolvedValueOnce({ need: false });
+    fireEvent.press(screen.getByText('发票抬头'));
+    expect(push).toHaveBeenCalledWith('/issueInvoicePage', {
+      invoiceModel: expect.objectContaining({ tax_title: '王小明', tax_number: '' }),
+      email: 'xiaoming@example.com',
+    });
+    // "不需要了" on the invoice screen: the title and the e-mail go.
+    await until(() => screen.queryByText('发票') !== null);
+    expect(screen.queryByText('发票抬头')).toBeNull();
+  });
+
+  it.each([
+    [['押金可退'], '1. 押金可退'],
+    [['一', '二'], '1. 一\n2. 二'],
+    [[], ''],
+  ])('given the notices %p, then the notice reads %p', (notices, text) => {
+    expect(noticeText(notices)).toBe(text);
+  });
+});

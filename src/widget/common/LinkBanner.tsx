@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { AppJumpBean } from '@/model/startup/AppJumpBean';
+import { JumpUtil } from '@/utils/JumpUtil';
+import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { NetworkImage } from '@/widget/common/NetworkImage';
+import { PayColors } from '@/widget/pay_bill/PayColors';
+
+const BANNER_HEIGHT = 90;
+const SIDE = 14;
+
+/** A server's picture link under a result: 90 high, 14 in from the sides; a tap opens the link. */
+export function LinkBanner({ banner }: { banner: AppJumpBean }) {
+  const media = useMediaData();
+  const width = ScreenUtil.getScreenW(media) - adapt(SIDE * 2);
+  const height = adapt(BANNER_HEIGHT);
+  return (
+    <Pressable
+      style={[styles.banner, { width, height }]}
+      onPress={() => JumpUtil.jump(banner)}
+      accessibilityRole="link"
+      accessibilityLabel={banner.title ?? undefined}
+      testID="result-banner"
+    >
+      {banner.img_url ? (
+        <NetworkImage
+          uri={banner.img_url}
+          width={width}
+          height={height}
+          contentFit="cover"
+          style={{ width, height }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    marginTop: adapt(SIDE),
+    marginHorizontal: adapt(SIDE),
+    borderRadius: adapt(4),
+    overflow: 'hidden',
+    backgroundColor: PayColors.pictureBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
