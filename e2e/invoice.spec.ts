@@ -144,7 +144,7 @@ test('an administrator adds, edits and deletes a company title', async ({
 }) => {
   await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.admin.userId, '/EnterpriseInvoicePage');
   const list = page.getByTestId('enterprise-invoice-page');
-  await expect(list.getByText('企业开票信息')).toBeVisible();
+  await expect(list.getByText('企业开票信息', { exact: true })).toBeVisible();
   await expect(list.getByText('北京华夏科技有限公司', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/invoice-enterprise-list.png` });
 
@@ -172,7 +172,7 @@ test('an administrator adds, edits and deletes a company title', async ({
   await page.getByRole('button', { name: '删除抬头' }).click();
   await page.getByRole('button', { name: '确定删除' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(list.getByText('企业开票信息')).toBeVisible();
+  await expect(list.getByText('企业开票信息', { exact: true })).toBeVisible();
   await expect(list.getByText('华夏深圳分公司（南山）')).toBeHidden();
   expect(await sandbox.log('/app/enterprise/invoicecDelete')).toHaveLength(1);
 });
@@ -207,6 +207,6 @@ test("the management tab's entry opens the company's titles for an administrator
   await openManager(page, baseURL, sandbox, ACCOUNTS.admin.userId);
   await page.getByTestId('manager-entries').getByRole('button', { name: '企业发票' }).click();
   const list = page.getByTestId('enterprise-invoice-page');
-  await expect(list.getByText('企业开票信息')).toBeVisible();
+  await expect(list.getByText('企业开票信息', { exact: true })).toBeVisible();
   await expect(list.getByText('北京华夏科技有限公司', { exact: true })).toBeVisible();
 });
