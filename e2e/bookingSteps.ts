@@ -1,6 +1,6 @@
 // Steps of the booking journeys: a logged-in user opening the deposit of an order, the app
 // leaving for another app and coming back, and what the sandbox holds of an order's money.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
@@ -61,4 +61,25 @@ export function setWeChatPayAnswer(page: Page, answer: 'provider' | 'none'): Pro
     };
     holder.__platformSimulators.wechat.payAnswer = next;
   }, answer);
+}
+
+/** The day/time/party-size sheet, opened from a booking block's summary: chips tapped, "确定". */
+export async function chooseSlot(
+  page: Page,
+  block: Locator,
+  slot: { day: string; time: string; size: string },
+): Promise<void> {
+  await block.getByTestId('book-now-summary').click();
+  const sheet = page.getByTestId('time-selector-dialog');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('time-selector-days').getByText(slot.day, { exact: true }).click();
+  await sheet.getByTestId('time-selector-slots').getByText(slot.time, { exact: true }).click();
+  await sheet.getByTestId('time-selector-people').getByText(slot.size, { exact: true }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** A room card of a booking block, by its name. */
+export function roomCard(block: Locator, name: string): Locator {
+  return block.getByTestId('book-now-room').filter({ hasText: name });
 }

@@ -75,7 +75,9 @@ test('an administrator sees the company, its account, the entries, the banner an
 
   // An entry opens its target with the link's own argument.
   await page.getByTestId('manager-entries').getByText('招待申请').click();
-  await expect(page.getByTestId('placeholder-page').getByText('"60001"')).toBeVisible();
+  await expect(page.getByTestId('apply-form-page').getByText('审批流程')).toBeVisible();
+  const forms = await sandbox.log('/app/enterprise/applyForm');
+  expect(forms.map((r) => r.query.flow_id)).toEqual(['60001']);
 });
 
 test('choosing a department reloads the card with its budget', async ({

@@ -141,7 +141,10 @@ test('the detail offers the actions of its state and each reaches its screen', a
 
   await openOrderDetail(page, baseURL, sandbox, 30004);
   await page.getByTestId('order-detail-footer').getByText('还订这家').click();
-  await expect(page.getByText('BusinessDetailPage')).toBeVisible();
+  await expect(page.getByTestId('business-detail-page')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.log('/app/business/detail')).map((r) => r.query.business_id))
+    .toContain('1003');
 });
 
 test('an edit of the contact, remark and time is what the service then holds', async ({

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { companyRootDepartment } from '@/model/enterprise/EnterpriseDepartment';
 import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
 import { organizationRouteName, type RouteName } from '@/navigator/routes';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
@@ -7,6 +8,10 @@ import { clearDebugLines, recentDebugLines } from '@/utils/DebugLog';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
+// Only the route names count here; the organisation page's own behaviour has its own tests.
+jest.mock('@/pages/manager/organization/OrganizationStructurePage', () => ({
+  OrganizationStructurePage: () => null,
+}));
 
 describe('the navigator', () => {
   beforeEach(async () => {
@@ -19,10 +24,10 @@ describe('the navigator', () => {
   });
 
   it('given a push by name with arguments, then the route shows them and the screen below stays', async () => {
-    await step(() => AppNavigator.pushNamed('applyDetailPage', { applyId: '3' }));
-    expect(stackNames()).toEqual(['/splash', 'applyDetailPage']);
-    expect(screen.getByText('applyDetailPage')).toBeTruthy();
-    expect(screen.getByText(/"applyId": "3"/)).toBeTruthy();
+    await step(() => AppNavigator.pushNamed('/setting', true));
+    expect(stackNames()).toEqual(['/splash', '/setting']);
+    expect(screen.getByText('/setting')).toBeTruthy();
+    expect(screen.getByText('true')).toBeTruthy();
     expect(screen.getByTestId('first-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -84,7 +89,13 @@ describe('the navigator', () => {
 
   it('given organisation pages pushed as screens under their names, then a breadcrumb pops back to its level', async () => {
     await step(() => AppNavigator.replaceNamed('/rootPage'));
-    const root = { id: 0, department_name: '宾至阁科技' };
+    const root = companyRootDepartment({
+      id: 1,
+      enterprise_name: '宾至阁科技',
+      telphone: null,
+      join_qrcode_url: null,
+      avatar_url: null,
+    });
     for (const [index, departmentId] of [
       [0, 0],
       [1, 12],
@@ -93,7 +104,7 @@ describe('the navigator', () => {
       await step(() =>
         AppNavigator.pushScreen(
           'OrganizationStructurePage',
-          { departmentId, breadcrumbs: [root], isApply: false },
+          { departmentId, headerDepartmentList: [root], isForApplication: false },
           { routeName: organizationRouteName(index, departmentId) },
         ),
       );
@@ -146,6 +157,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 19 + 1);
+    expect(registered).toHaveLength(33 + 27 + 1);
   });
 });

@@ -29,14 +29,68 @@ const ArticlePage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m
 const CompanyInfo = lazyScreen(() =>
   import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
 );
+const EnterTainApplyPage = lazyScreen(() =>
+  import('@/pages/manager/entertain/EnterTainApplyPage').then((m) => m.EnterTainApplyPage),
+);
+const ApplyDetailPage = lazyScreen(() =>
+  import('@/pages/manager/entertain/ApplyDetailPage').then((m) => m.ApplyDetailPage),
+);
+const MyApprovalPage = lazyScreen(() =>
+  import('@/pages/manager/entertain/MyApprovalPage').then((m) => m.MyApprovalPage),
+);
+const ApplyHistoryPage = lazyScreen(() =>
+  import('@/pages/manager/entertain/ApplyHistoryPage').then((m) => m.ApplyHistoryPage),
+);
 const BudgetManagerPage = lazyScreen(() =>
   import('@/pages/manager/BudgetManagerPage').then((m) => m.BudgetManagerPage),
 );
 const ChooseImagePage = lazyScreen(() =>
   import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
 );
+const OrganizationStructurePage = lazyScreen(() =>
+  import('@/pages/manager/organization/OrganizationStructurePage').then(
+    (m) => m.OrganizationStructurePage,
+  ),
+);
+const CreateDepartmentPage = lazyScreen(() =>
+  import('@/pages/manager/organization/CreateDepartmentPage').then((m) => m.CreateDepartmentPage),
+);
+const DepartmentSettingPage = lazyScreen(() =>
+  import('@/pages/manager/organization/DepartmentSettingPage').then((m) => m.DepartmentSettingPage),
+);
+const ChooseHeaderPage = lazyScreen(() =>
+  import('@/pages/manager/organization/ChooseHeaderPage').then((m) => m.ChooseHeaderPage),
+);
+const MoveEmployeePage = lazyScreen(() =>
+  import('@/pages/manager/organization/MoveEmployeePage').then((m) => m.MoveEmployeePage),
+);
+const EmployeeDetailPage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/EmployeeDetailPage').then((m) => m.EmployeeDetailPage),
+);
+const DepartMentSelectPage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/DepartMentSelectPage').then((m) => m.DepartMentSelectPage),
+);
+const EmployeeApplyDetailPage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/EmployeeApplyDetailPage').then(
+    (m) => m.EmployeeApplyDetailPage,
+  ),
+);
+const MemberManagerPage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/MemberManagerPage').then((m) => m.MemberManagerPage),
+);
+const AddEmployeePage = lazyScreen(() =>
+  import('@/pages/manager/member_manager/AddEmployeePage').then((m) => m.AddEmployeePage),
+);
+const OrganizationRootPage = lazyScreen(() =>
+  import('@/pages/manager/organization/OrganizationStructurePage').then(
+    (m) => m.OrganizationRootPage,
+  ),
+);
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
+);
+const BookInfoPage = lazyScreen(() =>
+  import('@/pages/book/BookInfoPage').then((m) => m.BookInfoPage),
 );
 const IssueInvoicePage = lazyScreen(() =>
   import('@/pages/invoice/IssueInvoicePage').then((m) => m.IssueInvoicePage),
@@ -122,13 +176,14 @@ export const routeTable = {
   '/feedbackPage': placeholder('/feedbackPage'),
   '/guidePage': GuidePage,
   '/changePwdPage': placeholder('/changePwdPage'),
-  addEmployee: placeholder('addEmployee'),
-  userManage: placeholder('userManage'),
-  dinnerApply: placeholder('dinnerApply'),
-  applyDetailPage: placeholder('applyDetailPage'),
-  organization: placeholder('organization'),
-  myapply: placeholder('myapply'),
-  historyApply: placeholder('historyApply'),
+  addEmployee: AddEmployeePage,
+  userManage: MemberManagerPage,
+  dinnerApply: EnterTainApplyPage,
+  applyDetailPage: ApplyDetailPage,
+  // Never pushed by this name: every level is pushed as a screen object under its own name.
+  organization: OrganizationRootPage,
+  myapply: MyApprovalPage,
+  historyApply: ApplyHistoryPage,
   budget: BudgetManagerPage,
   companyInfo: CompanyInfo,
   // Registered as the logo screen without a logo; the company screen opens it as a screen object.
@@ -147,12 +202,20 @@ export const screenTable = {
   RechargePage: RechargePage,
   RechargePayPage: RechargePayPage,
   RechargePayResultPage: RechargePayResultPage,
-  OrganizationStructurePage: placeholder('OrganizationStructurePage'),
+  OrganizationStructurePage,
+  CreateDepartmentPage,
+  DepartmentSettingPage,
+  ChooseHeaderPage,
+  MoveEmployeePage,
+  EmployeeDetailPage,
+  DepartMentSelectPage,
+  EmployeeApplyDetailPage,
   SearchResultPage: SearchResultScreen,
   ArticlePage: ArticlePage,
   WebViewPage: WebViewPage,
   ChooseImagePage: ChooseImagePage,
   PayBillPage: placeholder('PayBillPage'),
+  BookInfoPage: BookInfoPage,
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
   InvitationPage: InvitationPage,

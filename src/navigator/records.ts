@@ -9,16 +9,5 @@ export type { MoreModel } from '@/model/search/MoreModel';
 export type { OrderCancelData } from '@/model/order/OrderCancelBean';
 export type { OrderDetailData } from '@/model/order/OrderDetailBean';
 
-/** A department with its sub-departments; the company itself is the department with id 0. */
-export type EnterpriseDepartment = {
-  id?: number;
-  parent_id?: number;
-  department_name?: string;
-  numbers?: number;
-  desc?: string;
-  is_hide?: number;
-  sub_items?: EnterpriseDepartment[];
-};
-
-/** An employee of the company, as the organisation pages hand it to their chooser. */
-export type EnterpriseEmployee = Readonly<Record<string, unknown>>;
+export type { EnterpriseDepartment } from '@/model/enterprise/EnterpriseDepartment';
+export type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';

@@ -1,3 +1,4 @@
+import type { BookInfo } from '@/model/book/BookInfo';
 import type {
   CustomScrollBean,
   EnterpriseDepartment,
@@ -129,13 +130,44 @@ export type ScreenArgs = {
   };
   /** Takes the payment screen's place once the recharge is paid or settled. */
   RechargePayResultPage: { rechargeOrderId: number; fromBill: boolean; isEnterprise: boolean };
-  /** Pushed under "organization_<breadcrumb index>_<department id>". */
+  /**
+   * One level of the organisation, pushed under "organization_<breadcrumb index>_<department id>"
+   * (`organizationRouteName`); the root is department 0 with the company's crumb alone. In the
+   * application mode it picks one employee and hands it (or none) to `chooseCallback` on "确定".
+   */
   OrganizationStructurePage: {
-    departmentId?: number;
-    breadcrumbs?: EnterpriseDepartment[];
-    isApply?: boolean;
-    chooseCallback?: (employee: EnterpriseEmployee) => void;
+    departmentId: number;
+    headerDepartmentList: EnterpriseDepartment[];
+    isForApplication: boolean;
+    chooseCallback?: (employee: EnterpriseEmployee | null) => void;
   };
+  CreateDepartmentPage: { parentDepartment: EnterpriseDepartment };
+  /**
+   * `headEmployee`: the head among the rows the organisation page loaded, or null; the page learns
+   * the real one itself. `parentRouteName`: the route a deletion returns to.
+   */
+  DepartmentSettingPage: {
+    parentDepartment: EnterpriseDepartment;
+    department: EnterpriseDepartment;
+    headEmployee: EnterpriseEmployee | null;
+    parentRouteName: string;
+  };
+  /** Picks one employee of the department; null when "确定" is tapped without a choice. */
+  ChooseHeaderPage: {
+    departmentId: number;
+    chooseCallback?: (employee: EnterpriseEmployee | null) => void;
+  };
+  MoveEmployeePage: { department: EnterpriseDepartment };
+  /** `readOnly`: shown to a member who may not change it. */
+  EmployeeDetailPage: {
+    employee: EnterpriseEmployee;
+    callBack: (employee: EnterpriseEmployee) => void;
+    removeCallBack: (employee: EnterpriseEmployee) => void;
+    readOnly?: boolean;
+  };
+  /** The chosen department's shown name and id (0 = the company). */
+  DepartMentSelectPage: { callBack: (name: string, id: number) => void };
+  EmployeeApplyDetailPage: { employeeId: number; callBack?: () => void };
   /**
    * labelId -1 (the default) is keyword mode; the rest is the home tab's filter state. `reqBean` is
    * the opener's restaurant query, which the screen copies.
@@ -162,6 +194,15 @@ export type ScreenArgs = {
   ChooseImagePage: { logo?: string };
   /** Always pushed under "/payBillPage". */
   PayBillPage: { orderId: number; shopName: string; fromDetail: boolean };
+  /** The restaurant's bookable choices and the positions chosen in them. */
+  BookInfoPage: {
+    bookInfo: BookInfo;
+    dateIndex: number;
+    timeIndex: number;
+    numIndex: number;
+    roomIndex: number;
+    businessId: number;
+  };
   /** The restaurant's name is the title. */
   BookPayPage: { orderId: number; title: string };
   BookResultPage: { orderId: number; title: string };

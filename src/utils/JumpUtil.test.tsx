@@ -111,8 +111,19 @@ describe('JumpUtil.jump', () => {
       routeName: 'organization_0_0',
       args: {
         departmentId: 0,
-        breadcrumbs: [{ id: 0, department_name: '北京华夏科技有限公司' }],
-        isApply: false,
+        headerDepartmentList: [
+          {
+            id: 0,
+            parentDepartmentId: null,
+            departmentName: '北京华夏科技有限公司',
+            numbers: null,
+            desc: null,
+            level: null,
+            isHide: null,
+            subItems: null,
+          },
+        ],
+        isForApplication: false,
       },
     });
   });

@@ -4,7 +4,7 @@ import type { Id } from '@/model/decode';
 import { EventType } from '@/model/event/EventType';
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import type { EnterpriseDepartment } from '@/navigator/records';
+import { companyRootDepartment } from '@/model/enterprise/EnterpriseDepartment';
 import { organizationRouteName } from '@/navigator/routes';
 import { Toast } from '@/widget/common/Toast';
 import { DataUtils } from './DataUtils';
@@ -35,11 +35,10 @@ function withOwnId(bean: AppJumpBean, open: (id: number) => void): void {
 }
 
 function openOrganizationRoot(): void {
-  const company = DataUtils.getCompanyInfo();
-  const root: EnterpriseDepartment = { id: 0, department_name: company?.enterprise_name ?? '' };
+  const root = companyRootDepartment(DataUtils.getCompanyInfo());
   void AppNavigator.pushScreen(
     'OrganizationStructurePage',
-    { departmentId: 0, breadcrumbs: [root], isApply: false },
+    { departmentId: 0, headerDepartmentList: [root], isForApplication: false },
     { routeName: organizationRouteName(0, 0) },
   );
 }

@@ -1,4 +1,5 @@
 import type { Area } from '../server/endpoint';
+import { applications } from './applications/applications';
 import { article } from './article/article';
 import { booking } from './booking';
 import { business } from './business/business';
@@ -8,6 +9,7 @@ import { invoice } from './invoice/invoice';
 import { login } from './login/login';
 import { orders } from './orders';
 import { payments } from './payments';
+import { organization } from './organization/organization';
 import { search } from './search/search';
 import { startup } from './startup/startup';
 import { wallet } from './wallet';
@@ -25,5 +27,7 @@ export const areas: Area[] = [
   wallet,
   article,
   enterprise,
+  organization,
+  applications,
   invoice,
 ];

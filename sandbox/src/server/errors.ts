@@ -52,9 +52,14 @@ export const ERRORS = {
   // Recharges
   rechargeGone: { code: '22001', msg: '充值订单不存在' },
   rechargeClosed: { code: '22002', msg: '充值订单已关闭，请重新下单' },
+  // Hospitality applications
+  applyGone: { code: '23001', msg: '申请不存在' },
+  applyDecided: { code: '23002', msg: '该申请已处理，请勿重复操作' },
+  notApplicant: { code: '23003', msg: '仅申请人本人可撤回申请' },
+  budgetShort: { code: '23004', msg: '部门预算不足，无法通过该申请' },
 
   // Invoice titles
-  invoiceGone: { code: '23001', msg: '发票抬头不存在' },
+  invoiceGone: { code: '24001', msg: '发票抬头不存在' },
 
   // The frame's own refusals
   signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },

@@ -29,10 +29,15 @@ export interface DepartmentRow {
   department_name: string;
   desc: string;
   is_hide: boolean;
+  /** 1: the department's employees see only themselves of it (the service answers it as is_visible). */
+  only_self_visible: 0 | 1;
 }
 
-/** Where an employee record stands: a join request waiting, an employee, a refused request. */
-export const EMPLOYEE_STATUS = { pending: 0, active: 1, refused: 2 } as const;
+/**
+ * Where an employee record stands: a join request waiting, an employee, a refused request, someone
+ * removed from the company (kept, as applications still name them).
+ */
+export const EMPLOYEE_STATUS = { pending: 0, active: 1, refused: 2, removed: 3 } as const;
 export type EmployeeStatus = (typeof EMPLOYEE_STATUS)[keyof typeof EMPLOYEE_STATUS];
 
 /**

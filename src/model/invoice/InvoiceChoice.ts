@@ -16,7 +16,9 @@ export type IssueInvoiceArgs = { invoiceModel: InvoiceModel; email?: string } | 
 
 /** What the request screen closes with: a title and e-mail ("确定") or none ("不需要了"). */
 export type IssueInvoiceResult =
-  { invoiceModel: InvoiceModel; email: string | null; need: true } | { need: false };
+  | { invoiceModel: InvoiceModel; email: string | null; need: true }
+  // "不需要了" carries no title and no e-mail; the absent keys are typed for callers that read them.
+  | { need: false; invoiceModel?: undefined; email?: undefined };
 
 export function issueInvoiceArgs(choice: InvoiceChoice): IssueInvoiceArgs {
   if (choice.invoiceModel === null) return undefined;

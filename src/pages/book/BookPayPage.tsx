@@ -10,8 +10,6 @@ import { EnterprisePay } from '@/model/book/BookInfoBean';
 import type { BookPayInfoData, BookPayInfoOptions } from '@/model/book/BookPayInfoBean';
 import { ORDER_BOOKED } from '@/model/book/BookResultInfoBean';
 import { PayChannel } from '@/model/pay/PayChannel';
-import { AppNavigator } from '@/navigator/AppNavigator';
-import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
 import { DataUtils } from '@/utils/DataUtils';
@@ -19,21 +17,16 @@ import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
-import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { PayColors } from '@/widget/pay_bill/PayColors';
 import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
 import { DepositHeader } from './components/DepositHeader';
+import { showApplicationDialog } from './components/ApplicationDialog';
 import { EnterpriseRow } from './components/EnterpriseRow';
 import { PayButtonBar } from './components/PayButtonBar';
 import { PayChannelRow } from './components/PayChannelRow';
 
 type Choice = { id: number; name: string };
 const NO_CHOICE: Choice = { id: -1, name: '' };
-
-const APPLICATION_MESSAGE = [
-  '1. 您未进行申请，暂无法使用企业账户余额进行支付； ',
-  '2. 请按照用餐当天日期进行申请，申请通过后，可提前使用企业账户支付定金。',
-].join('\n');
 
 /** A saved user who is not a company user never sees the company account. */
 function isPersonalUser(): boolean {
@@ -115,29 +108,9 @@ export function BookPayPage() {
     else if (option.pay_id === PayChannel.balance) void Toast.toast('余额不足');
   };
 
-  const showApplicationDialog = () => {
-    showDialog(
-      (dialog) => (
-        <CommonDialog
-          title="未进行申请"
-          message={APPLICATION_MESSAGE}
-          isMessageFontDark
-          negativeText="暂时不需要"
-          positiveText="马上去申请"
-          onCloseEvent={() => dialog.close()}
-          onPositivePressEvent={() => {
-            dialog.close();
-            void AppNavigator.pushNamed('dinnerApply');
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-  };
-
   const onEnterpriseFlip = () => {
     if (enterprisePay === EnterprisePay.applicationNeeded) {
-      showApplicationDialog();
+      showApplicationDialog({ barrierDismissible: false });
     } else if (enterprisePay === EnterprisePay.allowed && enterpriseChannel) {
       const on = !enterpriseOn;
       setEnterpriseOn(on);

@@ -13,7 +13,6 @@ import { Images } from '@/res/Images';
 import { debugLog } from '@/utils/DebugLog';
 import { launchPhone } from '@/utils/PhoneLauncher';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
-import { PermissionUtil } from '@/utils/PermissionUtil';
 import { PictureSaver } from '@/utils/PictureSaver';
 import { adapt } from '@/utils/ScreenUtil';
 import { TabDataUtil } from '@/utils/TabDataUtil';
@@ -43,18 +42,6 @@ function guarded(action: () => void): () => void {
   return () => {
     if (DoubleClickIntercept.instance.intercept({ time: TAP_GUARD_MS })) action();
   };
-}
-
-async function saveImage(qrcode: string): Promise<void> {
-  if (!(await PermissionUtil.checkStoragePermission())) {
-    void ImageToast.toast('保存失败，\n请打开相册权限', false);
-    return;
-  }
-  const outcome = await PictureSaver.saveFromUrl(qrcode);
-  // A download that got no answer ends without a message.
-  if (outcome === 'no-answer') return;
-  if (outcome === 'saved') void ImageToast.toast('已保存至相册', true);
-  else void ImageToast.toast('保存失败', false);
 }
 
 function copyWeChatId(wechatId: string): void {
@@ -138,7 +125,7 @@ export function CustomerServicePage({ isTab }: { isTab: boolean }) {
           <View style={styles.qrActions}>
             <Pressable
               style={[styles.pill, styles.filledPill]}
-              onPress={guarded(() => void saveImage(qrcode))}
+              onPress={guarded(() => void PictureSaver.saveWithNotice(qrcode))}
               accessibilityRole="button"
             >
               <Text style={FontStyles.style14FFFFFF}>保存二维码</Text>

@@ -53,7 +53,18 @@ describe('/app/enterprise/home', () => {
       ds.map((d) =>
         d.sub_items.length ? [d.department_name, names(d.sub_items)] : d.department_name,
       );
-    expect(names(data.departments ?? [])).toEqual(['行政部', '市场部', ['研发部', ['移动开发组']]]);
+    expect(names(data.departments ?? [])).toEqual([
+      ['行政部', ['财务组']],
+      ['市场部', ['品牌推广组', '大客户组']],
+      [
+        '研发部',
+        [
+          ['移动开发组', ['iOS小组', 'Android小组']],
+          ['后端开发组', ['数据平台小组']],
+        ],
+      ],
+      ['人力资源部', ['招聘组']],
+    ]);
     expect(data.options?.map((o) => o.page_type)).toEqual([50, 53, 51, 54, 55, 52, 56, 57, 58]);
     expect(data.options?.find((o) => o.page_type === 53)?.page_param.flow_id).toBe('60001');
     expect(data.banner?.map((b) => b.id)).toEqual([602, 9002]);

@@ -85,7 +85,7 @@ describe('own invoice titles', () => {
     list = await titles(client, session);
     expect(list.app_user_invoice.company_invoice.map((t) => t.id)).not.toContain(id);
     expect((await client.post('/app/invoice/deleteUserInvoice', gone, session)).error_code).toBe(
-      '23001',
+      '24001',
     );
   });
 
@@ -112,11 +112,11 @@ describe('own invoice titles', () => {
     const session = await as(client, ACCOUNTS.member.userId);
     const edit = { invoice_id: '1', invoice_type: '0', tax_title: '刘洋', email: '' };
     expect((await client.post('/app/invoice/editUserInvoice', edit, session)).error_code).toBe(
-      '23001',
+      '24001',
     );
     const gone = { invoice_id: '1', is_delete: '1' };
     expect((await client.post('/app/invoice/deleteUserInvoice', gone, session)).error_code).toBe(
-      '23001',
+      '24001',
     );
     expect((await client.get('/app/invoice/invoiceList')).error_code).toBe('10001');
   });
@@ -176,7 +176,7 @@ describe("the company's invoice titles", () => {
       '0',
     );
     expect((await client.post('/app/enterprise/invoicecDelete', gone, session)).error_code).toBe(
-      '23001',
+      '24001',
     );
   });
 

@@ -321,7 +321,12 @@ describe('the balances and their logs', () => {
       sub_items: Data[];
     }[];
     expect(root).toMatchObject({ id: 0, department_name: '北京华夏科技有限公司' });
-    expect(root.sub_items.map((d) => d.department_name)).toEqual(['行政部', '市场部', '研发部']);
+    expect(root.sub_items.map((d) => d.department_name)).toEqual([
+      '行政部',
+      '市场部',
+      '研发部',
+      '人力资源部',
+    ]);
 
     const today = new Date().getFullYear();
     const market = await info('102');

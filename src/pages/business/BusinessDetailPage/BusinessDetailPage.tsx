@@ -62,7 +62,7 @@ function pushMapPage(place: MapPlace): void {
  * it scrolls (the tabs follow the section in view), above the footer with service, favourite and
  * booking. Loaded once; it does not reload when it comes back to the front.
  */
-export function BusinessDetailPage({ id }: BusinessDetailPageProps) {
+export function BusinessDetailPage({ id, day, time, num }: BusinessDetailPageProps) {
   const media = useMediaData();
   const handle = useScreenHandle();
   const cancel = useCancelHandle();
@@ -74,7 +74,15 @@ export function BusinessDetailPage({ id }: BusinessDetailPageProps) {
   const body = useRef<DetailContentHtmlHandle>(null);
   const bar = useRef<DetailBarHandle>(null);
   const defaultBar = useRef<DetailBarHandle>(null);
-  const booking = useDetailBooking(content?.bookInfo ?? null);
+  const booking = useDetailBooking({
+    bookInfo: content?.bookInfo ?? null,
+    businessId: id,
+    day,
+    time,
+    num,
+    collected,
+    onCollected: setCollected,
+  });
 
   useEffect(() => {
     const overlay = overlayAfterFirstFrame(

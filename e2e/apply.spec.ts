@@ -1,0 +1,151 @@
+// Hospitality applications across accounts against the sandbox: a member fills and submits one
+// (warned above the department budget), the head and then the administrator approve it from
+// "待我审批的", and the applicant sees it approved; a refusal; a withdrawal by the applicant.
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS } from '../sandbox/src/accounts';
+import { openEntry } from './organizationSteps';
+import { expect, test } from './sandbox';
+
+test.use({ permissions: [] });
+
+const MEMBER = ACCOUNTS.member.userId;
+const HEAD = ACCOUNTS.head.userId;
+const ADMIN = ACCOUNTS.admin.userId;
+
+const detail = (page: Page) => page.getByTestId('apply-detail-page');
+
+/** Opens "我的审批" and the waiting application of `applicant` asking for `budget`. */
+async function openWaiting(page: Page, applicant: string, budget: string) {
+  const row = page
+    .getByTestId('waiting-list')
+    .getByTestId('approval-item')
+    .filter({ hasText: `${applicant} 提交的招待申请` })
+    .filter({ hasText: `申请预算: ${budget}元` });
+  await row.click();
+  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('待审批');
+}
+
+/** Confirms the decision sheet's question with its button. */
+async function confirmSheet(page: Page, question: string, button: string) {
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet.getByText(question)).toBeVisible();
+  await sheet.getByRole('button', { name: button, exact: true }).click();
+}
+
+test('a member applies, the head and the administrator approve, the applicant sees it approved', async ({
+  page: memberPage,
+  context,
+  baseURL,
+  sandbox,
+}) => {
+  let page = memberPage;
+  await openEntry(page, baseURL, sandbox, MEMBER, '招待申请');
+  const form = page.getByTestId('apply-form-page');
+  await expect(form.getByText('部门主管审批')).toBeVisible();
+  await expect(form.getByTestId('approval-chain').getByText('王芳').last()).toBeVisible();
+  const submit = form.getByTestId('apply-submit');
+  await expect(submit).toBeDisabled();
+
+  await form.getByTestId('usedate-box').click();
+  const selector = page.getByTestId('apply-time-selector');
+  await selector.getByText('明天').click();
+  await selector.getByText('晚餐').click();
+  await page.screenshot({ path: 'test-results/apply-time-selector.png' });
+  await selector.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('usedate-box')).toContainText('明天');
+  await expect(form.getByText('部门预算¥18800.00')).toBeVisible();
+
+  const amount = form.getByTestId('budget-input');
+  await amount.fill('20000');
+  await expect(form.getByText('不可超出部门预算!')).toBeVisible();
+  await amount.fill('880');
+  await expect(form.getByText('不可超出部门预算!')).toHaveCount(0);
+  await form.getByLabel('用餐人数').pressSequentially('08');
+  await expect(form.getByLabel('用餐人数')).toHaveValue('8');
+  await form.getByLabel('招待事由').fill('客户来访午宴');
+  await form.getByText('请选择招待类型').click();
+  const picker = page.getByTestId('option-picker');
+  await picker.getByText('客户答谢').click();
+  await page.screenshot({ path: 'test-results/apply-option-picker.png' });
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByText('客户答谢')).toBeVisible();
+  await page.screenshot({ path: 'test-results/apply-form.png' });
+
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByTestId('image-toast').getByText('提交成功')).toBeVisible();
+  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('待审批', { timeout: 5000 });
+  await expect(page.getByTestId('apply-form-page')).toHaveCount(0);
+  await expect(detail(page).getByText('880元')).toBeVisible();
+  await expect(detail(page).getByRole('button', { name: /撤回申请/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/apply-detail.png' });
+  const sent = await sandbox.log('/app/enterprise/submitApply');
+  expect(sent).toHaveLength(1);
+
+  // Each account on a page of its own: a page keeps the login it started with.
+  page = await context.newPage();
+  await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
+  await expect(page.getByRole('tab', { name: '待我审批的(2)' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/apply-approvals.png' });
+  await openWaiting(page, '刘洋', '880');
+  await detail(page).getByRole('button', { name: /同意/ }).click();
+  await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
+  await expect(page.getByTestId('image-toast').getByText('已同意')).toBeVisible();
+  await expect(detail(page).getByRole('button', { name: /同意/ })).toHaveCount(0);
+  await detail(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('tab', { name: '待我审批的(1)' })).toBeVisible();
+  await page.getByRole('tab', { name: '我已审批的(3)' }).click();
+  await expect(
+    page
+      .getByTestId('decided-list')
+      .getByTestId('approval-item')
+      .filter({ hasText: '申请预算: 880元' }),
+  ).toContainText('待审批');
+  expect(await sandbox.log('/app/enterprise/applyVerify')).toHaveLength(1);
+
+  page = await context.newPage();
+  await openEntry(page, baseURL, sandbox, ADMIN, '我的审批');
+  await openWaiting(page, '刘洋', '880');
+  await detail(page).getByRole('button', { name: /同意/ }).click();
+  await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
+  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('已通过');
+
+  page = await context.newPage();
+  await openEntry(page, baseURL, sandbox, MEMBER, '申请记录');
+  const history = page.getByTestId('history-list');
+  await expect(
+    history.getByTestId('approval-item').filter({ hasText: '申请预算: 880元' }),
+  ).toContainText('审批通过');
+  await page.screenshot({ path: 'test-results/apply-history.png' });
+});
+
+test('the head refuses a waiting application', async ({ page, baseURL, sandbox }) => {
+  await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
+  await openWaiting(page, '刘洋', '800');
+  await detail(page).getByRole('button', { name: /拒绝/ }).click();
+  await confirmSheet(page, '确定拒绝“刘洋”提交的招待申请', '确定拒绝');
+  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('不通过');
+  await expect(detail(page).getByRole('button', { name: /拒绝/ })).toHaveCount(0);
+});
+
+test('the applicant withdraws a pending application', async ({ page, baseURL, sandbox }) => {
+  await openEntry(page, baseURL, sandbox, MEMBER, '申请记录');
+  await page
+    .getByTestId('history-list')
+    .getByTestId('approval-item')
+    .filter({ hasText: '待审批' })
+    .first()
+    .click();
+  await detail(page)
+    .getByRole('button', { name: /撤回申请/ })
+    .click();
+  await confirmSheet(page, '确定撤回申请', '确定');
+  await expect(page.getByTestId('image-toast').getByText('撤销成功')).toBeVisible();
+  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('已取消');
+  await expect(detail(page).getByText('已撤回申请')).toBeVisible();
+  await detail(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('history-list').getByTestId('approval-item').first()).toContainText(
+    '已取消申请',
+  );
+});

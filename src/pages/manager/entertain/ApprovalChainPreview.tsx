@@ -1,0 +1,96 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ApplyFormStep } from '@/model/manager/ApplyFormBean';
+import { Colours } from '@/res/Colours';
+import { FontStyles } from '@/res/FontStyles';
+import { adapt } from '@/utils/ScreenUtil';
+import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
+import { GradientBox } from '@/widget/common/GradientBox';
+
+/** Where a step sits on the timeline: 0 first, 1 middle, 2 last, 3 the only one. */
+export function stepPosition(index: number, count: number): 0 | 1 | 2 | 3 {
+  if (count === 1) return 3;
+  if (index === 0) return 0;
+  return index === count - 1 ? 2 : 1;
+}
+
+/** "审批流程" under the form: the chain the application will pass, with each step's approvers. */
+export function ApprovalChainPreview({ steps }: { steps: readonly ApplyFormStep[] }) {
+  return (
+    <View testID="approval-chain">
+      <View style={styles.header}>
+        <Text style={styles.headerText}>审批流程</Text>
+      </View>
+      <View style={styles.block}>
+        {steps.map((step, index) => {
+          const type = stepPosition(index, steps.length);
+          return (
+            <View key={index} style={styles.row}>
+              <View style={styles.timeline}>
+                <View style={[styles.piece, (type === 0 || type === 3) && styles.hidden]} />
+                <View style={styles.dot} />
+                <View style={[styles.piece, (type === 2 || type === 3) && styles.hidden]} />
+              </View>
+              <View style={styles.texts}>
+                <Text style={FontStyles.style16404040}>{step.title ?? ''}</Text>
+                <Text style={[FontStyles.style119B9B9B, styles.sub]}>{step.description ?? ''}</Text>
+              </View>
+              <View style={styles.users}>
+                {(step.users ?? []).map((user, i) => (
+                  <Fragment key={i}>
+                    {i > 0 ? <Text style={styles.plus}>+</Text> : null}
+                    <View style={styles.user}>
+                      <GradientBox colors={BRAND_GRADIENT} style={styles.badge}>
+                        <Text style={FontStyles.style14FFEBD3}>{user.short_name ?? ''}</Text>
+                      </GradientBox>
+                      <Text style={[FontStyles.style129B9B9B, styles.name]}>
+                        {user.employee_name ?? ''}
+                      </Text>
+                    </View>
+                  </Fragment>
+                ))}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: adapt(42), justifyContent: 'center', paddingLeft: adapt(14) },
+  headerText: { fontSize: adapt(14), color: Colours.color404040, fontWeight: '500' },
+  block: { backgroundColor: Colours.colorFFFFFF, paddingVertical: adapt(10) },
+  row: { height: adapt(80), flexDirection: 'row', alignItems: 'center', paddingLeft: adapt(20) },
+  timeline: { width: adapt(15), alignItems: 'center' },
+  piece: { width: 2, height: adapt(32.5), backgroundColor: Colours.colorDCDCDC },
+  hidden: { backgroundColor: 'transparent' },
+  dot: {
+    width: adapt(15),
+    height: adapt(15),
+    borderRadius: adapt(7.5),
+    backgroundColor: Colours.colorDCDCDC,
+  },
+  texts: { marginLeft: adapt(14) },
+  sub: { marginTop: adapt(7) },
+  users: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginRight: adapt(20),
+  },
+  user: { alignItems: 'center', marginBottom: adapt(10) },
+  badge: {
+    width: adapt(40),
+    height: adapt(40),
+    borderRadius: adapt(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  name: { marginTop: adapt(5) },
+  plus: { marginHorizontal: adapt(6), color: Colours.color9B9B9B, fontSize: adapt(14) },
+});

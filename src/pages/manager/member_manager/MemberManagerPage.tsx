@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isSuccess } from '@/http/ApiResult';
+import { fetchEmployeeList } from '@/http/api/organization';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { useScreenHandle } from '@/navigator/ScreenContext';
+import { companyIdText } from '@/pages/manager/organization/enterpriseSession';
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
+import { useNewestRequest } from '@/utils/NewestRequest';
+import { adapt, useMediaData } from '@/utils/ScreenUtil';
+import { TitleBar } from '@/widget/common/ActionBar';
+import { Toast } from '@/widget/common/Toast';
+import { Colours } from '@/res/Colours';
+import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
+import { EmployeeListPage } from './EmployeeListPage';
+import { WaitAuditedListPage } from './WaitAuditedListPage';
+
+type Counts = { total: number | null; review: number | null } | null;
+
+/** The tab titles: "已有员工(12)" and "待审核(0)" once the counts have come. */
+export function tabTitles(counts: Counts): [string, string] {
+  if (!counts) return ['已有员工', '待审核'];
+  const count = (n: number | null) => `(${n ?? 0})`;
+  return [`已有员工${count(counts.total)}`, `待审核${count(counts.review)}`];
+}
+
+/** "员工管理": the active employees and the pending join requests as two tabs with their counts. */
+export function MemberManagerPage() {
+  const handle = useScreenHandle();
+  const { top } = useMediaData();
+  const [enId] = useState(companyIdText);
+  const [counts, setCounts] = useState<Counts>(null);
+  const [tab, setTab] = useState(0);
+  const [pendingOpened, setPendingOpened] = useState(false);
+  const newest = useNewestRequest();
+
+  const initData = useCallback(() => {
+    newest.run(
+      fetchEmployeeList({ en_id: enId, status: '1', page: '1', page_size: '20' }),
+      (result) => {
+        if (result.kind !== 'ok') return;
+        if (!isSuccess(result.bean)) {
+          void Toast.toast(result.bean.msg);
+          return;
+        }
+        const data = result.bean.data;
+        if (data) setCounts({ total: data.total, review: data.review_total });
+      },
+    );
+  }, [newest, enId]);
+
+  useEffect(() => initData(), [initData]);
+
+  const show = (index: number) => {
+    setTab(index);
+    if (index === 1) setPendingOpened(true);
+  };
+
+  const titles = tabTitles(counts);
+  return (
+    <Pressable
+      style={styles.root}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="member-manager-page"
+    >
+      <ImageBackground
+        source={Images.bg_bar_middle}
+        resizeMode="cover"
+        style={{ paddingTop: top, height: top + adapt(94) }}
+      >
+        <View style={styles.bar}>
+          <TitleBar
+            title="员工管理"
+            onBack={() => handle.close()}
+            actions={
+              <Pressable onPress={() => void AppNavigator.pushNamed('addEmployee')} role="button">
+                <Text style={FontStyles.style12FFFFFF}>添加员工</Text>
+              </Pressable>
+            }
+          />
+        </View>
+        <View style={styles.tabs}>
+          <EnterpriseTabBar titles={titles} selected={tab} onSelect={show} />
+        </View>
+      </ImageBackground>
+      <View style={styles.pages}>
+        <View style={[styles.page, tab !== 0 && styles.hidden]}>
+          <EmployeeListPage callBack={initData} />
+        </View>
+        {pendingOpened ? (
+          <View style={[styles.page, tab !== 1 && styles.hidden]}>
+            <WaitAuditedListPage callBack={initData} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2, cursor: 'auto' },
+  bar: { height: 44 },
+  tabs: { marginTop: adapt(6) },
+  pages: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+});

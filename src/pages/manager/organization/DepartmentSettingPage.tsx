@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { Application } from '@/Application';
+import { type ApiResult, isSuccess } from '@/http/ApiResult';
+import type { CallOptions } from '@/http/ApiTypes';
+import {
+  deleteDepartment,
+  fetchDepartmentStatus,
+  fetchEmployeeList,
+  setDepartment,
+} from '@/http/api/organization';
+import type { CommonBean } from '@/model/common/CommonBean';
+import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
+import { EventType } from '@/model/event/EventType';
+import { AppNavigator } from '@/navigator/AppNavigator';
+import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
+import { useMediaData } from '@/utils/ScreenUtil';
+import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { ImageToast } from '@/widget/common/ImageToast';
+import { Toast } from '@/widget/common/Toast';
+import { useAction } from '@/widget/common/useAction';
+import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
+import { Colours } from '@/res/Colours';
+import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
+import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
+import { CLOSE_AFTER_MS } from './CreateDepartmentPage';
+import { companyIdText } from './enterpriseSession';
+import { formStyles as styles } from './formStyles';
+
+/** What the service holds, once learnt: the head (null = none) and the visibility value. */
+type Known = { head?: EnterpriseEmployee | null; visibility?: number };
+
+/**
+ * "部门设置": a department's name, head and "本部门员工仅可见自己", saved together, or the department
+ * deleted. A save sends the head and the visibility the service holds unless the user changed
+ * them: what the page has not learnt yet it asks for before the save.
+ */
+export function DepartmentSettingPage() {
+  const { parentDepartment, department, headEmployee, parentRouteName } =
+    useScreenArgs<'DepartmentSettingPage'>();
+  const handle = useScreenHandle();
+  const { bottom } = useMediaData();
+  const [enId] = useState(companyIdText);
+  const departmentId = String(department.id ?? 0);
+  const [name, setName] = useState(department.departmentName ?? '');
+  // For the save, which may learn them itself; `shown` draws them.
+  const known = useRef<Known>({});
+  const [shown, setShown] = useState<Known>({});
+  // The user's own choices; undefined while untouched.
+  const [chosenHead, setChosenHead] = useState<EnterpriseEmployee | null | undefined>(undefined);
+  const [switched, setSwitched] = useState<number | undefined>(undefined);
+  const save = useAction();
+  const remove = useAction();
+
+  const learnVisibility = async (options?: CallOptions): Promise<boolean> => {
+    if (known.current.visibility !== undefined) return true;
+    const result = await fetchDepartmentStatus(
+      { en_id: enId, department_id: departmentId },
+      options,
+    );
+    const value =
+      result.kind === 'ok' && isSuccess(result.bean) ? result.bean.data?.is_visible : null;
+    if (value === null || value === undefined) return false;
+    known.current.visibility = value;
+    setShown({ ...known.current });
+    return true;
+  };
+
+  // The organisation page knows only the rows it loaded: the head is asked for among all of them.
+  const learnHead = async (options?: CallOptions): Promise<boolean> => {
+    if (known.current.head !== undefined) return true;
+    const result = await fetchEmployeeList(
+      { en_id: enId, department_id: departmentId, status: '1', employee_name: '' },
+      options,
+    );
+    if (result.kind !== 'ok' || !isSuccess(result.bean)) return false;
+    known.current.head =
+      (result.bean.data?.result ?? []).findLast((e) => e.is_header === 1) ?? null;
+    setShown({ ...known.current });
+    return true;
+  };
+
+  useEffect(() => {
+    // Learnt once, when the page opens; a failure leaves it to the save.
+    void Promise.resolve().then(() => learnVisibility());
+    void Promise.resolve().then(() => learnHead());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const head = chosenHead !== undefined ? chosenHead : (shown.head ?? headEmployee);
+  const visibility = switched ?? shown.visibility ?? 0;
+
+  const chooseHead = () => {
+    void AppNavigator.pushScreen('ChooseHeaderPage', {
+      departmentId: department.id ?? 0,
+      chooseCallback: (employee) => setChosenHead(employee),
+    });
+  };
+
+  const send = async (options: CallOptions): Promise<ApiResult<CommonBean>> => {
+    const headKnown = chosenHead !== undefined || (await learnHead(options));
+    const visibilityKnown = switched !== undefined || (await learnVisibility(options));
+    if (!headKnown || !visibilityKnown) return { kind: 'failed', status: 0 };
+    const sentHead = chosenHead !== undefined ? chosenHead : (known.current.head ?? null);
+    return setDepartment(
+      {
+        department_name: name,
+        department_id: departmentId,
+        en_id: enId,
+        department_set: String(switched ?? known.current.visibility ?? 0),
+        employee_id:
+          sentHead?.employee_id === null || !sentHead ? '' : String(sentHead.employee_id),
+      },
+      options,
+    );
+  };
+
+  const onSave = () => {
+    Keyboard.dismiss();
+    void save.run(send, {
+      onSuccess: async (_bean, done) => {
+        void ImageToast.toast('设置成功', true);
+        // The breadcrumbs share this record: they show the new name when they redraw.
+        department.departmentName = name;
+        Application.getEventBus().fire(EventType.createDepartmentSuccess);
+        await done.wait(CLOSE_AFTER_MS);
+        done.closeScreen();
+      },
+    });
+  };
+
+  const onDelete = () => {
+    const sheet = showBottomSheet(() => (
+      <ConfirmSheet
+        message={`确定要删除“${department.departmentName ?? ''}”`}
+        confirmText="确定删除"
+        confirmColor={Colours.colorE62E2E}
+        onCancel={() => sheet.close()}
+        onConfirm={async () => {
+          sheet.close();
+          await sheet.closed;
+          await remove.run(
+            (options) =>
+              deleteDepartment({ en_id: companyIdText(), department_id: departmentId }, options),
+            {
+              onSuccess: async (_bean, done) => {
+                void Toast.toast('删除成功');
+                Application.getEventBus().fire(EventType.createDepartmentSuccess);
+                await done.wait(CLOSE_AFTER_MS);
+                // This page and the deleted department's level, back to its parent's.
+                if (done.isOnTop()) AppNavigator.popUntil(parentRouteName);
+              },
+            },
+          );
+        }}
+      />
+    ));
+  };
+
+  return (
+    <View style={styles.root} testID="department-setting-page">
+      <ActionBar>
+        <TitleBar
+          title="部门设置"
+          onBack={() => handle.close()}
+          actions={
+            <Pressable onPress={onDelete} disabled={remove.busy} role="button" hitSlop={8}>
+              <Text style={FontStyles.style14FFFFFF}>删除</Text>
+            </Pressable>
+          }
+        />
+      </ActionBar>
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.row}>
+          <Text style={styles.label}>部门名称</Text>
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="请输入部门名称"
+            placeholderTextColor={FontStyles.style14A6A6A6.color}
+            testID="department-name-input"
+          />
+        </View>
+        <View style={styles.divider} />
+        <Pressable style={styles.row} onPress={chooseHead} role="button" testID="department-head">
+          <Text style={styles.label}>负责人</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {head?.employee_name ?? ''}
+          </Text>
+          <Image source={Images.ic_enterprise_department_arrow} style={styles.arrow} />
+        </Pressable>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.label}>上级部门</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {parentDepartment.departmentName ?? ''}
+          </Text>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.row}>
+          <Text style={[styles.value, { fontWeight: '500' }]}>本部门员工仅可见自己</Text>
+          <EnterpriseSwitch
+            value={visibility === 1}
+            onValueChange={(on) => setSwitched(on ? 1 : 0)}
+            label="本部门员工仅可见自己"
+            testID="department-visibility"
+          />
+        </View>
+      </Pressable>
+      <View style={{ paddingBottom: bottom }}>
+        <EnterpriseButton
+          title="保存"
+          active={name.length > 0}
+          busy={save.busy}
+          onPress={onSave}
+          style={styles.save}
+          testID="department-save"
+        />
+      </View>
+    </View>
+  );
+}
