@@ -1,7 +1,8 @@
 // Invoice titles in the browser: the request screen and its chooser, the user's own titles added,
 // edited and deleted, and the company's titles kept by an administrator and read by a member.
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { startLoggedIn } from './bookingSteps';
+import { openForm, payState, startLoggedIn } from './bookingSteps';
+import { loggedIn } from './detailSteps';
 import { expectChooserShows, fillRow } from './invoiceSteps';
 import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
@@ -209,4 +210,40 @@ test("the management tab's entry opens the company's titles for an administrator
   const list = page.getByTestId('enterprise-invoice-page');
   await expect(list.getByText('企业开票信息', { exact: true })).toBeVisible();
   await expect(list.getByText('北京华夏科技有限公司', { exact: true })).toBeVisible();
+});
+
+test('from the booking form a title and an e-mail are chosen, and the order the service creates holds them', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const form = await openForm(page, baseURL, await loggedIn(sandbox));
+  await form.getByLabel('发票', { exact: true }).click();
+  const issue = page.getByTestId('issue-invoice-page');
+  await expect(issue.getByText('开具发票')).toBeVisible();
+  await issue.getByTestId('issue-invoice-title').click();
+  await page.getByTestId('invoice-list-page').getByText('北京星辰文化传媒有限公司').click();
+  await issue.getByLabel('邮箱地址').fill('books@xingchen.example');
+  await issue.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByText('税号 91110105MA01XC2K8L')).toBeVisible();
+
+  await form.getByText('提交订单').click();
+  await expect(page.getByTestId('book-pay-page').getByText('选择支付方式')).toBeVisible();
+  const [created] = await sandbox.log('/app/order/addOrder');
+  expect(created.query).toMatchObject({
+    use_invoice: '1',
+    tax_title: '北京星辰文化传媒有限公司',
+    tax_number: '91110105MA01XC2K8L',
+    tax_type: '0',
+    tax_stuff_type: '1',
+    tax_email: 'books@xingchen.example',
+  });
+  const orderId = Number(/orderId=(\d+)/.exec(page.url())?.[1]);
+  expect((await payState(sandbox, orderId)).order).toMatchObject({
+    invoice: {
+      tax_title: '北京星辰文化传媒有限公司',
+      tax_type: 0,
+      tax_email: 'books@xingchen.example',
+    },
+  });
 });
