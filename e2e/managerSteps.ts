@@ -5,12 +5,13 @@ import type { Page } from '@playwright/test';
 import { storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
 
-/** Starts the app (logged in as `userId`, or as nobody) and switches to the "管理" tab. */
-export async function openManager(
+/** Starts the app at the tab frame, logged in as `userId` or as nobody, and shows one tab. */
+export async function openTabAs(
   page: Page,
   baseURL: string | undefined,
   sandbox: SandboxControl,
   userId: number | null,
+  tab: string,
 ): Promise<void> {
   const stored: Record<string, unknown> = {};
   if (userId !== null) {
@@ -19,7 +20,17 @@ export async function openManager(
   }
   await storeEarlierLaunch(page, baseURL, undefined, stored);
   await page.goto('/');
-  await page.getByRole('tab', { name: '管理' }).click();
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+/** Starts the app (logged in as `userId`, or as nobody) and switches to the "管理" tab. */
+export async function openManager(
+  page: Page,
+  baseURL: string | undefined,
+  sandbox: SandboxControl,
+  userId: number | null,
+): Promise<void> {
+  await openTabAs(page, baseURL, sandbox, userId, '管理');
   await expect(page.getByTestId('manager-page')).toBeVisible();
 }
 

@@ -111,7 +111,7 @@ test('an ended login while "我的" is shown opens the login screen above the fr
   const { sessionId } = await sandbox.login(1003);
   await openTabFrame(page, { isLogin: true, sessionId });
   await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByTestId('tab-placeholder-MyPage')).toBeVisible();
+  await expect(page.getByTestId('my-page')).toBeVisible();
 
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8000 });
   expect(await storedValue(page, 'isLogin')).toBeNull();

@@ -10,4 +10,6 @@ export const Settings = {
   shareWebsite: process.env.EXPO_PUBLIC_SHARE_WEBSITE ?? '',
   /** Searched for when the search field is submitted empty and no search tip is stored. */
   defaultSearchKeyword: process.env.EXPO_PUBLIC_DEFAULT_SEARCH_KEYWORD ?? '',
+  /** The WeChat id of the operator's official account, which the settings screen copies. */
+  officialAccountWechatId: process.env.EXPO_PUBLIC_OFFICIAL_ACCOUNT_WECHAT_ID ?? '',
 } as const;

@@ -151,6 +151,28 @@ const OrderEditPage = lazyScreen(() =>
 const InvitationPage = lazyScreen(() =>
   import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
 );
+const SettingPage = lazyScreen(() => import('@/pages/me/SettingPage').then((m) => m.SettingPage));
+const PersonalInfoPage = lazyScreen(() =>
+  import('@/pages/me/PersonalInfoPage').then((m) => m.PersonalInfoPage),
+);
+const AccountAndSafePage = lazyScreen(() =>
+  import('@/pages/me/AccountAndSafePage').then((m) => m.AccountAndSafePage),
+);
+const BindedPhonePage = lazyScreen(() =>
+  import('@/pages/me/BindedPhonePage').then((m) => m.BindedPhonePage),
+);
+const ChangePhonePage = lazyScreen(() =>
+  import('@/pages/me/ChangePhonePage').then((m) => m.ChangePhonePage),
+);
+const ChangePwdPage = lazyScreen(() =>
+  import('@/pages/me/ChangePwdPage').then((m) => m.ChangePwdPage),
+);
+const MyCollectPage = lazyScreen(() =>
+  import('@/pages/me/MyCollectPage').then((m) => m.MyCollectPage),
+);
+const FeedbackPage = lazyScreen(() =>
+  import('@/pages/me/FeedbackPage').then((m) => m.FeedbackPage),
+);
 
 /** The named routes. */
 export const routeTable = {
@@ -159,7 +181,7 @@ export const routeTable = {
   '/login': LoginPage,
   '/bind': BindPage,
   '/register': RegisterPage,
-  '/setting': placeholder('/setting'),
+  '/setting': SettingPage,
   '/searchPage': SearchPage,
   '/issueInvoicePage': IssueInvoicePage,
   '/bussiness/detail': BusinessDetailRoute,
@@ -170,12 +192,12 @@ export const routeTable = {
   '/invoiceCreatePage': InvoiceCreatePage,
   '/servicePage': ServicePage,
   '/expense': BalanceDetailPage,
-  '/myCollectPage': placeholder('/myCollectPage'),
+  '/myCollectPage': MyCollectPage,
   '/orderListPage': OrderListPage,
-  '/accountAndSafePage': placeholder('/accountAndSafePage'),
-  '/feedbackPage': placeholder('/feedbackPage'),
+  '/accountAndSafePage': AccountAndSafePage,
+  '/feedbackPage': FeedbackPage,
   '/guidePage': GuidePage,
-  '/changePwdPage': placeholder('/changePwdPage'),
+  '/changePwdPage': ChangePwdPage,
   addEmployee: AddEmployeePage,
   userManage: MemberManagerPage,
   dinnerApply: EnterTainApplyPage,
@@ -219,5 +241,8 @@ export const screenTable = {
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
   InvitationPage: InvitationPage,
+  PersonalInfoPage: PersonalInfoPage,
+  BindedPhonePage: BindedPhonePage,
+  ChangePhonePage: ChangePhonePage,
   EnterpriseInvoiceCreatePage: EnterpriseInvoiceCreatePage,
 } satisfies Record<ScreenName, ComponentType>;

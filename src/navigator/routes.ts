@@ -207,6 +207,18 @@ export type ScreenArgs = {
   BookPayPage: { orderId: number; title: string };
   BookResultPage: { orderId: number; title: string };
   InvitationPage: { orderId: number };
+  /** The values of the "我的" tab's user card; company and department only for a member. */
+  PersonalInfoPage: {
+    isPersonal: boolean;
+    name: string;
+    phone: string;
+    companyName: string;
+    departmentName: string;
+  };
+  /** The bound phone as the account screen holds it. */
+  BindedPhonePage: { phone: string };
+  /** The bound phone, unmasked. */
+  ChangePhonePage: { phone: string };
   /** A title of the company to show (and for an administrator to edit), or none for a new one. */
   EnterpriseInvoiceCreatePage: { invoice?: EnterpriseInvoice };
 };
@@ -229,6 +241,10 @@ export type ScreenResults = {
   ChooseImagePage: string;
   /** true: closed by its back arrow or the system back (the balance detail reloads). */
   RechargePage: true;
+  /** The phone bound when the screen closes. */
+  BindedPhonePage: string;
+  /** The new phone, after a change. */
+  ChangePhonePage: string;
 };
 
 export type RouteResult<K extends RouteName> = K extends keyof RouteResults

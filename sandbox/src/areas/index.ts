@@ -10,6 +10,7 @@ import { login } from './login/login';
 import { orders } from './orders';
 import { payments } from './payments';
 import { organization } from './organization/organization';
+import { me } from './me/me';
 import { search } from './search/search';
 import { startup } from './startup/startup';
 import { wallet } from './wallet';
@@ -29,5 +30,6 @@ export const areas: Area[] = [
   enterprise,
   organization,
   applications,
+  me,
   invoice,
 ];

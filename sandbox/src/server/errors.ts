@@ -28,6 +28,18 @@ export const ERRORS = {
   companyExists: { code: '13001', msg: '该企业已注册，请联系贵公司管理员' },
   registrationPending: { code: '13002', msg: '该手机号已提交过企业注册申请，请等待审核' },
 
+  // The personal centre: password, phone change, WeChat link
+  passwordWrong: { code: '16001', msg: '当前密码错误' },
+  passwordRule: { code: '16002', msg: '密码格式错误' },
+  passwordMismatch: { code: '16003', msg: '修改新密码需要一致' },
+  noPassword: { code: '16004', msg: '该账号未设置登录密码' },
+  phoneNotOwn: { code: '16005', msg: '请输入当前绑定的手机号' },
+  phoneNotVerified: { code: '16006', msg: '请先验证当前绑定的手机号' },
+  phoneUnchanged: { code: '16007', msg: '新手机号不能与当前手机号相同' },
+  wechatTaken: { code: '16008', msg: '该微信已绑定其他账号' },
+  wechatBound: { code: '16009', msg: '该账号已绑定微信' },
+  wechatNotBound: { code: '16010', msg: '该账号未绑定微信' },
+
   // Articles
   articleNotFound: { code: '30001', msg: '文章不存在或已下线' },
 

@@ -17,6 +17,8 @@ export type CommonDialogProps = {
   isMessageCenter?: boolean;
   /** Dark 14-point message instead of the blue 16-point one. */
   isMessageFontDark?: boolean;
+  /** False while the confirm's request runs: the button takes no taps (default true). */
+  positiveEnabled?: boolean;
 };
 
 /**
@@ -32,6 +34,7 @@ export function CommonDialog({
   onPositivePressEvent,
   isMessageCenter = false,
   isMessageFontDark = false,
+  positiveEnabled = true,
 }: CommonDialogProps) {
   const hasTitle = !!title;
   return (
@@ -62,9 +65,13 @@ export function CommonDialog({
             <Pressable
               style={styles.button}
               onPress={() => onPositivePressEvent?.()}
+              disabled={!positiveEnabled}
               accessibilityRole="button"
+              accessibilityState={{ disabled: !positiveEnabled }}
             >
-              <Text style={FontStyles.style1654548C}>{positiveText}</Text>
+              <Text style={positiveEnabled ? FontStyles.style1654548C : FontStyles.style16A6A6A6}>
+                {positiveText}
+              </Text>
             </Pressable>
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 import { type Area, endpoint } from '../../server/endpoint';
 import { fail, ok } from '../../server/envelope';
-import { cityOf, int, oneOf, positionOf } from '../../server/params';
+import { badParam, cityOf, idList, int, oneOf, positionOf } from '../../server/params';
 import { ownerOf } from '../../server/rights';
 import { conditionsOf, restaurantsOf } from '../../store/catalog';
 import type { Store } from '../../store/store';
@@ -83,24 +83,30 @@ export const business: Area = {
       method: 'POST',
       path: '/app/collect/set',
       right: 'user',
-      // "1" keeps the restaurant among the favourites, "0" lets it go; either is done at most once.
-      params: { business_id: int(), is_collected: oneOf(['0', '1'] as const) },
+      // "1" keeps the restaurants among the favourites, "0" lets them go; either is done at most
+      // once. The favourites list lets several go at once: ids joined by ",".
+      params: {
+        business_id: idList(),
+        is_collected: oneOf(['0', '1'] as const),
+      },
       handle: ({ params, caller, store, now }) => {
-        const restaurant = restaurantOf(store, params.business_id);
-        if (!restaurant) return fail('restaurantGone');
-        const held = favouriteOf(store, caller.user.id, restaurant.id);
-        if (params.is_collected === '1') {
-          if (!held) {
+        if (params.business_id.length === 0) badParam('缺少参数 business_id');
+        const restaurants = params.business_id.map((id) => restaurantOf(store, id));
+        if (restaurants.some((r) => r === null)) return fail('restaurantGone');
+        for (const restaurant of restaurants) {
+          if (!restaurant) continue;
+          const held = favouriteOf(store, caller.user.id, restaurant.id);
+          if (params.is_collected === '1' && !held) {
             store.favourites.insert({
               user_id: caller.user.id,
               business_id: restaurant.id,
               add_time: Math.floor(now.getTime() / 1000),
             });
+          } else if (params.is_collected === '0' && held) {
+            store.favourites.delete(held.id);
           }
-          return ok(null, '收藏成功');
         }
-        if (held) store.favourites.delete(held.id);
-        return ok(null, '取消收藏');
+        return params.is_collected === '1' ? ok(null, '收藏成功') : ok(null, '取消收藏');
       },
     }),
   ],
