@@ -226,6 +226,8 @@ test('from the booking form a title and an e-mail are chosen, and the order the 
   await issue.getByLabel('邮箱地址').fill('books@xingchen.example');
   await issue.getByRole('button', { name: '确定' }).click();
   await expect(form.getByText('税号 91110105MA01XC2K8L')).toBeVisible();
+  await form.getByTestId('book-info-name').fill('王先生');
+  await form.getByTestId('book-info-phone').fill('13800000001');
 
   await form.getByText('提交订单').click();
   await expect(page.getByTestId('book-pay-page').getByText('选择支付方式')).toBeVisible();
