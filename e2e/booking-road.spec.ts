@@ -1,16 +1,13 @@
 // The booking road in the browser against the sandbox: from a home card through the detail's
 // room chooser and the booking form to the paid deposit and the result; the chooser's and the
 // service's refusals; one order for a double tap; a changed choice reloading the free rooms.
-import type { Page } from '@playwright/test';
 
 import { appDay } from './appClock';
-import { chooseSlot, payState, roomCard } from './bookingSteps';
+import { bookingBlock, chooseSlot, openForm, payState, roomCard, TOMORROW } from './bookingSteps';
 import { loggedIn, openFirstDetail } from './detailSteps';
 import { expect, test } from './sandbox';
 
 test.use({ permissions: [] });
-
-const TOMORROW = { day: '明天', time: '18:00', size: '8位' };
 
 /** 王小明 with the contact of an earlier booking saved on the device. */
 async function withSavedContact(sandbox: Parameters<typeof loggedIn>[0]) {
@@ -27,34 +24,6 @@ async function withSavedContact(sandbox: Parameters<typeof loggedIn>[0]) {
     tax_email: '',
   };
   return { ...stored, 'sp_book_info/1001': JSON.stringify(contact) };
-}
-
-/** The detail's booking block, scrolled to by its tab. */
-async function bookingBlock(page: Page) {
-  await page.getByTestId('detail-footer').waitFor();
-  const block = page.getByTestId('detail-booking-block');
-  await block.scrollIntoViewIfNeeded();
-  await expect(block.getByText('什么时间，几位就餐')).toBeVisible();
-  return block;
-}
-
-/** From the home card to the form for 牡丹厅 tomorrow at 18:00 for 8. */
-async function openForm(
-  page: Page,
-  baseURL: string | undefined,
-  stored: Record<string, string | boolean>,
-) {
-  await openFirstDetail(page, baseURL, stored);
-  const block = await bookingBlock(page);
-  await chooseSlot(page, block, TOMORROW);
-  await expect(block.getByTestId('book-now-summary')).toContainText('明天');
-  await expect(block.getByTestId('book-now-summary')).toContainText('18:00, 8位');
-  await roomCard(block, '牡丹厅').getByTestId('book-now-room-title').click();
-  await expect(roomCard(block, '牡丹厅')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('detail-footer').getByText('立即预订').click();
-  const form = page.getByTestId('book-info-page');
-  await expect(form.getByText('包房订金')).toBeVisible();
-  return form;
 }
 
 test('from a home card to a paid booking: chooser, form with the saved contact, deposit, result', async ({

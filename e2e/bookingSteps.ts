@@ -2,6 +2,7 @@
 // leaving for another app and coming back, and what the sandbox holds of an order's money.
 import type { Locator, Page } from '@playwright/test';
 
+import { openFirstDetail } from './detailSteps';
 import { storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
 
@@ -82,4 +83,35 @@ export async function chooseSlot(
 /** A room card of a booking block, by its name. */
 export function roomCard(block: Locator, name: string): Locator {
   return block.getByTestId('book-now-room').filter({ hasText: name });
+}
+
+/** The slot the booking journeys take: tomorrow at 18:00 for 8. */
+export const TOMORROW = { day: '明天', time: '18:00', size: '8位' };
+
+/** The detail's booking block, scrolled to by its tab. */
+export async function bookingBlock(page: Page): Promise<Locator> {
+  await page.getByTestId('detail-footer').waitFor();
+  const block = page.getByTestId('detail-booking-block');
+  await block.scrollIntoViewIfNeeded();
+  await expect(block.getByText('什么时间，几位就餐')).toBeVisible();
+  return block;
+}
+
+/** From the home card to the form for 牡丹厅 tomorrow at 18:00 for 8. */
+export async function openForm(
+  page: Page,
+  baseURL: string | undefined,
+  stored: Record<string, string | boolean>,
+): Promise<Locator> {
+  await openFirstDetail(page, baseURL, stored);
+  const block = await bookingBlock(page);
+  await chooseSlot(page, block, TOMORROW);
+  await expect(block.getByTestId('book-now-summary')).toContainText('明天');
+  await expect(block.getByTestId('book-now-summary')).toContainText('18:00, 8位');
+  await roomCard(block, '牡丹厅').getByTestId('book-now-room-title').click();
+  await expect(roomCard(block, '牡丹厅')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('detail-footer').getByText('立即预订').click();
+  const form = page.getByTestId('book-info-page');
+  await expect(form.getByText('包房订金')).toBeVisible();
+  return form;
 }

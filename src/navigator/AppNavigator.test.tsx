@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { companyRootDepartment } from '@/model/enterprise/EnterpriseDepartment';
+import { InvoiceModel } from '@/model/invoice/InvoiceModel';
 import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
 import { organizationRouteName, type RouteName } from '@/navigator/routes';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
@@ -31,15 +32,17 @@ describe('the navigator', () => {
   });
 
   it('given a push by name with arguments, then the route shows them and the screen below stays', async () => {
-    await step(() => AppNavigator.pushNamed('/invoiceList', { id: 3 }));
-    expect(stackNames()).toEqual(['/splash', '/invoiceList']);
-    expect(screen.getByText('/invoiceList')).toBeTruthy();
-    expect(screen.getByText(/"id": 3/)).toBeTruthy();
+    // The invoice request screen asks nothing of the service when it opens.
+    const invoiceModel = InvoiceModel.make({ tax_title: '宾至阁餐饮', tax_number: '9111' });
+    await step(() => AppNavigator.pushNamed('/issueInvoicePage', { invoiceModel }));
+    expect(stackNames()).toEqual(['/splash', '/issueInvoicePage']);
+    expect(screen.getByText('宾至阁餐饮')).toBeTruthy();
+    expect(screen.getByText('税号 9111')).toBeTruthy();
     expect(screen.getByTestId('first-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('given a route popped with a result, then the opener receives it', async () => {
-    const { value: opened } = await step(() => AppNavigator.pushNamed('/invoiceList', { id: 3 }));
+    const { value: opened } = await step(() => AppNavigator.pushNamed('/issueInvoicePage'));
     await step(() => AppNavigator.pop({ id: 9, tax_title: '宾至阁餐饮' }));
     await expect(opened).resolves.toEqual({ id: 9, tax_title: '宾至阁餐饮' });
     expect(stackNames()).toEqual(['/splash']);

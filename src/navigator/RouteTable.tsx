@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '@/navigator/PlaceholderPage';
 import { TabNavigator } from '@/navigator/TabNavigator';
 import { lazyScreen } from '@/navigator/lazyScreen';
 import { ServicePage } from '@/pages/customer_service/CustomerServicePage';
@@ -8,8 +7,7 @@ import { GuidePage } from '@/pages/splash/GuidePage';
 import { SplashPage } from '@/pages/splash/SplashPage';
 import type { RouteName, ScreenName } from '@/navigator/routes';
 
-// Each screen reads its arguments itself (`useRouteArgs`, `useScreenArgs`). A screen not built yet
-// stands as a placeholder; building it replaces its one line here. Only what a launch shows first
+// Each screen reads its arguments itself (`useRouteArgs`, `useScreenArgs`). Only what a launch shows first
 // (the splash, the guide, the tab frame and its tabs) is loaded at start-up; every other screen
 // loads when it is first opened.
 
@@ -92,6 +90,27 @@ const WebViewPage = lazyScreen(() =>
 const BookInfoPage = lazyScreen(() =>
   import('@/pages/book/BookInfoPage').then((m) => m.BookInfoPage),
 );
+const IssueInvoicePage = lazyScreen(() =>
+  import('@/pages/invoice/IssueInvoicePage').then((m) => m.IssueInvoicePage),
+);
+const InvoiceListPage = lazyScreen(() =>
+  import('@/pages/invoice/InvoiceListPage').then((m) => m.InvoiceListPage),
+);
+const InvoiceDetailPage = lazyScreen(() =>
+  import('@/pages/invoice/InvoiceDetailPage').then((m) => m.InvoiceDetailPage),
+);
+const InvoiceEditPage = lazyScreen(() =>
+  import('@/pages/invoice/InvoiceEditPage').then((m) => m.InvoiceEditPage),
+);
+const InvoiceCreatePage = lazyScreen(() =>
+  import('@/pages/invoice/InvoiceCreatePage').then((m) => m.InvoiceCreatePage),
+);
+const EnterpriseInvoicePage = lazyScreen(() =>
+  import('@/pages/invoice/EnterpriseInvoicePage').then((m) => m.EnterpriseInvoicePage),
+);
+const EnterpriseInvoiceCreatePage = lazyScreen(() =>
+  import('@/pages/invoice/EnterpriseInvoiceCreatePage').then((m) => m.EnterpriseInvoiceCreatePage),
+);
 const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
 const BookResultPage = lazyScreen(() =>
   import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
@@ -168,13 +187,13 @@ export const routeTable = {
   '/register': RegisterPage,
   '/setting': SettingPage,
   '/searchPage': SearchPage,
-  '/issueInvoicePage': placeholder('/issueInvoicePage'),
+  '/issueInvoicePage': IssueInvoicePage,
   '/bussiness/detail': BusinessDetailRoute,
   '/searchResultPage': SearchResultRoute,
-  '/invoiceList': placeholder('/invoiceList'),
-  '/invoiceDetailPage': placeholder('/invoiceDetailPage'),
-  '/invoiceEditPage': placeholder('/invoiceEditPage'),
-  '/invoiceCreatePage': placeholder('/invoiceCreatePage'),
+  '/invoiceList': InvoiceListPage,
+  '/invoiceDetailPage': InvoiceDetailPage,
+  '/invoiceEditPage': InvoiceEditPage,
+  '/invoiceCreatePage': InvoiceCreatePage,
   '/servicePage': ServicePage,
   '/expense': BalanceDetailPage,
   '/myCollectPage': MyCollectPage,
@@ -195,7 +214,7 @@ export const routeTable = {
   companyInfo: CompanyInfo,
   // Registered as the logo screen without a logo; the company screen opens it as a screen object.
   chooseImagePage: ChooseImagePage,
-  EnterpriseInvoicePage: placeholder('EnterpriseInvoicePage'),
+  EnterpriseInvoicePage: EnterpriseInvoicePage,
 } satisfies Record<RouteName, ComponentType>;
 
 /** The screens opened as objects. */
@@ -230,4 +249,5 @@ export const screenTable = {
   PersonalInfoPage: PersonalInfoPage,
   BindedPhonePage: BindedPhonePage,
   ChangePhonePage: ChangePhonePage,
+  EnterpriseInvoiceCreatePage: EnterpriseInvoiceCreatePage,
 } satisfies Record<ScreenName, ComponentType>;

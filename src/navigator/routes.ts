@@ -9,6 +9,9 @@ import type {
   OrderDetailData,
   ReqBusinessListBean,
 } from '@/navigator/records';
+import type { Id } from '@/model/decode';
+import type { EnterpriseInvoice } from '@/model/invoice/EnterpriseInvoice';
+import type { IssueInvoiceArgs, IssueInvoiceResult } from '@/model/invoice/InvoiceChoice';
 
 /**
  * The named routes and what each reads as its route argument (`undefined` = none, or optional).
@@ -23,14 +26,14 @@ export type RouteArgs = {
   /** true puts "账号与安全" first in the settings list. */
   '/setting': boolean | undefined;
   '/searchPage': undefined;
-  /** The title chosen so far, with its e-mail when it has one. */
-  '/issueInvoicePage': { invoiceModel: InvoiceModel; email?: string } | undefined;
+  /** The caller's title and e-mail (see InvoiceChoice). */
+  '/issueInvoicePage': IssueInvoiceArgs;
   // Spelled with a double s.
   '/bussiness/detail': undefined;
   /** The restaurant query; the screen works on its own copy. */
   '/searchResultPage': ReqBusinessListBean | undefined;
   /** The id of the title chosen so far. */
-  '/invoiceList': { id: number } | undefined;
+  '/invoiceList': { id: Id | null } | undefined;
   '/invoiceDetailPage': { invoiceModel: InvoiceModel; isEnterprise: boolean };
   '/invoiceEditPage': InvoiceModel;
   '/invoiceCreatePage': undefined;
@@ -218,6 +221,8 @@ export type ScreenArgs = {
   BindedPhonePage: { phone: string };
   /** The bound phone, unmasked. */
   ChangePhonePage: { phone: string };
+  /** A title of the company to show (and for an administrator to edit), or none for a new one. */
+  EnterpriseInvoiceCreatePage: { invoice?: EnterpriseInvoice };
 };
 
 export type ScreenName = keyof ScreenArgs;
@@ -229,8 +234,9 @@ export const SCREEN_ROUTE_NAMES: Partial<Record<ScreenName, string>> = {
 
 /** What a route or screen hands back to the opener that awaits it; unknown when not listed. */
 export type RouteResults = {
-  /** "确定": the title and its e-mail; "不需要了": `need` false and no title. */
-  '/issueInvoicePage': { invoiceModel?: InvoiceModel; email?: string; need?: boolean };
+  '/issueInvoicePage': IssueInvoiceResult;
+  /** The chosen title. */
+  '/invoiceList': InvoiceModel;
 };
 export type ScreenResults = {
   /** The cropped logo's path, or "" when unchanged. */

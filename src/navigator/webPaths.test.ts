@@ -15,18 +15,26 @@ describe('web addresses of the routes', () => {
     ['/login?token=r7', ['/rootPage', '/login']],
     ['/register', ['/rootPage', '/register']],
     ['/expense', ['/rootPage', '/expense']],
+    ['/invoiceList', ['/rootPage', '/invoiceList']],
+    ['/EnterpriseInvoicePage', ['/rootPage', 'EnterpriseInvoicePage']],
   ])('given the address %p, then the stack is %p', (path, names) => {
     const state = stateFromWebPath(path);
     expect(state?.routes.map((route) => route.name)).toEqual(names);
     expect(state?.index).toBe(1);
   });
 
-  it.each(['/', '', '/bind', '/setting', '/%2Fsetting', '/login/extra', '/LOGIN'])(
-    'given the address %p, then the app starts from its first screen',
-    (path) => {
-      expect(stateFromWebPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '',
+    '/bind',
+    '/setting',
+    '/%2Fsetting',
+    '/login/extra',
+    '/LOGIN',
+    'EnterpriseInvoicePage',
+  ])('given the address %p, then the app starts from its first screen', (path) => {
+    expect(stateFromWebPath(path)).toBeUndefined();
+  });
 
   it.each([
     [['/splash'], '/'],
@@ -34,6 +42,7 @@ describe('web addresses of the routes', () => {
     [['/rootPage', '/login', POPUP_ROUTE], '/login'],
     [['/rootPage', '/login', '/bind'], '/'],
     [['/rootPage', '/register', '/servicePage'], '/'],
+    [['/rootPage', 'EnterpriseInvoicePage'], '/EnterpriseInvoicePage'],
   ])('given the stack %p, then the address is %p', (names, path) => {
     expect(webPathFromState(stack(...names))).toBe(path);
   });
@@ -46,6 +55,14 @@ describe('web addresses of the routes', () => {
     const opened = { token: entryToken({ departmentId: 102 }) };
     const routes = [department.routes[0], { ...department.routes[1], params: opened }];
     expect(webPathFromState({ routes: routes as { name: string }[] })).toBe('/');
+  });
+
+  it('given the chooser opened with the title held, then it has no address: a reload loses the caller', () => {
+    const held = { name: '/invoiceList', params: { token: entryToken({ id: 2 }) } };
+    expect(webPathFromState({ routes: [{ name: '/rootPage' }, held] })).toBe('/');
+    expect(webPathFromState({ routes: [{ name: '/rootPage' }, { name: '/invoiceList' }] })).toBe(
+      '/invoiceList',
+    );
   });
 
   it('given a stack whose focus is below its top, then the focused page names the address', () => {

@@ -5,7 +5,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { argsOf, entryToken } from '@/navigator/AppNavigator';
 import { POPUP_ROUTE, type RouteName, type ScreenArgs } from '@/navigator/routes';
 
-/** Routes with an address of their own (the route name), opened above the tab frame. */
+/**
+ * Routes with an address of their own (the route name, with a leading "/" where it has none),
+ * opened above the tab frame.
+ */
 export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
   '/login',
   '/register',
@@ -13,10 +16,25 @@ export const WEB_ENTRY_ROUTES: readonly RouteName[] = [
   '/searchResultPage',
   '/expense',
   '/orderListPage',
+  '/issueInvoicePage',
+  '/invoiceList',
+  'EnterpriseInvoicePage',
 ];
 
-/** Entry routes whose address opens them without their argument: an argument has none of its own. */
-const ADDRESS_WITHOUT_ARGS: readonly RouteName[] = ['/expense'];
+/** The address of an entry route. */
+export function webAddress(name: RouteName): string {
+  return name.startsWith('/') ? name : `/${name}`;
+}
+
+/**
+ * Entry routes whose address opens them without their argument: an argument has none of its own
+ * (an invoice screen opened by a booking holds that booking's choice).
+ */
+const ADDRESS_WITHOUT_ARGS: readonly RouteName[] = [
+  '/expense',
+  '/issueInvoicePage',
+  '/invoiceList',
+];
 
 /**
  * Screens of one order with an address of their own, the order and the restaurant's name in its
@@ -48,7 +66,7 @@ function splitPath(path: string): { bare: string; query: string } {
 
 function entryRoute(path: string): RouteName | undefined {
   const { bare } = splitPath(path);
-  return WEB_ENTRY_ROUTES.find((name) => name === bare);
+  return WEB_ENTRY_ROUTES.find((name) => webAddress(name) === bare);
 }
 
 function orderScreen(bare: string): OrderScreen | undefined {
@@ -84,10 +102,10 @@ export function webPathFromState(state: AnyState): string {
   const name = page?.name;
   if (name === undefined) return '/';
   const token = (page?.params as { token?: string } | undefined)?.token;
-  const entry = entryRoute(name);
+  const entry = WEB_ENTRY_ROUTES.find((route) => route === name);
   if (entry !== undefined) {
     const argsLost = ADDRESS_WITHOUT_ARGS.includes(entry) && argsOf(token) !== undefined;
-    return argsLost ? '/' : name;
+    return argsLost ? '/' : webAddress(entry);
   }
   const screen = Object.hasOwn(ORDER_SCREENS, name) ? (name as OrderScreen) : undefined;
   const args = screen === undefined ? undefined : (argsOf(token) as OrderArgs | undefined);

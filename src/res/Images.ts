@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 // The app's picture assets (assets/images/), required statically so the bundler ships them.
 export const Images = {
+  Icon_App_60x60: require('../../assets/images/Icon-App-60x60.png'),
   banner_bottom: require('../../assets/images/banner_bottom.png'),
   bg_bar_middle: require('../../assets/images/bg_bar_middle.png'),
   bg_book_info_card: require('../../assets/images/bg_book_info_card.png'),
@@ -54,6 +55,7 @@ export const Images = {
   ic_dish: require('../../assets/images/ic_dish.png'),
   ic_douhao_left: require('../../assets/images/ic_douhao_left.png'),
   ic_douhao_right: require('../../assets/images/ic_douhao_right.png'),
+  ic_down_b: require('../../assets/images/ic_down_b.png'),
   ic_edit: require('../../assets/images/ic_edit.png'),
   ic_edit_clear: require('../../assets/images/ic_edit_clear.png'),
   ic_edit_order: require('../../assets/images/ic_edit_order.png'),
@@ -133,6 +135,7 @@ export const Images = {
   ic_save_success: require('../../assets/images/ic_save_success.png'),
   ic_search_empty: require('../../assets/images/ic_search_empty.png'),
   ic_search_grey: require('../../assets/images/ic_search_grey.png'),
+  ic_select_invoice: require('../../assets/images/ic_select_invoice.png'),
   ic_service_1: require('../../assets/images/ic_service_1.png'),
   ic_service_2: require('../../assets/images/ic_service_2.png'),
   ic_service_3: require('../../assets/images/ic_service_3.png'),
@@ -157,7 +160,7 @@ export const Images = {
   ic_xiala_grey: require('../../assets/images/ic_xiala_grey.png'),
   ic_xiala_up_white: require('../../assets/images/ic_xiala_up_white.png'),
   ic_xiala_white: require('../../assets/images/ic_xiala_white.png'),
-  Icon_App_60x60: require('../../assets/images/Icon-App-60x60.png'),
+  ic_xing_b: require('../../assets/images/ic_xing_b.png'),
   ic_xuanzeyuyuexinxi: require('../../assets/images/ic_xuanzeyuyuexinxi.png'),
   me_bg: require('../../assets/images/me_bg.png'),
   pay_loading: require('../../assets/images/pay_loading.gif'),

@@ -6,6 +6,7 @@ import { booking } from './booking';
 import { business } from './business/business';
 import { enterprise } from './enterprise/enterprise';
 import { home } from './home/home';
+import { invoice } from './invoice/invoice';
 import { login } from './login/login';
 import { orders } from './orders';
 import { payments } from './payments';
@@ -32,4 +33,5 @@ export const areas: Area[] = [
   organization,
   applications,
   me,
+  invoice,
 ];

@@ -70,6 +70,9 @@ export const ERRORS = {
   notApplicant: { code: '23003', msg: '仅申请人本人可撤回申请' },
   budgetShort: { code: '23004', msg: '部门预算不足，无法通过该申请' },
 
+  // Invoice titles
+  invoiceGone: { code: '24001', msg: '发票抬头不存在' },
+
   // The frame's own refusals
   signMissing: { code: '40100', msg: '缺少签名参数 api_sign' },
   signWrong: { code: '40101', msg: '签名校验失败' },

@@ -6,6 +6,12 @@ import { addOrder, bookConfirm, fetchAvailableRoomList } from '@/http/api/book';
 import { isSuccess } from '@/http/ApiResult';
 import { EnterprisePay } from '@/model/book/BookInfoBean';
 import { EventType } from '@/model/event/EventType';
+import {
+  applyIssueInvoiceResult,
+  issueInvoiceArgs,
+  orderInvoiceForm,
+  storedInvoiceTitle,
+} from '@/model/invoice/InvoiceChoice';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { showDialog } from '@/navigator/PopRoute';
 import type { InvoiceModel } from '@/navigator/records';
@@ -52,11 +58,11 @@ function restoredContact() {
   const invoice: Invoice | null =
     saved?.use_invoice === '1'
       ? {
-          model: {
-            tax_title: saved.tax_title ?? undefined,
-            tax_number: saved.tax_number ?? undefined,
+          model: storedInvoiceTitle({
+            tax_title: saved.tax_title,
+            tax_number: saved.tax_number,
             taxType: Number.parseInt(saved.tax_type ?? '', 10) || 0,
-          },
+          }),
           email: saved.tax_email,
         }
       : null;
@@ -157,17 +163,11 @@ export function BookInfoForm(args: BookInfoArgs) {
   };
 
   const issueInvoice = async () => {
-    const current = invoice;
-    const result = await AppNavigator.pushNamed(
-      '/issueInvoicePage',
-      current
-        ? { invoiceModel: current.model, ...(current.email ? { email: current.email } : {}) }
-        : undefined,
-    );
-    if (!result || typeof result !== 'object') return;
-    setInvoice(
-      result.invoiceModel ? { model: result.invoiceModel, email: result.email ?? null } : null,
-    );
+    const held = { invoiceModel: invoice?.model ?? null, email: invoice?.email ?? null };
+    const result = await AppNavigator.pushNamed('/issueInvoicePage', issueInvoiceArgs(held));
+    if (result === undefined) return;
+    const next = applyIssueInvoiceResult(held, result);
+    setInvoice(next.invoiceModel ? { model: next.invoiceModel, email: next.email } : null);
   };
 
   const onEnterpriseFlip = () => {
@@ -210,14 +210,10 @@ export function BookInfoForm(args: BookInfoArgs) {
             gender: isMale ? '1' : '2',
             num: String(goods.num ?? ''),
             remark,
-            invoice: chosen
-              ? {
-                  tax_number: chosen.model.tax_number ?? '',
-                  tax_title: chosen.model.tax_title ?? '',
-                  tax_type: String(chosen.model.taxType ?? 0),
-                  tax_email: chosen.email ?? '',
-                }
-              : null,
+            invoice: orderInvoiceForm({
+              invoiceModel: chosen?.model ?? null,
+              email: chosen?.email ?? null,
+            }),
           },
           options,
         ),
@@ -231,7 +227,7 @@ export function BookInfoForm(args: BookInfoArgs) {
               ? {
                   tax_title: chosen.model.tax_title,
                   tax_number: chosen.model.tax_number,
-                  taxType: chosen.model.taxType ?? 0,
+                  taxType: chosen.model.taxType,
                   email: chosen.email,
                 }
               : null,

@@ -13,6 +13,12 @@ import { EventType } from '@/model/event/EventType';
 import type { OrderDetailData } from '@/model/order/OrderDetailBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import {
+  applyIssueInvoiceResult,
+  issueInvoiceArgs,
+  orderInvoiceForm,
+  storedInvoiceTitle,
+} from '@/model/invoice/InvoiceChoice';
 import type { InvoiceModel } from '@/navigator/records';
 import { BookContactUtil } from '@/utils/BookContactUtil';
 import { numberChipTitle } from '@/utils/HomeFilterUtils';
@@ -52,20 +58,13 @@ function invoiceOf(order: OrderDetailData): EditInvoice | null {
   const extend = order.order_extend;
   if (!extend || extend.use_invoice !== 1) return null;
   return {
-    model: {
-      tax_number: extend.tax_number ?? undefined,
-      tax_title: extend.tax_title ?? undefined,
+    model: storedInvoiceTitle({
+      tax_title: extend.tax_title,
+      tax_number: extend.tax_number,
       taxType: extend.tax_type ?? 0,
-    },
+    }),
     email: extend.tax_email,
   };
-}
-
-/** What the invoice screen hands back: a title and e-mail, or "不需要了" (neither). */
-function readInvoiceResult(result: unknown): EditInvoice | null | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  const map = result as { invoiceModel?: InvoiceModel; email?: string };
-  return map.invoiceModel ? { model: map.invoiceModel, email: map.email ?? null } : null;
 }
 
 export function useOrderEdit(orderData: OrderDetailData) {
@@ -235,9 +234,11 @@ export function useOrderEdit(orderData: OrderDetailData) {
   const setRemark = (text: string) => setRemarkText(text.slice(0, REMARK_LIMIT));
 
   const issueInvoice = async () => {
-    const args = invoice ? { invoiceModel: invoice.model, email: invoice.email ?? '' } : undefined;
-    const result = readInvoiceResult(await AppNavigator.pushNamed('/issueInvoicePage', args));
-    if (result !== undefined) setInvoice(result);
+    const held = { invoiceModel: invoice?.model ?? null, email: invoice?.email ?? null };
+    const result = await AppNavigator.pushNamed('/issueInvoicePage', issueInvoiceArgs(held));
+    if (result === undefined) return;
+    const next = applyIssueInvoiceResult(held, result);
+    setInvoice(next.invoiceModel ? { model: next.invoiceModel, email: next.email } : null);
   };
 
   const payResult = () => {
@@ -255,14 +256,10 @@ export function useOrderEdit(orderData: OrderDetailData) {
       gender: isMale ? ('1' as const) : ('2' as const),
       num: String(slot.peopleNum),
       remark,
-      invoice: invoice
-        ? {
-            tax_number: invoice.model.tax_number ?? '',
-            tax_title: invoice.model.tax_title ?? '',
-            tax_type: String(invoice.model.taxType ?? 0),
-            tax_email: invoice.email ?? '',
-          }
-        : null,
+      invoice: orderInvoiceForm({
+        invoiceModel: invoice?.model ?? null,
+        email: invoice?.email ?? null,
+      }),
     };
     void submit.run((options) => editOrder(form, options), {
       onSuccess: (bean, done) => {
@@ -276,7 +273,7 @@ export function useOrderEdit(orderData: OrderDetailData) {
             ? {
                 tax_title: invoice.model.tax_title,
                 tax_number: invoice.model.tax_number,
-                taxType: invoice.model.taxType ?? 0,
+                taxType: invoice.model.taxType,
                 email: invoice.email,
               }
             : null,
