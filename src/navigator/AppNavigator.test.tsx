@@ -167,6 +167,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 30 + 1);
+    expect(registered).toHaveLength(33 + 31 + 1);
   });
 });
