@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Application } from '@/Application';
 import { isSuccess } from '@/http/ApiResult';
 import { fetchEmployeeList, moveEmployees } from '@/http/api/organization';
 import { type EnterpriseEmployee, sameEmployee } from '@/model/enterprise/EnterpriseEmployee';
-import { EventType } from '@/model/event/EventType';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EmptyPersonView } from '@/widget/enterprise/EmptyPersonView';
@@ -19,8 +16,8 @@ import { Colours } from '@/res/Colours';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
 import { OrganazationSearchWidget } from '@/widget/enterprise/OrganazationSearchWidget';
 import { Gap } from './ChooseHeaderPage';
-import { CLOSE_AFTER_MS } from './CreateDepartmentPage';
 import { companyIdText, idListText } from './enterpriseSession';
+import { closeAfterChange } from './organizationChange';
 
 /** "添加部门员工": employees of other departments, chosen several at a time and moved in together. */
 export function MoveEmployeePage() {
@@ -81,12 +78,7 @@ export function MoveEmployeePage() {
       en_id: enId,
     };
     void move.run((options) => moveEmployees(query, options), {
-      onSuccess: async (_bean, done) => {
-        void ImageToast.toast('添加成功', true);
-        Application.getEventBus().fire(EventType.createDepartmentSuccess);
-        await done.wait(CLOSE_AFTER_MS);
-        done.closeScreen();
-      },
+      onSuccess: (_bean, done) => closeAfterChange(done, '添加成功'),
     });
   };
 
