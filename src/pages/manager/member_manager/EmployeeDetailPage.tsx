@@ -30,6 +30,7 @@ import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { Colours } from '@/res/Colours';
 import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
+import { fieldStyles } from '../fieldStyles';
 
 /** The tag beside a permission: left to right. */
 const TAG_GRADIENT = [Colours.colorF9D598, Colours.colorD59D56] as const;
@@ -271,30 +272,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   cursor: { cursor: 'auto' },
   block: { backgroundColor: Colours.colorFFFFFF },
-  row: {
-    height: adapt(50),
-    paddingHorizontal: adapt(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  label: {
-    width: adapt(84),
-    fontSize: adapt(14),
-    fontWeight: '500',
-    color: Colours.color404040,
-  },
-  input: {
-    flex: 1,
-    height: adapt(50),
-    fontSize: adapt(14),
-    color: Colours.color404040,
-    paddingVertical: 0,
-    outlineWidth: 0,
-  },
+  row: fieldStyles.row,
+  label: fieldStyles.label,
+  input: fieldStyles.input,
   department: { flex: 1, flexDirection: 'row', alignItems: 'center', height: adapt(50) },
-  value: { flex: 1, fontSize: adapt(14), color: Colours.color404040 },
+  value: fieldStyles.value,
   more: { width: adapt(20), height: adapt(20) },
-  line: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.colorDEDEDE },
+  line: fieldStyles.divider,
   section: {
     height: adapt(42),
     lineHeight: adapt(42),
