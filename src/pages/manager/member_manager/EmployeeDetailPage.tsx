@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   View,
 } from 'react-native';
 
@@ -155,40 +156,34 @@ export function EmployeeDetailPage() {
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
           <View style={styles.block}>
-            <Row label="姓名">
-              <TextInput
-                style={styles.input}
-                value={name}
-                onChangeText={setName}
-                editable={editable}
-                testID="employee-name-input"
-              />
-            </Row>
+            <InputRow
+              label="姓名"
+              value={name}
+              onChangeText={setName}
+              editable={editable}
+              testID="employee-name-input"
+            />
             <Line />
-            <Row label="手机号">
-              <TextInput
-                style={styles.input}
-                value={phone}
-                onChangeText={(next) => {
-                  if (PHONE_INPUT.test(next)) setPhone(next);
-                }}
-                keyboardType="phone-pad"
-                editable={editable}
-                testID="employee-phone-input"
-              />
-            </Row>
+            <InputRow
+              label="手机号"
+              value={phone}
+              onChangeText={(next) => {
+                if (PHONE_INPUT.test(next)) setPhone(next);
+              }}
+              keyboardType="phone-pad"
+              editable={editable}
+              testID="employee-phone-input"
+            />
             <Line />
-            <Row label="邮箱">
-              <TextInput
-                style={styles.input}
-                value={email}
-                onChangeText={setEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                editable={editable}
-                testID="employee-email-input"
-              />
-            </Row>
+            <InputRow
+              label="邮箱"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              editable={editable}
+              testID="employee-email-input"
+            />
             <Line />
             <Row label="部门">
               <Pressable
@@ -262,6 +257,14 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
+  );
+}
+
+function InputRow({ label, ...input }: { label: string } & Omit<TextInputProps, 'style'>) {
+  return (
+    <Row label={label}>
+      <TextInput style={styles.input} {...input} />
+    </Row>
   );
 }
 
