@@ -4,10 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
-import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { renderApp, stackNames, step } from '@/testing/renderApp';
+import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
+import { loginAs, openTab } from '@/testing/tabSession';
 import { DataUtils, StorageKey } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 
@@ -27,18 +27,6 @@ const ADMIN = 1003;
 const PLAIN_USER = 1001;
 const HOME = '/app/enterprise/home';
 
-async function loginAs(userId: number) {
-  const { user } = await sandbox.login(userId);
-  DataUtils.saveLoginInfo(UserInfoBean.fromJson({ error_code: '0', data: user }));
-}
-
-/** Starts the tab frame and shows the "管理" tab. */
-async function openTab() {
-  await renderApp();
-  await step(() => AppNavigator.replaceNamed('/rootPage'));
-  await step(() => fireEvent.press(screen.getByRole('tab', { name: '管理' })));
-}
-
 const homeRequests = async () => (await sandbox.log(HOME)).map((r) => r.query.department_id);
 const companyShown = () => screen.queryByText('公司ID：8001') !== null;
 const fire = (event: EventType) => step(() => Application.getEventBus().fire(event));
@@ -57,7 +45,7 @@ async function chooseDepartment(name: string) {
 
 describe('the management tab', () => {
   it('shows a visitor the notice with both buttons and asks nothing', async () => {
-    await openTab();
+    await openTab('管理');
     expect(screen.getByText('该页面仅为企业用户提供服务')).toBeTruthy();
     expect(screen.getByText('企业注册')).toBeTruthy();
     expect(screen.getByText('前往登录')).toBeTruthy();
@@ -66,8 +54,8 @@ describe('the management tab', () => {
   });
 
   it('shows a user outside a company "企业注册" alone, and no company view after the reply', async () => {
-    await loginAs(PLAIN_USER);
-    await openTab();
+    await loginAs(sandbox, PLAIN_USER);
+    await openTab('管理');
     expect(screen.getByText('企业注册')).toBeTruthy();
     expect(screen.queryByText('前往登录')).toBeNull();
     await until(async () => (await homeRequests()).length === 1);
@@ -77,8 +65,8 @@ describe('the management tab', () => {
   });
 
   it('stores the company and the administrator flag after a company reply, and drops both at the end of the login', async () => {
-    await loginAs(ADMIN);
-    await openTab();
+    await loginAs(sandbox, ADMIN);
+    await openTab('管理');
     await until(companyShown);
     expect(DataUtils.getCompanyInfo()).toMatchObject({
       id: 8001,
@@ -101,8 +89,8 @@ describe('the management tab', () => {
   });
 
   it('reloads the whole company on a reload event, back at the first department', async () => {
-    await loginAs(ADMIN);
-    await openTab();
+    await loginAs(sandbox, ADMIN);
+    await openTab('管理');
     await until(companyShown);
     await chooseDepartment('市场部');
     await until(() => screen.queryByText('当前可用预算：') !== null);
@@ -116,8 +104,8 @@ describe('the management tab', () => {
   });
 
   it('shows a refusal in the toast and keeps what it shows', async () => {
-    await loginAs(ADMIN);
-    await openTab();
+    await loginAs(sandbox, ADMIN);
+    await openTab('管理');
     await until(companyShown);
     await sandbox.fault({ path: HOME, errorCode: '50000', msg: '服务繁忙' });
     await fire(EventType.refreshManager);
@@ -133,8 +121,8 @@ describe('the management tab', () => {
       { body: '{"error_code":"0","data":{"employee":{"employee_id":"x"}}}' },
     ],
   ])('takes the loading overlay away after %s to a department choice', async (_case, fault) => {
-    await loginAs(ADMIN);
-    await openTab();
+    await loginAs(sandbox, ADMIN);
+    await openTab('管理');
     await until(companyShown);
     await sandbox.fault({ path: HOME, ...fault });
     await chooseDepartment('研发部');
@@ -143,7 +131,7 @@ describe('the management tab', () => {
   });
 
   it('shows a company without departments or help categories with the company as its department', async () => {
-    await loginAs(ADMIN);
+    await loginAs(sandbox, ADMIN);
     const body = JSON.stringify({
       error_code: '0',
       msg: '',
@@ -157,7 +145,7 @@ describe('the management tab', () => {
       },
     });
     await sandbox.fault({ path: HOME, body });
-    await openTab();
+    await openTab('管理');
     await until(() => screen.queryByText('公司ID：8001') !== null);
     expect(screen.getAllByText('新开的公司')).toHaveLength(2);
     expect(screen.getByText('帮助中心')).toBeTruthy();
@@ -171,8 +159,8 @@ describe('the management tab', () => {
   });
 
   it('opens an entry of page type 52 with the chosen department, and a help article by its id', async () => {
-    await loginAs(ADMIN);
-    await openTab();
+    await loginAs(sandbox, ADMIN);
+    await openTab('管理');
     await until(companyShown);
     await step(() => fireEvent.press(screen.getByText('部门账户')));
     expect(stackNames().at(-1)).toBe('/expense');

@@ -4,11 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
-import { UserInfoBean } from '@/model/user/UserInfoBean';
-import { AppNavigator } from '@/navigator/AppNavigator';
 import { simulatedWeChat } from '@/platform/wechat/SimulatedWeChat';
-import { renderApp, step } from '@/testing/renderApp';
+import { step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
+import { loginAs, openTab } from '@/testing/tabSession';
 import { DataUtils } from '@/utils/DataUtils';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
@@ -27,17 +26,6 @@ const PLAIN_USER = 1001;
 const ADMIN = 1003;
 const INDEX = '/app/user/index';
 
-async function loginAs(userId: number) {
-  const { user } = await sandbox.login(userId);
-  DataUtils.saveLoginInfo(UserInfoBean.fromJson({ error_code: '0', data: user }));
-}
-
-async function openTab() {
-  await renderApp();
-  await step(() => AppNavigator.replaceNamed('/rootPage'));
-  await step(() => fireEvent.press(screen.getByRole('tab', { name: '我的' })));
-}
-
 const indexRequests = async () => (await sandbox.log(INDEX)).length;
 const fire = (event: EventType) => step(() => Application.getEventBus().fire(event));
 
@@ -48,7 +36,7 @@ beforeEach(() => {
 
 describe('the 我的 tab', () => {
   it('shows nobody logged in the login card with three rows, and asks nothing', async () => {
-    await openTab();
+    await openTab('我的');
     expect(screen.getByText('当前账号未登录')).toBeTruthy();
     expect(screen.getByText('联系客服')).toBeTruthy();
     expect(screen.getByText('意见反馈')).toBeTruthy();
@@ -59,8 +47,8 @@ describe('the 我的 tab', () => {
   });
 
   it("shows a company user the employee's name, company, head mark, badge and the personal balance", async () => {
-    await loginAs(ADMIN);
-    await openTab();
+    await loginAs(sandbox, ADMIN);
+    await openTab('我的');
     await until(() => screen.queryByText('张伟') !== null);
     expect(screen.getByText('管理员')).toBeTruthy();
     expect(screen.getByText('北京华夏科技有限公司')).toBeTruthy();
@@ -71,8 +59,8 @@ describe('the 我的 tab', () => {
   });
 
   it('reloads on a name change and shows the login card on logout without asking', async () => {
-    await loginAs(PLAIN_USER);
-    await openTab();
+    await loginAs(sandbox, PLAIN_USER);
+    await openTab('我的');
     await until(() => screen.queryByText('王小明') !== null);
     expect(await indexRequests()).toBe(1);
 
@@ -87,8 +75,8 @@ describe('the 我的 tab', () => {
   });
 
   it('posts the answer of its own bind request once, and never that of another flow', async () => {
-    await loginAs(PLAIN_USER);
-    await openTab();
+    await loginAs(sandbox, PLAIN_USER);
+    await openTab('我的');
     await until(() => screen.queryByText('已有微信账号，马上关联 >') !== null);
     const binds = async () => (await sandbox.log('/app/wechat/bind')).length;
 

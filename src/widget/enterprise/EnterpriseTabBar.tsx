@@ -1,25 +1,31 @@
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 
 /**
- * Two or more tabs of equal width over a header picture: the chosen title gold with a gold line
- * under it, the others grey.
+ * Two or more tabs of equal width: the chosen title in `tint` (gold, over a header picture) with a
+ * line of it under the title, the others grey.
  */
 export function EnterpriseTabBar({
   titles,
   selected,
   onSelect,
   textStyle,
+  selectedTextStyle,
+  tint = Colours.colorF2C785,
+  style,
 }: {
   titles: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
   textStyle?: TextStyle;
+  selectedTextStyle?: TextStyle;
+  tint?: string;
+  style?: ViewStyle;
 }) {
   return (
-    <View style={styles.tabs} role="tablist">
+    <View style={[styles.tabs, style]} role="tablist">
       {titles.map((title, index) => (
         <Pressable
           key={index}
@@ -29,8 +35,18 @@ export function EnterpriseTabBar({
           aria-selected={index === selected}
         >
           <View>
-            <Text style={[styles.text, textStyle, index === selected && styles.on]}>{title}</Text>
-            {index === selected ? <View style={styles.indicator} /> : null}
+            <Text
+              style={[
+                styles.text,
+                textStyle,
+                index === selected && [{ color: tint }, selectedTextStyle],
+              ]}
+            >
+              {title}
+            </Text>
+            {index === selected ? (
+              <View style={[styles.indicator, { backgroundColor: tint }]} />
+            ) : null}
           </View>
         </Pressable>
       ))}
@@ -42,13 +58,11 @@ const styles = StyleSheet.create({
   tabs: { height: adapt(44), flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: adapt(14), fontWeight: '500', color: Colours.colorA6A6A6 },
-  on: { color: Colours.colorF2C785 },
   indicator: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: adapt(-8),
     height: 2,
-    backgroundColor: Colours.colorF2C785,
   },
 });

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Application } from '@/Application';
 import { cancelApply, fetchApplyInfo, verifyApply } from '@/http/api/apply';
-import { isSuccess } from '@/http/ApiResult';
 import { EventType } from '@/model/event/EventType';
 import {
   APPLY_STATUS,
@@ -20,10 +19,10 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { ImageToast } from '@/widget/common/ImageToast';
-import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
+import { replyData } from './replyData';
 
 /** The step line: the first step's description, a step's title (and description), or its approvers. */
 export function stepLine(steps: readonly ApplyDetailStep[], index: number): string {
@@ -75,12 +74,7 @@ export function ApplyDetailPage() {
     if (overlay) showLoadingDialog({ dismissible: false });
     newest.run(fetchApplyInfo({ apply_id: applyId }), (result) => {
       hideLoadingDialog();
-      if (result.kind !== 'ok') return;
-      if (!isSuccess(result.bean)) {
-        void Toast.toast(result.bean.msg ?? '');
-        return;
-      }
-      const data = result.bean.data;
+      const data = replyData(result);
       if (!data) return;
       setDetail(data);
       setExpanded(new Set());

@@ -37,6 +37,7 @@ import { showOptionPicker } from '@/widget/dialog/OptionPickerDialog';
 import { showApplyTimeSelector } from '@/widget/dialog/apply_time_selector_dialog/ApplyTimeSelectorDialog';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { ApprovalChainPreview } from './ApprovalChainPreview';
+import { replyData } from './replyData';
 
 /** The success toast stays this long before the detail takes the form's place. */
 export const REPLACE_AFTER_MS = 2000;
@@ -126,12 +127,7 @@ export function EnterTainApplyPage() {
       showLoadingDialog({ dismissible: false });
       void fetchApplyForm({ flow_id: flowArg ?? '' }, { cancel: cancel() }).then((result) => {
         hideLoadingDialog();
-        if (result.kind !== 'ok') return;
-        if (!isSuccess(result.bean)) {
-          void Toast.toast(result.bean.msg ?? '');
-          return;
-        }
-        const data = result.bean.data;
+        const data = replyData(result);
         if (!data) return;
         setForm(data);
         ready = requestAnimationFrame(() => setLoaded(true));

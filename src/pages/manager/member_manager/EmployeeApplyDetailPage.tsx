@@ -14,6 +14,7 @@ import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { Colours } from '@/res/Colours';
+import { fieldStyles } from '../fieldStyles';
 import { showDecisionSheet } from './decisionSheet';
 
 type Info = { employee_name: string; telphone: string; email: string; desc: string };
@@ -117,20 +118,15 @@ export function EmployeeApplyDetailPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   block: { backgroundColor: Colours.colorFFFFFF },
-  row: {
-    height: adapt(50),
-    paddingHorizontal: adapt(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  row: fieldStyles.row,
   label: {
     width: adapt(70),
     fontSize: adapt(14),
     fontWeight: '600',
     color: Colours.color404040,
   },
-  value: { flex: 1, fontSize: adapt(14), color: Colours.color404040 },
-  line: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.colorDEDEDE },
+  value: fieldStyles.value,
+  line: fieldStyles.divider,
   button: { height: adapt(50), marginHorizontal: adapt(14), borderRadius: adapt(4) },
   first: { marginTop: adapt(40) },
   refuse: { marginTop: adapt(10), backgroundColor: Colours.colorF2F2F2 },

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   View,
 } from 'react-native';
 
@@ -30,6 +31,7 @@ import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { Colours } from '@/res/Colours';
 import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
+import { fieldStyles } from '../fieldStyles';
 
 /** The tag beside a permission: left to right. */
 const TAG_GRADIENT = [Colours.colorF9D598, Colours.colorD59D56] as const;
@@ -154,40 +156,34 @@ export function EmployeeDetailPage() {
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
           <View style={styles.block}>
-            <Row label="姓名">
-              <TextInput
-                style={styles.input}
-                value={name}
-                onChangeText={setName}
-                editable={editable}
-                testID="employee-name-input"
-              />
-            </Row>
+            <InputRow
+              label="姓名"
+              value={name}
+              onChangeText={setName}
+              editable={editable}
+              testID="employee-name-input"
+            />
             <Line />
-            <Row label="手机号">
-              <TextInput
-                style={styles.input}
-                value={phone}
-                onChangeText={(next) => {
-                  if (PHONE_INPUT.test(next)) setPhone(next);
-                }}
-                keyboardType="phone-pad"
-                editable={editable}
-                testID="employee-phone-input"
-              />
-            </Row>
+            <InputRow
+              label="手机号"
+              value={phone}
+              onChangeText={(next) => {
+                if (PHONE_INPUT.test(next)) setPhone(next);
+              }}
+              keyboardType="phone-pad"
+              editable={editable}
+              testID="employee-phone-input"
+            />
             <Line />
-            <Row label="邮箱">
-              <TextInput
-                style={styles.input}
-                value={email}
-                onChangeText={setEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                editable={editable}
-                testID="employee-email-input"
-              />
-            </Row>
+            <InputRow
+              label="邮箱"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              editable={editable}
+              testID="employee-email-input"
+            />
             <Line />
             <Row label="部门">
               <Pressable
@@ -264,6 +260,14 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+function InputRow({ label, ...input }: { label: string } & Omit<TextInputProps, 'style'>) {
+  return (
+    <Row label={label}>
+      <TextInput style={styles.input} {...input} />
+    </Row>
+  );
+}
+
 const Line = () => <View style={styles.line} />;
 
 const styles = StyleSheet.create({
@@ -271,30 +275,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   cursor: { cursor: 'auto' },
   block: { backgroundColor: Colours.colorFFFFFF },
-  row: {
-    height: adapt(50),
-    paddingHorizontal: adapt(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  label: {
-    width: adapt(84),
-    fontSize: adapt(14),
-    fontWeight: '500',
-    color: Colours.color404040,
-  },
-  input: {
-    flex: 1,
-    height: adapt(50),
-    fontSize: adapt(14),
-    color: Colours.color404040,
-    paddingVertical: 0,
-    outlineWidth: 0,
-  },
+  row: fieldStyles.row,
+  label: fieldStyles.label,
+  input: fieldStyles.input,
   department: { flex: 1, flexDirection: 'row', alignItems: 'center', height: adapt(50) },
-  value: { flex: 1, fontSize: adapt(14), color: Colours.color404040 },
+  value: fieldStyles.value,
   more: { width: adapt(20), height: adapt(20) },
-  line: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.colorDEDEDE },
+  line: fieldStyles.divider,
   section: {
     height: adapt(42),
     lineHeight: adapt(42),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { Application } from '@/Application';
 import { fetchEmployeeList } from '@/http/api/organization';
@@ -10,16 +10,13 @@ import {
 } from '@/model/enterprise/EnterpriseEmployee';
 import { EventType } from '@/model/event/EventType';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { adapt } from '@/utils/ScreenUtil';
-import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { appendRows } from '@/widget/common/paging/PagedList';
 import { usePagedList } from '@/widget/common/paging/usePagedList';
 import { RefreshList } from '@/widget/common/RefreshList';
 import { EmptyPersonView } from '@/widget/enterprise/EmptyPersonView';
-import { Colours } from '@/res/Colours';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
 import { OrganazationFooter } from '@/widget/enterprise/OrganazationFooter';
-import { OrganazationSearchWidget } from '@/widget/enterprise/OrganazationSearchWidget';
+import { EmployeePickerFrame, Gap, pickerStyles } from './EmployeePickerFrame';
 import { companyIdText } from './enterpriseSession';
 import { ORGANIZATION_PAGE_SIZE } from './OrganizationStructurePage';
 
@@ -89,54 +86,36 @@ export function ChooseHeaderPage() {
   );
 
   return (
-    <View style={styles.root} testID="choose-header-page">
-      <ActionBar>
-        <TitleBar title="选择部门主管" onBack={() => handle.close()} />
-      </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <OrganazationSearchWidget
-          isSearching={searching}
-          hintText="请输入要查找的员工姓名"
-          whiteBg
-          onSearchChangeEvent={onSearchChange}
-          onSearchContentChangeEvent={(text) => {
-            filter.current = text;
-          }}
-          onSearchEvent={(text) => {
-            filter.current = text;
-            load();
-          }}
+    <EmployeePickerFrame
+      title="选择部门主管"
+      testID="choose-header-page"
+      searching={searching}
+      filterRef={filter}
+      onSearchChange={onSearchChange}
+      onSearch={load}
+      footer={
+        <OrganazationFooter
+          isForApplication
+          departmentId={departmentId}
+          hasSelected={selected !== null}
+          onTap={confirm}
         />
-        {empty ? (
-          <EmptyPersonView text="“ 暂无此主管 ”" />
-        ) : (
-          <RefreshList
-            controller={employees.refreshController}
-            onLoadMore={shown ? employees.loadMore : () => undefined}
-            data={shown ? employees.content : []}
-            renderItem={renderItem}
-            keyExtractor={(item, index) => `${item.employee_id ?? index}`}
-            ItemSeparatorComponent={Gap}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          />
-        )}
-      </Pressable>
-      <OrganazationFooter
-        isForApplication
-        departmentId={departmentId}
-        hasSelected={selected !== null}
-        onTap={confirm}
-      />
-    </View>
+      }
+    >
+      {empty ? (
+        <EmptyPersonView text="“ 暂无此主管 ”" />
+      ) : (
+        <RefreshList
+          controller={employees.refreshController}
+          onLoadMore={shown ? employees.loadMore : () => undefined}
+          data={shown ? employees.content : []}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.employee_id ?? index}`}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={pickerStyles.content}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </EmployeePickerFrame>
   );
 }
-
-export const Gap = () => <View style={styles.gap} />;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
-  body: { flex: 1, cursor: 'auto' },
-  content: { paddingVertical: adapt(10) },
-  gap: { height: adapt(10) },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { type ApiResult, isSuccess } from '@/http/ApiResult';
@@ -17,18 +17,16 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
-import { useMediaData } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
-import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { Colours } from '@/res/Colours';
 import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
-import { CLOSE_AFTER_MS } from './CreateDepartmentPage';
+import { DepartmentNameRow, DepartmentSaveButton, ParentDepartmentRow } from './DepartmentForm';
 import { companyIdText } from './enterpriseSession';
 import { formStyles as styles } from './formStyles';
+import { CLOSE_AFTER_MS, closeAfterChange } from './organizationChange';
 
 /** What the service holds, once learnt: the head (null = none) and the visibility value. */
 type Known = { head?: EnterpriseEmployee | null; visibility?: number };
@@ -42,7 +40,6 @@ export function DepartmentSettingPage() {
   const { parentDepartment, department, headEmployee, parentRouteName } =
     useScreenArgs<'DepartmentSettingPage'>();
   const handle = useScreenHandle();
-  const { bottom } = useMediaData();
   const [enId] = useState(companyIdText);
   const departmentId = String(department.id ?? 0);
   const [name, setName] = useState(department.departmentName ?? '');
@@ -121,13 +118,10 @@ export function DepartmentSettingPage() {
   const onSave = () => {
     Keyboard.dismiss();
     void save.run(send, {
-      onSuccess: async (_bean, done) => {
-        void ImageToast.toast('设置成功', true);
+      onSuccess: (_bean, done) => {
         // The breadcrumbs share this record: they show the new name when they redraw.
         department.departmentName = name;
-        Application.getEventBus().fire(EventType.createDepartmentSuccess);
-        await done.wait(CLOSE_AFTER_MS);
-        done.closeScreen();
+        return closeAfterChange(done, '设置成功');
       },
     });
   };
@@ -174,18 +168,7 @@ export function DepartmentSettingPage() {
         />
       </ActionBar>
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.row}>
-          <Text style={styles.label}>部门名称</Text>
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="请输入部门名称"
-            placeholderTextColor={FontStyles.style14A6A6A6.color}
-            testID="department-name-input"
-          />
-        </View>
-        <View style={styles.divider} />
+        <DepartmentNameRow name={name} onChange={setName} />
         <Pressable style={styles.row} onPress={chooseHead} role="button" testID="department-head">
           <Text style={styles.label}>负责人</Text>
           <Text style={styles.value} numberOfLines={1}>
@@ -194,12 +177,7 @@ export function DepartmentSettingPage() {
           <Image source={Images.ic_enterprise_department_arrow} style={styles.arrow} />
         </Pressable>
         <View style={styles.divider} />
-        <View style={styles.row}>
-          <Text style={styles.label}>上级部门</Text>
-          <Text style={styles.value} numberOfLines={1}>
-            {parentDepartment.departmentName ?? ''}
-          </Text>
-        </View>
+        <ParentDepartmentRow name={parentDepartment.departmentName} />
         <View style={styles.gap} />
         <View style={styles.row}>
           <Text style={[styles.value, { fontWeight: '500' }]}>本部门员工仅可见自己</Text>
@@ -211,16 +189,7 @@ export function DepartmentSettingPage() {
           />
         </View>
       </Pressable>
-      <View style={{ paddingBottom: bottom }}>
-        <EnterpriseButton
-          title="保存"
-          active={name.length > 0}
-          busy={save.busy}
-          onPress={onSave}
-          style={styles.save}
-          testID="department-save"
-        />
-      </View>
+      <DepartmentSaveButton name={name} busy={save.busy} onPress={onSave} />
     </View>
   );
 }

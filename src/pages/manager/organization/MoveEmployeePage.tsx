@@ -1,31 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Application } from '@/Application';
 import { isSuccess } from '@/http/ApiResult';
 import { fetchEmployeeList, moveEmployees } from '@/http/api/organization';
 import { type EnterpriseEmployee, sameEmployee } from '@/model/enterprise/EnterpriseEmployee';
-import { EventType } from '@/model/event/EventType';
-import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { useScreenArgs } from '@/navigator/ScreenContext';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
-import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { EmptyPersonView } from '@/widget/enterprise/EmptyPersonView';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { Colours } from '@/res/Colours';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
-import { OrganazationSearchWidget } from '@/widget/enterprise/OrganazationSearchWidget';
-import { Gap } from './ChooseHeaderPage';
-import { CLOSE_AFTER_MS } from './CreateDepartmentPage';
+import { EmployeePickerFrame, Gap, pickerStyles } from './EmployeePickerFrame';
 import { companyIdText, idListText } from './enterpriseSession';
+import { closeAfterChange } from './organizationChange';
 
 /** "添加部门员工": employees of other departments, chosen several at a time and moved in together. */
 export function MoveEmployeePage() {
   const { department } = useScreenArgs<'MoveEmployeePage'>();
-  const handle = useScreenHandle();
   const { bottom } = useMediaData();
   const [enId] = useState(companyIdText);
   const [searching, setSearching] = useState(false);
@@ -81,80 +75,63 @@ export function MoveEmployeePage() {
       en_id: enId,
     };
     void move.run((options) => moveEmployees(query, options), {
-      onSuccess: async (_bean, done) => {
-        void ImageToast.toast('添加成功', true);
-        Application.getEventBus().fire(EventType.createDepartmentSuccess);
-        await done.wait(CLOSE_AFTER_MS);
-        done.closeScreen();
-      },
+      onSuccess: (_bean, done) => closeAfterChange(done, '添加成功'),
     });
   };
 
   return (
-    <View style={styles.root} testID="move-employee-page">
-      <ActionBar>
-        <TitleBar title="添加部门员工" onBack={() => handle.close()} />
-      </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <OrganazationSearchWidget
-          isSearching={searching}
-          hintText="请输入要查找的员工姓名"
-          whiteBg
-          onSearchChangeEvent={onSearchChange}
-          onSearchContentChangeEvent={(text) => {
-            filter.current = text;
-          }}
-          onSearchEvent={(text) => {
-            filter.current = text;
-            load();
-          }}
-        />
-        {empty ? (
-          <EmptyPersonView text="“ 暂无此员工 ”" />
-        ) : (
-          <FlatList
-            data={rows}
-            renderItem={({ item }) => (
-              <EnterpriseEmployeeWidget
-                employee={item}
-                style={2}
-                selected={selection.some((e) => sameEmployee(e, item))}
-                onTapEvent={() => toggle(item)}
-              />
-            )}
-            keyExtractor={(item, index) => `${item.employee_id ?? index}`}
-            ItemSeparatorComponent={Gap}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            testID="move-employee-list"
+    <EmployeePickerFrame
+      title="添加部门员工"
+      testID="move-employee-page"
+      searching={searching}
+      filterRef={filter}
+      onSearchChange={onSearchChange}
+      onSearch={load}
+      footer={
+        <View style={[styles.bar, { marginBottom: bottom }]}>
+          <View style={styles.count}>
+            <Text style={styles.countLabel}>已选择 </Text>
+            <Text style={styles.countNumber} testID="move-selected-count">
+              {selection.length}
+            </Text>
+            <Text style={styles.countUnit}>人</Text>
+          </View>
+          <EnterpriseButton
+            title="确认"
+            active={selection.length > 0}
+            busy={move.busy}
+            onPress={confirm}
+            style={styles.confirm}
+            testID="move-confirm"
           />
-        )}
-      </Pressable>
-      <View style={[styles.bar, { marginBottom: bottom }]}>
-        <View style={styles.count}>
-          <Text style={styles.countLabel}>已选择 </Text>
-          <Text style={styles.countNumber} testID="move-selected-count">
-            {selection.length}
-          </Text>
-          <Text style={styles.countUnit}>人</Text>
         </View>
-        <EnterpriseButton
-          title="确认"
-          active={selection.length > 0}
-          busy={move.busy}
-          onPress={confirm}
-          style={styles.confirm}
-          testID="move-confirm"
+      }
+    >
+      {empty ? (
+        <EmptyPersonView text="“ 暂无此员工 ”" />
+      ) : (
+        <FlatList
+          data={rows}
+          renderItem={({ item }) => (
+            <EnterpriseEmployeeWidget
+              employee={item}
+              style={2}
+              selected={selection.some((e) => sameEmployee(e, item))}
+              onTapEvent={() => toggle(item)}
+            />
+          )}
+          keyExtractor={(item, index) => `${item.employee_id ?? index}`}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={pickerStyles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="move-employee-list"
         />
-      </View>
-    </View>
+      )}
+    </EmployeePickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
-  body: { flex: 1, cursor: 'auto' },
-  content: { paddingVertical: adapt(10) },
   bar: { height: adapt(50), flexDirection: 'row', backgroundColor: Colours.colorFFFFFF },
   count: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: adapt(14) },
   countLabel: { fontSize: adapt(14), color: Colours.color404040 },

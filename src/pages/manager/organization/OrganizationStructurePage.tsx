@@ -31,6 +31,7 @@ import { EnterpriseAddEmployeeSheet } from '@/widget/enterprise/EnterpriseAddEmp
 import { Colours } from '@/res/Colours';
 import { EnterpriseDepartmentWidget } from '@/widget/enterprise/EnterpriseDepartmentWidget';
 import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployeeWidget';
+import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
 import { showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 import { OrganazationFooter } from '@/widget/enterprise/OrganazationFooter';
 import { OrganazationSearchWidget } from '@/widget/enterprise/OrganazationSearchWidget';
@@ -329,7 +330,15 @@ function OrganizationLevel({
             }}
           />
           {searching ? (
-            <SearchTabs index={tabIndex} onTab={onTab} />
+            <EnterpriseTabBar
+              titles={SEARCH_TABS}
+              selected={tabIndex}
+              onSelect={onTab}
+              tint={Colours.color54548C}
+              style={styles.tabs}
+              textStyle={styles.tabText}
+              selectedTextStyle={styles.tabOn}
+            />
           ) : (
             <DepartmentLevelWidget departmentList={headerDepartmentList} onTabEvent={onCrumb} />
           )}
@@ -368,27 +377,6 @@ function OrganizationLevel({
 
 const Gap = () => <View style={styles.gap} />;
 
-function SearchTabs({ index, onTab }: { index: number; onTab: (index: number) => void }) {
-  return (
-    <View style={styles.tabs} role="tablist">
-      {SEARCH_TABS.map((title, at) => (
-        <Pressable
-          key={title}
-          style={styles.tab}
-          onPress={() => onTab(at)}
-          role="tab"
-          aria-selected={at === index}
-        >
-          <View>
-            <Text style={at === index ? styles.tabOn : styles.tabOff}>{title}</Text>
-            {at === index ? <View style={styles.indicator} /> : null}
-          </View>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1, cursor: 'auto' },
@@ -397,16 +385,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: adapt(10) },
   header: { marginHorizontal: adapt(14) },
   gap: { height: adapt(10) },
-  tabs: { height: adapt(40), marginHorizontal: adapt(14), flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: adapt(14), fontWeight: '700', color: Colours.color54548C },
-  tabOff: { fontSize: adapt(14), color: Colours.colorA6A6A6 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: adapt(-8),
-    height: 2,
-    backgroundColor: Colours.color54548C,
-  },
+  tabs: { height: adapt(40), marginHorizontal: adapt(14) },
+  // The plain weight of the other tabs: the bar's own titles are medium.
+  tabText: { fontWeight: '400' },
+  tabOn: { fontWeight: '700' },
 });

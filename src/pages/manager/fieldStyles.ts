@@ -1,0 +1,30 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { Colours } from '@/res/Colours';
+import { adapt } from '@/utils/ScreenUtil';
+
+/** The labelled rows of the management forms: a fixed-width label, then an input or a value. */
+export const fieldStyles = {
+  row: {
+    height: adapt(50),
+    paddingHorizontal: adapt(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: {
+    width: adapt(84),
+    fontSize: adapt(14),
+    fontWeight: '500',
+    color: Colours.color404040,
+  },
+  input: {
+    flex: 1,
+    height: adapt(50),
+    fontSize: adapt(14),
+    color: Colours.color404040,
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
+  value: { flex: 1, fontSize: adapt(14), color: Colours.color404040 },
+  divider: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.colorDEDEDE },
+} satisfies Record<string, ViewStyle | TextStyle>;
