@@ -89,9 +89,7 @@ const OrganizationRootPage = lazyScreen(() =>
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
-const BookInfoPage = lazyScreen(() =>
-  import('@/pages/book/BookInfoPage').then((m) => m.BookInfoPage),
-);
+const BookInfoPage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.BookInfoPage));
 const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
 const BookResultPage = lazyScreen(() =>
   import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
