@@ -1,6 +1,6 @@
 // The order journeys in the browser: the list's tabs and paging, the detail's actions, a
 // cancellation with reasons to its result, an edit that moves the booking, and the invitation.
-import { payState } from './bookingSteps';
+import { chooseSlot, payState, roomCard } from './bookingSteps';
 import { openOrderDetail, openOrderList, orderRow, ZHANG } from './orderSteps';
 import { expect, test } from './sandbox';
 
@@ -133,7 +133,7 @@ test('the detail offers the actions of its state and each reaches its screen', a
 
   await openOrderDetail(page, baseURL, sandbox, 30003);
   await page.getByTestId('order-detail-footer').getByText('买单').click();
-  await expect(page.getByText('PayBillPage')).toBeVisible();
+  await expect(page.getByText('选择买单方式')).toBeVisible();
 
   await openOrderDetail(page, baseURL, sandbox, 30010);
   await page.getByTestId('order-detail-footer').getByText('邀请函').click();
@@ -147,7 +147,7 @@ test('the detail offers the actions of its state and each reaches its screen', a
     .toContain('1003');
 });
 
-test('an edit of the contact, remark and time is what the service then holds', async ({
+test('an edit of the contact, remark, time and room is what the service then holds', async ({
   page,
   baseURL,
   sandbox,
@@ -162,16 +162,25 @@ test('an edit of the contact, remark and time is what the service then holds', a
   await page.getByText('女士', { exact: true }).click();
   await page.getByRole('textbox', { name: '备注' }).fill('需要儿童座椅');
   await page.getByText('修改信息').click();
-  await page.getByTestId('time-selector-days').getByText('后天').click();
-  await page.getByTestId('time-selector-slots').getByText('12:00').click();
-  await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
+  const sheet = page.getByTestId('book-now-popup-window');
+  await expect(sheet.getByText('哪个包房')).toBeVisible();
+  await expect(roomCard(sheet, '紫气东来')).toHaveAttribute('aria-selected', 'true');
+  await chooseSlot(page, sheet, { day: '后天', time: '12:00', size: '8位' });
+  await expect(sheet.getByTestId('book-now-summary')).toContainText('后天');
+  await expect(sheet.getByTestId('book-now-summary')).toContainText('12:00, 8位');
+  await roomCard(sheet, '御景厅').getByTestId('book-now-room-title').click();
+  await expect(roomCard(sheet, '御景厅')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/screens/order-edit-sheet.png' });
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('御景厅（可容纳8-12人）')).toBeVisible();
   await page.getByText('确认修改订单').click();
 
   await expect(page.getByText('订单详情')).toBeVisible();
   const order = await orderRow(sandbox, 30001);
   expect(order).toMatchObject({
     book_time: '12:00',
+    room_id: 10062,
     reserve_name: '王先生',
     gender: 2,
     remark: '需要儿童座椅',

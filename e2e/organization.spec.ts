@@ -36,9 +36,10 @@ test('browses the tree two levels down and back by the breadcrumb', async ({
 
   // Each level asked for its own sub-departments and employees (the level left behind, again).
   const levels = await sandbox.log('/app/department/search');
-  expect(levels.map((r) => r.query.parent_id)).toEqual(['0', '0', '103', '103', '104']);
+  // The level left behind asks again as the next one opens: the two race, so only the set counts.
+  expect(levels.map((r) => r.query.parent_id).sort()).toEqual(['0', '0', '103', '103', '104']);
   const staff = await sandbox.log('/app/employee/list');
-  expect(staff.map((r) => r.query.department_id)).toEqual(['', '', '103', '103', '104']);
+  expect(staff.map((r) => r.query.department_id).sort()).toEqual(['', '', '103', '103', '104']);
 
   await crumbs.getByRole('link', { name: '研发部' }).click();
   await expect(page.getByTestId('organization-page')).toHaveCount(2);

@@ -159,7 +159,9 @@ test('the enterprise account is switched by department in its drop-down', async 
 
   await detail.getByTestId('balance-department').click();
   const menu = page.getByTestId('balance-drop-down');
-  await expect(menu.getByText('移动开发组')).toBeInViewport();
+  // The tree is longer than the panel: its head shows, the rest scrolls.
+  await expect(menu.getByRole('menuitem').first()).toBeInViewport();
+  await expect(menu.getByText('移动开发组')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screens/balance-enterprise-menu.png' });
   await menu.getByText('└  北京华夏科技有限公司').click();
   await expect(menu).toHaveCount(0);

@@ -12,6 +12,13 @@ jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandI
 jest.mock('@/pages/manager/organization/OrganizationStructurePage', () => ({
   OrganizationStructurePage: () => null,
 }));
+// The bill asks the service when it opens; here it stands as a placeholder showing its arguments.
+jest.mock('@/pages/pay_bill/PayBillPage/PayBillPage', () => {
+  const { placeholder } = jest.requireActual<{ placeholder: (name: string) => unknown }>(
+    '@/navigator/PlaceholderPage',
+  );
+  return { PayBillPage: placeholder('PayBillPage') };
+});
 
 describe('the navigator', () => {
   beforeEach(async () => {
@@ -157,6 +164,6 @@ describe('the navigator', () => {
         'chooseImagePage',
       ]),
     );
-    expect(registered).toHaveLength(33 + 29 + 1);
+    expect(registered).toHaveLength(33 + 30 + 1);
   });
 });

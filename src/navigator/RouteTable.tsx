@@ -113,6 +113,12 @@ const BusinessDetailScreen = lazyScreen(() =>
   import('@/pages/htmlScreens').then((m) => m.BusinessDetailScreen),
 );
 const MapPage = lazyScreen(() => import('@/pages/business/MapPage').then((m) => m.MapPage));
+const PayBillPage = lazyScreen(() =>
+  import('@/pages/pay_bill/PayBillPage/PayBillPage').then((m) => m.PayBillPage),
+);
+const PayBillResultPage = lazyScreen(() =>
+  import('@/pages/pay_bill/PayBillResultPage').then((m) => m.PayBillResultPage),
+);
 const OrderListPage = lazyScreen(() =>
   import('@/pages/me/order/OrderListPage').then((m) => m.OrderListPage),
 );
@@ -213,8 +219,9 @@ export const screenTable = {
   ArticlePage: ArticlePage,
   WebViewPage: WebViewPage,
   ChooseImagePage: ChooseImagePage,
-  PayBillPage: placeholder('PayBillPage'),
   BookInfoPage: BookInfoPage,
+  PayBillPage: PayBillPage,
+  PayBillResultPage: PayBillResultPage,
   BookPayPage: BookPayPage,
   BookResultPage: BookResultPage,
   InvitationPage: InvitationPage,

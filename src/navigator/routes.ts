@@ -200,6 +200,8 @@ export type ScreenArgs = {
     roomIndex: number;
     businessId: number;
   };
+  /** Takes the bill screen's place once the bill is paid; the same values as the bill screen. */
+  PayBillResultPage: { orderId: number; shopName: string; fromDetail: boolean };
   /** The restaurant's name is the title. */
   BookPayPage: { orderId: number; title: string };
   BookResultPage: { orderId: number; title: string };

@@ -1,6 +1,7 @@
 import type { Area } from '../server/endpoint';
 import { applications } from './applications/applications';
 import { article } from './article/article';
+import { bill } from './bill/bill';
 import { booking } from './booking';
 import { business } from './business/business';
 import { enterprise } from './enterprise/enterprise';
@@ -23,6 +24,7 @@ export const areas: Area[] = [
   business,
   booking,
   orders,
+  bill,
   payments,
   wallet,
   article,

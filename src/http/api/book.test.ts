@@ -2,7 +2,13 @@
 import { withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
-import { addOrder, bookConfirm, fetchAvailableRoomList, fetchBookComplete } from './book';
+import {
+  addOrder,
+  bookConfirm,
+  fetchAvailableRoomList,
+  fetchBookComplete,
+  invoiceQuery,
+} from './book';
 import { bookPayRequest, prepareBookPay } from './pay';
 
 jest.mock('@/config/Settings', () =>
@@ -91,5 +97,24 @@ describe('paying a deposit', () => {
       { order_id: '30007', pay_id: '7', use_balance: '1' },
     ]);
     expect(ok(await fetchBookComplete(30007)).data).toMatchObject({ order_status: 1 });
+  });
+});
+
+describe('the invoice keys of an order', () => {
+  it.each([
+    [null, { use_invoice: '0' }],
+    [
+      { tax_number: '91110108', tax_title: '华夏科技', tax_type: '1', tax_email: '' },
+      {
+        use_invoice: '1',
+        tax_number: '91110108',
+        tax_title: '华夏科技',
+        tax_type: '1',
+        tax_stuff_type: '1',
+        tax_email: '',
+      },
+    ],
+  ])('given %p, then the query holds %p', (invoice, keys) => {
+    expect(invoiceQuery(invoice)).toEqual(keys);
   });
 });

@@ -55,6 +55,13 @@ export type OrderInvoiceForm = {
   tax_email: string;
 };
 
+/** The invoice keys of an order's query: "use_invoice", and with a title its tax keys. */
+export function invoiceQuery(invoice: OrderInvoiceForm | null): Record<string, string> {
+  if (!invoice) return { use_invoice: '0' };
+  const { tax_number, tax_title, tax_type, tax_email } = invoice;
+  return { use_invoice: '1', tax_number, tax_title, tax_type, tax_stuff_type: '1', tax_email };
+}
+
 export type AddOrderForm = {
   goods_id: string;
   reserve_mobile: string;
@@ -87,13 +94,7 @@ export function addOrder(
     num,
   };
   if (form.remark !== '') query.remark = form.remark;
-  if (form.invoice) {
-    const { tax_number, tax_title, tax_type, tax_email } = form.invoice;
-    Object.assign(query, { use_invoice: '1', tax_number, tax_title, tax_type });
-    Object.assign(query, { tax_stuff_type: '1', tax_email });
-  } else {
-    query.use_invoice = '0';
-  }
+  Object.assign(query, invoiceQuery(form.invoice));
   return callApi(apiClient.get('/app/order/addOrder', query, sentOnce(options)), AddOrderBean);
 }
 

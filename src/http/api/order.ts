@@ -9,7 +9,7 @@ import { OrderListBean } from '@/model/order/OrderListBean';
 import { apiClient } from '../ApiClient';
 import { type ApiResult, callApi } from '../ApiResult';
 import { type CallOptions, sentOnce } from '../ApiTypes';
-import type { OrderInvoiceForm } from './book';
+import { invoiceQuery, type OrderInvoiceForm } from './book';
 
 /** GET "/app/order/list": one page of one tab ("0" all, "4" deposit due, "1" booked, "2" bill). */
 export function fetchOrderList(
@@ -87,13 +87,7 @@ export function editOrder(
     num: form.num,
   };
   if (form.remark !== '') query.remark = form.remark;
-  if (form.invoice) {
-    const { tax_number, tax_title, tax_type, tax_email } = form.invoice;
-    Object.assign(query, { use_invoice: '1', tax_number, tax_title, tax_type });
-    Object.assign(query, { tax_stuff_type: '1', tax_email });
-  } else {
-    query.use_invoice = '0';
-  }
+  Object.assign(query, invoiceQuery(form.invoice));
   query.order_id = form.order_id;
   return callApi(apiClient.get('/app/order/edit', query, sentOnce(options)), OrderEditBean);
 }

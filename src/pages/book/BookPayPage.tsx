@@ -12,12 +12,12 @@ import { ORDER_BOOKED } from '@/model/book/BookResultInfoBean';
 import { PayChannel } from '@/model/pay/PayChannel';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
+import { Colours } from '@/res/Colours';
 import { DataUtils } from '@/utils/DataUtils';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
 import { DepositHeader } from './components/DepositHeader';
 import { showApplicationDialog } from './components/ApplicationDialog';
@@ -178,7 +178,7 @@ export function BookPayPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PayColors.page },
+  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
   body: { flex: 1, cursor: 'auto' },
   list: { flex: 1 },
   gap: { height: adapt(10) },
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
     paddingTop: adapt(16),
     paddingBottom: adapt(10),
     fontSize: adapt(14),
-    color: PayColors.grey,
+    color: Colours.colorA6A6A6,
   },
 });

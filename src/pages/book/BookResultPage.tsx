@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Application } from '@/Application';
 import { fetchBookComplete } from '@/http/api/book';
-import { isSuccess } from '@/http/ApiResult';
 import {
   type BookResultData,
   CONFIRM_WAITING,
   ORDER_BOOKED,
 } from '@/model/book/BookResultInfoBean';
-import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { useOrderResult } from '@/pages/pay_bill/useOrderResult';
 import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -20,7 +18,6 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { LinkBanner } from '@/widget/common/LinkBanner';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 
 const SIDE = 14;
 
@@ -33,19 +30,7 @@ const SIDE = 14;
 export function BookResultPage() {
   const { orderId, title } = useScreenArgs<'BookResultPage'>();
   const handle = useScreenHandle();
-  const [data, setData] = useState<BookResultData | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    Application.getEventBus().fire(EventType.changeOrderList);
-    void fetchBookComplete(orderId).then((result) => {
-      if (!open || result.kind !== 'ok' || !isSuccess(result.bean)) return;
-      setData(result.bean.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [orderId]);
+  const data = useOrderResult(orderId, fetchBookComplete);
 
   return (
     <View style={styles.root} testID="book-result-page">
@@ -108,22 +93,22 @@ function ResultBlocks({ data, orderId }: { data: BookResultData; orderId: number
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PayColors.page },
+  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
   list: { flex: 1 },
   tips: {
     height: adapt(34),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: adapt(SIDE),
-    backgroundColor: PayColors.tipsBackground,
+    backgroundColor: Colours.colorFDF6EB,
   },
   tipsIcon: { width: adapt(14), height: adapt(14) },
-  tipsText: { flex: 1, marginLeft: adapt(6), fontSize: adapt(12), color: PayColors.gold },
+  tipsText: { flex: 1, marginLeft: adapt(6), fontSize: adapt(12), color: Colours.colorD39857 },
   block: {
     height: adapt(258),
     alignItems: 'center',
     paddingTop: adapt(26),
-    backgroundColor: PayColors.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
   icon: { width: adapt(60), height: adapt(60) },
   title: {
@@ -131,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(SIDE),
     fontSize: adapt(20),
     fontWeight: '500',
-    color: PayColors.dark,
+    color: Colours.color404040,
     textAlign: 'center',
   },
   pending: { marginTop: adapt(40), fontSize: adapt(17) },
@@ -140,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(SIDE),
     fontSize: adapt(14),
     lineHeight: adapt(14) * 1.4,
-    color: PayColors.grey,
+    color: Colours.colorA6A6A6,
     textAlign: 'center',
   },
   buttons: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -149,7 +134,7 @@ const styles = StyleSheet.create({
     height: adapt(40),
     borderRadius: adapt(4),
     borderWidth: 1,
-    borderColor: PayColors.brand,
+    borderColor: Colours.color54548C,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,8 +30,7 @@ import { Toast } from '@/widget/common/Toast';
 
 export const PAY_FAILED = '支付失败，请重新支付';
 export const WECHAT_MISSING = '您的设备未安装微信';
-/** Shown where a result's headline stands while the service does not yet say the order is paid. */
-export const RESULT_PENDING = '支付结果确认中，请稍后在订单中查看';
+export { RESULT_PENDING } from '@/widget/pay_bill/PayResultHeadline';
 
 type Envelope = { error_code: string | null; msg: string | null };
 

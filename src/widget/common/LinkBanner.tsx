@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
+import { Colours } from '@/res/Colours';
 import { JumpUtil } from '@/utils/JumpUtil';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 
 const BANNER_HEIGHT = 90;
 const SIDE = 14;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     marginHorizontal: adapt(SIDE),
     borderRadius: adapt(4),
     overflow: 'hidden',
-    backgroundColor: PayColors.pictureBackground,
+    backgroundColor: Colours.colorEDEDED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 
 /** The dialog always shows this title, whatever its caller passes. */
 export const RECHARGE_PROTOCOL_TITLE = '宾至阁充值协议';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     height: adapt(325.5),
-    backgroundColor: PayColors.card,
+    backgroundColor: Colours.colorFFFFFF_949,
     borderRadius: adapt(8),
     overflow: 'hidden',
   },
@@ -60,17 +60,21 @@ const styles = StyleSheet.create({
     fontSize: adapt(18),
     lineHeight: adapt(22),
     fontWeight: '500',
-    color: PayColors.dark,
+    color: Colours.color404040,
   },
   scroll: { height: adapt(190), flexGrow: 0 },
   scrollContent: { paddingHorizontal: adapt(20) },
-  message: { fontSize: adapt(14), lineHeight: adapt(21), color: PayColors.dark },
-  rule: { marginTop: adapt(24), height: StyleSheet.hairlineWidth, backgroundColor: PayColors.line },
+  message: { fontSize: adapt(14), lineHeight: adapt(21), color: Colours.color404040 },
+  rule: {
+    marginTop: adapt(24),
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colours.colorDEDEDE,
+  },
   button: {
     height: adapt(51),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PayColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     borderBottomLeftRadius: adapt(8),
     borderBottomRightRadius: adapt(8),
   },

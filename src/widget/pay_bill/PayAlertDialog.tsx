@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayMoney } from '@/model/money';
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { PayColors } from './PayColors';
 
 export type PayAlertDialogProps = {
   /** The channel's name, after "支付方式：". */
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   card: {
     height: adapt(191),
     marginHorizontal: adapt(40),
-    backgroundColor: PayColors.card,
+    backgroundColor: Colours.colorFFFFFF_949,
     borderRadius: adapt(8),
     overflow: 'hidden',
   },
@@ -69,20 +69,20 @@ const styles = StyleSheet.create({
     height: adapt(40),
     lineHeight: adapt(40),
     fontSize: adapt(20),
-    color: PayColors.dark,
+    color: Colours.color404040,
     fontWeight: '500',
   },
   amountRow: { maxWidth: '100%', paddingHorizontal: adapt(8) },
-  currency: { fontSize: adapt(18), color: PayColors.amount },
-  amount: { fontSize: adapt(32), color: PayColors.amount },
-  channel: { fontSize: adapt(12), color: PayColors.grey, marginTop: adapt(6) },
+  currency: { fontSize: adapt(18), color: Colours.colorE62E2E },
+  amount: { fontSize: adapt(32), color: Colours.colorE62E2E },
+  channel: { fontSize: adapt(12), color: Colours.colorA6A6A6, marginTop: adapt(6) },
   buttons: {
     height: adapt(50),
     flexDirection: 'row',
-    backgroundColor: PayColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: PayColors.line,
+    borderTopColor: Colours.colorDEDEDE,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separator: { width: 0.5, height: adapt(50), backgroundColor: PayColors.line },
+  separator: { width: 0.5, height: adapt(50), backgroundColor: Colours.colorDEDEDE },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
-import { PayColors } from './PayColors';
 
 export type PayBillListDialogProps = {
   /** The picture, from the network. */
@@ -43,14 +43,14 @@ const styles = StyleSheet.create({
   card: {
     width: adapt(WIDTH),
     height: adapt(HEIGHT),
-    backgroundColor: PayColors.card,
+    backgroundColor: Colours.colorFFFFFF_949,
     borderRadius: adapt(8),
     overflow: 'hidden',
   },
-  divider: { height: 0.5, backgroundColor: PayColors.line },
+  divider: { height: 0.5, backgroundColor: Colours.colorDEDEDE },
   bar: {
     height: adapt(BAR),
-    backgroundColor: PayColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     alignItems: 'center',
     justifyContent: 'center',
   },

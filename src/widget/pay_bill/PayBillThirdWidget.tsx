@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { PayColors } from './PayColors';
+import { SelectionMark } from './SelectionMark';
 
 export type PayBillThirdWidgetProps = {
   name: string;
@@ -19,7 +20,8 @@ export type PayBillThirdWidgetProps = {
   testID?: string;
 };
 
-const ICON = 24;
+const ICON = 32;
+const DEFAULT_ICON = 28;
 
 /** One payment channel of the bill and the recharge: icon, name, its tag and the choice mark. */
 export function PayBillThirdWidget({
@@ -43,7 +45,9 @@ export function PayBillThirdWidget({
         {icon ? (
           <NetworkImage uri={icon} width={adapt(ICON)} height={adapt(ICON)} style={styles.icon} />
         ) : (
-          <StaticImage source={Images.ic_pay_default} style={styles.icon} />
+          <View style={styles.icon}>
+            <StaticImage source={Images.ic_pay_default} style={styles.defaultIcon} />
+          </View>
         )}
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -56,37 +60,35 @@ export function PayBillThirdWidget({
           </View>
         )}
         <View style={styles.fill} />
-        <StaticImage
-          source={selected ? Images.ic_circle_selected_gold : Images.ic_circle_stroke_g}
-          style={styles.mark}
-        />
+        <SelectionMark selected={selected} />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: PayColors.white, paddingLeft: adapt(14) },
+  row: { backgroundColor: Colours.colorFFFFFF, paddingLeft: adapt(14) },
   inner: {
-    height: adapt(56),
+    height: adapt(60),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: adapt(14),
+    paddingLeft: adapt(7),
+    paddingRight: adapt(20),
   },
-  divider: { borderBottomWidth: 0.5, borderBottomColor: PayColors.line },
-  icon: { width: adapt(ICON), height: adapt(ICON), borderRadius: adapt(ICON / 2) },
-  name: { flexShrink: 1, marginLeft: adapt(10), fontSize: adapt(15), color: PayColors.dark },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colours.colorDEDEDE },
+  icon: { width: adapt(ICON), height: adapt(ICON), alignItems: 'center', justifyContent: 'center' },
+  defaultIcon: { width: adapt(DEFAULT_ICON), height: adapt(DEFAULT_ICON) },
+  name: { flexShrink: 1, marginLeft: adapt(21), fontSize: adapt(14), color: Colours.color404040 },
   tag: {
     flexShrink: 1,
-    marginLeft: adapt(8),
+    marginLeft: adapt(6),
     paddingHorizontal: adapt(4),
     height: adapt(16),
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: PayColors.gold,
+    borderColor: Colours.colorA6A6A6,
     borderRadius: adapt(2),
   },
-  tagText: { fontSize: adapt(10), color: PayColors.gold },
+  tagText: { fontSize: adapt(10), color: Colours.color404040 },
   fill: { flex: 1 },
-  mark: { width: adapt(20), height: adapt(20) },
 });

@@ -1,13 +1,18 @@
 import { sandboxNow } from '../../server/clock';
 import type { Area } from '../../server/endpoint';
 import { type PaymentKind, PAYMENT_STATUS } from '../../store/orders';
+import { billPayments } from '../bill/bill';
 import { depositPayments } from '../booking/pay';
 import { rechargePayments } from '../wallet/recharge';
 import { type PaymentKinds, providerOf, settleOnline } from './provider';
 import { providerRoutes } from './providerPages';
 
 /** What each kind of online payment does once its provider says it is paid. */
-const kinds: PaymentKinds = { deposit: depositPayments, recharge: rechargePayments };
+const kinds: PaymentKinds = {
+  deposit: depositPayments,
+  bill: billPayments,
+  recharge: rechargePayments,
+};
 
 const KINDS: readonly PaymentKind[] = ['deposit', 'bill', 'recharge'];
 

@@ -36,7 +36,7 @@ export interface RechargeFixture {
 export const rechargeOf = (store: Store) => store.fixture<RechargeFixture>('recharge');
 
 /** "1000" or "8.80": an amount as a log line's note writes it. */
-const plain = (amount: number) => moneyText(amount).replace(/\.00$/, '');
+export const plain = (amount: number) => moneyText(amount).replace(/\.00$/, '');
 
 /** "¥1000.00": an amount as the result lines show it. */
 const yuan = (money: Money) => `¥${moneyText(cents(money))}`;

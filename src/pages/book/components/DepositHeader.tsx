@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { displayMoney } from '@/model/money';
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 
 /**
  * The deposit at the top of the deposit payment screen; while the company account takes over, 0
@@ -33,18 +33,18 @@ export function DepositHeader({ amount, waived }: { amount: string; waived: bool
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: PayColors.white,
+    backgroundColor: Colours.colorFFFFFF,
     alignItems: 'center',
     paddingTop: adapt(28),
     paddingBottom: adapt(20),
   },
   line: { minHeight: adapt(44), textAlignVertical: 'bottom' },
-  currency: { fontSize: adapt(18), color: PayColors.amount, fontWeight: '500' },
-  amount: { fontSize: adapt(36), color: PayColors.amount, fontWeight: '600' },
+  currency: { fontSize: adapt(18), color: Colours.colorE62E2E, fontWeight: '500' },
+  amount: { fontSize: adapt(36), color: Colours.colorE62E2E, fontWeight: '600' },
   struck: {
     fontSize: adapt(14),
-    color: PayColors.grey,
+    color: Colours.colorA6A6A6,
     textDecorationLine: 'line-through',
   },
-  note: { marginTop: adapt(8), fontSize: adapt(12), color: PayColors.grey },
+  note: { marginTop: adapt(8), fontSize: adapt(12), color: Colours.colorA6A6A6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { adapt } from '@/utils/ScreenUtil';
-import { PayColors } from '@/widget/pay_bill/PayColors';
+import { Colours } from '@/res/Colours';
 
 /**
  * "企业招待": the company account takes over the deposit. The switch shows the screen's state;
@@ -18,8 +18,8 @@ export function EnterpriseRow({ on, onFlip }: { on: boolean; onFlip: () => void 
       <Switch
         value={on}
         onValueChange={() => onFlip()}
-        trackColor={{ false: PayColors.line, true: PayColors.gold }}
-        thumbColor={PayColors.white}
+        trackColor={{ false: Colours.colorDEDEDE, true: Colours.colorD39857 }}
+        thumbColor={Colours.colorFFFFFF}
         accessibilityLabel="企业招待"
         testID="enterprise-switch"
       />
@@ -33,16 +33,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: adapt(14),
-    backgroundColor: PayColors.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
-  title: { fontSize: adapt(15), color: PayColors.dark },
+  title: { fontSize: adapt(15), color: Colours.color404040 },
   tag: {
     marginLeft: adapt(8),
     paddingHorizontal: adapt(5),
     borderRadius: adapt(2),
     borderWidth: 0.5,
-    borderColor: PayColors.gold,
+    borderColor: Colours.colorD39857,
   },
-  tagText: { fontSize: adapt(10), lineHeight: adapt(16), color: PayColors.gold },
+  tagText: { fontSize: adapt(10), lineHeight: adapt(16), color: Colours.colorD39857 },
   fill: { flex: 1 },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { ScreenUtil, adapt, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 
 /**
  * The full-width pay button over the bottom inset; grey and inert while it cannot act, in white
@@ -51,7 +51,7 @@ export function PayButtonBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: PayColors.white },
+  bar: { backgroundColor: Colours.colorFFFFFF },
   button: {
     height: adapt(50),
     alignItems: 'center',
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: PayColors.disabled,
+    backgroundColor: Colours.colorC8C8C8,
   },
-  pale: { backgroundColor: PayColors.line },
+  pale: { backgroundColor: Colours.colorDEDEDE },
 });

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BookPayInfoOptions } from '@/model/book/BookPayInfoBean';
 import { displayMoney } from '@/model/money';
 import { PayChannel } from '@/model/pay/PayChannel';
+import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 
 export type PayChannelRowProps = {
   option: BookPayInfoOptions;
@@ -57,16 +57,16 @@ export function PayChannelRow({ option, balance, chosen, last, onPress }: PayCha
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: PayColors.white, paddingLeft: adapt(14) },
+  row: { backgroundColor: Colours.colorFFFFFF, paddingLeft: adapt(14) },
   inner: {
     height: adapt(56),
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: adapt(14),
   },
-  divider: { borderBottomWidth: 0.5, borderBottomColor: PayColors.line },
+  divider: { borderBottomWidth: 0.5, borderBottomColor: Colours.colorDEDEDE },
   icon: { width: adapt(ICON), height: adapt(ICON), borderRadius: adapt(ICON / 2) },
-  name: { flex: 1, marginLeft: adapt(10), fontSize: adapt(15), color: PayColors.dark },
-  balance: { fontSize: adapt(13), color: PayColors.grey, marginRight: adapt(10) },
+  name: { flex: 1, marginLeft: adapt(10), fontSize: adapt(15), color: Colours.color404040 },
+  balance: { fontSize: adapt(13), color: Colours.colorA6A6A6, marginRight: adapt(10) },
   mark: { width: adapt(20), height: adapt(20) },
 });

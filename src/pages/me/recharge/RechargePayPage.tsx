@@ -13,10 +13,10 @@ import type { RechargePayListData } from '@/model/recharge/RechargePayListBean';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { PayButtonBar } from '@/pages/book/components/PayButtonBar';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
+import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { PayBillThirdWidget } from '@/widget/pay_bill/PayBillThirdWidget';
-import { PayColors } from '@/widget/pay_bill/PayColors';
 import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
 
 type Choice = { id: number; name: string };
@@ -126,23 +126,23 @@ export function RechargePayPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PayColors.page },
+  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
   list: { flex: 1 },
   amountBlock: {
     height: adapt(88),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PayColors.white,
+    backgroundColor: Colours.colorFFFFFF,
   },
   amountLine: { minHeight: adapt(38) },
-  currency: { fontSize: adapt(18), color: PayColors.amount },
-  amount: { fontSize: adapt(32), color: PayColors.amount },
-  bonus: { marginTop: adapt(4), fontSize: adapt(12), color: PayColors.grey },
+  currency: { fontSize: adapt(18), color: Colours.colorE62E2E },
+  amount: { fontSize: adapt(32), color: Colours.colorE62E2E },
+  bonus: { marginTop: adapt(4), fontSize: adapt(12), color: Colours.colorA6A6A6 },
   heading: {
     height: adapt(42),
     lineHeight: adapt(42),
     paddingHorizontal: adapt(14),
     fontSize: adapt(14),
-    color: PayColors.dark,
+    color: Colours.color404040,
   },
 });

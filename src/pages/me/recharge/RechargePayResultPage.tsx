@@ -6,7 +6,6 @@ import { fetchRechargePaidComplete } from '@/http/api/wallet';
 import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
-import { displayMoney } from '@/model/money';
 import {
   PAID_STATUS_PAID,
   type PayCompleteData,
@@ -14,13 +13,13 @@ import {
 } from '@/model/pay/PayCompleteBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { StaticImage } from '@/widget/common/StaticImage';
+import { PayResultHeadline } from '@/widget/pay_bill/PayResultHeadline';
 import { Colours } from '@/res/Colours';
 import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
 
@@ -72,7 +71,11 @@ export function RechargePayResultPage() {
       {data ? (
         <ScrollView style={styles.list}>
           <View style={styles.block}>
-            <ResultTitle data={data} />
+            <PayResultHeadline
+              paid={data.paid_status === PAID_STATUS_PAID}
+              success="充值成功"
+              amount={data.pay_amount}
+            />
             <View style={styles.divider} />
             <View style={styles.gap} />
             {(data.pay_info ?? []).map((line, index) => (
@@ -111,29 +114,6 @@ export function RechargePayResultPage() {
   );
 }
 
-function ResultTitle({ data }: { data: PayCompleteData }) {
-  // Only the service's word that the recharge is paid makes it a success.
-  if (data.paid_status !== PAID_STATUS_PAID) {
-    return (
-      <View style={styles.title}>
-        <Text style={styles.pending}>{RESULT_PENDING}</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.title}>
-      <View style={styles.headline}>
-        <StaticImage source={Images.ic_pay_success} style={styles.successIcon} />
-        <Text style={styles.success}>充值成功</Text>
-      </View>
-      <Text style={styles.paid}>
-        <Text style={styles.currency}>¥</Text>
-        <Text style={styles.paidAmount}>{displayMoney(data.pay_amount)}</Text>
-      </Text>
-    </View>
-  );
-}
-
 function ResultLine({ line, onDetail }: { line: PayCompletePayInfo; onDetail: () => void }) {
   const link = line.sub_btn?.title ?? '';
   return (
@@ -156,26 +136,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   list: { flex: 1 },
   block: { minHeight: adapt(310), backgroundColor: Colours.colorFFFFFF },
-  title: {
-    height: adapt(110),
-    marginVertical: adapt(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headline: { flexDirection: 'row', alignItems: 'center' },
-  successIcon: { width: adapt(24), height: adapt(24), marginRight: adapt(8) },
-  success: { fontSize: adapt(20), fontWeight: '500', color: Colours.color404040 },
-  pending: {
-    paddingHorizontal: adapt(SIDE),
-    fontSize: adapt(17),
-    lineHeight: adapt(24),
-    fontWeight: '500',
-    textAlign: 'center',
-    color: Colours.color404040,
-  },
-  paid: { marginTop: adapt(14) },
-  currency: { fontSize: adapt(18), color: Colours.color404040 },
-  paidAmount: { fontSize: adapt(27), color: Colours.color404040 },
   divider: { height: 0.5, marginLeft: adapt(SIDE), backgroundColor: Colours.colorDEDEDE },
   gap: { height: adapt(6) },
   line: {

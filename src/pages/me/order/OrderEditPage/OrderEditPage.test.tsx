@@ -1,6 +1,6 @@
 // The order edit against the stand-in service: opened from the detail of an order whose deposit is
-// due, the contact, remark, day and time changed and sent once, what the service then holds, the
-// saved booking contact, and the service's refusals.
+// due, the contact, remark, day, time and room changed in the room sheet and sent once, what the
+// service then holds, the saved booking contact, and the service's refusals.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
@@ -62,6 +62,52 @@ async function openEditFromDetail() {
   await until(async () => (await roomLists()).length === 1);
 }
 
+const sheet = () => within(screen.getByTestId('book-now-popup-window'));
+const roomLine = () => within(screen.getByTestId('order-edit-booking'));
+
+/** The room sheet opened from "修改信息". */
+async function openSheet() {
+  fireEvent.press(screen.getByText('修改信息'));
+  await until(() => screen.queryByTestId('book-now-popup-window') !== null);
+}
+
+/** In the open sheet: the day, time and party-size dialog, its chips tapped, confirmed or closed. */
+async function chooseTime(chips: { day: string; time: string; size?: string }, confirm = true) {
+  fireEvent.press(screen.getByTestId('book-now-summary'));
+  await until(() => screen.queryByTestId('time-selector-dialog') !== null);
+  const dialog = within(screen.getByTestId('time-selector-dialog'));
+  fireEvent.press(within(screen.getByTestId('time-selector-days')).getByText(chips.day));
+  fireEvent.press(within(screen.getByTestId('time-selector-slots')).getByText(chips.time));
+  if (chips.size) {
+    fireEvent.press(within(screen.getByTestId('time-selector-people')).getByText(chips.size));
+  }
+  fireEvent.press(confirm ? dialog.getByText('确定') : dialog.getByLabelText('关闭'));
+  await until(() => screen.queryByTestId('time-selector-dialog') === null);
+}
+
+/** The sheet closed by its "确定" or its close icon. */
+async function closeSheet(by: '确定' | '关闭') {
+  fireEvent.press(by === '确定' ? sheet().getByText('确定') : sheet().getByLabelText('关闭'));
+  await until(() => screen.queryByTestId('book-now-popup-window') === null);
+}
+
+/** The sheet's room card with this name. */
+function card(name: string) {
+  const found = sheet()
+    .getAllByTestId('book-now-room')
+    .find((node) => within(node).queryByText(name) !== null);
+  if (!found) throw new Error(`no card ${name}`);
+  return found;
+}
+const pickRoom = (name: string) =>
+  fireEvent.press(within(card(name)).getByTestId('book-now-room-title'));
+const chosenCards = () =>
+  sheet()
+    .getAllByTestId('book-now-room')
+    .filter((node) => node.props['aria-selected'] === true)
+    .map((node) => within(within(node).getByTestId('book-now-room-title')).getAllByText(/./)[0])
+    .map((title) => String(title.props.children));
+
 async function openEdit(orderId: number, change?: (data: OrderDetailData) => OrderDetailData) {
   await loggedIn();
   const result = await fetchOrderDetail({ order_id: String(orderId) });
@@ -121,13 +167,13 @@ describe('the order edit', () => {
     fireEvent.changeText(screen.getByLabelText('联系手机'), '13911112222333');
     fireEvent.changeText(screen.getByLabelText('备注'), '靠窗');
 
-    fireEvent.press(screen.getByText('修改信息'));
-    await until(() => screen.queryByTestId('time-selector-days') !== null);
-    fireEvent.press(within(screen.getByTestId('time-selector-days')).getByText('后天'));
-    fireEvent.press(within(screen.getByTestId('time-selector-slots')).getByText('12:00'));
-    fireEvent.press(screen.getByText('确定'));
+    await openSheet();
+    await chooseTime({ day: '后天', time: '12:00' });
     await until(async () => (await roomLists()).length === 2);
+    // The booked room, free at the new time, stays the chosen card.
     await until(() => screen.queryByText('请选择包房') === null);
+    expect(chosenCards()).toEqual(['紫气东来']);
+    await closeSheet('确定');
 
     fireEvent.press(submit());
     await until(() => !stackNames().includes('OrderEditPage'));
@@ -154,18 +200,93 @@ describe('the order edit', () => {
 
   it('given a day picked in the dialog and the dialog closed, then the next opening shows the booked day again', async () => {
     await openEditFromDetail();
-    fireEvent.press(screen.getByText('修改信息'));
-    await until(() => screen.queryByTestId('time-selector-days') !== null);
-    fireEvent.press(within(screen.getByTestId('time-selector-days')).getByText('后天'));
-    fireEvent.press(screen.getByLabelText('关闭'));
-    await until(() => screen.queryByTestId('time-selector-days') === null);
-
-    fireEvent.press(screen.getByText('修改信息'));
-    await until(() => screen.queryByTestId('time-selector-days') !== null);
-    fireEvent.press(screen.getByText('确定'));
+    await openSheet();
+    await chooseTime({ day: '后天', time: '12:00' }, false);
+    fireEvent.press(screen.getByTestId('book-now-summary'));
+    await until(() => screen.queryByTestId('time-selector-dialog') !== null);
+    fireEvent.press(within(screen.getByTestId('time-selector-dialog')).getByText('确定'));
     await until(async () => (await roomLists()).length === 2);
     const [, again] = await roomLists();
     expect(again.query.book_date).toBe('2027-01-08 18:00:00');
+  });
+
+  it('given another room picked at a new time and confirmed, when sent, then the service holds that room and time', async () => {
+    await openEditFromDetail();
+    await openSheet();
+    await chooseTime({ day: '后天', time: '12:00', size: '16位' });
+    await until(async () => (await roomLists()).length === 2);
+    // The booked room takes at most 12: it is given up, also when the sheet is closed.
+    await until(() => chosenCards().length === 0);
+    await closeSheet('关闭');
+    expect(roomLine().getByText('请选择包房')).toBeTruthy();
+    expect(roomLine().getByText('16位')).toBeTruthy();
+
+    await openSheet();
+    await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
+    expect(chosenCards()).toEqual([]);
+    fireEvent.press(sheet().getByText('确定'));
+    expect(toasts).toHaveBeenCalledWith('您未选择房间');
+
+    pickRoom('松鹤厅');
+    expect(chosenCards()).toEqual(['松鹤厅']);
+    await closeSheet('确定');
+    expect(roomLine().getByText('松鹤厅（可容纳12-16人）')).toBeTruthy();
+    expect(roomLine().getByText('16位')).toBeTruthy();
+
+    fireEvent.press(submit());
+    await until(() => !stackNames().includes('OrderEditPage'));
+    const [sent] = await edits();
+    expect(sent.query).toMatchObject({ num: '16' });
+    expect(sent.query.book_time).toMatch(/ 12:00:00$/);
+    expect(await orderRow()).toMatchObject({
+      book_date: sent.query.book_time.slice(0, 10),
+      book_time: '12:00',
+      room_id: 10063,
+      people_num: 16,
+    });
+  });
+
+  it('given the rooms of a new time refused, then no room of the old time can be chosen until they come', async () => {
+    await openEditFromDetail();
+    await openSheet();
+    await sandbox.fault({ path: '/app/business/availableRoomList', errorCode: '1' });
+    await chooseTime({ day: '后天', time: '12:00' });
+    await until(async () => (await roomLists()).length === 2);
+    expect(sheet().queryAllByTestId('book-now-room')).toHaveLength(0);
+    fireEvent.press(sheet().getByText('确定'));
+    expect(toasts).toHaveBeenCalledWith('您未选择房间');
+    await closeSheet('关闭');
+    expect(roomLine().getByText('请选择包房')).toBeTruthy();
+    fireEvent.press(submit());
+    expect(toasts).toHaveBeenCalledWith('请选择包房');
+    expect(await edits()).toHaveLength(0);
+
+    await openSheet();
+    await chooseTime({ day: '后天', time: '12:00' });
+    await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
+    expect(chosenCards()).toEqual(['紫气东来']);
+    await closeSheet('确定');
+    expect(roomLine().getByText('紫气东来（可容纳8-12人）')).toBeTruthy();
+  });
+
+  it('given another room picked and the sheet closed, then the booked room stays, shown and sent', async () => {
+    await openEditFromDetail();
+    await openSheet();
+    expect(chosenCards()).toEqual(['紫气东来']);
+    pickRoom('御景厅');
+    expect(chosenCards()).toEqual(['御景厅']);
+    await closeSheet('关闭');
+    expect(roomLine().getByText('紫气东来（可容纳8-12人）')).toBeTruthy();
+
+    await openSheet();
+    expect(chosenCards()).toEqual(['紫气东来']);
+    await closeSheet('确定');
+
+    fireEvent.press(submit());
+    await until(() => !stackNames().includes('OrderEditPage'));
+    const [sent] = await edits();
+    expect(sent.query).toMatchObject({ goods_id: '1006108', book_time: '2027-01-08 18:00:00' });
+    expect(await orderRow()).toMatchObject({ room_id: 10061, book_date: '2027-01-08' });
   });
 
   it('given an order with nothing to pay, when sent, then the booking result replaces the edit and the rooms are told', async () => {
@@ -232,6 +353,34 @@ describe('the order edit', () => {
     // "不需要了" on the invoice screen: the title and the e-mail go.
     await until(() => screen.queryByText('发票') !== null);
     expect(screen.queryByText('发票抬头')).toBeNull();
+  });
+
+  it('given an enterprise title chosen on the invoice screen, when sent, then the edit and the saved contact carry its tax type', async () => {
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValueOnce({
+      invoiceModel: {
+        tax_title: '北京华夏科技有限公司',
+        tax_number: '91110108MA00HXKJ3Q',
+        taxType: 1,
+      },
+      email: 'invoice@huaxia.example',
+      need: true,
+    });
+    await openEdit(ORDER);
+    fireEvent(screen.getByLabelText('发票'), 'valueChange', true);
+    await until(() => screen.queryByText('税号 91110108MA00HXKJ3Q') !== null);
+    expect(push).toHaveBeenCalledWith('/issueInvoicePage', undefined);
+
+    fireEvent.press(submit());
+    await until(async () => (await edits()).length === 1);
+    const [sent] = await edits();
+    expect(sent.query).toMatchObject({
+      use_invoice: '1',
+      tax_title: '北京华夏科技有限公司',
+      tax_type: '1',
+      tax_email: 'invoice@huaxia.example',
+    });
+    await until(() => BookContactUtil.read() !== null);
+    expect(BookContactUtil.read()).toMatchObject({ use_invoice: '1', tax_type: '1' });
   });
 
   it.each([

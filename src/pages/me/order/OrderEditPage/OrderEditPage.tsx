@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   Image,
   ImageBackground,
@@ -15,17 +15,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { displayMoney } from '@/model/money';
-import { DIALOG_BARRIER_COLOR, PopRoute, showDialog } from '@/navigator/PopRoute';
+import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { isIOS } from '@/platform/detection';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
+import { showBookNowPopupWindow } from '@/widget/book_now/BookNowPopupWindow';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { BRAND_GRADIENT, GradientBackground } from '@/widget/common/GradientBackground';
 import { ServiceButton } from '@/widget/common/ServiceButton';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
-import { TimeSelectorDialog } from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import { InfoLine } from '@/widget/order/InfoLine';
 import { type OrderEditState, REMARK_LIMIT, useOrderEdit } from './useOrderEdit';
 
@@ -38,41 +38,34 @@ export function noticeText(notices: readonly string[]): string {
 const phoneDigits = (text: string) => /^\d{0,11}/.exec(text)?.[0] ?? '';
 
 /**
- * "预订信息": the booking of an order with a deposit still due, changed in place: its day, time
- * and party size (and, through the room sheet, its room), the contact, the remark and the
- * invoice title; "确认修改订单" sends it.
+ * "预订信息": the booking of an order with a deposit still due, changed in place: its day, time,
+ * party size and room through the room sheet, the contact, the remark and the invoice title;
+ * "确认修改订单" sends it.
  */
 export function OrderEditPage() {
   const { orderData } = useScreenArgs<'OrderEditPage'>();
   const handle = useScreenHandle();
   const edit = useOrderEdit(orderData);
 
-  // The booking sheet of the booking form will take over here, with the room cards beside the
-  // day and time (`edit.onRoomPicked`, `edit.onRoomConfirmed`, `edit.onRoomDismissed`); until it
-  // is in, "修改信息" offers the day, time and party size.
+  // One sheet at a time; its handlers reach the newest state through `edit`'s own refs.
+  const sheetOpen = useRef(false);
   const openBookSheet = () => {
-    if (!edit.bookInfo) return;
-    const chips = edit.getChips();
-    const sheet = new PopRoute<void>({
-      barrierDismissible: false,
-      barrierColor: DIALOG_BARRIER_COLOR,
-      child: (route) => (
-        <TimeSelectorDialog
-          dateList={chips.dates}
-          timeList={chips.times}
-          numList={chips.people}
-          callback={(indices) => {
-            route.close();
-            edit.onTimeChosen(indices);
-          }}
-          dismissAction={() => {
-            route.close();
-            edit.onTimeDismissed();
-          }}
-        />
-      ),
+    if (!edit.bookInfo || sheetOpen.current) return;
+    sheetOpen.current = true;
+    showBookNowPopupWindow({
+      lists: edit.lists,
+      isBook: false,
+      timeSelectorCallback: edit.onTimeChosen,
+      roomIndexCallback: edit.onRoomPicked,
+      sureCallBack: () => {
+        sheetOpen.current = false;
+        edit.onRoomConfirmed();
+      },
+      dimissCallBack: () => {
+        sheetOpen.current = false;
+        edit.onRoomDismissed();
+      },
     });
-    void sheet.push();
   };
 
   const showNotice = () =>

@@ -1,6 +1,6 @@
 // The order edit's state: the booking as the detail showed it, the bookable choices asked for its
-// restaurant, the committed day, time, party size and room, the contact, remark and invoice, and
-// the edit sent once.
+// restaurant with the room sheet's lists, the committed day, time, party size and room, the
+// contact, remark and invoice, and the edit sent once.
 import { useEffect, useRef, useState } from 'react';
 
 import { Application } from '@/Application';
@@ -17,6 +17,7 @@ import type { InvoiceModel } from '@/navigator/records';
 import { BookContactUtil } from '@/utils/BookContactUtil';
 import { numberChipTitle } from '@/utils/HomeFilterUtils';
 import { useNewestRequest } from '@/utils/NewestRequest';
+import { BookNowLists, summaryOf, timeIntervalOf } from '@/widget/book_now/BookNowModel';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 
@@ -29,13 +30,6 @@ const PAY_CODE_SETTLED = '5100';
 export type EditSlot = { goodsId: number; bookTime: string; peopleNum: number };
 
 export type EditInvoice = { model: InvoiceModel; email: string | null };
-
-/** The chips of the day, time and party-size dialog, marked in place by it. */
-export type EditChips = {
-  dates: CustomScrollBean[];
-  times: CustomScrollBean[];
-  people: CustomScrollBean[];
-};
 
 type Committed = { date: number; time: number; people: number; room: number };
 const NONE: Committed = { date: -1, time: -1, people: -1, room: -1 };
@@ -61,7 +55,7 @@ function invoiceOf(order: OrderDetailData): EditInvoice | null {
     model: {
       tax_number: extend.tax_number ?? undefined,
       tax_title: extend.tax_title ?? undefined,
-      invoice_type: extend.tax_type ?? 0,
+      taxType: extend.tax_type ?? 0,
     },
     email: extend.tax_email,
   };
@@ -95,8 +89,10 @@ export function useOrderEdit(orderData: OrderDetailData) {
   const [roomText, setRoomText] = useState(
     roomLine(orderData.room_info?.room_name, orderData.room_info?.number_desc),
   );
-  const [bookInfo, setBookInfo] = useState<BookInfo | null>(null);
-  const chips = useRef<EditChips>({ dates: [], times: [], people: [] });
+  const [bookInfo, setBookInfoState] = useState<BookInfo | null>(null);
+  // The sheet keeps its handlers while it is open: they read the newest choices from here.
+  const latest = useRef<BookInfo | null>(null);
+  const [lists] = useState(() => new BookNowLists());
   const committed = useRef<Committed>(NONE);
   // The room card picked in the room sheet, taken over only by its confirmation.
   const pendingRoom = useRef(-1);
@@ -105,11 +101,23 @@ export function useOrderEdit(orderData: OrderDetailData) {
 
   const canSubmit = name !== '' && PHONE.test(phone);
 
-  const markChips = () => {
-    const { date, time, people } = committed.current;
-    chips.current.dates.forEach((chip, i) => (chip.hasBg = i === date));
-    chips.current.times.forEach((chip, i) => (chip.hasBg = i === time));
-    chips.current.people.forEach((chip, i) => (chip.hasBg = i === people));
+  const setBookInfo = (data: BookInfo) => {
+    latest.current = data;
+    setBookInfoState(data);
+  };
+
+  /** A room that may be booked for the committed slot: available, or the order's own. */
+  const isOwn = (room: Rooms) => sameId(room.goods_info?.goods_id, ownGoodsId);
+  const fits = (room: Rooms | undefined) =>
+    !!room && (room.goods_info?.available === 1 || isOwn(room));
+
+  /** The room cards of a list, `marked` chosen; the order's own slot shows no status band. */
+  const showRooms = (rooms: readonly Rooms[], marked: number) => {
+    lists.setRooms(rooms, marked, fits);
+    rooms.forEach((room, i) => {
+      if (isOwn(room)) lists.modelList[i].desc = '';
+    });
+    lists.updateAll();
   };
 
   useEffect(() => {
@@ -128,12 +136,17 @@ export function useOrderEdit(orderData: OrderDetailData) {
           people: lastIndex(data.numbers, (n) => n === info?.people_num),
           room: lastIndex(data.rooms, (r) => sameId(r.goods_info?.goods_id, ownGoodsId)),
         };
-        chips.current = {
-          dates: (data.date ?? []).map((d) => CustomScrollBean.create(d.title ?? '', d.week)),
-          times: data.time.map((t) => CustomScrollBean.create(t)),
-          people: data.numbers.map((n) => CustomScrollBean.create(numberChipTitle(n))),
-        };
-        markChips();
+        const { date, time, people, room } = committed.current;
+        lists.dateData = (data.date ?? []).map((d, i) =>
+          CustomScrollBean.create(d.title ?? '', d.week, i === date),
+        );
+        lists.timeData = data.time.map((t, i) => CustomScrollBean.create(t, null, i === time));
+        lists.bitData = data.numbers.map((n, i) =>
+          CustomScrollBean.create(numberChipTitle(n), null, i === people),
+        );
+        lists.timeInterval = timeIntervalOf(data.time);
+        lists.timeAndNum = summaryOf(lists, [date, time, people]);
+        showRooms(data.rooms ?? [], room);
         setBookInfo(data);
       },
     );
@@ -148,10 +161,6 @@ export function useOrderEdit(orderData: OrderDetailData) {
     return `${same?.title ?? ''} ${same?.week ?? ''} ${data.time[time] ?? ''}`;
   };
 
-  /** A room that may be booked for the committed slot: available, or the order's own. */
-  const fits = (room: Rooms | undefined) =>
-    !!room && (room.goods_info?.available === 1 || sameId(room.goods_info?.goods_id, ownGoodsId));
-
   const takeRoom = (room: Rooms | undefined) => {
     if (room && fits(room)) {
       setSlot((was) => ({ ...was, goodsId: idNumber(room.goods_info?.goods_id) }));
@@ -163,35 +172,43 @@ export function useOrderEdit(orderData: OrderDetailData) {
     }
   };
 
-  /** The day, time and party size confirmed in the dialog: taken over, and the rooms asked again. */
+  /**
+   * The day, time and party size confirmed in the sheet's dialog: taken over at once, and the
+   * rooms asked again for them.
+   */
   const onTimeChosen = ([date, time, people]: [number, number, number]) => {
-    const data = bookInfo;
+    const data = latest.current;
     if (!data || date < 0 || time < 0 || people < 0) return;
     const day = (data.date ?? [])[date];
     if (!day || data.time[time] === undefined || data.numbers[people] === undefined) return;
     const roomId = (data.rooms ?? [])[committed.current.room]?.room_id ?? null;
+    const pickedId = (data.rooms ?? [])[pendingRoom.current]?.room_id ?? null;
     committed.current = { ...committed.current, date, time, people };
-    markChips();
     const bookTime = `${day.date ?? ''} ${data.time[time]}:00`;
     const peopleNum = data.numbers[people];
     // A room's goods id belongs to one time: until the new list names the room's slot, none is sent.
     setSlot({ goodsId: -1, bookTime, peopleNum });
     setBookTimeText(timeLine(data, date, time));
+    // Nor can a card of the old time be chosen while the new list is on its way, or missing.
+    showRooms([], -1);
     rooms.run(
       fetchAvailableRoomList({ business_id: businessId, book_date: bookTime, num: `${peopleNum}` }),
       (result) => {
         if (result.kind !== 'ok' || !isSuccess(result.bean) || !result.bean.data) return;
         const next: BookInfo = { ...data, rooms: result.bean.data.rooms };
-        const at = lastIndex(next.rooms, (r) => sameId(r.room_id, roomId));
+        const rooms = next.rooms ?? [];
+        // Positions need not hold across lists: the booked and the picked room are found again.
+        const at = lastIndex(rooms, (r) => sameId(r.room_id, roomId));
+        const picked = lastIndex(rooms, (r) => sameId(r.room_id, pickedId));
         committed.current = { ...committed.current, room: at };
+        pendingRoom.current = fits(rooms[picked]) ? picked : -1;
         setBookInfo(next);
-        takeRoom((next.rooms ?? [])[at]);
+        takeRoom(rooms[at]);
+        const marked = pendingRoom.current >= 0 ? pendingRoom.current : committed.current.room;
+        showRooms(rooms, marked);
       },
     );
   };
-
-  /** The dialog closed without "确定": its marks go back to the committed choice. */
-  const onTimeDismissed = markChips;
 
   /** The room sheet's card taps (-1 = the chosen card tapped again). */
   const onRoomPicked = (index: number) => {
@@ -201,15 +218,18 @@ export function useOrderEdit(orderData: OrderDetailData) {
   /** The room sheet's "确定": the picked room becomes the booking's. */
   const onRoomConfirmed = () => {
     const index = pendingRoom.current;
-    const room = (bookInfo?.rooms ?? [])[index];
+    pendingRoom.current = -1;
+    const room = (latest.current?.rooms ?? [])[index];
     if (index < 0 || !fits(room)) return;
     committed.current = { ...committed.current, room: index };
     takeRoom(room);
   };
 
-  /** The room sheet closed without "确定": the card picked there is dropped. */
+  /** The room sheet closed without "确定": the card picked there goes, the booked one is shown. */
   const onRoomDismissed = () => {
     pendingRoom.current = -1;
+    lists.markRoom(committed.current.room);
+    lists.updateAll();
   };
 
   const setRemark = (text: string) => setRemarkText(text.slice(0, REMARK_LIMIT));
@@ -239,7 +259,7 @@ export function useOrderEdit(orderData: OrderDetailData) {
         ? {
             tax_number: invoice.model.tax_number ?? '',
             tax_title: invoice.model.tax_title ?? '',
-            tax_type: String(invoice.model.invoice_type ?? 0),
+            tax_type: String(invoice.model.taxType ?? 0),
             tax_email: invoice.email ?? '',
           }
         : null,
@@ -256,7 +276,7 @@ export function useOrderEdit(orderData: OrderDetailData) {
             ? {
                 tax_title: invoice.model.tax_title,
                 tax_number: invoice.model.tax_number,
-                taxType: invoice.model.invoice_type ?? 0,
+                taxType: invoice.model.taxType ?? 0,
                 email: invoice.email,
               }
             : null,
@@ -294,9 +314,8 @@ export function useOrderEdit(orderData: OrderDetailData) {
     bookTimeText,
     roomText: slot.goodsId < 0 && bookInfo ? '请选择包房' : roomText,
     bookInfo,
-    getChips: () => chips.current,
+    lists,
     onTimeChosen,
-    onTimeDismissed,
     onRoomPicked,
     onRoomConfirmed,
     onRoomDismissed,
