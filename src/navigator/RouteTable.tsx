@@ -128,9 +128,7 @@ const OrderDetailPage = lazyScreen(() =>
 const OrderCancelPage = lazyScreen(() =>
   import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
 );
-const OrderEditPage = lazyScreen(() =>
-  import('@/pages/me/order/OrderEditPage/OrderEditPage').then((m) => m.OrderEditPage),
-);
+const OrderEditPage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.OrderEditPage));
 const InvitationPage = lazyScreen(() =>
   import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
 );
