@@ -96,6 +96,33 @@ export async function openApp(bench: Bench, marks: Mark[]): Promise<Opened> {
   return opened;
 }
 
+/** A device that has seen the guide with a user logged in (a sandbox session), opened at `path`. */
+export async function openLoggedIn(
+  bench: Bench,
+  marks: Mark[],
+  userId: number,
+  path = '/',
+): Promise<Opened> {
+  await fetch(`${bench.appUrl}/__sandbox/reset`, { method: 'POST' });
+  const login = (await (
+    await fetch(`${bench.appUrl}/__sandbox/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: userId }),
+    })
+  ).json()) as { data: Record<string, unknown> };
+  const opened = await coldPage(bench.browser, marks);
+  await storeBeforeStart(opened.page, {
+    flag_guide: 1,
+    sp_has_location_permission: true,
+    isLogin: true,
+    sessionId: String(login.data.session_id),
+    user: login.data,
+  });
+  await opened.page.goto(`${bench.appUrl}${path}`);
+  return opened;
+}
+
 const gzipped = new Map<string, number>();
 
 /** First contentful paint, and the gzipped size of the scripts that had arrived by then. */

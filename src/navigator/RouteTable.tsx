@@ -87,9 +87,7 @@ const OrganizationRootPage = lazyScreen(() =>
 const WebViewPage = lazyScreen(() =>
   import('@/pages/web_page/WebViewPage').then((m) => m.WebViewPage),
 );
-const BookInfoPage = lazyScreen(() =>
-  import('@/pages/book/BookInfoPage').then((m) => m.BookInfoPage),
-);
+const BookInfoPage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.BookInfoPage));
 const IssueInvoicePage = lazyScreen(() =>
   import('@/pages/invoice/IssueInvoicePage').then((m) => m.IssueInvoicePage),
 );
@@ -149,9 +147,7 @@ const OrderDetailPage = lazyScreen(() =>
 const OrderCancelPage = lazyScreen(() =>
   import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
 );
-const OrderEditPage = lazyScreen(() =>
-  import('@/pages/me/order/OrderEditPage/OrderEditPage').then((m) => m.OrderEditPage),
-);
+const OrderEditPage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.OrderEditPage));
 const InvitationPage = lazyScreen(() =>
   import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
 );

@@ -7,10 +7,8 @@ import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { TabVisibility } from '@/navigator/ScreenLifecycle';
-import { CustomerServicePage } from '@/pages/customer_service/CustomerServicePage';
+import { ManagerTab, MyTab, ServiceTab } from '@/navigator/LaterTabs';
 import { HomePage } from '@/pages/home/HomePage';
-import { ManagerPage } from '@/pages/manager/ManagerPage';
-import { MyPage } from '@/pages/me/MyPage';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
@@ -28,10 +26,6 @@ export const STARTUP_CHECK_DELAY_MS = 500;
 
 export const HOME_TAB = 0;
 export const SERVICE_TAB = 2;
-
-function CustomerServiceTab() {
-  return <CustomerServicePage isTab />;
-}
 
 type TabDescription = {
   title: string;
@@ -51,19 +45,19 @@ const TABS: readonly TabDescription[] = [
     title: '管理',
     iconPath: Images.tab_unselect_manager,
     activePath: Images.tab_select_manager,
-    screen: ManagerPage,
+    screen: ManagerTab,
   },
   {
     title: '客服',
     iconPath: Images.tab_unselect_service,
     activePath: Images.tab_select_service,
-    screen: CustomerServiceTab,
+    screen: ServiceTab,
   },
   {
     title: '我的',
     iconPath: Images.tab_unselect_me,
     activePath: Images.tab_select_me,
-    screen: MyPage,
+    screen: MyTab,
   },
 ];
 

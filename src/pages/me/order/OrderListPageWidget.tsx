@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
@@ -29,6 +29,27 @@ const mergePage = appendRows((bean: OrderListBean) => bean.data?.list, ORDER_PAG
 
 const rowLength = () => ORDER_ROW_HEIGHT + ORDER_ROW_GAP;
 
+type RowEvents = {
+  onTapEvent: (item: OrderListItem) => void;
+  onButtonEvent: (code: OrderAction, item: OrderListItem) => void;
+};
+
+// The row's own closures are made inside the memo, so a page appended to the list renders only
+// its new rows, not every row again.
+const OrderRow = memo(function OrderRow({
+  item,
+  onTapEvent,
+  onButtonEvent,
+}: RowEvents & { item: OrderListItem }) {
+  return (
+    <OrderListItemWidget
+      orderItem={item}
+      onTapEvent={() => onTapEvent(item)}
+      onButtonEvent={(code) => onButtonEvent(code, item)}
+    />
+  );
+});
+
 /**
  * The orders of one tab, page by page with pull-down and load-more; the empty view once the
  * service has said there are none. Orders changed elsewhere ("changeOrderList") reload page 1.
@@ -37,11 +58,9 @@ export function OrderListPageWidget({
   type,
   onTapEvent,
   onButtonEvent,
-}: {
+}: RowEvents & {
   /** The tab's `type` of the list request. */
   type: number;
-  onTapEvent: (item: OrderListItem) => void;
-  onButtonEvent: (code: OrderAction, item: OrderListItem) => void;
 }) {
   const fetch = useCallback(
     (page: number, cancel: CancelHandle) =>
@@ -64,11 +83,7 @@ export function OrderListPageWidget({
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<OrderListItem>) => (
-      <OrderListItemWidget
-        orderItem={item}
-        onTapEvent={() => onTapEvent(item)}
-        onButtonEvent={(code) => onButtonEvent(code, item)}
-      />
+      <OrderRow item={item} onTapEvent={onTapEvent} onButtonEvent={onButtonEvent} />
     ),
     [onTapEvent, onButtonEvent],
   );
