@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { TabNavigator } from '@/navigator/TabNavigator';
 import { lazyScreen } from '@/navigator/lazyScreen';
-import { ServicePage } from '@/pages/customer_service/CustomerServicePage';
 import { GuidePage } from '@/pages/splash/GuidePage';
 import { SplashPage } from '@/pages/splash/SplashPage';
 import type { RouteName, ScreenName } from '@/navigator/routes';
@@ -11,6 +10,8 @@ import type { RouteName, ScreenName } from '@/navigator/routes';
 // (the splash, the guide, the tab frame and its tabs) is loaded at start-up; every other screen
 // loads when it is first opened.
 
+// The customer-service page loads with the tabs behind the home, never with the first frame.
+const ServicePage = lazyScreen(() => import('@/navigator/tabScreens').then((m) => m.ServicePage));
 const LoginPage = lazyScreen(() => import('@/pages/login/LoginPage').then((m) => m.LoginPage));
 const BindPage = lazyScreen(() => import('@/pages/login/BindPage').then((m) => m.BindPage));
 const RegisterPage = lazyScreen(() =>

@@ -4,6 +4,9 @@ import { CustomerServicePage } from '@/pages/customer_service/CustomerServicePag
 export { ManagerPage } from '@/pages/manager/ManagerPage';
 export { MyPage } from '@/pages/me/MyPage';
 
+/** "/servicePage" comes in this chunk too: the customer-service page is already in it. */
+export { ServicePage } from '@/pages/customer_service/CustomerServicePage';
+
 export function CustomerServiceTab() {
   return <CustomerServicePage isTab />;
 }
