@@ -11,6 +11,7 @@ import {
   type Measured,
   type Opened,
   openApp,
+  painted,
   readMarks,
   replyEndedBefore,
   requireMark,
@@ -51,8 +52,10 @@ export function home(): Measured {
 
   async function loadBlank(bench: Bench): Promise<void> {
     // The same watcher as the app's loads, so that both first frames pay for it.
-    const { context, page } = await coldPage(bench.browser, MARKS);
+    const opened = await coldPage(bench.browser, MARKS);
+    const { context, page } = opened;
     await page.goto(`${bench.blankUrl}/`);
+    await painted(opened);
     const { fcp, kb } = await firstFrame(page);
     f.blankFrameMs.push(fcp);
     f.blankBundleKb.push(kb);
@@ -63,12 +66,14 @@ export function home(): Measured {
   async function loadApp(bench: Bench): Promise<void> {
     const opened = await openApp(bench, MARKS);
     const { context, page } = opened;
-    const { fcp, kb } = await firstFrame(page).catch(async () => {
+    await painted(opened).catch(async () => {
       throw await whyNothingShowed(opened, `painted nothing within ${FRAME_TIMEOUT_MS / 1000} s`);
     });
+    // Read in the page only once the card is in, so that reading delays none of the figures.
+    await untilFirstCard(opened);
+    const { fcp, kb } = await firstFrame(page);
     f.frameMs.push(fcp);
     f.bundleKb.push(kb);
-    await untilFirstCard(opened);
     const marks = await readMarks(page);
     f.tabFrameMs.push(marks.tabs);
     const reply = await replyEndedBefore(page, LIST_PATH, marks.card);

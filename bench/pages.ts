@@ -34,11 +34,25 @@ export interface Measured {
 export type Mark = { name: string; selector: string; inView?: boolean };
 type Marks = Record<string, number>;
 
-// Runs in the page before its own scripts.
-function watchForMarks(wanted: Mark[]): void {
+/** The page's mark for its first contentful paint. */
+const FCP_MARK = 'first-contentful-paint';
+const MARK_MESSAGE = 'bench:mark ';
+
+// Runs in the page before its own scripts. Each mark is also told on the console, so that the
+// bench can wait for it without running anything in the page while it loads: evaluating or
+// polling there compiles Playwright's own scripts on the page's main thread.
+function watchForMarks([wanted, fcpMark, message]: [Mark[], string, string]): void {
   const marks: Marks = {};
   (window as unknown as { __bench: Marks }).__bench = marks;
   performance.setResourceTimingBufferSize(5000);
+  // No named inner functions: the bench's TypeScript runner would wrap them in a helper that the
+  // page does not have.
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName(fcpMark)[0];
+    if (!paint || marks[fcpMark] !== undefined) return;
+    marks[fcpMark] = paint.startTime;
+    console.debug(message + fcpMark);
+  }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
     for (const { name, selector, inView } of wanted) {
       if (marks[name] !== undefined) continue;
@@ -47,6 +61,7 @@ function watchForMarks(wanted: Mark[]): void {
       const box = inView ? element.getBoundingClientRect() : undefined;
       if (box && !(box.height > 0 && box.bottom > 0 && box.top < innerHeight)) continue;
       marks[name] = performance.now();
+      console.debug(message + name);
     }
     if (wanted.every(({ name }) => marks[name] !== undefined)) observer.disconnect();
   });
@@ -60,6 +75,9 @@ export type Opened = {
   cdp: CDPSession;
   replies: Response[];
   failed: Request[];
+  /** The marks the page has told of so far, and who waits for the next. */
+  told: Set<string>;
+  onTold: Set<() => void>;
 };
 
 export async function coldPage(browser: Browser, marks: Mark[]): Promise<Opened> {
@@ -73,13 +91,31 @@ export async function coldPage(browser: Browser, marks: Mark[]): Promise<Opened>
     permissions: ['geolocation'],
     geolocation: { latitude: 39.9087, longitude: 116.4612 },
   });
-  await context.addInitScript(watchForMarks, marks);
+  await context.addInitScript(watchForMarks, [marks, FCP_MARK, MARK_MESSAGE] as [
+    Mark[],
+    string,
+    string,
+  ]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const opened: Opened = { context, page, cdp, replies: [], failed: [] };
+  const opened: Opened = {
+    context,
+    page,
+    cdp,
+    replies: [],
+    failed: [],
+    told: new Set(),
+    onTold: new Set(),
+  };
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(MARK_MESSAGE)) return;
+    opened.told.add(text.slice(MARK_MESSAGE.length));
+    opened.onTold.forEach((wake) => wake());
+  });
   // Bodies are read only to explain a load that failed, so that measuring reads none.
   const isApi = (url: string) => new URL(url).pathname.startsWith('/app/');
   page.on('response', (response) => isApi(response.url()) && opened.replies.push(response));
@@ -125,13 +161,18 @@ export async function openLoggedIn(
 
 const gzipped = new Map<string, number>();
 
-/** First contentful paint, and the gzipped size of the scripts that had arrived by then. */
+/** Waits for the first contentful paint; throws when none comes within `FRAME_TIMEOUT_MS`. */
+export async function painted(opened: Opened): Promise<void> {
+  if (!(await waitForMark(opened, FCP_MARK, FRAME_TIMEOUT_MS))) {
+    throw new Error(`no first contentful paint within ${FRAME_TIMEOUT_MS / 1000} s`);
+  }
+}
+
+/**
+ * First contentful paint, and the gzipped size of the scripts that had arrived by then; read
+ * once the page has painted (and, for the app, once it shows what else is measured).
+ */
 export async function firstFrame(page: Page): Promise<{ fcp: number; kb: number }> {
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
-    undefined,
-    { timeout: FRAME_TIMEOUT_MS },
-  );
   const { fcp, scripts } = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -169,15 +210,21 @@ export async function replyEndedBefore(page: Page, path: string, at: number): Pr
 export const readMarks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
-export function waitForMark(page: Page, mark: string, timeout: number): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (m) => (window as unknown as { __bench: Marks }).__bench[m] !== undefined,
-      mark,
-      { timeout },
-    )
-    .then(() => true)
-    .catch(() => false);
+/** Waits, without touching the page, until it tells of `mark`; false when it did not in time. */
+export function waitForMark(opened: Opened, mark: string, timeout: number): Promise<boolean> {
+  if (opened.told.has(mark)) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const done = (seen: boolean) => {
+      clearTimeout(timer);
+      opened.onTold.delete(wake);
+      resolve(seen);
+    };
+    const wake = () => {
+      if (opened.told.has(mark)) done(true);
+    };
+    const timer = setTimeout(() => done(false), timeout);
+    opened.onTold.add(wake);
+  });
 }
 
 /** The app did not show what a figure measures; the message says why. */
@@ -214,7 +261,7 @@ export async function whyNothingShowed(opened: Opened, what: string): Promise<No
 
 /** Waits for a mark; throws with the reason when it does not come in time. */
 export async function requireMark(opened: Opened, mark: string, timeout: number, what: string) {
-  if (await waitForMark(opened.page, mark, timeout)) return;
+  if (await waitForMark(opened, mark, timeout)) return;
   throw await whyNothingShowed(opened, `showed no ${what} within ${timeout / 1000} s`);
 }
 
