@@ -3,6 +3,8 @@
 // delays it.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { useAfterFirstFrame } from '@/widget/common/useAfterFirstFrame';
+
 import type * as Screens from './tabScreens';
 
 type Loaded = typeof Screens;
@@ -18,22 +20,17 @@ function load(): Promise<Loaded> {
 function laterTab(pick: (screens: Loaded) => ComponentType): ComponentType {
   function LaterTab() {
     const [Screen, setScreen] = useState<ComponentType | null>(() => loaded && pick(loaded));
+    const drawn = useAfterFirstFrame();
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || !drawn) return;
       let alive = true;
-      // The next animation frame comes once the first frame has been drawn.
-      const frame = requestAnimationFrame(() => {
-        setTimeout(() => {
-          void load().then((screens) => {
-            if (alive) setScreen(() => pick(screens));
-          });
-        }, 0);
+      void load().then((screens) => {
+        if (alive) setScreen(() => pick(screens));
       });
       return () => {
         alive = false;
-        cancelAnimationFrame(frame);
       };
-    }, [Screen]);
+    }, [Screen, drawn]);
     return Screen ? <Screen /> : null;
   }
   return LaterTab;

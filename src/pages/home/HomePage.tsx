@@ -36,6 +36,7 @@ import { CitySelectorPopupWindow } from '@/widget/city_selector_popup_window/Cit
 import { Overlay } from '@/widget/common/Overlay';
 import { RefreshList } from '@/widget/common/RefreshList';
 import { StaticImage } from '@/widget/common/StaticImage';
+import { useAfterFirstFrame } from '@/widget/common/useAfterFirstFrame';
 import type { RefreshHeaderStatus } from '@/widget/common/RefreshController';
 import { FontStyles } from '@/res/FontStyles';
 import { LoadingDialog } from '@/widget/dialog/LoadingDialog';
@@ -70,6 +71,7 @@ export function HomePage() {
     [width, height],
   );
   const statusBar = ScreenUtil.getStatusBarH(media);
+  const pinnedBuilt = useAfterFirstFrame();
   const listRef = useRef<FlatList<BusinessRow>>(null);
   const scrollStop = useRef<(() => void) | null>(null);
   const programmatic = useRef(false);
@@ -245,29 +247,34 @@ export function HomePage() {
           testID="home-list"
         />
       </View>
-      {/* The pinned bars stay built and only show or hide, so passing them costs no rebuild. */}
-      <Pinned
-        state={state}
-        shown={() => state.showTopSearch && !state.refreshController.isRefreshing}
-        style={[styles.pinnedSearch, { top: statusBar, height: s(50) }]}
-        testID="home-pinned-search"
-      >
-        <StaticImage source={Images.ic_action_bar_bg} style={styles.fill} />
-        <PinnedSearchBar
-          state={state}
-          onCity={onCity}
-          onFastBook={onFastBook}
-          onService={onService}
-        />
-      </Pinned>
-      <Pinned
-        state={state}
-        shown={() => state.showTopHallFilter}
-        style={[styles.pinnedHall, { top: statusBar + s(50) }]}
-        testID="home-pinned-hall"
-      >
-        <PinnedHallBar hall={hall} />
-      </Pinned>
+      {/* The pinned bars stay built and only show or hide, so passing them costs no rebuild. Hidden
+          at first, they are built once the first frame is drawn. */}
+      {pinnedBuilt ? (
+        <>
+          <Pinned
+            state={state}
+            shown={() => state.showTopSearch && !state.refreshController.isRefreshing}
+            style={[styles.pinnedSearch, { top: statusBar, height: s(50) }]}
+            testID="home-pinned-search"
+          >
+            <StaticImage source={Images.ic_action_bar_bg} style={styles.fill} />
+            <PinnedSearchBar
+              state={state}
+              onCity={onCity}
+              onFastBook={onFastBook}
+              onService={onService}
+            />
+          </Pinned>
+          <Pinned
+            state={state}
+            shown={() => state.showTopHallFilter}
+            style={[styles.pinnedHall, { top: statusBar + s(50) }]}
+            testID="home-pinned-hall"
+          >
+            <PinnedHallBar hall={hall} />
+          </Pinned>
+        </>
+      ) : null}
       <PageLoading state={state} />
       <CityPopup state={state} />
     </View>
