@@ -1,8 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import {
@@ -17,9 +14,10 @@ import { linking } from '@/navigator/linking';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { ScreenProvider } from '@/navigator/ScreenContext';
 import { startScreenLifecycle } from '@/navigator/ScreenLifecycle';
+import { createStackNavigator } from '@/navigator/stack';
 import { Colours } from '@/res/Colours';
 
-const Stack = createNativeStackNavigator<StackParamList>();
+const Stack = createStackNavigator<StackParamList>();
 
 const SCREEN_NAMES = Object.keys(screenTable) as ScreenName[];
 
