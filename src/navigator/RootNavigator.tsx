@@ -29,7 +29,7 @@ const theme: Theme = {
 const pageOptions: NativeStackNavigationOptions = { headerShown: false };
 
 // Popups and dialogs draw over the screen below, which stays mounted; they bring their own
-// fade (native-stack does not animate on web). "Contained" keeps them inside the stack's view on
+// fade (the stack does not animate on web). "Contained" keeps them inside the stack's view on
 // iOS, so that the overlay of toasts and loading layers stays above them.
 const popupOptions: NativeStackNavigationOptions = {
   headerShown: false,
