@@ -71,7 +71,10 @@ export function HomePage() {
     [width, height],
   );
   const statusBar = ScreenUtil.getStatusBarH(media);
-  const pinnedBuilt = useAfterFirstFrame();
+  // Built once the first rows are drawn, so that building them delays neither the first frame
+  // nor the rows.
+  const settled = useSyncExternalStore(state.subscribe, () => !state.showPageLoading);
+  const pinnedBuilt = useAfterFirstFrame(settled);
   const listRef = useRef<FlatList<BusinessRow>>(null);
   const scrollStop = useRef<(() => void) | null>(null);
   const programmatic = useRef(false);
@@ -247,8 +250,7 @@ export function HomePage() {
           testID="home-list"
         />
       </View>
-      {/* The pinned bars stay built and only show or hide, so passing them costs no rebuild. Hidden
-          at first, they are built once the first frame is drawn. */}
+      {/* The pinned bars stay built and only show or hide, so passing them costs no rebuild. */}
       {pinnedBuilt ? (
         <>
           <Pinned

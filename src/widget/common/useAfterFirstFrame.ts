@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
 /**
- * False until a frame has been drawn since the component mounted, then true for good: parts that
- * show nothing at first (hidden, or not yet asked for) come in after it, so they do not delay it.
+ * False until a frame has been drawn since `ready` first held (from the mount by default), then
+ * true for good: parts that show nothing at first (hidden, or not yet asked for) come in after it,
+ * so they do not delay it.
  */
-export function useAfterFirstFrame(): boolean {
+export function useAfterFirstFrame(ready = true): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    if (after) return;
+    if (after || !ready) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // An animation frame runs just before its frame is drawn; a task queued from it runs after.
     const frame = requestAnimationFrame(() => {
@@ -17,6 +18,6 @@ export function useAfterFirstFrame(): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [after]);
+  }, [after, ready]);
   return after;
 }
