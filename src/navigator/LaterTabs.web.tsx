@@ -1,8 +1,10 @@
 // On the web the three tabs behind the home tab come in one chunk, asked for once the first frame
-// has been drawn: hidden, they show nothing in it, so neither their code nor their first render
-// delays it.
+// has been drawn and the home's first rows are in (or at once when one is opened): hidden, they
+// show nothing until then, so neither their code nor their first render delays those.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { whenFirstScreenSettled } from '@/navigator/firstScreenSettled';
+import { useTabShown } from '@/navigator/ScreenLifecycle';
 import { useAfterFirstFrame } from '@/widget/common/useAfterFirstFrame';
 
 import type * as Screens from './tabScreens';
@@ -17,12 +19,27 @@ function load(): Promise<Loaded> {
   return loading;
 }
 
+/** Without a word from the first screen, the tabs load this long after the first frame. */
+const SETTLE_FALLBACK_MS = 3000;
+
 function laterTab(pick: (screens: Loaded) => ComponentType): ComponentType {
   function LaterTab() {
     const [Screen, setScreen] = useState<ComponentType | null>(() => loaded && pick(loaded));
     const drawn = useAfterFirstFrame();
+    // A tab the user opens loads at once; otherwise it waits until the home's first rows are in.
+    const shown = useTabShown();
+    const [due, setDue] = useState(false);
     useEffect(() => {
-      if (Screen || !drawn) return;
+      if (!drawn || due) return;
+      const fallback = setTimeout(() => setDue(true), SETTLE_FALLBACK_MS);
+      const cancel = whenFirstScreenSettled(() => setDue(true));
+      return () => {
+        clearTimeout(fallback);
+        cancel();
+      };
+    }, [drawn, due]);
+    useEffect(() => {
+      if (Screen || !drawn || !(due || shown)) return;
       let alive = true;
       void load().then((screens) => {
         if (alive) setScreen(() => pick(screens));
@@ -30,7 +47,7 @@ function laterTab(pick: (screens: Loaded) => ComponentType): ComponentType {
       return () => {
         alive = false;
       };
-    }, [Screen, drawn]);
+    }, [Screen, drawn, due, shown]);
     return Screen ? <Screen /> : null;
   }
   return LaterTab;

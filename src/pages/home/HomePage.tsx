@@ -25,6 +25,7 @@ import {
 
 import { type BusinessRow, rowAt } from '@/model/home/businessPages';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { markFirstScreenSettled } from '@/navigator/firstScreenSettled';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { useTabShown } from '@/navigator/ScreenLifecycle';
 import { Colours } from '@/res/Colours';
@@ -75,6 +76,9 @@ export function HomePage() {
   // nor the rows.
   const settled = useSyncExternalStore(state.subscribe, () => !state.showPageLoading);
   const pinnedBuilt = useAfterFirstFrame(settled);
+  useEffect(() => {
+    if (settled) markFirstScreenSettled();
+  }, [settled]);
   const listRef = useRef<FlatList<BusinessRow>>(null);
   const scrollStop = useRef<(() => void) | null>(null);
   const programmatic = useRef(false);
