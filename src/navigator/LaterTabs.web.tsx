@@ -1,6 +1,7 @@
 // On the web the three tabs behind the home tab come in one chunk, asked for once the first frame
-// has been drawn and the home's first rows are in (or at once when one is opened): hidden, they
-// show nothing until then, so neither their code nor their first render delays those.
+// and the home's first rows have been drawn (or a moment after the frame, or at once when one is
+// opened): hidden, they show nothing until then, so neither their code nor their first render
+// delays those.
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { whenFirstScreenSettled } from '@/navigator/firstScreenSettled';
@@ -19,14 +20,14 @@ function load(): Promise<Loaded> {
   return loading;
 }
 
-/** Without a word from the first screen, the tabs load this long after the first frame. */
-const SETTLE_FALLBACK_MS = 3000;
+/** The tabs load this long after the first frame at the latest, rows or not. */
+const SETTLE_FALLBACK_MS = 250;
 
 function laterTab(pick: (screens: Loaded) => ComponentType): ComponentType {
   function LaterTab() {
     const [Screen, setScreen] = useState<ComponentType | null>(() => loaded && pick(loaded));
     const drawn = useAfterFirstFrame();
-    // A tab the user opens loads at once; otherwise it waits until the home's first rows are in.
+    // A tab the user opens loads at once; otherwise it waits for the home's first rows to be drawn.
     const shown = useTabShown();
     const [due, setDue] = useState(false);
     useEffect(() => {

@@ -76,9 +76,12 @@ export function HomePage() {
   // nor the rows.
   const settled = useSyncExternalStore(state.subscribe, () => !state.showPageLoading);
   const pinnedBuilt = useAfterFirstFrame(settled);
+  // The tabs behind the home wait until its first rows are drawn.
+  const rowsIn = useSyncExternalStore(state.subscribe, () => state.entries.length > 0);
+  const rowsDrawn = useAfterFirstFrame(rowsIn);
   useEffect(() => {
-    if (settled) markFirstScreenSettled();
-  }, [settled]);
+    if (rowsDrawn) markFirstScreenSettled();
+  }, [rowsDrawn]);
   const listRef = useRef<FlatList<BusinessRow>>(null);
   const scrollStop = useRef<(() => void) | null>(null);
   const programmatic = useRef(false);
