@@ -7,7 +7,9 @@ import {
   type EmployeeRow,
   type EnterpriseAccountRow,
 } from './enterprise';
-import type { UserAccountRow, UserRow, WechatIdentity } from './people';
+import { cents, LOG_TYPES, moneyText } from './money';
+import { type OrderRow, PAY_CHANNELS, PAYMENT_STATUS } from './orders';
+import type { AccountLogRow, UserAccountRow, UserRow, WechatIdentity } from './people';
 import type { Store } from './store';
 
 export const userByPhone = (store: Store, phone: string): UserRow | null =>
@@ -16,11 +18,86 @@ export const userByPhone = (store: Store, phone: string): UserRow | null =>
 export const userByOpenid = (store: Store, openid: string): UserRow | null =>
   store.users.find((u) => u.openid === openid);
 
+const ZERO = '0.00';
+
 /** A user's personal balance; every user has one from their first login. */
 export function accountOfUser(store: Store, userId: number): UserAccountRow {
   const account = store.userAccounts.find((a) => a.user_id === userId);
   if (!account) throw new Error(`user ${userId} has no account`);
   return account;
+}
+
+/** How a movement changes a personal balance, in cents. */
+export interface BalanceChange {
+  spent?: number;
+  credited?: number;
+  /** The part of the credit that is given (a bonus, cash back), not paid in. */
+  given?: number;
+}
+
+/** What a balance movement's log line says beside the balance after it. */
+export type BalanceLine = Pick<
+  AccountLogRow,
+  'log_type' | 'pay_type' | 'title' | 'remark' | 'amount' | 'giving_money' | 'relate_order_id'
+>;
+
+/** Moves a user's personal balance and writes the movement's log line. */
+export function postToBalance(
+  store: Store,
+  userId: number,
+  change: BalanceChange,
+  line: BalanceLine,
+  seconds: number,
+): void {
+  const { spent = 0, credited = 0, given = 0 } = change;
+  const account = accountOfUser(store, userId);
+  account.available_balance = moneyText(cents(account.available_balance) + credited - spent);
+  account.total_balance = moneyText(cents(account.total_balance) + credited);
+  account.used_balance = moneyText(cents(account.used_balance) + spent);
+  account.largess_balance = moneyText(cents(account.largess_balance) + given);
+  account.last_update_time = seconds;
+  store.accountLogs.insert({
+    ...line,
+    user_id: userId,
+    current_balance: account.available_balance,
+    add_time: seconds,
+  });
+}
+
+/** Pays a booking's deposit or bill from its user's balance at once; the caller checked it covers it. */
+export function payFromBalance(
+  store: Store,
+  order: OrderRow,
+  kind: 'deposit' | 'bill',
+  amount: number,
+  line: Pick<AccountLogRow, 'title' | 'remark'>,
+  seconds: number,
+): void {
+  postToBalance(
+    store,
+    order.user_id,
+    { spent: amount },
+    {
+      ...line,
+      log_type: LOG_TYPES.payment,
+      pay_type: PAY_CHANNELS.balance,
+      amount: moneyText(amount),
+      giving_money: ZERO,
+      relate_order_id: order.id,
+    },
+    seconds,
+  );
+  store.payments.insert({
+    kind,
+    order_id: order.id,
+    user_id: order.user_id,
+    pay_id: PAY_CHANNELS.balance,
+    trade_no: null,
+    amount: moneyText(amount),
+    status: PAYMENT_STATUS.paid,
+    add_time: seconds,
+    paid_time: seconds,
+  });
 }
 
 export function accountOfCompany(store: Store, enId: number): EnterpriseAccountRow {
@@ -79,7 +156,6 @@ export const administrators = (store: Store, enId: number): EmployeeRow[] =>
     (e) => e.en_id === enId && e.status === EMPLOYEE_STATUS.active && e.is_admin === 1,
   );
 
-const ZERO = '0.00';
 const RECHARGE_OFFER = '充值500元送50元';
 
 /** A personal user with a zero balance, as the service makes one at a first phone or WeChat login. */

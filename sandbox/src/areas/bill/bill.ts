@@ -4,7 +4,13 @@
 import { type Area, endpoint } from '../../server/endpoint';
 import { type Envelope, fail, isFailure, ok } from '../../server/envelope';
 import { badParam, id, int, oneOf, optional, text } from '../../server/params';
-import { accountOfCompany, accountOfUser, membershipOf } from '../../store/access';
+import {
+  accountOfCompany,
+  accountOfUser,
+  membershipOf,
+  payFromBalance,
+  postToBalance,
+} from '../../store/access';
 import { restaurantsOf } from '../../store/catalog';
 import { cents, LOG_TYPES, moneyText } from '../../store/money';
 import {
@@ -255,55 +261,33 @@ interface OnlineBill {
 
 const onlineBills = (store: Store) => store.runtime('bill', () => new Map<number, OnlineBill>());
 
-function payFromBalance(store: Store, order: OrderRow, amount: number, seconds: number): void {
-  const account = accountOfUser(store, order.user_id);
-  account.available_balance = moneyText(cents(account.available_balance) - amount);
-  account.used_balance = moneyText(cents(account.used_balance) + amount);
-  account.last_update_time = seconds;
-  store.accountLogs.insert({
-    user_id: order.user_id,
-    log_type: LOG_TYPES.payment,
-    pay_type: PAY_CHANNELS.balance,
-    title: '买单支付',
-    remark: shopOf(store, order),
-    amount: moneyText(amount),
-    giving_money: '0.00',
-    current_balance: account.available_balance,
-    relate_order_id: order.id,
-    add_time: seconds,
-  });
-  store.payments.insert({
-    kind: 'bill',
-    order_id: order.id,
-    user_id: order.user_id,
-    pay_id: PAY_CHANNELS.balance,
-    trade_no: null,
-    amount: moneyText(amount),
-    status: PAYMENT_STATUS.paid,
-    add_time: seconds,
-    paid_time: seconds,
-  });
-}
+const payBillFromBalance = (store: Store, order: OrderRow, amount: number, seconds: number) =>
+  payFromBalance(
+    store,
+    order,
+    'bill',
+    amount,
+    { title: '买单支付', remark: shopOf(store, order) },
+    seconds,
+  );
 
 function creditRebate(store: Store, order: OrderRow, rebate: number, seconds: number): void {
   if (rebate <= 0) return;
-  const account = accountOfUser(store, order.user_id);
-  account.available_balance = moneyText(cents(account.available_balance) + rebate);
-  account.total_balance = moneyText(cents(account.total_balance) + rebate);
-  account.largess_balance = moneyText(cents(account.largess_balance) + rebate);
-  account.last_update_time = seconds;
-  store.accountLogs.insert({
-    user_id: order.user_id,
-    log_type: LOG_TYPES.recharge,
-    pay_type: 0,
-    title: '买单返现',
-    remark: shopOf(store, order),
-    amount: moneyText(rebate),
-    giving_money: moneyText(rebate),
-    current_balance: account.available_balance,
-    relate_order_id: order.id,
-    add_time: seconds,
-  });
+  postToBalance(
+    store,
+    order.user_id,
+    { credited: rebate, given: rebate },
+    {
+      log_type: LOG_TYPES.recharge,
+      pay_type: 0,
+      title: '买单返现',
+      remark: shopOf(store, order),
+      amount: moneyText(rebate),
+      giving_money: moneyText(rebate),
+      relate_order_id: order.id,
+    },
+    seconds,
+  );
 }
 
 /** The bill is paid: the order is finished with its amount. */
@@ -346,7 +330,7 @@ const endPayRequest = endpoint({
     switch (params.pay_id) {
       case PAY_CHANNELS.balance: {
         if (balance < due) return fail('balanceShort');
-        payFromBalance(store, order, due, seconds);
+        payBillFromBalance(store, order, due, seconds);
         creditRebate(store, order, rebateOf(store, due), seconds);
         billPaid(order, total, due, seconds);
         return settled('balance');
@@ -388,7 +372,7 @@ const endPayRequest = endpoint({
       case PAY_CHANNELS.alipay: {
         const deduct = params.use_balance === '1' ? Math.min(balance, due) : 0;
         if (deduct === due) {
-          payFromBalance(store, order, due, seconds);
+          payBillFromBalance(store, order, due, seconds);
           billPaid(order, total, due, seconds);
           return settled('balance');
         }
@@ -429,7 +413,7 @@ export const billPayments: PaymentKindRules = {
     const balance = cents(accountOfUser(store, order.user_id).available_balance);
     if (balance < share.deduct) return 'cancelled';
     const seconds = Math.floor(now.getTime() / 1000);
-    if (share.deduct > 0) payFromBalance(store, order, share.deduct, seconds);
+    if (share.deduct > 0) payBillFromBalance(store, order, share.deduct, seconds);
     billPaid(order, share.total, share.deduct + cents(payment.amount), seconds);
     return 'paid';
   },

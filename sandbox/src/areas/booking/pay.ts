@@ -3,7 +3,7 @@
 import { type Area, endpoint } from '../../server/endpoint';
 import { type Envelope, fail, ok } from '../../server/envelope';
 import { id, int, oneOf, optional } from '../../server/params';
-import { accountOfUser, membershipOf } from '../../store/access';
+import { accountOfUser, membershipOf, payFromBalance } from '../../store/access';
 import { restaurantsOf } from '../../store/catalog';
 import { cents, LOG_TYPES, moneyText } from '../../store/money';
 import {
@@ -67,35 +67,11 @@ function depositPaid(store: Store, order: OrderRow, amount: string, seconds: num
 }
 
 function payByBalance(store: Store, order: OrderRow, seconds: number): Envelope | null {
-  const account = accountOfUser(store, order.user_id);
   const amount = cents(order.reserve_money);
-  if (cents(account.available_balance) < amount) return fail('balanceShort');
-  account.available_balance = moneyText(cents(account.available_balance) - amount);
-  account.used_balance = moneyText(cents(account.used_balance) + amount);
-  account.last_update_time = seconds;
-  store.accountLogs.insert({
-    user_id: order.user_id,
-    log_type: LOG_TYPES.payment,
-    pay_type: PAY_CHANNELS.balance,
-    title: '订金支付',
-    remark: restaurantOf(store, order)?.shop_name ?? '',
-    amount: order.reserve_money,
-    giving_money: '0.00',
-    current_balance: account.available_balance,
-    relate_order_id: order.id,
-    add_time: seconds,
-  });
-  store.payments.insert({
-    kind: 'deposit',
-    order_id: order.id,
-    user_id: order.user_id,
-    pay_id: PAY_CHANNELS.balance,
-    trade_no: null,
-    amount: order.reserve_money,
-    status: PAYMENT_STATUS.paid,
-    add_time: seconds,
-    paid_time: seconds,
-  });
+  if (cents(accountOfUser(store, order.user_id).available_balance) < amount)
+    return fail('balanceShort');
+  const line = { title: '订金支付', remark: restaurantOf(store, order)?.shop_name ?? '' };
+  payFromBalance(store, order, 'deposit', amount, line, seconds);
   depositPaid(store, order, order.reserve_money, seconds);
   return null;
 }

@@ -13,7 +13,7 @@ import {
   phone,
   text,
 } from '../../server/params';
-import { accountOfUser } from '../../store/access';
+import { postToBalance } from '../../store/access';
 import { conditionsOf } from '../../store/catalog';
 import { cents, LOG_TYPES, moneyText } from '../../store/money';
 import {
@@ -94,22 +94,21 @@ const cancelLabels = endpoint({
 
 /** A paid deposit goes back to the user's balance, with its log line. */
 function refundToBalance(store: Store, order: OrderRow, amount: number, seconds: number): void {
-  const account = accountOfUser(store, order.user_id);
-  account.available_balance = moneyText(cents(account.available_balance) + amount);
-  account.total_balance = moneyText(cents(account.total_balance) + amount);
-  account.last_update_time = seconds;
-  store.accountLogs.insert({
-    user_id: order.user_id,
-    log_type: LOG_TYPES.refund,
-    pay_type: PAY_CHANNELS.balance,
-    title: orderTextsOf(store).refund_log_title,
-    remark: restaurantOf(store, order)?.shop_name ?? '',
-    amount: moneyText(amount),
-    giving_money: '0.00',
-    current_balance: account.available_balance,
-    relate_order_id: order.id,
-    add_time: seconds,
-  });
+  postToBalance(
+    store,
+    order.user_id,
+    { credited: amount },
+    {
+      log_type: LOG_TYPES.refund,
+      pay_type: PAY_CHANNELS.balance,
+      title: orderTextsOf(store).refund_log_title,
+      remark: restaurantOf(store, order)?.shop_name ?? '',
+      amount: moneyText(amount),
+      giving_money: '0.00',
+      relate_order_id: order.id,
+    },
+    seconds,
+  );
 }
 
 const cancel = endpoint({

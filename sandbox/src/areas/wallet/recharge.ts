@@ -4,7 +4,7 @@
 import { type Area, endpoint } from '../../server/endpoint';
 import { type Envelope, fail, ok } from '../../server/envelope';
 import { id, int, optional, text } from '../../server/params';
-import { accountOfCompany, accountOfUser, membershipOf } from '../../store/access';
+import { accountOfCompany, accountOfUser, membershipOf, postToBalance } from '../../store/access';
 import { cents, LOG_TYPES, type Money, moneyText } from '../../store/money';
 import {
   ORDER_STATUS,
@@ -245,24 +245,22 @@ function credit(store: Store, order: RechargeOrderRow, payId: number, seconds: n
   const amount = cents(order.recharge_money);
   const bonus = cents(order.giving_money);
   if (order.en_id === null) {
-    const account = accountOfUser(store, order.user_id);
-    account.available_balance = moneyText(cents(account.available_balance) + amount + bonus);
-    account.total_balance = moneyText(cents(account.total_balance) + amount + bonus);
-    account.largess_balance = moneyText(cents(account.largess_balance) + bonus);
-    account.last_update_time = seconds;
     const offer = `${VIA[payId] ?? ''}充值${plain(amount)}元`;
-    store.accountLogs.insert({
-      user_id: order.user_id,
-      log_type: LOG_TYPES.recharge,
-      pay_type: payId,
-      title: '账户充值',
-      remark: bonus > 0 ? `${offer}送${plain(bonus)}元` : offer,
-      amount: moneyText(amount),
-      giving_money: moneyText(bonus),
-      current_balance: account.available_balance,
-      relate_order_id: order.id,
-      add_time: seconds,
-    });
+    postToBalance(
+      store,
+      order.user_id,
+      { credited: amount + bonus, given: bonus },
+      {
+        log_type: LOG_TYPES.recharge,
+        pay_type: payId,
+        title: '账户充值',
+        remark: bonus > 0 ? `${offer}送${plain(bonus)}元` : offer,
+        amount: moneyText(amount),
+        giving_money: moneyText(bonus),
+        relate_order_id: order.id,
+      },
+      seconds,
+    );
   } else {
     const account = accountOfCompany(store, order.en_id);
     account.available_balance = moneyText(cents(account.available_balance) + amount + bonus);
