@@ -23,32 +23,33 @@ function load(): Promise<Loaded> {
 /** The tabs load this long after the first frame at the latest, rows or not. */
 const SETTLE_FALLBACK_MS = 250;
 
+let due: Promise<void> | null = null;
+
+/** Settles once the home's first rows are drawn, or SETTLE_FALLBACK_MS after the first ask. */
+function whenDue(): Promise<void> {
+  due ??= new Promise((resolve) => {
+    setTimeout(resolve, SETTLE_FALLBACK_MS);
+    whenFirstScreenSettled(resolve);
+  });
+  return due;
+}
+
 function laterTab(pick: (screens: Loaded) => ComponentType): ComponentType {
   function LaterTab() {
     const [Screen, setScreen] = useState<ComponentType | null>(() => loaded && pick(loaded));
     const drawn = useAfterFirstFrame();
     // A tab the user opens loads at once; otherwise it waits for the home's first rows to be drawn.
     const shown = useTabShown();
-    const [due, setDue] = useState(false);
     useEffect(() => {
-      if (!drawn || due) return;
-      const fallback = setTimeout(() => setDue(true), SETTLE_FALLBACK_MS);
-      const cancel = whenFirstScreenSettled(() => setDue(true));
-      return () => {
-        clearTimeout(fallback);
-        cancel();
-      };
-    }, [drawn, due]);
-    useEffect(() => {
-      if (Screen || !drawn || !(due || shown)) return;
+      if (Screen || !drawn) return;
       let alive = true;
-      void load().then((screens) => {
+      void (shown ? load() : whenDue().then(load)).then((screens) => {
         if (alive) setScreen(() => pick(screens));
       });
       return () => {
         alive = false;
       };
-    }, [Screen, drawn, due, shown]);
+    }, [Screen, drawn, shown]);
     return Screen ? <Screen /> : null;
   }
   return LaterTab;
