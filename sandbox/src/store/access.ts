@@ -8,7 +8,7 @@ import {
   type EnterpriseAccountRow,
 } from './enterprise';
 import { cents, LOG_TYPES, moneyText } from './money';
-import { type OrderRow, PAY_CHANNELS, PAYMENT_STATUS } from './orders';
+import { type OrderRow, PAY_CHANNELS, type PayChannel, PAYMENT_STATUS } from './orders';
 import type { AccountLogRow, UserAccountRow, UserRow, WechatIdentity } from './people';
 import type { Store } from './store';
 
@@ -87,11 +87,23 @@ export function payFromBalance(
     },
     seconds,
   );
+  paidAtOnce(store, order, kind, PAY_CHANNELS.balance, amount, seconds);
+}
+
+/** A payment of a booking that no provider stands between: paid when it is made. */
+export function paidAtOnce(
+  store: Store,
+  order: OrderRow,
+  kind: 'deposit' | 'bill',
+  payId: PayChannel,
+  amount: number,
+  seconds: number,
+): void {
   store.payments.insert({
     kind,
     order_id: order.id,
     user_id: order.user_id,
-    pay_id: PAY_CHANNELS.balance,
+    pay_id: payId,
     trade_no: null,
     amount: moneyText(amount),
     status: PAYMENT_STATUS.paid,

@@ -8,6 +8,7 @@ import {
   accountOfCompany,
   accountOfUser,
   membershipOf,
+  paidAtOnce,
   payFromBalance,
   postToBalance,
 } from '../../store/access';
@@ -354,17 +355,7 @@ const endPayRequest = endpoint({
           order_id: order.id,
           add_time: seconds,
         });
-        store.payments.insert({
-          kind: 'bill',
-          order_id: order.id,
-          user_id: order.user_id,
-          pay_id: PAY_CHANNELS.enterprise,
-          trade_no: null,
-          amount: moneyText(due),
-          status: PAYMENT_STATUS.paid,
-          add_time: seconds,
-          paid_time: seconds,
-        });
+        paidAtOnce(store, order, 'bill', PAY_CHANNELS.enterprise, due, seconds);
         billPaid(order, total, due, seconds);
         return settled('enterprise');
       }
