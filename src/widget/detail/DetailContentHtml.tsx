@@ -129,7 +129,13 @@ export const DetailContentHtml = memo(function DetailContentHtml(props: DetailCo
   const width = ScreenUtil.getScreenW(media);
   const n = walk.blocks.length;
 
-  const renderItem = ({ item: index }: { item: number }): ReactElement | null => {
+  // The list redraws every mounted cell whenever its window moves; behind a memo a cell's subtree
+  // is built again only when the body itself is.
+  const renderItem = ({ item: index }: { item: number }) => (
+    <BodyItem index={index} build={buildItem} />
+  );
+
+  const buildItem = (index: number): ReactElement | null => {
     if (index >= FIXED_ITEMS && index < FIXED_ITEMS + n) {
       const block = walk.blocks[index - FIXED_ITEMS];
       const node = <RichViewNode view={block} onImageError={undefined} />;
@@ -219,6 +225,16 @@ export const DetailContentHtml = memo(function DetailContentHtml(props: DetailCo
       </DefaultTextStyle>
     </View>
   );
+});
+
+const BodyItem = memo(function BodyItem({
+  index,
+  build,
+}: {
+  index: number;
+  build: (index: number) => ReactElement | null;
+}) {
+  return build(index);
 });
 
 type CellProps = ViewProps & { index: number; children?: ReactNode };
