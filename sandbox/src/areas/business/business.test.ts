@@ -249,14 +249,20 @@ describe('/app/business/list', () => {
     it('leaves out a restaurant on its closing day and at a fully booked slot', async () => {
       const client = testClient();
       const week = (await days(client)).slice(1);
-      const monday = week.find((d) => weekdayOf(d) === 1);
-      const closed = beijing.filter((r) => r.closed_weekdays.includes(1));
-      expect(monday && closed.length > 0).toBe(true);
-      const onMonday = ids(await everything(client, { book_time: `${monday?.date} 19:00` }));
-      expect(closed.some((r) => onMonday.includes(r.id))).toBe(false);
+      // From tomorrow on the week misses today's weekday: the closing day and the busy slot are
+      // ones that it holds.
+      const held = (weekday: number) => week.some((d) => weekdayOf(d) === weekday);
+      const closing = beijing.flatMap((r) => r.closed_weekdays).find(held);
+      const closedDay = week.find((d) => weekdayOf(d) === closing);
+      const closed = beijing.filter(
+        (r) => closing !== undefined && r.closed_weekdays.includes(closing),
+      );
+      expect(closedDay && closed.length > 0).toBe(true);
+      const onClosedDay = ids(await everything(client, { book_time: `${closedDay?.date} 19:00` }));
+      expect(closed.some((r) => onClosedDay.includes(r.id))).toBe(false);
 
-      const busy = beijing.find((r) => r.full.length > 0);
-      const slot = busy?.full[0];
+      const busy = beijing.find((r) => r.full.some((f) => held(f.weekday)));
+      const slot = busy?.full.find((f) => held(f.weekday));
       const day = week.find((d) => weekdayOf(d) === slot?.weekday);
       const atSlot = ids(await everything(client, { book_time: `${day?.date} ${slot?.time}` }));
       expect(busy && !atSlot.includes(busy.id)).toBe(true);
