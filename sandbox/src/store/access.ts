@@ -7,9 +7,9 @@ import {
   type EmployeeRow,
   type EnterpriseAccountRow,
 } from './enterprise';
-import { cents, LOG_TYPES, moneyText } from './money';
+import { cents, LOG_TYPES, type Money, moneyText } from './money';
 import { type OrderRow, PAY_CHANNELS, type PayChannel, PAYMENT_STATUS } from './orders';
-import type { AccountLogRow, UserAccountRow, UserRow, WechatIdentity } from './people';
+import type { AccountLogRow, Balances, UserAccountRow, UserRow, WechatIdentity } from './people';
 import type { Store } from './store';
 
 export const userByPhone = (store: Store, phone: string): UserRow | null =>
@@ -41,6 +41,18 @@ export type BalanceLine = Pick<
   'log_type' | 'pay_type' | 'title' | 'remark' | 'amount' | 'giving_money' | 'relate_order_id'
 >;
 
+const shifted = (money: Money, by: number): Money => moneyText(cents(money) + by);
+
+/** Moves a personal or a company balance; a figure the movement does not touch is left as it is. */
+export function moveBalances(account: Balances, change: BalanceChange, seconds: number): void {
+  const { spent = 0, credited = 0, given = 0 } = change;
+  account.available_balance = shifted(account.available_balance, credited - spent);
+  if (credited) account.total_balance = shifted(account.total_balance, credited);
+  if (spent) account.used_balance = shifted(account.used_balance, spent);
+  if (given) account.largess_balance = shifted(account.largess_balance, given);
+  account.last_update_time = seconds;
+}
+
 /** Moves a user's personal balance and writes the movement's log line. */
 export function postToBalance(
   store: Store,
@@ -49,13 +61,8 @@ export function postToBalance(
   line: BalanceLine,
   seconds: number,
 ): void {
-  const { spent = 0, credited = 0, given = 0 } = change;
   const account = accountOfUser(store, userId);
-  account.available_balance = moneyText(cents(account.available_balance) + credited - spent);
-  account.total_balance = moneyText(cents(account.total_balance) + credited);
-  account.used_balance = moneyText(cents(account.used_balance) + spent);
-  account.largess_balance = moneyText(cents(account.largess_balance) + given);
-  account.last_update_time = seconds;
+  moveBalances(account, change, seconds);
   store.accountLogs.insert({
     ...line,
     user_id: userId,

@@ -8,6 +8,7 @@ import {
   accountOfCompany,
   accountOfUser,
   membershipOf,
+  moveBalances,
   paidAtOnce,
   payFromBalance,
   postToBalance,
@@ -342,9 +343,7 @@ const endPayRequest = endpoint({
         if (company.available === 3) return fail('applicationNeeded');
         if (company.available !== 1) return fail('balanceShort', '企业账户余额不足');
         const { account, member } = company;
-        account.available_balance = moneyText(cents(account.available_balance) - due);
-        account.used_balance = moneyText(cents(account.used_balance) + due);
-        account.last_update_time = seconds;
+        moveBalances(account, { spent: due }, seconds);
         store.enterpriseAccountLogs.insert({
           en_id: member.company.id,
           department_id: member.employee.department_id,

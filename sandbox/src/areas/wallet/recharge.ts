@@ -4,7 +4,13 @@
 import { type Area, endpoint } from '../../server/endpoint';
 import { type Envelope, fail, ok } from '../../server/envelope';
 import { id, int, optional, text } from '../../server/params';
-import { accountOfCompany, accountOfUser, membershipOf, postToBalance } from '../../store/access';
+import {
+  accountOfCompany,
+  accountOfUser,
+  membershipOf,
+  moveBalances,
+  postToBalance,
+} from '../../store/access';
 import { cents, LOG_TYPES, type Money, moneyText } from '../../store/money';
 import {
   ORDER_STATUS,
@@ -263,10 +269,7 @@ function credit(store: Store, order: RechargeOrderRow, payId: number, seconds: n
     );
   } else {
     const account = accountOfCompany(store, order.en_id);
-    account.available_balance = moneyText(cents(account.available_balance) + amount + bonus);
-    account.total_balance = moneyText(cents(account.total_balance) + amount + bonus);
-    account.largess_balance = moneyText(cents(account.largess_balance) + bonus);
-    account.last_update_time = seconds;
+    moveBalances(account, { credited: amount + bonus, given: bonus }, seconds);
     store.enterpriseAccountLogs.insert({
       en_id: order.en_id,
       department_id: 0,
