@@ -27,9 +27,16 @@ let due: Promise<void> | null = null;
 
 /** Settles once the home's first rows are drawn, or SETTLE_FALLBACK_MS after the first ask. */
 function whenDue(): Promise<void> {
+  // Whichever comes first calls the other off.
   due ??= new Promise((resolve) => {
-    setTimeout(resolve, SETTLE_FALLBACK_MS);
-    whenFirstScreenSettled(resolve);
+    const timer = setTimeout(() => {
+      stopWaiting();
+      resolve();
+    }, SETTLE_FALLBACK_MS);
+    const stopWaiting = whenFirstScreenSettled(() => {
+      clearTimeout(timer);
+      resolve();
+    });
   });
   return due;
 }
