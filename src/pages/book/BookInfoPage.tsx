@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { addOrder, bookConfirm, fetchAvailableRoomList } from '@/http/api/book';
@@ -29,6 +29,7 @@ import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { type BookInfoArgs, BookInfoState } from './BookInfoState';
 import { showApplicationDialog } from './components/ApplicationDialog';
 import {
@@ -264,7 +265,7 @@ export function BookInfoForm(args: BookInfoArgs) {
           }
         />,
       )}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="book-info-list">
           {data ? (
             <View>
@@ -314,7 +315,7 @@ export function BookInfoForm(args: BookInfoArgs) {
             </View>
           ) : null}
         </ScrollView>
-      </Pressable>
+      </DismissKeyboard>
       <SubmitBar
         price={data ? (data.goods_info?.price ?? '') : null}
         waived={useEnterprisePay}
@@ -327,7 +328,7 @@ export function BookInfoForm(args: BookInfoArgs) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
-  body: { flex: 1, cursor: 'auto' },
+  body: { flex: 1 },
   gap: { height: adapt(10) },
   service: { width: adapt(22), height: adapt(22), marginRight: adapt(14) },
 });

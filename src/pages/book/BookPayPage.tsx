@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { fetchBookComplete } from '@/http/api/book';
@@ -19,6 +19,7 @@ import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
 import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { DepositHeader } from './components/DepositHeader';
 import { showApplicationDialog } from './components/ApplicationDialog';
 import { EnterpriseRow } from './components/EnterpriseRow';
@@ -152,7 +153,7 @@ export function BookPayPage() {
   return (
     <View style={styles.root} testID="book-pay-page">
       {ActionBar.buildActionBar(<TitleBar title={title} onBack={() => handle.close()} />)}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         {data ? (
           <>
             <ScrollView style={styles.list}>
@@ -172,14 +173,14 @@ export function BookPayPage() {
             />
           </>
         ) : null}
-      </Pressable>
+      </DismissKeyboard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
-  body: { flex: 1, cursor: 'auto' },
+  body: { flex: 1 },
   list: { flex: 1 },
   gap: { height: adapt(10) },
   heading: {

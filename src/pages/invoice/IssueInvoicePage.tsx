@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { IssueInvoiceResult } from '@/model/invoice/InvoiceChoice';
 import { type InvoiceModel, titleKindText } from '@/model/invoice/InvoiceModel';
@@ -13,6 +13,7 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { InvoiceButton } from '@/widget/invoice/InvoiceButton';
 import { invoiceFieldStyle } from '@/widget/invoice/InvoiceInputWidget';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /**
  * Whether a booking wants an invoice, for which title and to which e-mail. The caller's choice
@@ -52,7 +53,7 @@ export function IssueInvoicePage() {
         <TitleBar title="开具发票" onBack={() => handle.close()} />
       </ActionBar>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard style={styles.body}>
           <View style={styles.rows}>
             <Row label="开票方">
               <Text style={FontStyles.style14404040}>发票由餐厅提供</Text>
@@ -118,7 +119,7 @@ export function IssueInvoicePage() {
           >
             <Text style={FontStyles.style14404040}>不需要了</Text>
           </Pressable>
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </View>
   );
@@ -146,7 +147,7 @@ function Row({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
   grow: { flexGrow: 1 },
-  body: { flex: 1, cursor: 'auto' },
+  body: { flex: 1 },
   rows: { marginTop: adapt(10), backgroundColor: Colours.colorFFFFFF, paddingLeft: adapt(15) },
   row: {
     height: adapt(50),

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '@/Application';
@@ -31,6 +23,7 @@ import { LoginBackground } from '@/widget/login/LoginBackground';
 import { LoginButton } from '@/widget/login/LoginButton';
 import { RegisterStepper } from '@/widget/login/RegisterStepper';
 import { RegisterTextField } from '@/widget/login/RegisterTextField';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /** The steps of the registration: company details, phone verification, submitted. */
 export const RegisterStep = { details: 0, verify: 1, submitted: 2 } as const;
@@ -102,7 +95,7 @@ export function RegisterPage() {
         <TitleBar title="新企业注册" onBack={() => handle.close()} />
       </View>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+        <DismissKeyboard style={styles.content}>
           <RegisterStepper registerStepIndex={step} />
           <View style={styles.card}>
             {step === RegisterStep.details ? (
@@ -193,7 +186,7 @@ export function RegisterPage() {
               </View>
             )}
           </View>
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </View>
   );
@@ -203,7 +196,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   topBar: { height: 44 },
   scroll: { flex: 1 },
-  content: { alignItems: 'center', cursor: 'auto', paddingBottom: adapt(30) },
+  content: { alignItems: 'center', paddingBottom: adapt(30) },
   card: {
     width: adapt(347),
     marginTop: adapt(40),

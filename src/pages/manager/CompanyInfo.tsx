@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { postEnterpriseInfo } from '@/http/api/manager';
@@ -21,6 +21,7 @@ import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { ManagerColours } from './ManagerColours';
 import { isLocalLogo, isWebLogo } from './logoValue';
 
@@ -91,7 +92,7 @@ export function CompanyInfo() {
       <ActionBar>
         <TitleBar title="公司信息" onBack={() => handle.close()} />
       </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         <Pressable
           style={[styles.row, styles.first]}
           onPress={() => void changeLogo()}
@@ -136,7 +137,7 @@ export function CompanyInfo() {
             <Text style={FontStyles.style16F2C785}>保存</Text>
           </GradientBox>
         </Pressable>
-      </Pressable>
+      </DismissKeyboard>
     </View>
   );
 }
@@ -170,7 +171,7 @@ function Logo({ value }: { value: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: ManagerColours.page },
-  body: { flex: 1, paddingHorizontal: adapt(14), cursor: 'auto' },
+  body: { flex: 1, paddingHorizontal: adapt(14) },
   row: {
     height: adapt(44),
     borderRadius: adapt(4),

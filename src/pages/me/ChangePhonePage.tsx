@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
@@ -13,6 +13,7 @@ import { ImageToast } from '@/widget/common/ImageToast';
 import { ChangePhoneFirstPage } from '@/widget/change_phone/ChangePhoneFirstPage';
 import { ChangePhoneSecondPage } from '@/widget/change_phone/ChangePhoneSecondPage';
 import { ChangePhoneThirdPage } from '@/widget/change_phone/ChangePhoneThirdPage';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /** The wait between "绑定成功" and closing with the new phone. */
 const BOUND_CLOSE_MS = 1000;
@@ -67,7 +68,7 @@ export function ChangePhonePage() {
           }
         />
       </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         {step === 1 ? (
           <ChangePhoneFirstPage
             key="first"
@@ -87,12 +88,12 @@ export function ChangePhonePage() {
         {step === 3 ? (
           <ChangePhoneThirdPage key="third" phone={newPhone} onSuccessEvent={onBound} />
         ) : null}
-      </Pressable>
+      </DismissKeyboard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
-  body: { flex: 1, cursor: 'auto', paddingTop: adapt(10) },
+  body: { flex: 1, paddingTop: adapt(10) },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { submitFeedback } from '@/http/api/user';
 import { useScreenHandle } from '@/navigator/ScreenContext';
@@ -11,6 +11,7 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { useAction } from '@/widget/common/useAction';
 import { SubmitButton } from '@/widget/me/SubmitButton';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /** The most UTF-16 code units a feedback keeps. */
 export const FEEDBACK_MAX = 300;
@@ -56,7 +57,7 @@ export function FeedbackPage() {
         <TitleBar title="意见反馈" onBack={() => handle.close()} />
       </ActionBar>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.tapArea}>
+        <DismissKeyboard style={styles.tapArea}>
           <View style={styles.box}>
             <TextInput
               value={content}
@@ -78,7 +79,7 @@ export function FeedbackPage() {
               testID="feedback-submit"
             />
           </View>
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </View>
   );
@@ -87,7 +88,7 @@ export function FeedbackPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
   body: { flex: 1 },
-  tapArea: { cursor: 'auto', paddingBottom: adapt(30) },
+  tapArea: { paddingBottom: adapt(30) },
   box: {
     marginTop: adapt(10),
     minHeight: adapt(180),

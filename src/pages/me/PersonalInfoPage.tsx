@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '@/Application';
@@ -14,6 +14,7 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { useAction } from '@/widget/common/useAction';
 import { SubmitButton } from '@/widget/me/SubmitButton';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /** The wait between "保存成功" and closing. */
 const SAVED_CLOSE_MS = 200;
@@ -44,7 +45,7 @@ export function PersonalInfoPage() {
       <ActionBar>
         <TitleBar title="个人信息" onBack={() => handle.close()} />
       </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         <InfoRow label="名字">
           <TextInput
             value={name}
@@ -67,7 +68,7 @@ export function PersonalInfoPage() {
             </InfoRow>
           </>
         )}
-      </Pressable>
+      </DismissKeyboard>
       <View style={[styles.bottom, { paddingBottom: bottom }]}>
         <SubmitButton text="保存" enabled={!save.busy} onPress={onSave} />
       </View>
@@ -86,7 +87,7 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
-  body: { flex: 1, paddingTop: adapt(10), cursor: 'auto' },
+  body: { flex: 1, paddingTop: adapt(10) },
   row: {
     height: adapt(50),
     marginHorizontal: adapt(15),

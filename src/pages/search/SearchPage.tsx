@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { deleteSearchHistory, fetchSearchPageData } from '@/http/api/search';
 import { isSuccess } from '@/http/ApiResult';
@@ -28,6 +19,8 @@ import { JumpUtil } from '@/utils/JumpUtil';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { Toast } from '@/widget/common/Toast';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { KeyChip } from './components/KeyChip';
 import { SearchBox } from './components/SearchBox';
 import { searchHint, searchTip } from './searchHint';
@@ -173,8 +166,8 @@ export function SearchPage() {
   const bannerWidth = ScreenUtil.getScreenW(media) - ScreenUtil.getAdapterSizeCtx(media, 28);
 
   return (
-    <Pressable style={styles.root} onPress={dropFocus} accessible={false} testID="search-page">
-      <ImageBackground
+    <DismissKeyboard style={styles.root} testID="search-page" onDismiss={dropFocus}>
+      <BackgroundImage
         source={Images.ic_action_bar_status_bg}
         resizeMode="stretch"
         style={[styles.strip, { height: statusBar + ScreenUtil.getAdapterSizeCtx(media, 50) }]}
@@ -260,12 +253,12 @@ export function SearchPage() {
           ))}
         </View>
       </ScrollView>
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorFFFFFF, cursor: 'auto' },
+  root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   strip: { position: 'absolute', left: 0, right: 0, top: 0 },
   searchRow: {
     height: adapt(50),

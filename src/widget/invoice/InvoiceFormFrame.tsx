@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /**
  * The frame of a title form: the top bar, then one scrolling list of its rows and button; a tap
@@ -29,13 +30,9 @@ export function InvoiceFormFrame({
         <TitleBar title={title} onBack={onBack} actions={actions} />
       </ActionBar>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <Pressable
-          style={[styles.body, { paddingBottom: insets.bottom }]}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-        >
+        <DismissKeyboard style={[styles.body, { paddingBottom: insets.bottom }]}>
           {children}
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </View>
   );
@@ -44,5 +41,5 @@ export function InvoiceFormFrame({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
   grow: { flexGrow: 1 },
-  body: { flex: 1, cursor: 'auto' },
+  body: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -15,6 +14,7 @@ import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { LoginBackground } from '@/widget/login/LoginBackground';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /**
  * The frame the login and phone-binding screens share: the background, a back arrow, and a
@@ -53,15 +53,11 @@ export function LoginFrame({
         </Pressable>
       </View>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          style={[styles.content, contentStyle]}
-        >
+        <DismissKeyboard style={[styles.content, contentStyle]}>
           <Image source={Images.ic_login_desc} style={styles.desc} />
           <View style={[styles.card, cardStyle]}>{card}</View>
           {children}
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </View>
   );
@@ -73,7 +69,7 @@ const styles = StyleSheet.create({
   back: { padding: 12 },
   backIcon: { width: 20, height: 20 },
   scroll: { flex: 1 },
-  content: { alignItems: 'center', cursor: 'auto' },
+  content: { alignItems: 'center' },
   desc: {
     alignSelf: 'flex-start',
     width: adapt(168),

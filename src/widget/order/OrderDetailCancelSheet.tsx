@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OrderCancelLabel } from '@/model/order/OrderCancelBean';
 import { Colours } from '@/res/Colours';
@@ -17,6 +8,7 @@ import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { Toast } from '@/widget/common/Toast';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { OrderSheetFrame } from './OrderSheetFrame';
 
 export type OrderDetailCancelSheetProps = {
@@ -64,7 +56,7 @@ export function OrderDetailCancelSheet({
       onOutside={onCloseEvent}
       testID="order-cancel-sheet"
     >
-      <Pressable style={styles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <DismissKeyboard style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.hi}>Hi</Text>
           <Text style={FontStyles.style16404040}>，遇到什么问题了吗？</Text>
@@ -119,7 +111,7 @@ export function OrderDetailCancelSheet({
           </Text>
         </Pressable>
         <View style={{ height: adapt(14) + ScreenUtil.getBottomBarH(media) }} />
-      </Pressable>
+      </DismissKeyboard>
     </OrderSheetFrame>
   );
 }
@@ -130,7 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
     borderTopLeftRadius: adapt(8),
     borderTopRightRadius: adapt(8),
-    cursor: 'auto',
   },
   header: {
     height: adapt(70),

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/http/ApiResult';
 import { fetchDepartments } from '@/http/api/organization';
@@ -16,6 +16,7 @@ import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { EmployeeSearchBar } from '@/widget/enterprise/EmployeeSearchBar';
 import { Colours } from '@/res/Colours';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /** Every department below a top-level one, depth first, each id once at its first place. */
 export function initDepartments(top: EnterpriseDepartment): EnterpriseDepartment[] {
@@ -99,7 +100,7 @@ export function DepartMentSelectPage() {
         <TitleBar title="选择部门" onBack={() => handle.close()} />
       </ActionBar>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
+        <DismissKeyboard style={styles.tapArea}>
           <View style={styles.searchRow}>
             <EmployeeSearchBar
               hintText="请输入要查找的部门"
@@ -134,7 +135,7 @@ export function DepartMentSelectPage() {
               }
             />
           ))}
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: bottom }]}>
         <View style={styles.chosen}>
@@ -248,7 +249,7 @@ function Mark({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1 },
-  cursor: { cursor: 'auto', paddingBottom: adapt(10) },
+  tapArea: { paddingBottom: adapt(10) },
   flex: { flex: 1 },
   searchRow: { paddingVertical: adapt(14) },
   card: {

@@ -31,6 +31,7 @@ import { EnterpriseButton } from '@/widget/enterprise/EnterpriseButton';
 import { Colours } from '@/res/Colours';
 import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { fieldStyles } from '../fieldStyles';
 
 /** The tag beside a permission: left to right. */
@@ -154,7 +155,7 @@ export function EmployeeDetailPage() {
         />
       </ActionBar>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
+        <DismissKeyboard>
           <View style={styles.block}>
             <InputRow
               label="姓名"
@@ -233,7 +234,7 @@ export function EmployeeDetailPage() {
               ))}
             </View>
           ) : null}
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
       {editable ? (
         <View style={{ paddingBottom: bottom }}>
@@ -273,7 +274,6 @@ const Line = () => <View style={styles.line} />;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   body: { flex: 1 },
-  cursor: { cursor: 'auto' },
   block: { backgroundColor: Colours.colorFFFFFF },
   row: fieldStyles.row,
   label: fieldStyles.label,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/http/ApiResult';
 import { fetchEmployeeList } from '@/http/api/organization';
@@ -14,6 +14,8 @@ import { TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
 import { Colours } from '@/res/Colours';
 import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { EmployeeListPage } from './EmployeeListPage';
 import { WaitAuditedListPage } from './WaitAuditedListPage';
 
@@ -60,13 +62,8 @@ export function MemberManagerPage() {
 
   const titles = tabTitles(counts);
   return (
-    <Pressable
-      style={styles.root}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="member-manager-page"
-    >
-      <ImageBackground
+    <DismissKeyboard style={styles.root} testID="member-manager-page">
+      <BackgroundImage
         source={Images.bg_bar_middle}
         resizeMode="cover"
         style={{ paddingTop: top, height: top + adapt(94) }}
@@ -85,7 +82,7 @@ export function MemberManagerPage() {
         <View style={styles.tabs}>
           <EnterpriseTabBar titles={titles} selected={tab} onSelect={show} />
         </View>
-      </ImageBackground>
+      </BackgroundImage>
       <View style={styles.pages}>
         <View style={[styles.page, tab !== 0 && styles.hidden]}>
           <EmployeeListPage callBack={initData} />
@@ -96,12 +93,12 @@ export function MemberManagerPage() {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2, cursor: 'auto' },
+  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   bar: { height: 44 },
   tabs: { marginTop: adapt(6) },
   pages: { flex: 1 },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { addDepartment } from '@/http/api/organization';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { useAction } from '@/widget/common/useAction';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { DepartmentNameRow, DepartmentSaveButton, ParentDepartmentRow } from './DepartmentForm';
 import { companyIdText } from './enterpriseSession';
 import { formStyles as styles } from './formStyles';
@@ -36,10 +37,10 @@ export function CreateDepartmentPage() {
       <ActionBar>
         <TitleBar title="添加子部门" onBack={() => handle.close()} />
       </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         <DepartmentNameRow name={name} onChange={setName} />
         <ParentDepartmentRow name={parentDepartment.departmentName} />
-      </Pressable>
+      </DismissKeyboard>
       <DepartmentSaveButton name={name} busy={save.busy} onPress={onSave} />
     </View>
   );

@@ -23,6 +23,7 @@ import { useAction } from '@/widget/common/useAction';
 import { Colours } from '@/res/Colours';
 import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { DepartmentNameRow, DepartmentSaveButton, ParentDepartmentRow } from './DepartmentForm';
 import { companyIdText } from './enterpriseSession';
 import { formStyles as styles } from './formStyles';
@@ -167,7 +168,7 @@ export function DepartmentSettingPage() {
           }
         />
       </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         <DepartmentNameRow name={name} onChange={setName} />
         <Pressable style={styles.row} onPress={chooseHead} role="button" testID="department-head">
           <Text style={styles.label}>负责人</Text>
@@ -188,7 +189,7 @@ export function DepartmentSettingPage() {
             testID="department-visibility"
           />
         </View>
-      </Pressable>
+      </DismissKeyboard>
       <DepartmentSaveButton name={name} busy={save.busy} onPress={onSave} />
     </View>
   );

@@ -1,11 +1,12 @@
 import type { ReactNode, RefObject } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { OrganazationSearchWidget } from '@/widget/enterprise/OrganazationSearchWidget';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /**
  * A page that picks employees: its title bar, the name search over the list (`filterRef` holds the
@@ -36,7 +37,7 @@ export function EmployeePickerFrame({
       <ActionBar>
         <TitleBar title={title} onBack={() => handle.close()} />
       </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         <OrganazationSearchWidget
           isSearching={searching}
           hintText="请输入要查找的员工姓名"
@@ -51,7 +52,7 @@ export function EmployeePickerFrame({
           }}
         />
         {children}
-      </Pressable>
+      </DismissKeyboard>
       {footer}
     </View>
   );
@@ -66,6 +67,6 @@ export const pickerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
-  body: { flex: 1, cursor: 'auto' },
+  body: { flex: 1 },
   gap: { height: adapt(10) },
 });

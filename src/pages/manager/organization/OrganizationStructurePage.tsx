@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { isSuccess } from '@/http/ApiResult';
@@ -35,6 +35,7 @@ import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
 import { showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 import { OrganazationFooter } from '@/widget/enterprise/OrganazationFooter';
 import { OrganazationSearchWidget } from '@/widget/enterprise/OrganazationSearchWidget';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { companyIdText, isEnterpriseAdmin } from './enterpriseSession';
 
 export const ORGANIZATION_PAGE_SIZE = 20;
@@ -313,7 +314,7 @@ function OrganizationLevel({
       <ActionBar>
         <TitleBar title="组织架构" onBack={() => handle.close()} />
       </ActionBar>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         <View style={styles.head}>
           <OrganazationSearchWidget
             key={searchBarKey}
@@ -370,7 +371,7 @@ function OrganizationLevel({
             onTap={onFooter}
           />
         ) : null}
-      </Pressable>
+      </DismissKeyboard>
     </View>
   );
 }
@@ -379,7 +380,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
-  body: { flex: 1, cursor: 'auto' },
+  body: { flex: 1 },
   head: { backgroundColor: Colours.colorFFFFFF },
   list: { flex: 1 },
   content: { paddingTop: adapt(10) },

@@ -34,6 +34,7 @@ import { PayBillListDialog } from '@/widget/pay_bill/PayBillListDialog';
 import { PayBillPersonalWidget } from '@/widget/pay_bill/PayBillPersonalWidget';
 import { PayBillThirdWidget } from '@/widget/pay_bill/PayBillThirdWidget';
 import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { ButtonAction, payButtonOf } from './payButton';
 import { usePayBill } from './usePayBill';
 
@@ -242,7 +243,7 @@ export function PayBillPage() {
           onBack={() => handle.close()}
         />,
       )}
-      <Pressable style={styles.body} onPress={blur} accessible={false}>
+      <DismissKeyboard style={styles.body} onDismiss={blur}>
         {data ? (
           <>
             <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
@@ -262,7 +263,7 @@ export function PayBillPage() {
             </View>
           </>
         ) : null}
-      </Pressable>
+      </DismissKeyboard>
     </View>
   );
 }
@@ -279,7 +280,7 @@ function MoreOptionsRow({ onTap }: { onTap: () => void }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
-  body: { flex: 1, cursor: 'auto' },
+  body: { flex: 1 },
   list: { flex: 1 },
   gap: { height: adapt(10) },
   footer: { backgroundColor: Colours.colorFFFFFF },

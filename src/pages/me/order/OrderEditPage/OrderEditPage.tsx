@@ -1,7 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import {
   Image,
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -27,6 +26,8 @@ import { BRAND_GRADIENT, GradientBackground } from '@/widget/common/GradientBack
 import { ServiceButton } from '@/widget/common/ServiceButton';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { InfoLine } from '@/widget/order/InfoLine';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { type OrderEditState, REMARK_LIMIT, useOrderEdit } from './useOrderEdit';
 
 /** The notices numbered "1. …", one a line. */
@@ -96,7 +97,7 @@ export function OrderEditPage() {
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
           >
-            <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursorAuto}>
+            <DismissKeyboard>
               <BookBlock edit={edit} onEdit={openBookSheet} />
               <DepositBlock deposit={deposit} tips={edit.refundTips} onNotice={showNotice} />
               <View style={styles.divider} />
@@ -125,7 +126,7 @@ export function OrderEditPage() {
               <View style={styles.divider} />
               <InvoiceRow edit={edit} />
               <View style={styles.divider} />
-            </Pressable>
+            </DismissKeyboard>
           </ScrollView>
           <View style={styles.bottomBar}>
             <Text style={styles.payLabel}>
@@ -154,9 +155,9 @@ export function OrderEditPage() {
 
 function BookBlock({ edit, onEdit }: { edit: OrderEditState; onEdit: () => void }) {
   return (
-    <ImageBackground source={Images.ic_big_bg} resizeMode="cover" style={styles.band}>
+    <BackgroundImage source={Images.ic_big_bg} resizeMode="cover" style={styles.band}>
       <View style={styles.cardFrame} testID="order-edit-booking">
-        <ImageBackground source={Images.bg_book_info_card} resizeMode="stretch" style={styles.card}>
+        <BackgroundImage source={Images.bg_book_info_card} resizeMode="stretch" style={styles.card}>
           <Text style={styles.shopName} numberOfLines={1}>
             {edit.shopName}
           </Text>
@@ -170,9 +171,9 @@ function BookBlock({ edit, onEdit }: { edit: OrderEditState; onEdit: () => void 
               <Text style={styles.editText}>修改信息</Text>
             </Pressable>
           </View>
-        </ImageBackground>
+        </BackgroundImage>
       </View>
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 
@@ -313,7 +314,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.color363659 },
   body: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   list: { flex: 1 },
-  cursorAuto: { cursor: 'auto' },
   band: { height: adapt(146), paddingHorizontal: adapt(14), paddingTop: adapt(10) },
   cardFrame: { flex: 1 },
   card: {
