@@ -30,4 +30,5 @@ export default function App() {
   return <AppView />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Nothing may lay out past the screen: on the web it would let a finger pan the page.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

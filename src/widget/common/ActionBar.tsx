@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 
 /** The top bar's own height, the same on every screen size (not adapted). */
 export const ACTION_BAR_HEIGHT = 44;
@@ -24,14 +24,14 @@ export const ACTION_BAR_HEIGHT = 44;
 export function ActionBar({ children }: { children: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
-    <ImageBackground
+    <BackgroundImage
       source={Images.ic_action_bar_status_bg}
       resizeMode="stretch"
       style={{ paddingTop: top, height: top + ACTION_BAR_HEIGHT }}
       testID="action-bar"
     >
       <View style={styles.bar}>{children}</View>
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { BarButtons } from './BarButton';
 import { type DetailBarHandle, useBarOpacity } from './barOpacity';
 import { useWeChatInstalled } from './useWeChatInstalled';
@@ -39,7 +40,7 @@ export function DetailActionBar({
   const height = adapt(44) + media.top;
   return (
     <Animated.View style={[styles.frame, { height, opacity: value }]} testID="detail-action-bar">
-      <ImageBackground
+      <BackgroundImage
         source={Images.ic_action_bar_status_bg}
         resizeMode="stretch"
         style={[styles.background, { height, paddingTop: media.top }]}
@@ -71,7 +72,7 @@ export function DetailActionBar({
               : null}
           </View>
         </BarButtons>
-      </ImageBackground>
+      </BackgroundImage>
     </Animated.View>
   );
 }

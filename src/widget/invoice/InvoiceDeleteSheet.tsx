@@ -31,7 +31,8 @@ function InvoiceDeleteSheet({
   onCancel: () => void;
 }) {
   const insets = useSafeAreaInsets();
-  const height = adapt(SHEET_HEIGHT) + insets.bottom;
+  // The divider is drawn a hairline high; the sheet holds it too, or the last button sticks out.
+  const height = adapt(SHEET_HEIGHT) + StyleSheet.hairlineWidth + insets.bottom;
   const rise = useSheetRise(height);
   return (
     <View style={styles.host} pointerEvents="box-none" testID="invoice-delete-sheet">

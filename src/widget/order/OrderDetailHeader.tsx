@@ -1,10 +1,11 @@
-import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderDetailData } from '@/model/order/OrderDetailBean';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { coordinate } from './coordinates';
 import { InfoLine } from './InfoLine';
 import { isGreyStatus, statusIcon } from './orderStatus';
@@ -33,7 +34,7 @@ export function OrderDetailHeader({
   const hasTel = (business?.tel ?? '') !== '';
   const hasPlace = coordinate(business?.latitude) > 0 || coordinate(business?.parking_latitude) > 0;
   return (
-    <ImageBackground
+    <BackgroundImage
       source={Images.bg_order_detail}
       resizeMode="stretch"
       style={styles.block}
@@ -48,7 +49,7 @@ export function OrderDetailHeader({
           {detailData.order_status_text}
         </Text>
       </View>
-      <ImageBackground
+      <BackgroundImage
         source={Images.bg_order_detail_card}
         resizeMode="stretch"
         style={styles.card}
@@ -80,8 +81,8 @@ export function OrderDetailHeader({
           {hasTel ? <GoldButton text="联系商家" onPress={onContactEvent} gap={hasPlace} /> : null}
           {hasPlace ? <GoldButton text="一键导航" onPress={onNaviEvent} gap={false} /> : null}
         </View>
-      </ImageBackground>
-    </ImageBackground>
+      </BackgroundImage>
+    </BackgroundImage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { fetchApplyTask } from '@/http/api/apply';
@@ -14,6 +14,7 @@ import { TitleBar } from '@/widget/common/ActionBar';
 import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
 import { usePagedList } from '@/widget/common/paging/usePagedList';
 import { Toast } from '@/widget/common/Toast';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { APPLY_PAGE_SIZE, ApplicationList, untilEmptyPage } from './applyLists';
 
 type Counts = { waiting: number; decided: number };
@@ -34,7 +35,7 @@ export function MyApprovalPage() {
   };
   return (
     <View style={styles.root} testID="my-approval-page">
-      <ImageBackground
+      <BackgroundImage
         source={Images.bg_bar_middle}
         resizeMode="stretch"
         style={{ paddingTop: top, height: top + adapt(64) + adapt(44) }}
@@ -50,7 +51,7 @@ export function MyApprovalPage() {
             textStyle={styles.tabText}
           />
         </View>
-      </ImageBackground>
+      </BackgroundImage>
       <View style={styles.pages}>
         <View style={[styles.page, tab !== 0 && styles.hidden]}>
           <ApprovalTab type="1" counts={setCounts} />

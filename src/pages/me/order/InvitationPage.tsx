@@ -3,7 +3,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -39,6 +38,7 @@ import { InviteDialog } from '@/widget/dialog/invite_dialog/InviteDialog';
 import { InvitePicDialog } from '@/widget/dialog/invite_pic_dialog/InvitePicDialog';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { coordinate } from '@/widget/order/coordinates';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 
 const SHARE_GUARD_MS = 1000;
 /** How long the saving overlay stays after the gallery has answered. */
@@ -252,7 +252,7 @@ export function InvitationPage() {
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <View style={styles.scrollArea}>
           <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
-            <ImageBackground
+            <BackgroundImage
               source={Images.bg_invitation}
               resizeMode="stretch"
               style={[styles.card, { width: screenW }]}
@@ -283,7 +283,7 @@ export function InvitationPage() {
                   {inviteData?.address ?? ''}
                 </Text>
               </Pressable>
-            </ImageBackground>
+            </BackgroundImage>
             <SectionHeader title="· 停车位置 ·" />
             <Text style={styles.parking}>{inviteData?.parking_desc ?? ''}</Text>
             {roomPhotos.length > 0 ? (

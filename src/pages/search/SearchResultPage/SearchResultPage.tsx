@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import {
   FlatList,
-  ImageBackground,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +18,7 @@ import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { LoadMoreFooter } from '@/widget/common/LoadMoreFooter';
 import { HallFilter } from '@/widget/home_hall_filter/HallFilter';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { EMPTY_BLOCK_HEIGHT, EmptyResultBlock } from './components/EmptyResultBlock';
 import { GUESS_HEADER_HEIGHT, GuessHeader } from './components/GuessHeader';
 import { ResultTopBar } from './components/ResultTopBar';
@@ -134,7 +134,7 @@ export function SearchResultPage(params: SearchResultParams) {
   const statusBar = ScreenUtil.getStatusBarH(media);
   return (
     <View style={styles.root} testID="search-result-page">
-      <ImageBackground
+      <BackgroundImage
         source={Images.ic_action_bar_status_bg}
         resizeMode="stretch"
         style={[styles.strip, { height: statusBar + adapt(50) }]}

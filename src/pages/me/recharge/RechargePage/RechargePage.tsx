@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { displayMoney } from '@/model/money';
 import { AppNavigator } from '@/navigator/AppNavigator';
@@ -21,6 +21,7 @@ import {
 import { rechargeTotal } from '../rechargeOptions';
 import { Colours } from '@/res/Colours';
 import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
+import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { OptionsGrid } from './components/OptionsGrid';
 import { PersonalBottomBar } from './components/PersonalBottomBar';
 import { RemittanceCard } from './components/RemittanceCard';
@@ -81,7 +82,7 @@ export function RechargePage() {
 
   const header = (
     <View>
-      <ImageBackground
+      <BackgroundImage
         source={isEnterprise ? Images.bg_bar_middle : Images.ic_action_bar_status_bg}
         resizeMode="stretch"
         style={{
@@ -113,7 +114,7 @@ export function RechargePage() {
             </Text>
           </View>
         ) : null}
-      </ImageBackground>
+      </BackgroundImage>
       <View style={styles.balanceRow}>
         <StaticImage source={Images.ic_recharge_balance} style={styles.balanceIcon} />
         <Text style={FontStyles.style14404040}>实时可用余额：</Text>
