@@ -1,23 +1,24 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { APP_TIME_ZONE } from './e2e/appClock';
 import { findChromium } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8099);
-export const sandboxUrl = `http://127.0.0.1:${port}`;
-
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
-  // One sandbox serves every test, so they run one after another.
-  workers: 1,
+  // Each worker starts a sandbox of its own (e2e/sandbox.ts), so the files run side by side; the
+  // tests of one file run in order.
+  workers: Number(
+    process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
+  ),
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.cache/e2e-results.json' }]],
   use: {
-    baseURL: sandboxUrl,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -36,12 +37,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx sandbox/src/main.ts --test --port ${port}`,
-    url: `${sandboxUrl}/__sandbox/log`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
   },
 });

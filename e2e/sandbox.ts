@@ -1,9 +1,12 @@
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { test as base, type APIRequestContext } from '@playwright/test';
 
+import { E2E_PORT } from './ports';
+import { expectPageFitted, watchPageFit } from './pageFit';
 import type { FaultSpec } from '../sandbox/src/server/faults';
 import type { LoggedRequest } from '../sandbox/src/server/requestLog';
 
@@ -56,8 +59,52 @@ export class SandboxControl {
   }
 }
 
-/** Every test starts from the seed, with an empty request log and no faults. */
-export const test = base.extend<{ sandbox: SandboxControl }>({
+type SandboxServer = { url: string };
+
+/** Starts a sandbox of this worker's own on its own port and waits until it answers. */
+async function startSandbox(port: number): Promise<{ url: string; stop: () => Promise<void> }> {
+  const url = `http://127.0.0.1:${port}`;
+  const child = spawn('npx', ['tsx', 'sandbox/src/main.ts', '--test', '--port', String(port)], {
+    cwd: join(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the sandbox on port ${port} stopped at start`);
+    try {
+      if ((await fetch(`${url}/__sandbox/log`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`the sandbox on port ${port} did not start`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const stop = async () => {
+    if (child.exitCode !== null || child.pid === undefined) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    process.kill(-child.pid, 'SIGTERM');
+    await exited;
+  };
+  return { url, stop };
+}
+
+/**
+ * Every test starts from the seed, with an empty request log and no faults. Each worker has a
+ * sandbox of its own, so the files run side by side; every page is watched for fitting the phone.
+ */
+export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: SandboxServer }>({
+  sandboxServer: [
+    async ({}, use, workerInfo) => {
+      const server = await startSandbox(E2E_PORT + workerInfo.parallelIndex);
+      await use({ url: server.url });
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxServer }, use) => {
+    await use(sandboxServer.url);
+  },
   sandbox: [
     async ({ request }, use) => {
       const sandbox = new SandboxControl(request);
@@ -66,6 +113,11 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
     },
     { auto: true },
   ],
+  page: async ({ page, viewport }, use) => {
+    await watchPageFit(page, viewport ?? { width: 375, height: 812 });
+    await use(page);
+    await expectPageFitted(page);
+  },
 });
 
 export { expect } from '@playwright/test';

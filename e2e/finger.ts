@@ -1,0 +1,167 @@
+// What a finger does on the phone: a tap on a field and then the keyboard, swipes, pulls and long
+// presses as raw touch strokes. No step here focuses a field or scrolls a list from the script.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { expect } from '@playwright/test';
+
+type Point = { x: number; y: number };
+
+/** A tap on the field, then the keys; the field must still hold the focus when the text is in. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.page().keyboard.type(text);
+  await expect(field).toBeFocused();
+}
+
+/** Empties a field as a user does: a tap, select all, delete. */
+export async function clearField(field: Locator): Promise<void> {
+  await field.tap();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  await expect(field).toBeFocused();
+}
+
+/** Replaces what a field holds with a new text. */
+export async function retype(field: Locator, text: string): Promise<void> {
+  await clearField(field);
+  await field.page().keyboard.type(text);
+  await expect(field).toBeFocused();
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function cdp(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
+  const touchPoints = at ? [{ x: Math.round(at.x), y: Math.round(at.y), id: 1 }] : [];
+  await (await cdp(page)).send('Input.dispatchTouchEvent', { type, touchPoints });
+}
+
+/**
+ * One finger stroke from `from` to `to` in `steps` moves. `stepMs` paces the moves: a slow stroke
+ * drags, a quick one flings.
+ */
+export async function stroke(
+  page: Page,
+  from: Point,
+  to: Point,
+  {
+    steps = 12,
+    stepMs = 16,
+    holdMs = 0,
+  }: { steps?: number; stepMs?: number; holdMs?: number } = {},
+): Promise<void> {
+  await touch(page, 'touchStart', from);
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    await touch(page, 'touchMove', {
+      x: from.x + (to.x - from.x) * t,
+      y: from.y + (to.y - from.y) * t,
+    });
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+  }
+  await touch(page, 'touchEnd');
+}
+
+async function centre(target: Locator): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to touch is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A sideways swipe across an element: `left` moves the content to the left (the next page). */
+export async function swipe(
+  target: Locator,
+  direction: 'left' | 'right' | 'up' | 'down',
+  distance = 250,
+): Promise<void> {
+  const page = target.page();
+  const from = await centre(target);
+  const half = distance / 2;
+  const delta: Record<typeof direction, Point> = {
+    left: { x: -half, y: 0 },
+    right: { x: half, y: 0 },
+    up: { x: 0, y: -half },
+    down: { x: 0, y: half },
+  };
+  const d = delta[direction];
+  await stroke(page, { x: from.x - d.x, y: from.y - d.y }, { x: from.x + d.x, y: from.y + d.y });
+}
+
+/**
+ * Drags a scrolling area by `dy` (negative moves its content up, as reading on does), slowly
+ * enough that it stops where the finger lifts.
+ */
+export async function drag(target: Locator, dy: number): Promise<void> {
+  const from = await centre(target);
+  await stroke(
+    target.page(),
+    { x: from.x, y: from.y - dy / 2 },
+    { x: from.x, y: from.y + dy / 2 },
+    {
+      steps: Math.max(8, Math.round(Math.abs(dy) / 25)),
+    },
+  );
+}
+
+/** Flings a scrolling area on towards its end, `times` quick strokes one after another. */
+export async function flingUp(target: Locator, times = 1): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the list to fling is not on the screen');
+  const x = box.x + box.width / 2;
+  const bottom = box.y + box.height * 0.85;
+  const top = box.y + box.height * 0.15;
+  for (let i = 0; i < times; i++) {
+    await stroke(page, { x, y: bottom }, { x, y: top }, { steps: 6, stepMs: 8 });
+  }
+}
+
+/** Flings a scrolling area back towards its start. */
+export async function flingDown(target: Locator, times = 1): Promise<void> {
+  const page = target.page();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the list to fling is not on the screen');
+  const x = box.x + box.width / 2;
+  const bottom = box.y + box.height * 0.85;
+  const top = box.y + box.height * 0.15;
+  for (let i = 0; i < times; i++) {
+    await stroke(page, { x, y: top }, { x, y: bottom }, { steps: 6, stepMs: 8 });
+  }
+}
+
+/** A finger pulling down from a point by `distance`, held at the end for a look before it lifts. */
+export async function pullDown(
+  page: Page,
+  from: Point,
+  distance: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  await touch(page, 'touchStart', from);
+  const steps = Math.max(8, Math.round(distance / 20));
+  for (let i = 1; i <= steps; i++) {
+    await touch(page, 'touchMove', { x: from.x, y: from.y + (distance * i) / steps });
+    await page.waitForTimeout(16);
+  }
+  if (whileHeld) await whileHeld();
+  await touch(page, 'touchEnd');
+}
+
+/** A finger held on an element for `ms`, then lifted. */
+export async function longPress(target: Locator, ms = 800): Promise<void> {
+  const page = target.page();
+  const at = await centre(target);
+  await touch(page, 'touchStart', at);
+  await page.waitForTimeout(ms);
+  await touch(page, 'touchEnd');
+}
