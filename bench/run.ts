@@ -60,6 +60,8 @@ async function main(): Promise<void> {
     ],
     BLANK_ROOT,
   );
+  // Served as the app is: with the compressed copies beside its files.
+  run('node', [join(ROOT, 'scripts', 'precompress.js'), BLANK_DIST], ROOT);
 
   const servers: ChildProcess[] = [];
   const stop = () => servers.forEach((server) => server.kill());
