@@ -42,10 +42,6 @@ async function openDetail(args: RouteArgs['/expense'], userId = USER) {
   await renderApp();
   await step(() => AppNavigator.replaceNamed('/rootPage'));
   await step(() => AppNavigator.pushNamed('/expense', args));
-  // The pager lays its pages out at its own size.
-  fireEvent(screen.getByTestId('balance-pager'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 480 } },
-  });
 }
 
 const amount = () => screen.getByTestId('balance-amount').props.children;
@@ -53,6 +49,14 @@ const rows = (list: string) => within(screen.getByTestId(list)).queryAllByTestId
 const footer = () => screen.getByTestId('refresh-footer');
 const shown = (text: string) => screen.queryByText(text) !== null;
 const menuClosed = () => screen.queryByTestId('balance-drop-down') === null;
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+/** A swipe on the phone's pager ends in its page-selected event. */
+const swipeTo = (position: number) =>
+  fireEvent(
+    screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCViewPager'),
+    'pageSelected',
+    { nativeEvent: { position } },
+  );
 const pagesAsked = async (path: string) => (await sandbox.log(path)).map((r) => r.query.page);
 
 describe('the personal balance detail', () => {
@@ -131,6 +135,27 @@ describe('the enterprise balance detail', () => {
       expect(argsOf(stackRoutes().at(-1)?.token)).toEqual({ orderId: 0, isEnterprise: true });
     },
   );
+
+  it('given the company account, then a swipe to its log selects "总明细", and a tap on "消费明细" turns back', async () => {
+    await openDetail({ departmentId: 0 }, ADMIN);
+    await until(() => rows('balance-order-record').length === 6);
+    expect(selectedTab()).toHaveTextContent('消费明细');
+    expect(screen.queryByTestId('balance-account-log')).toBeNull();
+
+    await step(() => swipeTo(0));
+    expect(selectedTab()).toHaveTextContent('总明细');
+    await until(() => rows('balance-account-log').length === 8);
+
+    await step(() => fireEvent.press(screen.getByRole('tab', { name: '消费明细' })));
+    expect(selectedTab()).toHaveTextContent('消费明细');
+    expect(rows('balance-order-record')).toHaveLength(6);
+    // The log's page stays made, with its rows, out of sight.
+    expect(screen.queryByTestId('balance-account-log')).toBeNull();
+    const kept = screen.getByTestId('balance-account-log', { includeHiddenElements: true });
+    expect(
+      within(kept).getAllByTestId('balance-row', { includeHiddenElements: true }),
+    ).toHaveLength(8);
+  });
 
   it('given a department chosen while the one before is still answering, then only the newest shows', async () => {
     await openDetail({ departmentId: 101 }, ADMIN);
