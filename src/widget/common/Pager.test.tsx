@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
+import { nativePager, selectedTab, swipePagerTo } from '@/testing/pagerSwipe';
 import { Pager } from '@/widget/common/Pager';
 import { SwipeEnd } from '@/widget/common/SwipePager';
 
@@ -45,22 +46,15 @@ function Tabs({ swipeable = true }: { swipeable?: boolean }) {
   );
 }
 
-/** The phone's pager under the tab view; a swipe ends in its page-selected event. */
-const nativePager = () =>
-  screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCViewPager');
-const swipeTo = (position: number) =>
-  fireEvent(nativePager(), 'pageSelected', { nativeEvent: { position } });
-const selected = () => screen.getByRole('tab', { selected: true });
-
 describe('a pager', () => {
   it('makes only the page shown first; a swipe moves the tab selection and makes the page it shows', async () => {
     await renderAsync(<Tabs />);
     expect(await screen.findByText('b: 0')).toBeTruthy();
-    expect(selected()).toHaveTextContent('乙');
+    expect(selectedTab()).toHaveTextContent('乙');
     expect(made).toEqual(['b']);
 
-    swipeTo(0);
-    expect(selected()).toHaveTextContent('甲');
+    swipePagerTo(0);
+    expect(selectedTab()).toHaveTextContent('甲');
     expect(await screen.findByText('a: 0')).toBeTruthy();
     expect(made).toEqual(['b', 'a']);
   });
@@ -71,10 +65,10 @@ describe('a pager', () => {
     fireEvent.press(screen.getByTestId('page-b'));
 
     fireEvent.press(screen.getByText('甲'));
-    expect(selected()).toHaveTextContent('甲');
+    expect(selectedTab()).toHaveTextContent('甲');
     expect(await screen.findByText('a: 0')).toBeTruthy();
-    swipeTo(1);
-    expect(selected()).toHaveTextContent('乙');
+    swipePagerTo(1);
+    expect(selectedTab()).toHaveTextContent('乙');
     expect(screen.getByText('b: 2')).toBeTruthy();
     expect(made).toEqual(['b', 'a']);
   });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { isWeb } from '@/platform/detection';
@@ -36,12 +36,7 @@ export class SwipeEnd {
 }
 
 /** `Pager` on the tab view: the native pager on the phone, a pan responder in the browser. */
-export function SwipePager({
-  index,
-  onIndexChange,
-  pages,
-  swipeable = true,
-}: Omit<PagerProps, 'testID'>) {
+export function SwipePager({ index, onIndexChange, pages, swipeable = true, testID }: PagerProps) {
   const { width } = useWindowDimensions();
   const count = pages.length;
   const routes = useMemo(
@@ -51,28 +46,30 @@ export function SwipePager({
   const [swipe] = useState(() => new SwipeEnd());
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      renderScene={({ route }) => pages[Number(route.key)]}
-      renderTabBar={({ position }) =>
-        isWeb() ? (
-          <SwipeWatch
-            position={position}
-            swipe={swipe}
-            index={index}
-            count={count}
-            onIndexChange={onIndexChange}
-          />
-        ) : null
-      }
-      onSwipeStart={() => swipe.start()}
-      onSwipeEnd={() => swipe.end()}
-      swipeEnabled={swipeable}
-      animationEnabled={false}
-      lazy
-      initialLayout={{ width }}
-    />
+    <View style={[styles.root, webPanY]} testID={testID}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        renderScene={({ route }) => pages[Number(route.key)]}
+        renderTabBar={({ position }) =>
+          isWeb() ? (
+            <SwipeWatch
+              position={position}
+              swipe={swipe}
+              index={index}
+              count={count}
+              onIndexChange={onIndexChange}
+            />
+          ) : null
+        }
+        onSwipeStart={() => swipe.start()}
+        onSwipeEnd={() => swipe.end()}
+        swipeEnabled={swipeable}
+        animationEnabled={false}
+        lazy
+        initialLayout={{ width }}
+      />
+    </View>
   );
 }
 
@@ -111,4 +108,11 @@ function SwipeWatch({
   );
 }
 
-const styles = StyleSheet.create({ watch: { position: 'absolute', width: 0, height: 0 } });
+// In a browser a sideways stroke belongs to the pager: it neither pans the page nor goes back in
+// the history, also where the pages cannot be swiped.
+const webPanY = isWeb() ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : null;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  watch: { position: 'absolute', width: 0, height: 0 },
+});

@@ -7,6 +7,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { AppNavigator, argsOf, stackRoutes } from '@/navigator/AppNavigator';
 import type { RouteArgs } from '@/navigator/routes';
+import { selectedTab, swipePagerTo } from '@/testing/pagerSwipe';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { DataUtils, StorageKey } from '@/utils/DataUtils';
@@ -49,14 +50,6 @@ const rows = (list: string) => within(screen.getByTestId(list)).queryAllByTestId
 const footer = () => screen.getByTestId('refresh-footer');
 const shown = (text: string) => screen.queryByText(text) !== null;
 const menuClosed = () => screen.queryByTestId('balance-drop-down') === null;
-const selectedTab = () => screen.getByRole('tab', { selected: true });
-/** A swipe on the phone's pager ends in its page-selected event. */
-const swipeTo = (position: number) =>
-  fireEvent(
-    screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCViewPager'),
-    'pageSelected',
-    { nativeEvent: { position } },
-  );
 const pagesAsked = async (path: string) => (await sandbox.log(path)).map((r) => r.query.page);
 
 describe('the personal balance detail', () => {
@@ -142,7 +135,7 @@ describe('the enterprise balance detail', () => {
     expect(selectedTab()).toHaveTextContent('消费明细');
     expect(screen.queryByTestId('balance-account-log')).toBeNull();
 
-    await step(() => swipeTo(0));
+    await step(() => swipePagerTo(0));
     expect(selectedTab()).toHaveTextContent('总明细');
     await until(() => rows('balance-account-log').length === 8);
 
