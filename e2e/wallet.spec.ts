@@ -230,6 +230,8 @@ test("the company account's two lists follow a swipe, and a tap on a tab turns b
   const all = detail.getByTestId('balance-account-log');
   await expect(all.getByTestId('balance-row').first()).toBeInViewport();
   await expect(orders.getByTestId('balance-row').first()).not.toBeInViewport();
+  // Settled, the page fills the screen's width.
+  await expect.poll(async () => Math.round((await all.boundingBox())?.x ?? -1)).toBe(0);
   await page.screenshot({ path: 'test-results/balance-pager-swiped.png' });
   // The log scrolls up and down inside its page; the page stays.
   await drag(all, -200);
