@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
+import { swipe } from './finger';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -118,6 +119,41 @@ test('a member applies, the head and the administrator approve, the applicant se
     history.getByTestId('approval-item').filter({ hasText: '申请预算: 880元' }),
   ).toContainText('审批通过');
   await page.screenshot({ path: 'test-results/apply-history.png' });
+});
+
+test('a swipe turns to the decided applications and moves the tab selection; a tap on a tab turns back', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
+  const tab = (name: string) => page.getByRole('tab', { name });
+  const waiting = page.getByTestId('waiting-list').getByTestId('approval-item');
+  await expect(waiting).toHaveCount(1);
+  await expect(tab('待我审批的(1)')).toHaveAttribute('aria-selected', 'true');
+  const asked = async (type: string) =>
+    (await sandbox.log('/app/enterprise/applyTask')).filter((r) => r.query.type === type);
+  expect(await asked('2')).toHaveLength(0);
+
+  await swipe(page.getByTestId('approval-pager'), 'left');
+  await expect(tab('我已审批的(2)')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('待我审批的(1)')).toHaveAttribute('aria-selected', 'false');
+  const decided = page.getByTestId('decided-list');
+  await expect(decided.getByTestId('approval-item')).toHaveCount(2);
+  await expect(decided.getByTestId('approval-item').first()).toBeInViewport();
+  await expect(waiting.first()).not.toBeInViewport();
+  // Settled, the page fills the screen's width.
+  await expect.poll(async () => Math.round((await decided.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: 'test-results/approval-pager-swiped.png' });
+  // First shown now, the tab asked for its first page.
+  expect((await asked('2')).map((r) => r.query.page)).toEqual(['1']);
+  await page.waitForTimeout(300);
+
+  await tab('待我审批的(1)').tap();
+  await expect(tab('待我审批的(1)')).toHaveAttribute('aria-selected', 'true');
+  await expect(waiting.first()).toBeInViewport();
+  await expect(decided.getByTestId('approval-item').first()).not.toBeInViewport();
+  expect((await asked('1')).map((r) => r.query.page)).toEqual(['1']);
 });
 
 test('the head refuses a waiting application', async ({ page, baseURL, sandbox }) => {

@@ -1,11 +1,13 @@
 // The application form and detail against the stand-in service: a submission sent once, the detail
-// in the form's place only while the form is on top, and a decision sent once that the lists hear.
+// in the form's place only while the form is on top, and a decision sent once that the lists hear;
+// the approval lists' tabs turned by a swipe and by a tap.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { startAs, tap } from '@/pages/manager/organization/enterpriseTestSession';
+import { selectedTab, swipePagerTo } from '@/testing/pagerSwipe';
 import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 
@@ -125,5 +127,32 @@ describe('the application detail', () => {
     expect(screen.queryByText('○ 同意')).toBeNull();
     await step(() => AppNavigator.replaceNamed('applyDetailPage', { applyId: '50002' }));
     await until(() => screen.queryByText('↶ 撤回申请') !== null);
+  });
+});
+
+describe('my approvals', () => {
+  const asked = async (type: string) =>
+    (await sandbox.log('/app/enterprise/applyTask'))
+      .filter((r) => r.query.type === type)
+      .map((r) => r.query.page);
+
+  it('makes the decided tab when a swipe first shows it, which asks for its first page; a tap turns back', async () => {
+    await startAs(sandbox, HEAD, false);
+    await step(() => AppNavigator.pushNamed('myapply'));
+    await until(() => screen.queryByRole('tab', { name: '待我审批的(1)' }) !== null);
+    expect(selectedTab()).toHaveTextContent('待我审批的(1)');
+    expect(screen.getByRole('tab', { name: '我已审批的(2)' })).toBeTruthy();
+    expect(await asked('2')).toEqual([]);
+
+    await step(() => swipePagerTo(1));
+    expect(selectedTab()).toHaveTextContent('我已审批的(2)');
+    await until(() => screen.queryAllByTestId('approval-item').length === 2);
+    expect(await asked('2')).toEqual(['1']);
+
+    await tap('待我审批的(1)');
+    expect(selectedTab()).toHaveTextContent('待我审批的(1)');
+    expect(screen.getAllByTestId('approval-item')).toHaveLength(1);
+    await pause(50);
+    expect([await asked('1'), await asked('2')]).toEqual([['1'], ['1']]);
   });
 });
