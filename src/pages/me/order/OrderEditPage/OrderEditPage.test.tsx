@@ -107,9 +107,10 @@ function card(name: string) {
 }
 const pickRoom = (name: string) =>
   fireEvent.press(within(card(name)).getByTestId('book-now-room-title'));
+/** The chosen cards' names; none while the sheet has no cards yet. */
 const chosenCards = () =>
   sheet()
-    .getAllByTestId('book-now-room')
+    .queryAllByTestId('book-now-room')
     .filter((node) => node.props['aria-selected'] === true)
     .map((node) => within(within(node).getByTestId('book-now-room-title')).getAllByText(/./)[0])
     .map((title) => String(title.props.children));
@@ -177,7 +178,8 @@ describe('the order edit', () => {
     await chooseTime({ day: '后天', time: '12:00' });
     await until(async () => (await roomLists()).length === 2);
     // The booked room, free at the new time, stays the chosen card.
-    await until(() => screen.queryByText('请选择包房') === null);
+    await until(() => chosenCards().length > 0);
+    expect(screen.queryByText('请选择包房')).toBeNull();
     expect(chosenCards()).toEqual(['紫气东来']);
     await closeSheet('确定');
 
