@@ -14,7 +14,9 @@ import { fetchApplyForm, fetchDepartmentBudget, submitApply } from '@/http/api/a
 import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { companyRootDepartment } from '@/model/enterprise/EnterpriseDepartment';
+import type { Id } from '@/model/decode';
 import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
+import { stringifyJson } from '@/model/json';
 import type { ApplyFormData, ApplyFormField } from '@/model/manager/ApplyFormBean';
 import { parseMoney } from '@/model/money';
 import { AppNavigator } from '@/navigator/AppNavigator';
@@ -61,7 +63,7 @@ const ROW_TYPES = new Set([
 ]);
 
 /** The required fields all have a value. */
-export function isComplete(fields: readonly ApplyFormField[], values: ReadonlyMap<number, string>) {
+export function isComplete(fields: readonly ApplyFormField[], values: ReadonlyMap<Id, string>) {
   if (fields.length === 0) return false;
   return fields.every((f) => f.is_require !== 1 || (values.get(f.field_id ?? 0) ?? '') !== '');
 }
@@ -88,7 +90,7 @@ export function EnterTainApplyPage() {
   const [form, setForm] = useState<ApplyFormData | null>(null);
   const [loaded, setLoaded] = useState(false);
   // Values in the order each field first got one: the order they are sent in.
-  const [values, setValues] = useState<ReadonlyMap<number, string>>(new Map());
+  const [values, setValues] = useState<ReadonlyMap<Id, string>>(new Map());
   const [budget, setBudget] = useState<Budget | null>(null);
   const usedate = useRef<string | null>(null);
   const picked = useRef({ dateIndex: 0, intervalIndex: 0 });
@@ -152,7 +154,8 @@ export function EnterTainApplyPage() {
   const onSubmit = () => {
     if (!available || !form) return;
     Keyboard.dismiss();
-    const formData = JSON.stringify(
+    // Ids go out with their own digits, however large.
+    const formData = stringifyJson(
       [...values].map(([fieldId, value]) => ({ field_id: fieldId, value })),
     );
     const query = { flow_id: String(form.flow_id ?? ''), form_data: formData };
