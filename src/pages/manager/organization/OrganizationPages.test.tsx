@@ -73,6 +73,38 @@ describe('the organisation page in the application mode', () => {
   });
 });
 
+describe('the organisation page', () => {
+  it('keeps the search text after a drill-down from a search, and reloads the level by it', async () => {
+    // Given the administrator searched the company's departments for "研发"
+    await startAs(sandbox, ADMIN, true);
+    await step(() =>
+      AppNavigator.pushScreen(
+        'OrganizationStructurePage',
+        { departmentId: 0, headerDepartmentList: [root()], isForApplication: false },
+        { routeName: organizationRouteName(0, 0) },
+      ),
+    );
+    const input = screen.getByTestId('organization-search-input');
+    await step(() => fireEvent(input, 'focus'));
+    await step(() => fireEvent.changeText(input, '研发'));
+    await step(() => fireEvent(input, 'submitEditing'));
+    await until(() => screen.queryByText('部门') !== null);
+    // When a found department is opened
+    await tap('研发部（21人）');
+    await until(() => AppNavigator.topRouteName() === 'organization_1_103');
+    // Then the level left behind reloads out of search mode, filtered by the same text
+    const departments = (await sandbox.log('/app/department/search')).map((r) => r.query);
+    const employees = (await sandbox.log('/app/employee/list')).map((r) => r.query);
+    expect(departments.at(-2)).toMatchObject({ parent_id: '0', name: '研发' });
+    expect(employees.at(-2)).toMatchObject({ department_id: '', employee_name: '研发' });
+    // And the new level starts without one
+    expect(departments.at(-1)).toMatchObject({ parent_id: '103', name: '' });
+    await step(() => AppNavigator.pop());
+    expect(screen.getByTestId('organization-search-input').props.value).toBe('研发');
+    expect(screen.queryByText('取消')).toBeNull();
+  });
+});
+
 describe('the department setting', () => {
   const market = () => EnterpriseDepartment.fromJson({ id: 102, department_name: '市场部' });
 
