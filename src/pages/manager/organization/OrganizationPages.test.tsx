@@ -155,6 +155,23 @@ describe('the department setting', () => {
     await pause(2600);
   });
 
+  it.each([
+    ['the visibility', '/app/department/status'],
+    ['the head', '/app/employee/list'],
+  ])('shows the message when the service will not tell %s, and saves nothing', async (_c, path) => {
+    // Given the service refuses the read at the opening and again when the save asks
+    await sandbox.fault({ path, count: 2, errorCode: '20001', msg: '部门信息暂时无法读取' });
+    await openSetting();
+    await pause(100);
+    // When "保存" is tapped
+    await tap('保存');
+    // Then the service's message shows and no change is sent
+    await until(() => screen.queryByText('部门信息暂时无法读取') !== null);
+    expect(await sandbox.log('/app/department/set')).toHaveLength(0);
+    expect(stackNames().at(-1)).toBe('DepartmentSettingPage');
+    await pause(2600);
+  });
+
   it('clears the head only when the user chose none', async () => {
     await openSetting();
     await until(() => screen.queryByText('王芳') !== null);
