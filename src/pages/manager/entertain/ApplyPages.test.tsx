@@ -1,11 +1,14 @@
 // The application form and detail against the stand-in service: a submission sent once, the detail
 // in the form's place only while the form is on top, and a decision sent once that the lists hear.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { startAs, tap } from '@/pages/manager/organization/enterpriseTestSession';
+import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
 import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 
@@ -66,6 +69,44 @@ describe('the application form', () => {
     await pause(2100);
     expect(stackNames().slice(-2)).toEqual(['dinnerApply', 'historyApply']);
     await pause(600);
+  });
+});
+
+describe("the form's top bar", () => {
+  it('is titled "招待申请-明细" with "历史申请" at size 14, which opens the history', async () => {
+    await startAs(sandbox, MEMBER, false);
+    await step(() => AppNavigator.pushNamed('dinnerApply', '60001'));
+    expect(screen.getByText('招待申请-明细')).toBeTruthy();
+    const history = screen.getByText('历史申请');
+    expect(StyleSheet.flatten(history.props.style)).toEqual(FontStyles.style14FFFFFF);
+    await tap('历史申请');
+    expect(stackNames().at(-1)).toBe('historyApply');
+  });
+});
+
+describe('an empty list of applications', () => {
+  const EMPTY = JSON.stringify({ error_code: '0', msg: '', data: { list: [] } });
+
+  it.each([
+    [
+      'the history',
+      '/app/enterprise/applyHistory',
+      'historyApply',
+      'history-list',
+      '“ 暂无申请记录 ”',
+    ],
+    ['the approvals', '/app/enterprise/applyTask', 'myapply', 'waiting-list', '“ 暂无审批申请 ”'],
+  ] as const)('shows the empty-order picture in %s', async (_case, path, route, list, text) => {
+    // Given the service answers an empty first page
+    await sandbox.fault({ path, count: 2, body: EMPTY });
+    await startAs(sandbox, HEAD, false);
+    // When the list opens
+    await step(() => AppNavigator.pushNamed(route));
+    await until(() => screen.queryByTestId(`${list}-empty`) !== null);
+    // Then the picture of an empty list stands over its text
+    const empty = within(screen.getByTestId(`${list}-empty`));
+    expect(empty.UNSAFE_getByType(Image).props.source).toBe(Images.bg_order_empty);
+    expect(empty.getByText(text)).toBeTruthy();
   });
 });
 

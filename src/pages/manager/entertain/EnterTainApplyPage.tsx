@@ -296,11 +296,11 @@ export function EnterTainApplyPage() {
     <View style={styles.root} testID="apply-form-page">
       <ActionBar>
         <TitleBar
-          title="招待申请"
+          title="招待申请-明细"
           onBack={() => handle.close()}
           actions={
             <Pressable onPress={() => void AppNavigator.pushNamed('historyApply')} role="button">
-              <Text style={FontStyles.style12FFFFFF}>历史申请</Text>
+              <Text style={FontStyles.style14FFFFFF}>历史申请</Text>
             </Pressable>
           }
         />
