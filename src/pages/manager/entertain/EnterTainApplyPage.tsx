@@ -342,7 +342,10 @@ function Label({ title }: { title: string }) {
   return <Text style={styles.label}>{title}</Text>;
 }
 
-const Star = () => <Text style={styles.star}>*</Text>;
+/** The required mark; `inset` is the room it keeps on its left. */
+const Star = ({ inset = 4 }: { inset?: number }) => (
+  <Image source={Images.ic_xing_red} style={[styles.star, { marginLeft: adapt(inset) }]} />
+);
 
 function Warning({ text }: { text: string }) {
   return (
@@ -442,7 +445,7 @@ function TextRow(props: {
 }) {
   return (
     <View style={styles.textRow}>
-      {props.must ? <Star /> : <View style={styles.noStar} />}
+      {props.must ? <Star inset={3} /> : <View style={styles.noStar} />}
       <Label title={props.title} />
       <TextInput
         style={styles.input}
@@ -456,7 +459,7 @@ function TextRow(props: {
       />
       {props.canClear && props.value !== '' ? (
         <Pressable onPress={() => props.onChange('')} role="button" aria-label="清除">
-          <Text style={styles.clear}>×</Text>
+          <Image source={Images.ic_text_field_close} style={styles.clear} />
         </Pressable>
       ) : null}
     </View>
@@ -493,12 +496,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     marginRight: adapt(14),
   },
-  star: {
-    width: adapt(11),
-    marginLeft: adapt(4),
-    color: Colours.colorE62E2E,
-    fontSize: adapt(14),
-  },
+  star: { width: adapt(8), height: adapt(8), marginRight: adapt(3) },
   noStar: { width: adapt(14) },
   line: { flexDirection: 'row', alignItems: 'center', paddingRight: adapt(14) },
   timeRow: { paddingVertical: adapt(14) },
@@ -556,7 +554,7 @@ const styles = StyleSheet.create({
     paddingRight: adapt(14),
   },
   input: { flex: 1, fontSize: adapt(14), color: Colours.color404040, padding: 0 },
-  clear: { fontSize: adapt(18), color: Colours.colorA6A6A6, paddingHorizontal: adapt(4) },
+  clear: { width: adapt(20), height: adapt(20) },
   chooseRow: {
     height: adapt(50),
     flexDirection: 'row',
