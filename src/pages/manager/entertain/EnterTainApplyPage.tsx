@@ -484,6 +484,9 @@ function ChooseRow(props: { title: string; hint: string; dark: boolean; onPress:
   );
 }
 
+// The fields have no border; on the web not even the focus ring.
+const NO_RING = { outlineWidth: 0, outlineStyle: 'solid' } as const;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   scroll: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
@@ -545,7 +548,7 @@ const styles = StyleSheet.create({
     marginRight: adapt(10),
     marginBottom: 2,
   },
-  amount: { flex: 1, fontSize: adapt(32), color: Colours.color404040, padding: 0 },
+  amount: { flex: 1, fontSize: adapt(32), color: Colours.color404040, padding: 0, ...NO_RING },
   budgetFoot: { marginTop: adapt(10), paddingBottom: adapt(10) },
   textRow: {
     minHeight: adapt(50),
@@ -553,7 +556,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: adapt(14),
   },
-  input: { flex: 1, fontSize: adapt(14), color: Colours.color404040, padding: 0 },
+  input: { flex: 1, fontSize: adapt(14), color: Colours.color404040, padding: 0, ...NO_RING },
   clear: { width: adapt(20), height: adapt(20) },
   chooseRow: {
     height: adapt(50),
