@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
+import { typeInto } from './finger';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -153,6 +154,16 @@ test('the form reads 招待申请-明细 with 历史申请, and marks its requir
   const history = form.getByText('历史申请', { exact: true });
   expect((await history.boundingBox())?.height).toBeLessThan(24);
   await page.screenshot({ path: 'test-results/apply-form-top.png' });
+  // A field being typed in has no ring around it.
+  const reason = form.getByLabel('招待事由');
+  await typeInto(reason, '客户来访');
+  expect(
+    await reason.evaluate((field) => {
+      const style = getComputedStyle(field);
+      return style.outlineStyle === 'auto' || style.outlineWidth !== '0px';
+    }),
+  ).toBe(false);
+  await page.screenshot({ path: 'test-results/apply-form-typing.png' });
   await history.tap();
   await expect(page.getByTestId('apply-history-page')).toBeVisible();
 });
