@@ -166,3 +166,38 @@ test('changing the choice on the form reloads the free rooms and confirms the ne
   const confirmed = await sandbox.log('/app/order/bookConfirm');
   expect(confirmed.at(-1)?.query).toMatchObject({ book_time: `${appDay(2)} 12:00:00`, num: '12' });
 });
+
+test('a room photo opens the room; its long description wraps inside the pop-up', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openFirstDetail(page, baseURL, await loggedIn(sandbox));
+  const block = await bookingBlock(page);
+  await roomCard(block, '牡丹厅').getByTestId('book-now-room-photo').tap();
+  const popup = page.getByTestId('room-detail-popup');
+  await expect(popup.getByText('包房设备')).toBeVisible();
+  await popup.getByText('包房说明').tap();
+  const info = popup.getByTestId('room-info');
+  const long = info.getByTestId('rich-paragraph').filter({ hasText: '视为自动放弃预订' });
+  await expect(long).toBeVisible();
+
+  // The description stands 14 in from the pop-up's sides, every line of it.
+  const area = (await info.boundingBox())!;
+  expect(Math.round(area.width)).toBe(375);
+  const lines = await info.getByTestId('rich-paragraph').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { left, right } = node.getBoundingClientRect();
+      return { left, right, scrolls: node.scrollWidth > node.clientWidth };
+    }),
+  );
+  expect(lines.length).toBeGreaterThanOrEqual(4);
+  for (const line of lines) {
+    expect(line.left).toBeGreaterThanOrEqual(area.x + 14 - 0.5);
+    expect(line.right).toBeLessThanOrEqual(area.x + area.width - 14 + 0.5);
+    expect(line.scrolls).toBe(false);
+  }
+  // 88 characters at 14: several lines.
+  expect((await long.boundingBox())!.height).toBeGreaterThan(14 * 1.2 * 3);
+  await page.screenshot({ path: 'test-results/screens/room-popup-description.png' });
+});
