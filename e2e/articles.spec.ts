@@ -139,6 +139,17 @@ test('a title too long for the bar scrolls in it', async ({ page, baseURL }) => 
   await openFromAdvert(page, baseURL, 1);
   const moving = page.getByTestId('article-title').getByTestId('marquee-list');
   await expect(moving).toBeVisible();
+  // Both copies in the bar's title style: white, 17, medium.
+  const looks = await moving.locator('[dir="auto"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const style = getComputedStyle(node);
+      return [style.color, style.fontSize, style.fontWeight];
+    }),
+  );
+  expect(looks).toEqual([
+    ['rgb(255, 255, 255)', '17px', '500'],
+    ['rgb(255, 255, 255)', '17px', '500'],
+  ]);
   const shift = () =>
     moving.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41);
   const first = await shift();
