@@ -236,8 +236,9 @@ const prepareEndPay = endpoint({
               `充${plain(cents(recharge.recharge_money))}元送${plain(cents(recharge.giving_money))}元，${fixture.recommend_desc}`,
             ]
           : [],
-        img_url: store.fixture<{ personal: { business_img: string } }>('recharge').personal
-          .business_img,
+        // A picture drawn for the dialog that shows it, which stretches it to its card.
+        img_url: store.fixture<{ personal: { recommend_img: string } }>('recharge').personal
+          .recommend_img,
         title: recharge
           ? [
               '余额不足',

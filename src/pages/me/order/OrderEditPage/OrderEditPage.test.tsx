@@ -167,6 +167,12 @@ describe('the order edit', () => {
     off();
   });
 
+  it('given the deposit, then the bar reads "需支付" and "¥ " before it, the block "¥" alone', async () => {
+    await openEdit(ORDER);
+    expect(screen.getByText('需支付¥ 300.00')).toBeTruthy();
+    expect(screen.getByText('¥300.00')).toBeTruthy();
+  });
+
   it('given a new contact, remark, day and time, when sent, then the service holds them with the room of that time', async () => {
     await openEditFromDetail();
     fireEvent.changeText(screen.getByLabelText('预订人'), '王先生');

@@ -130,7 +130,7 @@ export function OrderEditPage() {
           </ScrollView>
           <View style={styles.bottomBar}>
             <Text style={styles.payLabel}>
-              {'需支付 '}
+              需支付
               <Text style={styles.payCurrency}>{deposit ? '¥ ' : ''}</Text>
               <Text style={styles.payAmount}>{deposit}</Text>
             </Text>
