@@ -268,3 +268,36 @@ test('an invitation that did not load refuses an empty name', async ({
   await expect(page.getByText('昵称不能为空!')).toBeVisible();
   expect(await sandbox.log('/app/invitation/edit')).toHaveLength(0);
 });
+
+test('an edit whose new time has no room list keeps the time and rooms it shows', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderDetail(page, baseURL, sandbox, 30001);
+  await page.getByTestId('order-detail-footer').getByText('修改订单').tap();
+  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
+  await page.getByText('修改信息').tap();
+  const sheet = page.getByTestId('book-now-popup-window');
+  await expect(roomCard(sheet, '紫气东来')).toHaveAttribute('aria-selected', 'true');
+  const summary = await sheet.getByTestId('book-now-summary').innerText();
+
+  await sandbox.fault({
+    path: '/app/business/availableRoomList',
+    errorCode: '21002',
+    msg: '该时段暂不可预订',
+  });
+  await sheet.getByTestId('book-now-summary').tap();
+  const times = page.getByTestId('time-selector-dialog');
+  await times.getByTestId('time-selector-days').getByText('后天', { exact: true }).tap();
+  await times.getByTestId('time-selector-slots').getByText('12:00', { exact: true }).tap();
+  await times.getByText('确定', { exact: true }).tap();
+  await expect(page.getByText('该时段暂不可预订')).toBeVisible();
+  await expect(roomCard(sheet, '紫气东来')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByTestId('book-now-summary')).toHaveText(summary);
+  await page.screenshot({ path: 'test-results/screens/order-edit-sheet-refused.png' });
+
+  await sheet.getByText('确定', { exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
+});
