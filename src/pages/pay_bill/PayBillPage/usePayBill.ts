@@ -1,7 +1,7 @@
 // The state of the bill screen: the amount typed, the balance deduction, the prepare reply with the
-// inputs it answers, and the chosen payment option. Every change of the amount, the deduction or
-// the choice asks the service again; only the reply of the newest request is used, and the pay
-// button acts only while the figures shown answer what is typed and chosen now.
+// inputs it answers, and the chosen payment option. Every change of the amount or the deduction
+// asks the service again (choosing an option does not); only the reply of the newest request is
+// used, and the pay button acts only while the figures shown answer what is typed now.
 import { useEffect, useRef, useState } from 'react';
 
 import { Application } from '@/Application';
@@ -44,11 +44,13 @@ export function usePayBill(orderId: number) {
   const balanceOn = useRef(false);
   const weChat = useRef(false);
   const stored = useRef<PayInfoListData | null>(null);
+  const asked = useRef<BillInputs>({ amount: '', useBalance: false });
 
   const apply = (data: PayInfoListData, inputs: BillInputs) => {
-    const first = stored.current === null;
-    stored.current = data;
     const endMoney = data.order?.end_money;
+    // The bill the restaurant set fills the field once, which asks again for that amount.
+    if (stored.current === null && isSetAmount(endMoney)) changeAmount(endMoney);
+    stored.current = data;
     if (isSetAmount(endMoney)) amount.current = endMoney;
     setPrepared({ data, inputs });
     const options = data.options ?? [];
@@ -66,11 +68,10 @@ export function usePayBill(orderId: number) {
       if (enterprise) return { option: enterprise, name: '企业账户' };
       return personal ? { option: personal, name: '个人账户' } : null;
     });
-    // The bill the restaurant set fills the field once, which asks again for that amount.
-    if (first && isSetAmount(endMoney)) changeAmount(endMoney);
   };
 
   const ask = (inputs: BillInputs) => {
+    asked.current = inputs;
     setWanted(inputs);
     prepare.run(
       prepareEndPay({
@@ -103,16 +104,12 @@ export function usePayBill(orderId: number) {
   const choose = (option: PayInfoListOptions, name: string) => {
     setChosen({ option, name });
     const payId = option.pay_id;
-    if (
-      payId === PayChannel.balance ||
-      payId === PayChannel.wechat ||
-      payId === PayChannel.alipay
-    ) {
-      setMoreOpen(true);
-    }
-    // The company account pays the whole bill: no deduction, and no figure of one left standing.
+    const online = payId === PayChannel.wechat || payId === PayChannel.alipay;
+    if (payId === PayChannel.balance || online) setMoreOpen(true);
+    // The company account pays the whole bill: the deduction goes off, without a request.
     if (payId === PayChannel.enterprise) setDeduction(false);
-    askAgain();
+    // Figures asked with a deduction that has gone off since do not answer an online payment.
+    if (online && asked.current.useBalance !== balanceOn.current) askAgain();
   };
 
   const flipDeduction = (on: boolean) => {
@@ -161,9 +158,7 @@ export function usePayBill(orderId: number) {
     useBalance,
     flipDeduction,
     data,
-    /** The inputs the figures shown answer; null before the first reply. */
-    shownInputs: prepared?.inputs ?? null,
-    /** The figures shown answer what is typed and chosen now. */
+    /** The figures shown answer what is typed and switched now. */
     current: prepared !== null && sameInputs(prepared.inputs, wanted),
     enterprisePay,
     enterpriseOption: enterprisePay
