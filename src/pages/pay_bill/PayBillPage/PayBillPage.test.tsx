@@ -98,9 +98,29 @@ describe('the bill screen', () => {
     // The figures of 300 no longer answer what is typed: the button waits.
     expect(isActive()).toBe(false);
     await until(() => payAmount() === '200.00');
-    await new Promise((done) => setTimeout(done, 800));
+    await pause(800);
     expect(payAmount()).toBe('200.00');
     expect(isActive()).toBe(true);
+  });
+
+  it('given an older amount answered after the newest, then the newest is asked again and it is what pays', async () => {
+    await openBill();
+    await type('300');
+    await sandbox.fault({ path: '/app/pay/prepareEndPay', count: 1, delayMs: 600 });
+    fireEvent.changeText(amountField(), '3000');
+    fireEvent.changeText(amountField(), '400');
+    // The service last prepared 3000 when its late reply came: 400 is asked for once more.
+    await until(async () => (await prepares()).length === 5);
+    expect(await prepares()).toEqual(['', '300', '3000', '400', '400']);
+    await until(() => isActive() && payAmount() === '200.00');
+    fireEvent.press(payButton());
+    await until(() => screen.queryByTestId('pay-alert-dialog') !== null);
+    fireEvent.press(within(screen.getByTestId('pay-alert-dialog')).getByText('支付'));
+    await until(() => screen.queryByText('买单成功') !== null);
+    const state = await sandbox.control<{ order: { end_money: string } }>('GET', '/pay/state', {
+      order_id: String(BILL),
+    });
+    expect(state.order.end_money).toBe('400.00');
   });
 
   it('given WeChat Pay with the balance deduction, then it asks with use_balance 1; a short balance recharges first', async () => {

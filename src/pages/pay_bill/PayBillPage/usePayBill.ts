@@ -24,9 +24,6 @@ export type Chosen = { option: PayInfoListOptions; name: string };
 const isSetAmount = (money: string | null | undefined): money is string =>
   !!money && money !== '0' && money !== 'null';
 
-const sameInputs = (a: BillInputs, b: BillInputs) =>
-  a.amount === b.amount && a.useBalance === b.useBalance;
-
 export function usePayBill(orderId: number) {
   const prepare = useNewestRequest();
   const [text, setText] = useState('');
@@ -45,6 +42,8 @@ export function usePayBill(orderId: number) {
   const weChat = useRef(false);
   const stored = useRef<PayInfoListData | null>(null);
   const asked = useRef<BillInputs>({ amount: '', useBalance: false });
+  // The newest request's reply has come.
+  const answered = useRef(false);
 
   const apply = (data: PayInfoListData, inputs: BillInputs) => {
     const endMoney = data.order?.end_money;
@@ -70,8 +69,11 @@ export function usePayBill(orderId: number) {
     });
   };
 
-  const ask = (inputs: BillInputs) => {
+  const ask = (values: BillInputs) => {
+    // A request of its own: the figures count only once this one is answered.
+    const inputs = { ...values };
     asked.current = inputs;
+    answered.current = false;
     setWanted(inputs);
     prepare.run(
       prepareEndPay({
@@ -80,8 +82,14 @@ export function usePayBill(orderId: number) {
         use_balance: inputs.useBalance ? '1' : '0',
       }),
       (result) => {
+        answered.current = true;
         if (result.kind !== 'ok' || !isSuccess(result.bean) || !result.bean.data) return;
         apply(result.bean.data, inputs);
+      },
+      () => {
+        // The service pays the bill it prepared last: an older request answered after the newest
+        // may have left its amount there, so the newest is asked again before it can be paid.
+        if (answered.current) ask(asked.current);
       },
     );
   };
@@ -159,7 +167,7 @@ export function usePayBill(orderId: number) {
     flipDeduction,
     data,
     /** The figures shown answer what is typed and switched now. */
-    current: prepared !== null && sameInputs(prepared.inputs, wanted),
+    current: prepared !== null && prepared.inputs === wanted,
     enterprisePay,
     enterpriseOption: enterprisePay
       ? (options.find((o) => o.pay_id === PayChannel.enterprise) ?? null)
