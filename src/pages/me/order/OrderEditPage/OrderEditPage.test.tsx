@@ -179,8 +179,13 @@ describe('the order edit', () => {
     await openSheet();
     await chooseTime({ day: '后天', time: '12:00' });
     await until(async () => (await roomLists()).length === 2);
-    // The booked room, free at the new time, stays the chosen card.
-    await until(() => screen.queryByText('请选择包房') === null);
+    // The booked room, free at the new time, stays the chosen card (the strip draws its new cards
+    // a moment after the list came).
+    await until(
+      () =>
+        screen.queryByText('请选择包房') === null &&
+        sheet().queryAllByTestId('book-now-room').length > 0,
+    );
     expect(chosenCards()).toEqual(['紫气东来']);
     await closeSheet('确定');
 
@@ -303,6 +308,7 @@ describe('the order edit', () => {
 
   it('given a new time at which the booked room is neither free nor taken, then it stays chosen', async () => {
     await openEditFromDetail();
+    await openSheet();
     // The rooms 后天 at 12:00 for 16, the booked room's slot with an "available" of 2.
     const first = await fetchAvailableRoomList({
       business_id: '1006',
@@ -325,7 +331,6 @@ describe('the order edit', () => {
     booked.goods_info.available = 2;
     await sandbox.fault({ path: '/app/business/availableRoomList', body: stringifyJson(reply) });
 
-    await openSheet();
     await chooseTime({ day: '后天', time: '12:00', size: '16位' });
     await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
     expect(chosenCards()).toEqual(['紫气东来']);
