@@ -55,7 +55,7 @@ test('an amount typed, the balance deducted beside WeChat Pay, paid: the result 
   expect(state.order).toMatchObject({ order_status: 6, paid_amount: '1000.00' });
   expect(state.account.available_balance).toBe('0.00');
   expect((await sandbox.log('/app/pay/endPayRequest')).map((r) => r.form)).toEqual([
-    { order_id: '30003', pay_id: '20', ver: '2.0', use_balance: '1', amount: '1000.00' },
+    { order_id: '30003', pay_id: '20', ver: '2.0', use_balance: '1' },
   ]);
 
   await page.getByText('回到首页').click();

@@ -5,7 +5,8 @@
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { appDay } from './appClock';
 import { bookingBlock, chooseSlot, openForm, payState, roomCard, TOMORROW } from './bookingSteps';
-import { loggedIn, openFirstDetail } from './detailSteps';
+import { FIRST_HOME_RESTAURANT, loggedIn, openFirstDetail } from './detailSteps';
+import { openHome } from './homeSteps';
 import { expect, test } from './sandbox';
 
 test.use({ permissions: [] });
@@ -265,4 +266,35 @@ test('the form of a company employee: whole card tags, and a gold switch when th
   await expect(toggle).not.toBeChecked();
   await expect(amount).toHaveText('¥ 200.00');
   await expect.poll(colours).toEqual(['rgb(222, 222, 222)', 'rgb(255, 255, 255)']);
+});
+
+test('a room without a deposit is booked at once: the result in the service’s words', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openHome(page, baseURL, undefined, await withSavedContact(sandbox));
+  await page.getByTestId('home-restaurant').first().tap();
+  const detail = page.getByTestId('business-detail-page');
+  await expect(detail.getByText(FIRST_HOME_RESTAURANT, { exact: true })).toBeVisible();
+  const block = await bookingBlock(page);
+  await block.getByTestId('book-now-summary').tap();
+  const times = page.getByTestId('time-selector-dialog');
+  await times.getByTestId('time-selector-days').getByText('明天', { exact: true }).tap();
+  await times.getByTestId('time-selector-slots').getByText('18:00', { exact: true }).tap();
+  await times.getByTestId('time-selector-people').getByText('12位', { exact: true }).tap();
+  await times.getByText('确定', { exact: true }).tap();
+  await expect(times).toHaveCount(0);
+  // 御景厅 asks no deposit.
+  await roomCard(block, '御景厅').getByTestId('book-now-room-title').tap();
+  await expect(roomCard(block, '御景厅')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('detail-footer').getByText('立即预订').tap();
+  await page.getByTestId('book-info-page').getByText('提交订单').tap();
+
+  const result = page.getByTestId('book-result-page');
+  await expect(result.getByText('预订成功')).toBeVisible();
+  await expect(result.getByText('邀请好友就餐')).toBeVisible();
+  await expect(result.getByText('支付结果确认中，请稍后在订单中查看')).toHaveCount(0);
+  await expect(page.getByTestId('book-pay-page')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/book-result-no-payment.png' });
 });
