@@ -1,9 +1,10 @@
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Departments } from '@/model/manager/ManagerHomeInfo';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { Colours } from '@/res/Colours';
+import { PanelList } from '@/widget/common/PanelList';
 import { entryText } from '../balanceDetail';
 
 /** The panel opens to this design height. */
@@ -33,8 +34,8 @@ export function DepartmentMenu({
   return (
     <View style={styles.layer} testID="balance-drop-down">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-      <Animated.View style={[styles.panel, { height }]}>
-        <FlatList
+      <Animated.View style={[styles.panel, { height }]} testID="balance-drop-down-panel">
+        <PanelList
           style={styles.list}
           data={departments}
           keyExtractor={(item, index) => `${index}:${String(item.id)}`}
