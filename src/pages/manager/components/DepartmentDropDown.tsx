@@ -5,6 +5,7 @@ import type { Departments } from '@/model/manager/ManagerHomeInfo';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
+import { KEEP_SPACES } from '@/widget/common/keepSpaces';
 import { PanelList } from '@/widget/common/PanelList';
 import { ManagerColours } from '../ManagerColours';
 import { cutName, DEPARTMENT_NAME_MAX, levelDepartment } from '../managerHome';
@@ -110,7 +111,7 @@ export function DepartmentDropDown({
                   onPress={() => onChoose(index)}
                   role="menuitem"
                 >
-                  <Text style={FontStyles.style12404040} numberOfLines={1}>
+                  <Text style={[FontStyles.style12404040, KEEP_SPACES]} numberOfLines={1}>
                     {row.text}
                   </Text>
                 </Pressable>

@@ -4,6 +4,7 @@ import type { Departments } from '@/model/manager/ManagerHomeInfo';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { Colours } from '@/res/Colours';
+import { KEEP_SPACES } from '@/widget/common/keepSpaces';
 import { PanelList } from '@/widget/common/PanelList';
 import { entryText } from '../balanceDetail';
 
@@ -42,7 +43,7 @@ export function DepartmentMenu({
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (
             <Pressable style={styles.entry} onPress={() => onChoose(index)} role="menuitem">
-              <Text style={FontStyles.style12FFFFFF} numberOfLines={1}>
+              <Text style={[FontStyles.style12FFFFFF, KEEP_SPACES]} numberOfLines={1}>
                 {entryText(item)}
               </Text>
             </Pressable>
