@@ -1,0 +1,73 @@
+// Text fields and the on-screen keyboard: the field that has the focus stays in view above the
+// keyboard, in the order cancellation sheet and on the forms with a text field low on the screen.
+import type { Locator } from '@playwright/test';
+
+import { typeInto } from './finger';
+import { hideKeyboard, keyboardTop, showKeyboard } from './keyboard';
+import { openOrderDetail } from './orderSteps';
+import { expect, test } from './sandbox';
+
+const KEYBOARD = 300;
+
+/** Where the element's top comes to rest once whatever moves it has stopped. */
+async function restingY(element: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect(async () => {
+    const before = (await element.boundingBox())!.y;
+    await element.page().waitForTimeout(150);
+    last = (await element.boundingBox())!.y;
+    expect(last).toBeCloseTo(before, 0);
+  }).toPass({ timeout: 5000 });
+  return last;
+}
+
+/** The element lies whole between the top of the screen and `edge` (the keyboard's top). */
+async function expectAbove(element: Locator, edge: number): Promise<void> {
+  await expect(async () => {
+    const box = await element.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(edge);
+  }).toPass({ timeout: 5000 });
+}
+
+test('the cancellation note stays above the keyboard, and the sheet goes back down after it', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  // Given the cancellation sheet of an order
+  await openOrderDetail(page, baseURL, sandbox, 30007);
+  await page.getByTestId('order-detail-footer').getByText('取消订单').tap();
+  const sheet = page.getByTestId('order-cancel-sheet');
+  const note = sheet.getByPlaceholder('没有合适的？那就写下来吧…');
+  await expect(note).toBeInViewport();
+  const restingTop = await restingY(note);
+  expect(restingTop + 40).toBeGreaterThan(keyboardTop(page, KEYBOARD));
+
+  // When the user taps the note, types, and the keyboard comes up over the lower part
+  await typeInto(note, '改天再约');
+  await showKeyboard(page, KEYBOARD);
+
+  // Then the note and the button lie above the keyboard, and the note keeps the focus
+  const edge = keyboardTop(page, KEYBOARD);
+  await expectAbove(note, edge);
+  await expectAbove(sheet.getByText('确认取消'), edge);
+  await expect(note).toBeFocused();
+  await page.screenshot({ path: 'test-results/keyboard-cancel-sheet.png' });
+
+  // And when the keyboard goes, the sheet sits at the bottom again
+  await hideKeyboard(page);
+  expect(await restingY(note)).toBeCloseTo(restingTop, 0);
+
+  // A keyboard that makes the whole page smaller keeps the note in view as well.
+  await note.tap();
+  await page.setViewportSize({ width: 375, height: edge });
+  await expectAbove(note, edge);
+  await page.setViewportSize({ width: 375, height: 812 });
+
+  await sheet.getByText('确认取消').tap();
+  await expect(page.getByText('订单已取消，包房已为您释放')).toBeVisible();
+  const [sent] = await sandbox.log('/app/order/cancel');
+  expect(sent.query).toMatchObject({ order_id: '30007', message: '改天再约' });
+});
