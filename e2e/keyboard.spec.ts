@@ -1,11 +1,18 @@
 // Text fields and the on-screen keyboard: the field that has the focus stays in view above the
-// keyboard, in the order cancellation sheet and on the forms with a text field low on the screen.
+// keyboard, in the order cancellation sheet and on the forms with a text field low on the screen
+// (the application form, the order edit, the booking form).
 import type { Locator } from '@playwright/test';
 
+import { ACCOUNTS } from '../sandbox/src/accounts';
+import { openForm } from './bookingSteps';
+import { loggedIn } from './detailSteps';
 import { typeInto } from './finger';
 import { hideKeyboard, keyboardTop, showKeyboard } from './keyboard';
+import { openManager } from './managerSteps';
 import { openOrderDetail } from './orderSteps';
 import { expect, test } from './sandbox';
+
+test.use({ permissions: [] });
 
 const KEYBOARD = 300;
 
@@ -70,4 +77,78 @@ test('the cancellation note stays above the keyboard, and the sheet goes back do
   await expect(page.getByText('订单已取消，包房已为您释放')).toBeVisible();
   const [sent] = await sandbox.log('/app/order/cancel');
   expect(sent.query).toMatchObject({ order_id: '30007', message: '改天再约' });
+});
+
+test('the application form scrolls its remark above the keyboard and keeps its own size', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  // Given the application form, whose remark lies under where the keyboard comes
+  await openManager(page, baseURL, sandbox, ACCOUNTS.member.userId);
+  await page.getByTestId('manager-entries').getByText('招待申请', { exact: true }).tap();
+  const form = page.getByTestId('apply-form-page');
+  await expect(form.getByText('部门主管审批')).toBeVisible();
+  const remark = form.getByPlaceholder('选填');
+  const edge = keyboardTop(page, KEYBOARD);
+  expect((await remark.boundingBox())!.y + 20).toBeGreaterThan(edge);
+  const submit = form.getByTestId('apply-submit');
+  const submitAt = await restingY(submit);
+
+  // When the user taps the remark and the keyboard comes up
+  await typeInto(remark, '客户来访');
+  await showKeyboard(page, KEYBOARD);
+
+  // Then the remark scrolls above the keyboard; the bar at the foot stays where it was
+  await expectAbove(remark, edge);
+  await expect(remark).toBeFocused();
+  expect((await submit.boundingBox())!.y).toBeCloseTo(submitAt, 0);
+  await page.screenshot({ path: 'test-results/keyboard-apply-form.png' });
+  await hideKeyboard(page);
+});
+
+test('the order edit shrinks above the keyboard: its remark and its bottom bar stay in view', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderDetail(page, baseURL, sandbox, 30001);
+  await page.getByTestId('order-detail-footer').getByText('修改订单').tap();
+  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
+  const remark = page.getByPlaceholder('如有其它要求，可在此留言');
+  const submit = page.getByText('确认修改订单');
+
+  await typeInto(remark, '靠窗');
+  await showKeyboard(page, KEYBOARD);
+
+  const edge = keyboardTop(page, KEYBOARD);
+  await expectAbove(remark, edge);
+  await expectAbove(submit, edge);
+  await expect(remark).toBeFocused();
+  await page.screenshot({ path: 'test-results/keyboard-order-edit.png' });
+
+  await hideKeyboard(page);
+  await expect(async () => {
+    expect((await submit.boundingBox())!.y).toBeGreaterThan(edge);
+  }).toPass({ timeout: 5000 });
+});
+
+test('the booking form scrolls its remark above a tall keyboard', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const tall = 420;
+  const form = await openForm(page, baseURL, await loggedIn(sandbox));
+  const remark = form.getByPlaceholder('如有其它要求，可在此留言');
+  const edge = keyboardTop(page, tall);
+  expect((await remark.boundingBox())!.y + 30).toBeGreaterThan(edge);
+
+  await typeInto(remark, '安静些');
+  await showKeyboard(page, tall);
+
+  await expectAbove(remark, edge);
+  await expect(remark).toBeFocused();
+  await page.screenshot({ path: 'test-results/keyboard-booking-form.png' });
+  await hideKeyboard(page);
 });
