@@ -4,7 +4,7 @@
 import type { Locator } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { openForm } from './bookingSteps';
+import { openForm, startLoggedIn } from './bookingSteps';
 import { loggedIn } from './detailSteps';
 import { typeInto } from './finger';
 import { hideKeyboard, keyboardTop, showKeyboard } from './keyboard';
@@ -150,5 +150,23 @@ test('the booking form scrolls its remark above a tall keyboard', async ({
   await expectAbove(remark, edge);
   await expect(remark).toBeFocused();
   await page.screenshot({ path: 'test-results/keyboard-booking-form.png' });
+  await hideKeyboard(page);
+});
+
+test('a title form keeps its last row above the keyboard', async ({ page, baseURL, sandbox }) => {
+  const tall = 360;
+  await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.admin.userId, '/EnterpriseInvoicePage');
+  await page.getByRole('button', { name: '添加抬头' }).tap();
+  await expect(page.getByText('添加企业发票')).toBeVisible();
+  const email = page.getByPlaceholder('请输入接收发票的邮箱');
+  const edge = keyboardTop(page, tall);
+  expect((await email.boundingBox())!.y + 50).toBeGreaterThan(edge);
+
+  await typeInto(email, 'sz@huaxia.example');
+  await showKeyboard(page, tall);
+
+  await expectAbove(email, edge);
+  await expect(email).toBeFocused();
+  await page.screenshot({ path: 'test-results/keyboard-invoice-title.png' });
   await hideKeyboard(page);
 });
