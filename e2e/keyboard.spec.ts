@@ -170,3 +170,24 @@ test('a title form keeps its last row above the keyboard', async ({ page, baseUR
   await page.screenshot({ path: 'test-results/keyboard-invoice-title.png' });
   await hideKeyboard(page);
 });
+
+test('the picture code dialog scrolls its code boxes above the keyboard', async ({ page }) => {
+  const tall = 340;
+  await page.goto('/login');
+  await typeInto(page.getByTestId('login-phone'), '13800000001');
+  await page.getByText('获取验证码').tap();
+  const card = page.getByTestId('captcha-card');
+  await expect(card).toBeVisible();
+  const boxes = card.locator('input');
+  await expect(boxes).toBeFocused();
+  await restingY(card);
+  const edge = keyboardTop(page, tall);
+  expect((await boxes.boundingBox())!.y + 50).toBeGreaterThan(edge);
+
+  await showKeyboard(page, tall);
+
+  await expectAbove(boxes, edge);
+  await expect(boxes).toBeFocused();
+  await page.screenshot({ path: 'test-results/keyboard-captcha.png' });
+  await hideKeyboard(page);
+});
