@@ -17,7 +17,7 @@ const LoginPage = lazyScreen(() =>
 );
 const BindPage = lazyScreen(() => import('@/pages/login/BindPage').then((m) => m.BindPage));
 const RegisterPage = lazyScreen(() =>
-  import('@/pages/login/RegisterPage').then((m) => m.RegisterPage),
+  import('@/pages/login/RegisterPage/RegisterPage').then((m) => m.RegisterPage),
 );
 const SearchPage = lazyScreen(() => import('@/pages/search/SearchPage').then((m) => m.SearchPage));
 const SearchResultRoute = lazyScreen(() =>
