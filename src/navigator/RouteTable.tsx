@@ -19,7 +19,9 @@ const BindPage = lazyScreen(() => import('@/pages/login/BindPage').then((m) => m
 const RegisterPage = lazyScreen(() =>
   import('@/pages/login/RegisterPage/RegisterPage').then((m) => m.RegisterPage),
 );
-const SearchPage = lazyScreen(() => import('@/pages/search/SearchPage').then((m) => m.SearchPage));
+const SearchPage = lazyScreen(() =>
+  import('@/pages/search/SearchPage/SearchPage').then((m) => m.SearchPage),
+);
 const SearchResultRoute = lazyScreen(() =>
   import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultRoute),
 );
