@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { bindPhone } from '@/http/api/login';
@@ -16,6 +16,7 @@ import { useAction } from '@/widget/common/useAction';
 import { LoginFrame } from '@/widget/login/LoginFrame';
 import { LoginButton } from '@/widget/login/LoginButton';
 import { PhoneCodeFields } from '@/widget/login/PhoneCodeFields';
+import { useFormField } from '@/widget/login/useFormField';
 import { PHONE_LENGTH, SMS_CODE_LENGTH, useSmsCodeSender } from '@/widget/login/useSmsCodeSender';
 
 /** The wait between the binding and storing the login. */
@@ -30,19 +31,17 @@ export function BindPage() {
   const navigation = useNavigation();
   const bind = useAction();
 
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const phone = useFormField();
+  const code = useFormField();
   // Bound for good: the leave listener keeps the session, and the button stays off.
   const [bound, setBound] = useState(false);
   const boundRef = useRef(false);
-  const phoneInput = useRef<TextInput>(null);
-  const codeInput = useRef<TextInput>(null);
   const sms = useSmsCodeSender({
     type: SmsCodeType.bindPhone,
     checkPhone: true,
     barrierDismissible: true,
     onStart: () => {
-      phoneInput.current?.blur();
+      phone.input.current?.blur();
       debugLog('获取验证码');
     },
   });
@@ -63,13 +62,16 @@ export function BindPage() {
   );
 
   const bindEnabled =
-    !bind.busy && !bound && phone.length === PHONE_LENGTH && code.length === SMS_CODE_LENGTH;
+    !bind.busy &&
+    !bound &&
+    phone.value.length === PHONE_LENGTH &&
+    code.value.length === SMS_CODE_LENGTH;
 
   const onBindTap = () => {
     void bind.run(
       (options) => {
-        codeInput.current?.blur();
-        return bindPhone({ phone, code }, options);
+        code.input.current?.blur();
+        return bindPhone({ phone: phone.value, code: code.value }, options);
       },
       {
         onSuccess: async (bean, done) => {
@@ -99,18 +101,7 @@ export function BindPage() {
           <View style={styles.heading}>
             <Text style={styles.headingText}>绑定手机号</Text>
           </View>
-          <PhoneCodeFields
-            testID="bind"
-            phone={phone}
-            onChangePhone={setPhone}
-            phoneInput={phoneInput}
-            code={code}
-            onChangeCode={setCode}
-            codeInput={codeInput}
-            onSendCode={() => sms.send(phone)}
-            codeSent={sms.codeSent}
-            onCountdownEnd={sms.countdownEnded}
-          />
+          <PhoneCodeFields testID="bind" phone={phone} code={code} sms={sms} />
           <View style={styles.button}>
             <LoginButton
               testID="bind-submit"

@@ -29,18 +29,7 @@ export function LoginPage() {
           <LoginTabs loginType={loginType} onSelect={state.selectTab} />
           {/* Both forms stay mounted, so a running countdown survives a tab switch. */}
           <View style={phoneShown ? null : styles.hidden}>
-            <PhoneCodeFields
-              testID="login"
-              phone={phone.value}
-              onChangePhone={phone.onChange}
-              phoneInput={phone.input}
-              code={code.value}
-              onChangeCode={code.onChange}
-              codeInput={code.input}
-              onSendCode={() => sms.send(phone.value)}
-              codeSent={sms.codeSent}
-              onCountdownEnd={sms.countdownEnded}
-            />
+            <PhoneCodeFields testID="login" phone={phone} code={code} sms={sms} />
           </View>
           <View style={phoneShown ? styles.hidden : null}>
             <AccountFields

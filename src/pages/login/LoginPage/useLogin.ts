@@ -1,7 +1,6 @@
 // The state of the login screen: the two forms, the SMS code, WeChat, and the one runner of the
 // three ways in.
-import { type RefObject, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { Application } from '@/Application';
 import { loginWithAccount, loginWithPhone, loginWithWeChat } from '@/http/api/login';
@@ -15,6 +14,7 @@ import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { useWeChatAuth } from '@/utils/WeChatAuth';
 import { Toast } from '@/widget/common/Toast';
 import { type ActionSuccess, useAction } from '@/widget/common/useAction';
+import { blurFields, type FormField, useFormField } from '@/widget/login/useFormField';
 import { PHONE_LENGTH, SMS_CODE_LENGTH, useSmsCodeSender } from '@/widget/login/useSmsCodeSender';
 
 /** Which form is shown: the tab's index. */
@@ -26,23 +26,6 @@ export type LoginType = (typeof LoginType)[keyof typeof LoginType];
 const COMPLETION_DELAY_MS = 300;
 
 type LoginWay = 'phone' | 'account' | 'wechat';
-
-/** A field's text with its setter and its input. */
-export type FormField = {
-  value: string;
-  onChange: (text: string) => void;
-  input: RefObject<TextInput | null>;
-};
-
-function useFormField(): FormField {
-  const [value, onChange] = useState('');
-  const input = useRef<TextInput>(null);
-  return { value, onChange, input };
-}
-
-const blurAll = (fields: FormField[]) => {
-  for (const field of fields) field.input.current?.blur();
-};
 
 export function useLogin() {
   // One runner for the three ways in: no second login while one is under way or being stored.
@@ -106,7 +89,7 @@ export function useLogin() {
       : accountForm.every((field) => given(field) !== ''));
 
   const selectTab = (index: LoginType) => {
-    blurAll(index !== LoginType.PhoneLogin ? phoneForm : accountForm);
+    blurFields(index !== LoginType.PhoneLogin ? phoneForm : accountForm);
     setLoginType(index);
   };
 
@@ -115,10 +98,10 @@ export function useLogin() {
     void login.run(
       (options) => {
         if (way === 'phone') {
-          blurAll(phoneForm);
+          blurFields(phoneForm);
           return loginWithPhone({ phone: phone.value, code: code.value }, options);
         }
-        blurAll(accountForm);
+        blurFields(accountForm);
         debugLog('登录...');
         const form = { username: account.value, password: password.value };
         return loginWithAccount({ ...form, en_id: enterpriseNo.value }, options);

@@ -41,8 +41,6 @@ export function RegisterPage() {
               <VerifyStep
                 phone={state.details.phone}
                 code={state.code}
-                onChangeCode={state.setCode}
-                codeInput={state.codeInput}
                 submitEnabled={state.nextEnabled}
                 onSubmit={state.submit}
               />

@@ -1,6 +1,5 @@
 // The state of the enterprise registration: the details, the phone's code and the reply's tips.
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { Application } from '@/Application';
 import { registerEnterprise } from '@/http/api/login';
@@ -9,6 +8,7 @@ import { SmsCodeType } from '@/model/login/SmsCodeType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { debugLog } from '@/utils/DebugLog';
 import { useAction } from '@/widget/common/useAction';
+import { useFormField } from '@/widget/login/useFormField';
 import { PHONE_LENGTH, SMS_CODE_LENGTH, useSmsCodeSender } from '@/widget/login/useSmsCodeSender';
 
 /** The steps of the registration: company details, phone verification, submitted. */
@@ -21,9 +21,8 @@ export function useRegister() {
   const [companyName, setCompanyName] = useState('');
   const [manager, setManager] = useState('');
   const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const code = useFormField();
   const [tips, setTips] = useState('');
-  const codeInput = useRef<TextInput>(null);
   const sms = useSmsCodeSender({
     type: SmsCodeType.enterpriseRegister,
     tapGuardMs: 2000,
@@ -33,14 +32,17 @@ export function useRegister() {
   const detailsDone = companyName !== '' && manager !== '' && phone.length === PHONE_LENGTH;
   const nextEnabled =
     !register.busy &&
-    (step === RegisterStep.details ? detailsDone : detailsDone && code.length === SMS_CODE_LENGTH);
+    (step === RegisterStep.details
+      ? detailsDone
+      : detailsDone && code.value.length === SMS_CODE_LENGTH);
 
   const submit = () => {
     void register.run(
       (options) => {
-        codeInput.current?.blur();
+        code.input.current?.blur();
         debugLog('企业注册...');
-        return registerEnterprise({ company_name: companyName, manager, phone, code }, options);
+        const form = { company_name: companyName, manager, phone, code: code.value };
+        return registerEnterprise(form, options);
       },
       {
         loading: true,
@@ -61,8 +63,6 @@ export function useRegister() {
     step,
     details: { companyName, setCompanyName, manager, setManager, phone, setPhone },
     code,
-    setCode,
-    codeInput,
     tips,
     nextEnabled,
     sendCode: () => sms.send(phone),

@@ -1,7 +1,7 @@
 import { Images } from '@/res/Images';
 import { InputType } from '@/widget/login/InputType';
 import { LoginTextField } from '@/widget/login/LoginTextField';
-import type { FormField } from '../useLogin';
+import type { FormField } from '@/widget/login/useFormField';
 
 /** The enterprise account form: account, password and enterprise number. */
 export function AccountFields({

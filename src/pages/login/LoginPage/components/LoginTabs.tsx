@@ -9,14 +9,10 @@ const TABS = [
   { title: '企业账号登录', type: LoginType.AccountLogin },
 ] as const;
 
+type LoginTabsProps = { loginType: LoginType; onSelect: (tab: LoginType) => void };
+
 /** The two tabs over the login card: the SMS code form and the enterprise account form. */
-export function LoginTabs({
-  loginType,
-  onSelect,
-}: {
-  loginType: LoginType;
-  onSelect: (tab: LoginType) => void;
-}) {
+export function LoginTabs({ loginType, onSelect }: LoginTabsProps) {
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
       {TABS.map(({ title, type }) => (

@@ -7,16 +7,10 @@ import { GradientBox } from '@/widget/common/GradientBox';
 
 const BACK_HOME_GRADIENT = [Colours.color3A3A44, Colours.color1F1F24] as const;
 
+type SubmittedStepProps = { tips: string; onService: () => void; onHome: () => void };
+
 /** The last step: the service's tips, customer service, and the way back into the app. */
-export function SubmittedStep({
-  tips,
-  onService,
-  onHome,
-}: {
-  tips: string;
-  onService: () => void;
-  onHome: () => void;
-}) {
+export function SubmittedStep({ tips, onService, onHome }: SubmittedStepProps) {
   return (
     <View style={styles.done}>
       <Text style={styles.doneTitle}>已成功提交信息</Text>

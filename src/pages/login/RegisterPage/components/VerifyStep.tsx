@@ -1,28 +1,22 @@
-import type { RefObject } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { InputType } from '@/widget/login/InputType';
 import { LoginButton } from '@/widget/login/LoginButton';
 import { LoginTextField } from '@/widget/login/LoginTextField';
+import type { FormField } from '@/widget/login/useFormField';
 
-/** The second step: the SMS code sent to the manager's phone. */
-export function VerifyStep({
-  phone,
-  code,
-  onChangeCode,
-  codeInput,
-  submitEnabled,
-  onSubmit,
-}: {
+type VerifyStepProps = {
+  /** Where the code was sent. */
   phone: string;
-  code: string;
-  onChangeCode: (text: string) => void;
-  codeInput: RefObject<TextInput | null>;
+  code: FormField;
   submitEnabled: boolean;
   onSubmit: () => void;
-}) {
+};
+
+/** The second step: the SMS code sent to the manager's phone. */
+export function VerifyStep({ phone, code, submitEnabled, onSubmit }: VerifyStepProps) {
   return (
     <>
       <View style={styles.heading}>
@@ -33,11 +27,11 @@ export function VerifyStep({
       </View>
       <LoginTextField
         testID="register-code"
-        inputRef={codeInput}
+        inputRef={code.input}
         labelText="验证码"
         hintText="请输入验证码"
-        value={code}
-        onChangeText={onChangeCode}
+        value={code.value}
+        onChangeText={code.onChange}
         keyboardType="number-pad"
         inputType={InputType.CAPTCHA}
       />
