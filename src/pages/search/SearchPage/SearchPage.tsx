@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
-import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
 import { JumpUtil } from '@/utils/JumpUtil';
@@ -14,11 +13,11 @@ import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { Toast } from '@/widget/common/Toast';
-import { SearchBox } from '../components/SearchBox';
 import { searchTip } from '../searchHint';
 import { HotSearches } from './components/HotSearches';
 import { RecentKeywords } from './components/RecentKeywords';
 import { SearchBanner } from './components/SearchBanner';
+import { SearchTopRow } from './components/SearchTopRow';
 import { useSearchPage } from './useSearchPage';
 
 /**
@@ -59,25 +58,15 @@ export function SearchPage() {
         resizeMode="stretch"
         style={[styles.strip, { height: statusBar + ScreenUtil.getAdapterSizeCtx(media, 50) }]}
       />
-      <View style={[styles.searchRow, { marginTop: statusBar }]}>
-        <SearchBox
-          value={text}
-          onChangeText={setText}
-          onSubmit={submit}
-          hint={hint}
-          inputRef={inputRef}
-          style={styles.searchBox}
-          testID="search-field"
-        />
-        <Pressable
-          style={styles.cancel}
-          onPress={() => handle.close()}
-          accessibilityRole="button"
-          hitSlop={8}
-        >
-          <Text style={FontStyles.style14FFFFFF}>取消</Text>
-        </Pressable>
-      </View>
+      <SearchTopRow
+        text={text}
+        onChangeText={setText}
+        onSubmit={submit}
+        hint={hint}
+        inputRef={inputRef}
+        onCancel={() => handle.close()}
+        marginTop={statusBar}
+      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
@@ -102,19 +91,6 @@ export function SearchPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   strip: { position: 'absolute', left: 0, right: 0, top: 0 },
-  searchRow: {
-    height: adapt(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: adapt(10),
-  },
-  searchBox: { flex: 1 },
-  cancel: {
-    marginLeft: adapt(16),
-    paddingRight: adapt(16),
-    height: adapt(50),
-    justifyContent: 'center',
-  },
   body: { flex: 1 },
   content: {
     paddingHorizontal: adapt(14),
