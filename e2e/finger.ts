@@ -29,6 +29,14 @@ export async function retype(field: Locator, text: string): Promise<void> {
   await expect(field).toBeFocused();
 }
 
+/** Two quick taps on the same spot, the second whatever the first changed there. */
+export async function doubleTap(target: Locator): Promise<void> {
+  const at = await centre(target);
+  const touchscreen = target.page().touchscreen;
+  await touchscreen.tap(at.x, at.y);
+  await touchscreen.tap(at.x, at.y);
+}
+
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 function cdp(page: Page): Promise<CDPSession> {
