@@ -135,14 +135,35 @@ export async function flingUp(target: Locator, times = 1): Promise<void> {
   }
 }
 
+/** Whether any part of an element is inside the window (not merely laid out somewhere). */
+async function onScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.first().boundingBox();
+  const size = target.page().viewportSize();
+  if (!box || !size) return false;
+  return box.y + box.height > 0 && box.y < size.height && box.height > 0;
+}
+
+/**
+ * Flings a list on, stroke after stroke, until `shown` (its footer, a row) comes into the window;
+ * `times` strokes at most.
+ */
+export async function flingUpUntil(list: Locator, shown: Locator, times = 30): Promise<void> {
+  for (let i = 0; i < times && !(await onScreen(shown)); i++) {
+    await flingUp(list);
+    await list.page().waitForTimeout(100);
+  }
+  if (!(await onScreen(shown))) throw new Error(`${times} flings did not bring ${shown} in`);
+}
+
 /** Flings a scrolling area back towards its start. */
 export async function flingDown(target: Locator, times = 1): Promise<void> {
   const page = target.page();
   const box = await target.boundingBox();
   if (!box) throw new Error('the list to fling is not on the screen');
   const x = box.x + box.width / 2;
-  const bottom = box.y + box.height * 0.85;
-  const top = box.y + box.height * 0.15;
+  const bottom = box.y + box.height * 0.9;
+  const top = box.y + box.height * 0.35;
   for (let i = 0; i < times; i++) {
     await stroke(page, { x, y: top }, { x, y: bottom }, { steps: 6, stepMs: 8 });
   }
