@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { PrivateBooking } from '../sandbox/src/areas/home/home';
-import { drag, flingDown, flingUp, pullDown, typeInto } from './finger';
+import { drag, flingDown, flingUp, flingUpUntil, pullDown, typeInto } from './finger';
 import { appDay } from './appClock';
 import { storeBeforeStart, storedValue } from './appStore';
 import { initInfo, openHome } from './homeSteps';
@@ -107,10 +107,7 @@ test('paging to the end of the list shows that there is no more', async ({
   await page.getByTestId('city-selector').getByRole('button', { name: '上海' }).tap();
   await expect(page.getByTestId('home-list').getByText('附近热门推荐：本帮菜')).toBeVisible();
   await expect(page.getByTestId('home-page-loading')).toBeHidden();
-  for (let i = 0; i < 30 && !(await page.getByText(NO_MORE).isVisible()); i++) {
-    await flingUp(homeList(page));
-    await page.waitForTimeout(150);
-  }
+  await flingUpUntil(homeList(page), page.getByText(NO_MORE));
   await expect(page.getByText(NO_MORE)).toBeVisible();
   await expect(page.getByTestId('home-pinned-hall')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-scrolled.png' });
@@ -284,10 +281,7 @@ test('a failed page shows "加载失败!" and the next pull asks for the same pa
 }) => {
   await openHome(page, baseURL);
   await sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });
-  for (let i = 0; i < 20 && !(await page.getByText('加载失败!').isVisible()); i++) {
-    await flingUp(homeList(page));
-    await page.waitForTimeout(200);
-  }
+  await flingUpUntil(homeList(page), homeList(page).getByTestId('refresh-footer'));
   await expect(page.getByText('加载失败!')).toBeVisible();
   await expect(page.getByText('服务繁忙')).toBeVisible();
   // A failed load leaves no overlay behind.
@@ -390,6 +384,14 @@ test('the private booking request is sent once, only with a name, a phone and a 
 
   await submit.tap();
   await expect(page.getByText('请输入姓名和手机号')).toBeVisible();
+  // Both fields lie within the card on the screen.
+  const cardBox = await card.boundingBox();
+  for (const label of ['姓名', '手机']) {
+    const box = await card.getByLabel(label).boundingBox();
+    expect(box && cardBox && box.x + box.width).toBeLessThanOrEqual(
+      (cardBox?.x ?? 0) + (cardBox?.width ?? 0),
+    );
+  }
   await typeInto(card.getByLabel('姓名'), '王芳');
   await typeInto(card.getByLabel('手机'), '138001380001234');
   await expect(card.getByLabel('手机')).toHaveValue('13800138000');
