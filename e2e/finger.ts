@@ -149,11 +149,18 @@ async function onScreen(target: Locator): Promise<boolean> {
  * `times` strokes at most.
  */
 export async function flingUpUntil(list: Locator, shown: Locator, times = 30): Promise<void> {
-  for (let i = 0; i < times && !(await onScreen(shown)); i++) {
-    await flingUp(list);
-    await list.page().waitForTimeout(100);
-  }
+  for (let i = 0; i < times && !(await cameIn(shown)); i++) await flingUp(list);
   if (!(await onScreen(shown))) throw new Error(`${times} flings did not bring ${shown} in`);
+}
+
+// A list draws what a stroke brought in a moment later; one stroke too many at the end would be a
+// pull up there, which asks for the next page again.
+async function cameIn(target: Locator): Promise<boolean> {
+  for (let waited = 0; waited < 300; waited += 50) {
+    if (await onScreen(target)) return true;
+    await target.page().waitForTimeout(50);
+  }
+  return onScreen(target);
 }
 
 /** Flings a scrolling area back towards its start. */
