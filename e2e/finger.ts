@@ -149,8 +149,10 @@ async function onScreen(target: Locator): Promise<boolean> {
  * `times` strokes at most.
  */
 export async function flingUpUntil(list: Locator, shown: Locator, times = 30): Promise<void> {
-  for (let i = 0; i < times && !(await cameIn(shown)); i++) await flingUp(list);
-  if (!(await onScreen(shown))) throw new Error(`${times} flings did not bring ${shown} in`);
+  for (let i = 0; !(await cameIn(shown)); i++) {
+    if (i === times) throw new Error(`${times} flings did not bring ${shown} in`);
+    await flingUp(list);
+  }
 }
 
 // A list draws what a stroke brought in a moment later; one stroke too many at the end would be a
