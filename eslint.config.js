@@ -35,4 +35,10 @@ module.exports = defineConfig([
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright's fixtures hand over their value with a function named `use`, and a fixture that
+    // needs no other one takes an empty pattern; neither is React.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

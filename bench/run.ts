@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { detail } from './detail';
 import { home } from './home';
+import { lighthouseRuns } from './lighthouse';
 import { manager } from './manager';
 import { orders } from './orders';
 import { type Bench, CPU_SLOWDOWN, type Measured, NotShown } from './pages';
@@ -23,7 +24,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8310);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8311);
 
 /** The measured screens, in the order of the table. */
-const screens: (() => Measured)[] = [home, detail, manager, orders];
+const screens: (() => Measured)[] = [home, detail, manager, orders, lighthouseRuns];
 
 function run(command: string, args: string[], cwd: string): void {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -59,6 +60,8 @@ async function main(): Promise<void> {
     ],
     BLANK_ROOT,
   );
+  // Served as the app is: with the compressed copies beside its files.
+  run('node', [join(ROOT, 'scripts', 'precompress.js'), BLANK_DIST], ROOT);
 
   const servers: ChildProcess[] = [];
   const stop = () => servers.forEach((server) => server.kill());

@@ -13,13 +13,24 @@ const NA = 'not available';
 const show = (value: number | undefined, unit: string) =>
   value === undefined ? NA : `${value.toFixed(value < 100 ? 1 : 0)} ${unit}`;
 
-/** A table row: the figure's median, its range over the loads, and the goal when it has one. */
-export function row(name: string, values: number[], unit: string, limit?: number, goal = ''): Row {
+/**
+ * A table row: the figure's median, its range over the loads, and the goal when it has one: at
+ * most `limit`, or at least it where `higher` is better.
+ */
+export function row(
+  name: string,
+  values: number[],
+  unit: string,
+  limit?: number,
+  goal = '',
+  higher = false,
+): Row {
   const mid = median(values);
   const range = values.length
     ? `${show(Math.min(...values), unit)} – ${show(Math.max(...values), unit)}`
     : '';
-  const met = limit === undefined || mid === undefined ? '' : mid <= limit ? 'met' : 'missed';
+  const ok = (value: number, bound: number) => (higher ? value >= bound : value <= bound);
+  const met = limit === undefined || mid === undefined ? '' : ok(mid, limit) ? 'met' : 'missed';
   return [name, show(mid, unit), range, goal, met];
 }
 

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { retype, typeInto } from './finger';
+import { retype, swipe, typeInto } from './finger';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -16,6 +16,14 @@ const ADMIN = ACCOUNTS.admin.userId;
 
 const detail = (page: Page) => page.getByTestId('apply-detail-page');
 
+/** The detail's stamp shows the picture of a state, named by its file. */
+const expectStamp = (page: Page, file: string, timeout?: number) =>
+  expect(detail(page).getByTestId('apply-stamp').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/${file}\\b`),
+    { timeout },
+  );
+
 /** Opens "我的审批" and the waiting application of `applicant` asking for `budget`. */
 async function openWaiting(page: Page, applicant: string, budget: string) {
   const row = page
@@ -24,7 +32,7 @@ async function openWaiting(page: Page, applicant: string, budget: string) {
     .filter({ hasText: `${applicant} 提交的招待申请` })
     .filter({ hasText: `申请预算: ${budget}元` });
   await row.tap();
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('待审批');
+  await expectStamp(page, 'ic_daishenpi');
 }
 
 /** Confirms the decision sheet's question with its button. */
@@ -76,7 +84,7 @@ test('a member applies, the head and the administrator approve, the applicant se
   await expect(submit).toBeEnabled();
   await submit.tap();
   await expect(page.getByTestId('image-toast').getByText('提交成功')).toBeVisible();
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('待审批', { timeout: 5000 });
+  await expectStamp(page, 'ic_daishenpi', 5000);
   await expect(page.getByTestId('apply-form-page')).toHaveCount(0);
   await expect(detail(page).getByText('880元')).toBeVisible();
   await expect(detail(page).getByRole('button', { name: /撤回申请/ })).toBeVisible();
@@ -110,7 +118,7 @@ test('a member applies, the head and the administrator approve, the applicant se
   await openWaiting(page, '刘洋', '880');
   await detail(page).getByRole('button', { name: /同意/ }).tap();
   await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('已通过');
+  await expectStamp(page, 'ic_yitongguo');
 
   page = await context.newPage();
   await openEntry(page, baseURL, sandbox, MEMBER, '申请记录');
@@ -121,12 +129,47 @@ test('a member applies, the head and the administrator approve, the applicant se
   await page.screenshot({ path: 'test-results/apply-history.png' });
 });
 
+test('a swipe turns to the decided applications and moves the tab selection; a tap on a tab turns back', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
+  const tab = (name: string) => page.getByRole('tab', { name });
+  const waiting = page.getByTestId('waiting-list').getByTestId('approval-item');
+  await expect(waiting).toHaveCount(1);
+  await expect(tab('待我审批的(1)')).toHaveAttribute('aria-selected', 'true');
+  const asked = async (type: string) =>
+    (await sandbox.log('/app/enterprise/applyTask')).filter((r) => r.query.type === type);
+  expect(await asked('2')).toHaveLength(0);
+
+  await swipe(page.getByTestId('approval-pager'), 'left');
+  await expect(tab('我已审批的(2)')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('待我审批的(1)')).toHaveAttribute('aria-selected', 'false');
+  const decided = page.getByTestId('decided-list');
+  await expect(decided.getByTestId('approval-item')).toHaveCount(2);
+  await expect(decided.getByTestId('approval-item').first()).toBeInViewport();
+  await expect(waiting.first()).not.toBeInViewport();
+  // Settled, the page fills the screen's width.
+  await expect.poll(async () => Math.round((await decided.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: 'test-results/approval-pager-swiped.png' });
+  // First shown now, the tab asked for its first page.
+  expect((await asked('2')).map((r) => r.query.page)).toEqual(['1']);
+  await page.waitForTimeout(300);
+
+  await tab('待我审批的(1)').tap();
+  await expect(tab('待我审批的(1)')).toHaveAttribute('aria-selected', 'true');
+  await expect(waiting.first()).toBeInViewport();
+  await expect(decided.getByTestId('approval-item').first()).not.toBeInViewport();
+  expect((await asked('1')).map((r) => r.query.page)).toEqual(['1']);
+});
+
 test('the head refuses a waiting application', async ({ page, baseURL, sandbox }) => {
   await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
   await openWaiting(page, '刘洋', '800');
   await detail(page).getByRole('button', { name: /拒绝/ }).tap();
   await confirmSheet(page, '确定拒绝“刘洋”提交的招待申请', '确定拒绝');
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('不通过');
+  await expectStamp(page, 'ic_butongguo');
   await expect(detail(page).getByRole('button', { name: /拒绝/ })).toHaveCount(0);
 });
 
@@ -143,7 +186,7 @@ test('the applicant withdraws a pending application', async ({ page, baseURL, sa
     .tap();
   await confirmSheet(page, '确定撤回申请', '确定');
   await expect(page.getByTestId('image-toast').getByText('撤销成功')).toBeVisible();
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('已取消');
+  await expectStamp(page, 'ic_yiquxiao');
   await expect(detail(page).getByText('已撤回申请')).toBeVisible();
   await detail(page).getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('history-list').getByTestId('approval-item').first()).toContainText(

@@ -4,6 +4,7 @@
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { flingUpUntil, longPress, typeInto } from './finger';
 import { simulated } from './appStore';
+import { drag, swipe } from './finger';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -86,6 +87,61 @@ test('pages the active employees fifteen at a time to an empty page', async ({
     '4',
     '5',
   ]);
+});
+
+test('a swipe turns to the pending requests and moves the tab selection; a tap on a tab turns back', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openEntry(page, baseURL, sandbox, ADMIN, '成员管理');
+  const manager = page.getByTestId('member-manager-page');
+  const pager = manager.getByTestId('member-pager');
+  const active = manager.getByTestId('employee-list-page');
+  const rows = active.getByTestId('employee-row');
+  await expect(rows).toHaveCount(15);
+  await expect(manager.getByRole('tab', { name: '已有员工(46)' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // The list scrolls inside its page; the page stays.
+  await drag(active.getByTestId('employee-list'), -300);
+  await expect(rows.first()).not.toBeInViewport();
+  await expect(manager.getByRole('tab', { name: '已有员工(46)' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const asked = async (query: Record<string, string>) =>
+    (await sandbox.log('/app/employee/list')).filter((r) =>
+      Object.entries(query).every(([key, value]) => r.query[key] === value),
+    );
+  expect(await asked({ status: '0' })).toHaveLength(0);
+
+  await swipe(pager, 'left');
+  await expect(manager.getByRole('tab', { name: '待审核(5)' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const pending = manager.getByTestId('wait-audited-page');
+  await expect(pending.getByTestId('join-request').filter({ hasText: '黄晓' })).toBeInViewport();
+  await expect(rows.last()).not.toBeInViewport();
+  // Settled, the page fills the screen's width.
+  await expect.poll(async () => Math.round((await pending.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: 'test-results/member-pager-swiped.png' });
+  // First shown now, the pending requests asked for their first page; the counts were not asked again.
+  expect(await asked({ status: '0' })).toHaveLength(1);
+  await page.waitForTimeout(300);
+
+  await manager.getByRole('tab', { name: '已有员工(46)' }).tap();
+  await expect(manager.getByRole('tab', { name: '已有员工(46)' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // Back on its page, the list is where it was left.
+  await expect(rows.first()).not.toBeInViewport();
+  await expect(rows.nth(10)).toBeInViewport();
+  await expect(pending.getByTestId('join-request').first()).not.toBeInViewport();
+  expect(await asked({ status: '1', page_size: '20' })).toHaveLength(1);
 });
 
 test('saves the invitation QR picture to the gallery', async ({ page, baseURL, sandbox }) => {

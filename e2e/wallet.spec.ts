@@ -2,8 +2,10 @@
 // by WeChat Pay on its page to its result and home, a cancelled payment that shows no success,
 // the balance log paged to its end, the enterprise account switched by department, and the
 // company account recharged from the management tab.
+import type { Page } from '@playwright/test';
+
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { flingUpUntil } from './finger';
+import { drag, flingUpUntil, swipe } from './finger';
 import { firedEvents } from './loginSteps';
 import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
@@ -192,6 +194,59 @@ test('the enterprise account is switched by department in its drop-down', async 
     sandbox.log(path).then((rows) => rows.map((r) => r.query.department_id));
   expect(await asked('/app/enterprise/accountInfo')).toEqual(['101', '0', '103']);
   expect(await asked('/app/enterprise/orderRecord')).toEqual(['101', '0', '103']);
+});
+
+/** A tap this soon after a quick stroke only stops its fling, on the phone as in the browser. */
+const settle = (page: Page) => page.waitForTimeout(300);
+
+test("the company account's two lists follow a swipe, and a tap on a tab turns back", async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openManager(page, baseURL, sandbox, ADMIN);
+  await page.getByTestId('manager-account').getByText('查看余额明细').tap();
+  const detail = page.getByTestId('balance-detail-page');
+  await expect(detail.getByTestId('balance-department')).toHaveText('行政部');
+  const pager = detail.getByTestId('balance-pager');
+  const orders = detail.getByTestId('balance-order-record');
+  await expect(orders.getByTestId('balance-row')).toHaveCount(2);
+  // A department budget has the order record only: a swipe leaves it where it is.
+  await swipe(pager, 'right');
+  await expect(orders.getByTestId('balance-row').first()).toBeInViewport();
+  await settle(page);
+
+  await detail.getByTestId('balance-department').tap();
+  await page.getByTestId('balance-drop-down').getByText('└  北京华夏科技有限公司').tap();
+  await expect(detail.getByTestId('balance-amount')).toHaveText('52800.00');
+  const tab = (name: string) => detail.getByRole('tab', { name });
+  await expect(tab('消费明细')).toHaveAttribute('aria-selected', 'true');
+  await expect(orders.getByTestId('balance-row')).toHaveCount(6);
+
+  await swipe(pager, 'right');
+  await expect(tab('总明细')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('消费明细')).toHaveAttribute('aria-selected', 'false');
+  const all = detail.getByTestId('balance-account-log');
+  await expect(all.getByTestId('balance-row').first()).toBeInViewport();
+  await expect(orders.getByTestId('balance-row').first()).not.toBeInViewport();
+  // Settled, the page fills the screen's width.
+  await expect.poll(async () => Math.round((await all.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: 'test-results/balance-pager-swiped.png' });
+  // The log scrolls up and down inside its page; the page stays.
+  await drag(all, -200);
+  await expect(tab('总明细')).toHaveAttribute('aria-selected', 'true');
+  await expect(all.getByTestId('balance-row').last()).toBeInViewport();
+  await settle(page);
+
+  await tab('消费明细').tap();
+  await expect(tab('消费明细')).toHaveAttribute('aria-selected', 'true');
+  await expect(orders.getByTestId('balance-row').first()).toBeInViewport();
+  await expect(all.getByTestId('balance-row').first()).not.toBeInViewport();
+
+  // Swiped back, the log is where it was left.
+  await swipe(pager, 'right');
+  await expect(tab('总明细')).toHaveAttribute('aria-selected', 'true');
+  await expect(all.getByTestId('balance-row').last()).toBeInViewport();
 });
 
 test('an administrator recharges the company account from the management tab', async ({

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Every check of the project, in order: system packages, typecheck, lint, unit tests, the web
-// export and the browser tests. All steps run even after a failure so that the summary is whole;
-// the last line is the total over the unit and browser tests.
+// export, the Android and iOS bundles and the browser tests. All steps run even after a failure so
+// that the summary is whole; the last line is the total over the unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -15,6 +15,8 @@ const steps = [
   ['prettier', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci', `--json`, `--outputFile=${JEST_RESULTS}`]],
   ['web export', 'npm', ['run', '--silent', 'build:web']],
+  // Code that only the phones reach (the native side of every platform fork) is compiled here.
+  ['native bundles', 'npm', ['run', '--silent', 'build:native']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -187,6 +187,12 @@ export function list<T>(element: Field<T>): Field<T[] | null> {
   };
 }
 
+/** A list read as `list` reads it, for records that write a missing list back as null. */
+export function nullableList<T>(element: Field<T>): Field<T[] | null> {
+  const read = list(element);
+  return { decode: read.decode, encode: (value) => read.encode(value) ?? null };
+}
+
 /** The same field read from and written to another JSON key. */
 export function named<T>(key: string, field: Field<T>): Field<T> {
   return { ...field, key, decode: field.decode, encode: field.encode };

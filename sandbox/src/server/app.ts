@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
@@ -12,11 +11,13 @@ import { CONTROL_PREFIX, registerControls } from './controls';
 import type { Area, Endpoint } from './endpoint';
 import { type Envelope, fail } from './envelope';
 import { Faults, type FaultSpec } from './faults';
+import { compressFor } from './compression';
 import { BadForm, parseQuery } from './forms';
 import { RequestLog } from './requestLog';
 import { findSession } from './sessions';
 import { sign, signedSet } from './signature';
 import { registerUploads } from './uploads';
+import { registerWebBuild } from './webBuild';
 
 export interface SandboxOptions {
   salt: string;
@@ -67,7 +68,8 @@ export function buildSandbox(options: SandboxOptions): {
   const sendEnvelope = (reply: FastifyReply, envelope: Envelope) => {
     const origin = `http://${reply.request.headers.host ?? '127.0.0.1'}/`;
     const body = toJson(envelope).replaceAll('"sandbox://', `"${origin}`);
-    return reply.code(200).type('application/json; charset=utf-8').send(body);
+    reply.code(200).type('application/json; charset=utf-8');
+    return reply.send(compressFor(reply, body));
   };
 
   // The development server of the app runs on another loopback port and calls us from there.
@@ -118,7 +120,7 @@ export function buildSandbox(options: SandboxOptions): {
     handler: async (request, reply) => {
       const path = request.url.split('?')[0];
       const query = parseQuery(request.url);
-      const { form, files } = await readBody(request);
+      const { form, files, multipart } = await readBody(request);
       log.add({
         method: request.method,
         path,
@@ -149,6 +151,7 @@ export function buildSandbox(options: SandboxOptions): {
         query,
         form,
         files,
+        multipart,
         args,
         store,
         session: findSession(store, query.session_id),
@@ -198,26 +201,7 @@ export function buildSandbox(options: SandboxOptions): {
     });
   }
 
-  const dist = options.distDir;
-  if (dist && existsSync(join(dist, 'index.html'))) {
-    app.register(fastifyStatic, { root: dist, wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      const own = [CONTROL_PREFIX, FILES_PREFIX, WEB_PREFIX].some((prefix) =>
-        request.url.startsWith(prefix),
-      );
-      if (request.method === 'GET' && !own) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not found' });
-    });
-  } else {
-    app.setNotFoundHandler((_request, reply) =>
-      reply
-        .code(404)
-        .type('text/plain; charset=utf-8')
-        .send('The web build is missing: run `npm run build:web` first.'),
-    );
-  }
+  registerWebBuild(app, options.distDir, [CONTROL_PREFIX, FILES_PREFIX, WEB_PREFIX]);
 
   return { app, store, log, faults };
 }

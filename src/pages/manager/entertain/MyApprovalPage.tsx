@@ -15,6 +15,7 @@ import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
 import { usePagedList } from '@/widget/common/paging/usePagedList';
 import { Toast } from '@/widget/common/Toast';
 import { BackgroundImage } from '@/widget/common/BackgroundImage';
+import { Pager } from '@/widget/common/Pager';
 import { APPLY_PAGE_SIZE, ApplicationList, untilEmptyPage } from './applyLists';
 
 type Counts = { waiting: number; decided: number };
@@ -26,13 +27,8 @@ export function MyApprovalPage() {
   const handle = useScreenHandle();
   const { top } = useMediaData();
   const [tab, setTab] = useState(0);
-  const [decidedOpened, setDecidedOpened] = useState(false);
   const [counts, setCounts] = useState<Counts>({ waiting: 0, decided: 0 });
   const titles = [tabTitle('待我审批的', counts.waiting), tabTitle('我已审批的', counts.decided)];
-  const show = (index: number) => {
-    setTab(index);
-    if (index === 1) setDecidedOpened(true);
-  };
   return (
     <View style={styles.root} testID="my-approval-page">
       <BackgroundImage
@@ -47,21 +43,21 @@ export function MyApprovalPage() {
           <EnterpriseTabBar
             titles={titles}
             selected={tab}
-            onSelect={show}
+            onSelect={setTab}
             textStyle={styles.tabText}
           />
         </View>
       </BackgroundImage>
-      <View style={styles.pages}>
-        <View style={[styles.page, tab !== 0 && styles.hidden]}>
-          <ApprovalTab type="1" counts={setCounts} />
-        </View>
-        {decidedOpened ? (
-          <View style={[styles.page, tab !== 1 && styles.hidden]}>
-            <ApprovalTab type="2" />
-          </View>
-        ) : null}
-      </View>
+      {/* Each tab loads its first page when it is first shown. */}
+      <Pager
+        index={tab}
+        onIndexChange={setTab}
+        pages={[
+          <ApprovalTab key="waiting" type="1" counts={setCounts} />,
+          <ApprovalTab key="decided" type="2" />,
+        ]}
+        testID="approval-pager"
+      />
     </View>
   );
 }
@@ -107,7 +103,4 @@ const styles = StyleSheet.create({
   bar: { height: 44 },
   tabs: { marginTop: adapt(20) },
   tabText: { fontSize: adapt(16), fontWeight: '400' },
-  pages: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

@@ -16,6 +16,7 @@ import { Colours } from '@/res/Colours';
 import { EnterpriseTabBar } from '@/widget/enterprise/EnterpriseTabBar';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { BackgroundImage } from '@/widget/common/BackgroundImage';
+import { Pager } from '@/widget/common/Pager';
 import { EmployeeListPage } from './EmployeeListPage';
 import { WaitAuditedListPage } from './WaitAuditedListPage';
 
@@ -35,7 +36,6 @@ export function MemberManagerPage() {
   const [enId] = useState(companyIdText);
   const [counts, setCounts] = useState<Counts>(null);
   const [tab, setTab] = useState(0);
-  const [pendingOpened, setPendingOpened] = useState(false);
   const newest = useNewestRequest();
 
   const initData = useCallback(() => {
@@ -54,11 +54,6 @@ export function MemberManagerPage() {
   }, [newest, enId]);
 
   useEffect(() => initData(), [initData]);
-
-  const show = (index: number) => {
-    setTab(index);
-    if (index === 1) setPendingOpened(true);
-  };
 
   const titles = tabTitles(counts);
   return (
@@ -80,19 +75,19 @@ export function MemberManagerPage() {
           />
         </View>
         <View style={styles.tabs}>
-          <EnterpriseTabBar titles={titles} selected={tab} onSelect={show} />
+          <EnterpriseTabBar titles={titles} selected={tab} onSelect={setTab} />
         </View>
       </BackgroundImage>
-      <View style={styles.pages}>
-        <View style={[styles.page, tab !== 0 && styles.hidden]}>
-          <EmployeeListPage callBack={initData} />
-        </View>
-        {pendingOpened ? (
-          <View style={[styles.page, tab !== 1 && styles.hidden]}>
-            <WaitAuditedListPage callBack={initData} />
-          </View>
-        ) : null}
-      </View>
+      {/* The pending requests are first asked for when their tab is first shown. */}
+      <Pager
+        index={tab}
+        onIndexChange={setTab}
+        pages={[
+          <EmployeeListPage key="active" callBack={initData} />,
+          <WaitAuditedListPage key="pending" callBack={initData} />,
+        ]}
+        testID="member-pager"
+      />
     </DismissKeyboard>
   );
 }
@@ -101,7 +96,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   bar: { height: 44 },
   tabs: { marginTop: adapt(6) },
-  pages: { flex: 1 },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
 });

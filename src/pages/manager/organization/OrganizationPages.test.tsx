@@ -73,6 +73,38 @@ describe('the organisation page in the application mode', () => {
   });
 });
 
+describe('the organisation page', () => {
+  it('keeps the search text after a drill-down from a search, and reloads the level by it', async () => {
+    // Given the administrator searched the company's departments for "研发"
+    await startAs(sandbox, ADMIN, true);
+    await step(() =>
+      AppNavigator.pushScreen(
+        'OrganizationStructurePage',
+        { departmentId: 0, headerDepartmentList: [root()], isForApplication: false },
+        { routeName: organizationRouteName(0, 0) },
+      ),
+    );
+    const input = screen.getByTestId('organization-search-input');
+    await step(() => fireEvent(input, 'focus'));
+    await step(() => fireEvent.changeText(input, '研发'));
+    await step(() => fireEvent(input, 'submitEditing'));
+    await until(() => screen.queryByText('部门') !== null);
+    // When a found department is opened
+    await tap('研发部（21人）');
+    await until(() => AppNavigator.topRouteName() === 'organization_1_103');
+    // Then the level left behind reloads out of search mode, filtered by the same text
+    const departments = (await sandbox.log('/app/department/search')).map((r) => r.query);
+    const employees = (await sandbox.log('/app/employee/list')).map((r) => r.query);
+    expect(departments.at(-2)).toMatchObject({ parent_id: '0', name: '研发' });
+    expect(employees.at(-2)).toMatchObject({ department_id: '', employee_name: '研发' });
+    // And the new level starts without one
+    expect(departments.at(-1)).toMatchObject({ parent_id: '103', name: '' });
+    await step(() => AppNavigator.pop());
+    expect(screen.getByTestId('organization-search-input').props.value).toBe('研发');
+    expect(screen.queryByText('取消')).toBeNull();
+  });
+});
+
 describe('the department setting', () => {
   const market = () => EnterpriseDepartment.fromJson({ id: 102, department_name: '市场部' });
 
@@ -120,6 +152,23 @@ describe('the department setting', () => {
     await until(async () => (await sets()).length === 1);
     expect((await sets())[0]).toMatchObject({ employee_id: '3004', department_set: '0' });
     expect(await sandbox.log('/app/department/status')).toHaveLength(2);
+    await pause(2600);
+  });
+
+  it.each([
+    ['the visibility', '/app/department/status'],
+    ['the head', '/app/employee/list'],
+  ])('shows the message when the service will not tell %s, and saves nothing', async (_c, path) => {
+    // Given the service refuses the read at the opening and again when the save asks
+    await sandbox.fault({ path, count: 2, errorCode: '20001', msg: '部门信息暂时无法读取' });
+    await openSetting();
+    await pause(100);
+    // When "保存" is tapped
+    await tap('保存');
+    // Then the service's message shows and no change is sent
+    await until(() => screen.queryByText('部门信息暂时无法读取') !== null);
+    expect(await sandbox.log('/app/department/set')).toHaveLength(0);
+    expect(stackNames().at(-1)).toBe('DepartmentSettingPage');
     await pause(2600);
   });
 

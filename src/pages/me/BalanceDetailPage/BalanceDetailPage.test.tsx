@@ -7,6 +7,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { AppNavigator, argsOf, stackRoutes } from '@/navigator/AppNavigator';
 import type { RouteArgs } from '@/navigator/routes';
+import { selectedTab, swipePagerTo } from '@/testing/pagerSwipe';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { DataUtils, StorageKey } from '@/utils/DataUtils';
@@ -42,10 +43,6 @@ async function openDetail(args: RouteArgs['/expense'], userId = USER) {
   await renderApp();
   await step(() => AppNavigator.replaceNamed('/rootPage'));
   await step(() => AppNavigator.pushNamed('/expense', args));
-  // The pager lays its pages out at its own size.
-  fireEvent(screen.getByTestId('balance-pager'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 480 } },
-  });
 }
 
 const amount = () => screen.getByTestId('balance-amount').props.children;
@@ -131,6 +128,27 @@ describe('the enterprise balance detail', () => {
       expect(argsOf(stackRoutes().at(-1)?.token)).toEqual({ orderId: 0, isEnterprise: true });
     },
   );
+
+  it('given the company account, then a swipe to its log selects "总明细", and a tap on "消费明细" turns back', async () => {
+    await openDetail({ departmentId: 0 }, ADMIN);
+    await until(() => rows('balance-order-record').length === 6);
+    expect(selectedTab()).toHaveTextContent('消费明细');
+    expect(screen.queryByTestId('balance-account-log')).toBeNull();
+
+    await step(() => swipePagerTo(0));
+    expect(selectedTab()).toHaveTextContent('总明细');
+    await until(() => rows('balance-account-log').length === 8);
+
+    await step(() => fireEvent.press(screen.getByRole('tab', { name: '消费明细' })));
+    expect(selectedTab()).toHaveTextContent('消费明细');
+    expect(rows('balance-order-record')).toHaveLength(6);
+    // The log's page stays made, with its rows, out of sight.
+    expect(screen.queryByTestId('balance-account-log')).toBeNull();
+    const kept = screen.getByTestId('balance-account-log', { includeHiddenElements: true });
+    expect(
+      within(kept).getAllByTestId('balance-row', { includeHiddenElements: true }),
+    ).toHaveLength(8);
+  });
 
   it('given a department chosen while the one before is still answering, then only the newest shows', async () => {
     await openDetail({ departmentId: 101 }, ADMIN);

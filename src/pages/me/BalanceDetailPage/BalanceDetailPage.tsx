@@ -10,6 +10,7 @@ import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { Pager } from '@/widget/common/Pager';
 import { Colours } from '@/res/Colours';
 import {
   balanceMode,
@@ -23,7 +24,6 @@ import { BalanceCard } from './components/BalanceCard';
 import { DepartmentMenu, MENU_HEIGHT } from './components/DepartmentMenu';
 import { DepartmentTitle } from './components/DepartmentTitle';
 import { DetailList } from './components/DetailList';
-import { DetailPager } from './components/DetailPager';
 import { DetailHeader, DetailTabs } from './components/DetailTabs';
 import { useEnterpriseBalance } from './useEnterpriseBalance';
 import { usePersonalBalance } from './usePersonalBalance';
@@ -72,23 +72,15 @@ function PersonalBalance() {
       }
       header={<DetailHeader title="全部记录" />}
     >
-      <DetailPager
-        index={FIRST_PAGE}
-        swipeable={false}
-        onIndexChange={() => undefined}
-        pages={[
-          null,
-          <DetailList
-            key="log"
-            rows={rows}
-            empty={empty}
-            footerName="账单"
-            emptyName="账单信息"
-            controller={log.refreshController}
-            onLoadMore={log.loadMore}
-            testID="balance-log"
-          />,
-        ]}
+      {/* The pager's first page is empty and cannot be swiped to: the log alone stands in it. */}
+      <DetailList
+        rows={rows}
+        empty={empty}
+        footerName="账单"
+        emptyName="账单信息"
+        controller={log.refreshController}
+        onLoadMore={log.loadMore}
+        testID="balance-log"
       />
     </BalanceFrame>
   );
@@ -155,10 +147,11 @@ function EnterpriseBalance({ departmentId }: { departmentId: number }) {
         />
       }
     >
-      <DetailPager
+      <Pager
         index={shownPage}
         swipeable={isCompany}
         onIndexChange={setPage}
+        testID="balance-pager"
         pages={[
           isCompany ? (
             <DetailList

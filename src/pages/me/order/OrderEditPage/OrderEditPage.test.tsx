@@ -65,10 +65,16 @@ async function openEditFromDetail() {
 const sheet = () => within(screen.getByTestId('book-now-popup-window'));
 const roomLine = () => within(screen.getByTestId('order-edit-booking'));
 
-/** The room sheet opened from "修改信息". */
+/**
+ * The room sheet opened from "修改信息". The button does nothing until the room list's reply is in
+ * (the sandbox logging the request is not yet that), so it is tapped again until the sheet shows.
+ */
 async function openSheet() {
-  fireEvent.press(screen.getByText('修改信息'));
-  await until(() => screen.queryByTestId('book-now-popup-window') !== null);
+  await until(() => {
+    if (screen.queryByTestId('book-now-popup-window') !== null) return true;
+    fireEvent.press(screen.getByText('修改信息'));
+    return false;
+  });
 }
 
 /** In the open sheet: the day, time and party-size dialog, its chips tapped, confirmed or closed. */
@@ -101,9 +107,10 @@ function card(name: string) {
 }
 const pickRoom = (name: string) =>
   fireEvent.press(within(card(name)).getByTestId('book-now-room-title'));
+/** The chosen cards' names; none while the sheet has no cards yet. */
 const chosenCards = () =>
   sheet()
-    .getAllByTestId('book-now-room')
+    .queryAllByTestId('book-now-room')
     .filter((node) => node.props['aria-selected'] === true)
     .map((node) => within(within(node).getByTestId('book-now-room-title')).getAllByText(/./)[0])
     .map((title) => String(title.props.children));
@@ -171,7 +178,8 @@ describe('the order edit', () => {
     await chooseTime({ day: '后天', time: '12:00' });
     await until(async () => (await roomLists()).length === 2);
     // The booked room, free at the new time, stays the chosen card.
-    await until(() => screen.queryByText('请选择包房') === null);
+    await until(() => chosenCards().length > 0);
+    expect(screen.queryByText('请选择包房')).toBeNull();
     expect(chosenCards()).toEqual(['紫气东来']);
     await closeSheet('确定');
 
@@ -216,7 +224,9 @@ describe('the order edit', () => {
     await chooseTime({ day: '后天', time: '12:00', size: '16位' });
     await until(async () => (await roomLists()).length === 2);
     // The booked room takes at most 12: it is given up, also when the sheet is closed.
-    await until(() => chosenCards().length === 0);
+    await until(
+      () => sheet().queryAllByTestId('book-now-room').length > 0 && chosenCards().length === 0,
+    );
     await closeSheet('关闭');
     expect(roomLine().getByText('请选择包房')).toBeTruthy();
     expect(roomLine().getByText('16位')).toBeTruthy();
