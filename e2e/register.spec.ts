@@ -74,6 +74,8 @@ test('a refused registration keeps step 2 and the code; an over-long name and a 
   await solveCaptcha(page, sandbox);
   const code = await smsCode(sandbox, '13900000088', 3);
   await typeInto(page.getByTestId('register-code'), code);
+  // A reply as slow as a phone's network: the second tap comes while the first is on its way.
+  await sandbox.fault({ path: '/app/enterprise/register', delayMs: 400 });
   await doubleTap(page.getByTestId('register-submit'));
 
   await expect(page.getByText('企业名称不能超过50个字')).toBeVisible();
