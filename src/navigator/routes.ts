@@ -207,7 +207,11 @@ export type ScreenArgs = {
   PayBillResultPage: { orderId: number; shopName: string; fromDetail: boolean };
   /** The restaurant's name is the title. */
   BookPayPage: { orderId: number; title: string };
-  BookResultPage: { orderId: number; title: string };
+  /**
+   * Opened by the deposit payment screen with `afterPayment`: it then claims the booking only
+   * when the service says it is paid.
+   */
+  BookResultPage: { orderId: number; title: string; afterPayment?: boolean };
   InvitationPage: { orderId: number };
   /** The values of the "我的" tab's user card; company and department only for a member. */
   PersonalInfoPage: {

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchApplyForm, fetchDepartmentBudget, submitApply } from '@/http/api/apply';
 import { isSuccess } from '@/http/ApiResult';
@@ -33,6 +24,7 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { ImageToast } from '@/widget/common/ImageToast';
+import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { showOptionPicker } from '@/widget/dialog/OptionPickerDialog';
@@ -305,15 +297,11 @@ export function EnterTainApplyPage() {
           }
         />
       </ActionBar>
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
+      <KeyboardScroll style={styles.scroll} onScrollBeginDrag={Keyboard.dismiss}>
         {fields.length > 0 ? <View style={styles.block}>{fields.map(renderField)}</View> : null}
         {form?.steps && form.steps.length > 0 ? <ApprovalChainPreview steps={form.steps} /> : null}
         <View style={styles.tail} />
-      </ScrollView>
+      </KeyboardScroll>
       <Pressable
         onPress={onSubmit}
         // A form that is not complete takes no tap, as one whose submission is under way.

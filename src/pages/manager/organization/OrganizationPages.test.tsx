@@ -14,6 +14,7 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { organizationRouteName } from '@/navigator/routes';
 import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
+import { Toast } from '@/widget/common/Toast';
 import { DataUtils } from '@/utils/DataUtils';
 import { startAs, tap } from './enterpriseTestSession';
 
@@ -219,5 +220,33 @@ describe('creating a department', () => {
     expect(stackNames().slice(-2)).toEqual(['CreateDepartmentPage', '/servicePage']);
     off();
     await pause(1500);
+  });
+});
+
+describe('the organisation page’s employees', () => {
+  it('given a refused page, then its message shows, the footer is back to idle and the page is asked again', async () => {
+    const toasts = jest.spyOn(Toast, 'toast').mockResolvedValue();
+    await startAs(sandbox, ADMIN, true);
+    await step(() =>
+      AppNavigator.pushScreen(
+        'OrganizationStructurePage',
+        { departmentId: 0, headerDepartmentList: [root()], isForApplication: false },
+        { routeName: organizationRouteName(0, 0) },
+      ),
+    );
+    const footer = () => within(screen.getByTestId('refresh-footer'));
+    await until(() => screen.queryAllByTestId('employee-row').length > 0);
+    await until(() => footer().queryByText('上拉加载更多...') !== null);
+    await sandbox.fault({ path: '/app/employee/list', errorCode: '50000', msg: '服务繁忙' });
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await until(() => toasts.mock.calls.some(([msg]) => msg === '服务繁忙'));
+    await until(() => footer().queryByText('上拉加载更多...') !== null);
+    expect(footer().queryByText('加载失败!')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await until(async () => (await sandbox.log('/app/employee/list')).length === 3);
+    const pages = (await sandbox.log('/app/employee/list')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2', '2']);
+    toasts.mockRestore();
   });
 });

@@ -105,6 +105,8 @@ function OrganizationLevel({
         );
       },
       merge: appendRows(employeeRows, ORGANIZATION_PAGE_SIZE),
+      // A refused page shows its message; pulling up asks for it again.
+      refusal: { toast: true, indicators: 'quiet' },
     },
     { start: false },
   );
