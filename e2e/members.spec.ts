@@ -2,7 +2,7 @@
 // and refused (in the list and on their detail), the active list paged and searched, and the
 // invitation's QR picture saved to the gallery.
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { drag, flingUpUntil, swipe, typeInto } from './finger';
+import { drag, flingUpUntil, longPress, swipe, typeInto } from './finger';
 import { simulated } from './appStore';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
@@ -150,9 +150,7 @@ test('saves the invitation QR picture to the gallery', async ({ page, baseURL, s
   await expect(invite.getByTestId('join-qrcode').locator('img')).toBeVisible();
   await page.screenshot({ path: 'test-results/add-employee.png' });
 
-  // A finger's long press (touch) does not open the save sheet on the web yet; the pointer held
-  // down does.
-  await invite.getByTestId('join-qrcode').click({ delay: 900 });
+  await longPress(invite.getByTestId('join-qrcode'), 900);
   await page.getByRole('button', { name: '保存图片' }).tap();
   await expect(page.getByText('已保存至相册')).toBeVisible();
   const [saved] = (await simulated(page, 'gallery')).saved;
