@@ -55,7 +55,8 @@ async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', 
 
 /**
  * One finger stroke from `from` to `to` in `steps` moves. `stepMs` paces the moves: a slow stroke
- * drags, a quick one flings.
+ * drags, a quick one flings. `restMs` keeps the finger still at the end before it lifts, so that
+ * nothing flings on.
  */
 export async function stroke(
   page: Page,
@@ -65,7 +66,8 @@ export async function stroke(
     steps = 12,
     stepMs = 16,
     holdMs = 0,
-  }: { steps?: number; stepMs?: number; holdMs?: number } = {},
+    restMs = 0,
+  }: { steps?: number; stepMs?: number; holdMs?: number; restMs?: number } = {},
 ): Promise<void> {
   await touch(page, 'touchStart', from);
   if (holdMs > 0) await page.waitForTimeout(holdMs);
@@ -77,6 +79,7 @@ export async function stroke(
     });
     if (stepMs > 0) await page.waitForTimeout(stepMs);
   }
+  if (restMs > 0) await page.waitForTimeout(restMs);
   await touch(page, 'touchEnd');
 }
 
@@ -107,8 +110,8 @@ export async function swipe(
 }
 
 /**
- * Drags a scrolling area by `dy` (negative moves its content up, as reading on does), slowly
- * enough that it stops where the finger lifts.
+ * Drags a scrolling area by `dy` (negative moves its content up, as reading on does); the finger
+ * rests before it lifts, so the area stops there.
  */
 export async function drag(target: Locator, dy: number): Promise<void> {
   const from = await centre(target);
@@ -118,6 +121,7 @@ export async function drag(target: Locator, dy: number): Promise<void> {
     { x: from.x, y: from.y + dy / 2 },
     {
       steps: Math.max(8, Math.round(Math.abs(dy) / 25)),
+      restMs: 150,
     },
   );
 }
