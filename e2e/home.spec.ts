@@ -13,6 +13,17 @@ import { expect, type SandboxControl, signParams, test } from './sandbox';
 // No location: the tab frame's location check would reload the home once more at start.
 test.use({ permissions: [] });
 
+/** The list's scroll position once it has stopped moving. */
+async function restingScrollTop(list: Locator): Promise<number> {
+  let last = await list.evaluate((node) => node.scrollTop);
+  for (;;) {
+    await list.page().waitForTimeout(150);
+    const now = await list.evaluate((node) => node.scrollTop);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 const LIST = '/app/business/list';
 const NO_MORE = '─────  没有更多数据  ─────';
 /** The sixteen keys of the restaurant query. */
@@ -439,7 +450,8 @@ test('pulling the list down loads the home again, filters kept', async ({
   await panel.getByText('确定', { exact: true }).tap();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(2);
   // Back to the top by strokes that each start below it: one that starts at the top would pull.
-  for (let i = 0; i < 6 && (await homeList(page).evaluate((list) => list.scrollTop)) > 0; i++) {
+  // Each waits for the fling before to come to rest, which on a busy machine takes a while.
+  for (let i = 0; i < 8 && (await restingScrollTop(homeList(page))) > 0; i++) {
     await flingDown(homeList(page));
   }
   await page.waitForTimeout(300);
