@@ -47,7 +47,7 @@ const ChooseImagePage = lazyScreen(() =>
   import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
 );
 const OrganizationStructurePage = lazyScreen(() =>
-  import('@/pages/manager/organization/OrganizationStructurePage').then(
+  import('@/pages/manager/organization/OrganizationStructurePage/OrganizationStructurePage').then(
     (m) => m.OrganizationStructurePage,
   ),
 );
@@ -81,7 +81,7 @@ const AddEmployeePage = lazyScreen(() =>
   import('@/pages/manager/member_manager/AddEmployeePage').then((m) => m.AddEmployeePage),
 );
 const OrganizationRootPage = lazyScreen(() =>
-  import('@/pages/manager/organization/OrganizationStructurePage').then(
+  import('@/pages/manager/organization/OrganizationStructurePage/OrganizationStructurePage').then(
     (m) => m.OrganizationRootPage,
   ),
 );
