@@ -29,10 +29,14 @@ const CompanyInfo = lazyScreen(() =>
   import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
 );
 const EnterTainApplyPage = lazyScreen(() =>
-  import('@/pages/manager/entertain/EnterTainApplyPage').then((m) => m.EnterTainApplyPage),
+  import('@/pages/manager/entertain/EnterTainApplyPage/EnterTainApplyPage').then(
+    (m) => m.EnterTainApplyPage,
+  ),
 );
 const ApplyDetailPage = lazyScreen(() =>
-  import('@/pages/manager/entertain/ApplyDetailPage').then((m) => m.ApplyDetailPage),
+  import('@/pages/manager/entertain/ApplyDetailPage/ApplyDetailPage').then(
+    (m) => m.ApplyDetailPage,
+  ),
 );
 const MyApprovalPage = lazyScreen(() =>
   import('@/pages/manager/entertain/MyApprovalPage').then((m) => m.MyApprovalPage),
