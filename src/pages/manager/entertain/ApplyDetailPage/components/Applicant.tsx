@@ -4,9 +4,8 @@ import type { ApplyDetailData } from '@/model/manager/ApplyDetailBean';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
-import { GradientBox } from '@/widget/common/GradientBox';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { NameBadge } from '../../NameBadge';
 
 /** The applicant (picture or short name, name, department), then the fields as filled in. */
 export function Applicant({ detail }: { detail: ApplyDetailData | null }) {
@@ -23,9 +22,11 @@ export function Applicant({ detail }: { detail: ApplyDetailData | null }) {
             testID="apply-avatar"
           />
         ) : (
-          <GradientBox colors={BRAND_GRADIENT} style={styles.avatar}>
-            <Text style={FontStyles.style14FFEBD3}>{detail?.user?.short_name ?? ''}</Text>
-          </GradientBox>
+          <NameBadge
+            name={detail?.user?.short_name ?? ''}
+            size={48}
+            text={FontStyles.style14FFEBD3}
+          />
         )}
         <View style={styles.personTexts}>
           <Text style={styles.name}>{detail?.user?.name ?? ''}</Text>
@@ -47,14 +48,7 @@ export function Applicant({ detail }: { detail: ApplyDetailData | null }) {
 const styles = StyleSheet.create({
   block: { backgroundColor: Colours.colorFFFFFF, paddingVertical: adapt(20) },
   person: { flexDirection: 'row', alignItems: 'center', paddingLeft: adapt(14) },
-  avatar: {
-    width: adapt(48),
-    height: adapt(48),
-    borderRadius: adapt(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  avatar: { width: adapt(48), height: adapt(48), borderRadius: adapt(24), overflow: 'hidden' },
   personTexts: { marginLeft: adapt(10) },
   name: { fontSize: adapt(16), color: Colours.color404040, fontWeight: '500' },
   department: {

@@ -6,7 +6,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { stepLine } from '../applyDetail';
-import { NameBadge } from './NameBadge';
+import { NameBadge } from '../../NameBadge';
 
 /** "审批流程": the chain on a timeline; a step with approvers opens to show them. */
 export function ApprovalSteps({
@@ -65,10 +65,10 @@ function Step({
       >
         <View style={styles.stepLeft}>
           <NameBadge
-            done={step.verify_status === 1}
             name={step.short_name ?? ''}
-            style={styles.stepBadge}
-            doneText={FontStyles.style14FFEBD3}
+            size={48}
+            text={FontStyles.style14FFEBD3}
+            done={step.verify_status === 1}
             waitingText={FontStyles.style14A6A6A6}
           />
           <View style={styles.stepTexts}>
@@ -106,10 +106,10 @@ function Step({
           {users.map((user, i) => (
             <View key={i} style={styles.approver}>
               <NameBadge
-                done={user.verify_status === 1}
                 name={user.short_name ?? ''}
-                style={styles.smallBadge}
-                doneText={FontStyles.style11FFEBD3}
+                size={32}
+                text={FontStyles.style11FFEBD3}
+                done={user.verify_status === 1}
                 waitingText={FontStyles.style11A6A6A6}
               />
               <Text style={[FontStyles.style109B9B9B, styles.approverName]}>
@@ -140,14 +140,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(14),
   },
   stepLeft: { flexDirection: 'row', alignItems: 'center' },
-  stepBadge: {
-    width: adapt(48),
-    height: adapt(48),
-    borderRadius: adapt(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   stepTexts: { marginLeft: adapt(10), maxWidth: adapt(160) },
   stepDesc: { marginTop: adapt(4) },
   stepRight: { flexDirection: 'row', alignItems: 'center', marginBottom: adapt(16) },
@@ -169,14 +161,6 @@ const styles = StyleSheet.create({
   },
   stripNoJoint: { width: 2, marginRight: adapt(30) },
   approver: { alignItems: 'center', marginRight: adapt(14) },
-  smallBadge: {
-    width: adapt(32),
-    height: adapt(32),
-    borderRadius: adapt(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   approverName: { marginTop: adapt(4) },
   joint: {
     width: 2,
