@@ -59,7 +59,9 @@ const CreateDepartmentPage = lazyScreen(() =>
   import('@/pages/manager/organization/CreateDepartmentPage').then((m) => m.CreateDepartmentPage),
 );
 const DepartmentSettingPage = lazyScreen(() =>
-  import('@/pages/manager/organization/DepartmentSettingPage').then((m) => m.DepartmentSettingPage),
+  import('@/pages/manager/organization/DepartmentSettingPage/DepartmentSettingPage').then(
+    (m) => m.DepartmentSettingPage,
+  ),
 );
 const ChooseHeaderPage = lazyScreen(() =>
   import('@/pages/manager/organization/ChooseHeaderPage').then((m) => m.ChooseHeaderPage),
@@ -68,7 +70,9 @@ const MoveEmployeePage = lazyScreen(() =>
   import('@/pages/manager/organization/MoveEmployeePage').then((m) => m.MoveEmployeePage),
 );
 const EmployeeDetailPage = lazyScreen(() =>
-  import('@/pages/manager/member_manager/EmployeeDetailPage').then((m) => m.EmployeeDetailPage),
+  import('@/pages/manager/member_manager/EmployeeDetailPage/EmployeeDetailPage').then(
+    (m) => m.EmployeeDetailPage,
+  ),
 );
 const DepartMentSelectPage = lazyScreen(() =>
   import('@/pages/manager/member_manager/DepartMentSelectPage').then((m) => m.DepartMentSelectPage),
