@@ -48,7 +48,7 @@ const BudgetManagerPage = lazyScreen(() =>
   import('@/pages/manager/BudgetManagerPage').then((m) => m.BudgetManagerPage),
 );
 const ChooseImagePage = lazyScreen(() =>
-  import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
+  import('@/pages/manager/ChooseImagePage/ChooseImagePage').then((m) => m.ChooseImagePage),
 );
 const OrganizationStructurePage = lazyScreen(() =>
   import('@/pages/manager/organization/OrganizationStructurePage/OrganizationStructurePage').then(
