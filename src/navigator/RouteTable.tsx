@@ -26,7 +26,7 @@ const SearchResultScreen = lazyScreen(() =>
 );
 const ArticlePage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.ArticlePage));
 const CompanyInfo = lazyScreen(() =>
-  import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
+  import('@/pages/manager/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
 );
 const EnterTainApplyPage = lazyScreen(() =>
   import('@/pages/manager/entertain/EnterTainApplyPage/EnterTainApplyPage').then(
@@ -67,7 +67,9 @@ const ChooseHeaderPage = lazyScreen(() =>
   import('@/pages/manager/organization/ChooseHeaderPage').then((m) => m.ChooseHeaderPage),
 );
 const MoveEmployeePage = lazyScreen(() =>
-  import('@/pages/manager/organization/MoveEmployeePage').then((m) => m.MoveEmployeePage),
+  import('@/pages/manager/organization/MoveEmployeePage/MoveEmployeePage').then(
+    (m) => m.MoveEmployeePage,
+  ),
 );
 const EmployeeDetailPage = lazyScreen(() =>
   import('@/pages/manager/member_manager/EmployeeDetailPage/EmployeeDetailPage').then(
@@ -75,7 +77,9 @@ const EmployeeDetailPage = lazyScreen(() =>
   ),
 );
 const DepartMentSelectPage = lazyScreen(() =>
-  import('@/pages/manager/member_manager/DepartMentSelectPage').then((m) => m.DepartMentSelectPage),
+  import('@/pages/manager/member_manager/DepartMentSelectPage/DepartMentSelectPage').then(
+    (m) => m.DepartMentSelectPage,
+  ),
 );
 const EmployeeApplyDetailPage = lazyScreen(() =>
   import('@/pages/manager/member_manager/EmployeeApplyDetailPage').then(
