@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -95,6 +95,8 @@ export function ResultList({
     [offsets],
   );
 
+  // Cleared by each ask at the end, set again once the list has left it.
+  const endArmed = useRef(true);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -102,9 +104,16 @@ export function ResultList({
       // The list's own end-reached call waits until its rendered window reaches the end; a fling
       // that ends before that window catches up would leave the next page unasked.
       const toEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (toEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) controller.loadMore();
+      if (toEnd > END_REACHED_THRESHOLD * layoutMeasurement.height) {
+        endArmed.current = true;
+        return;
+      }
+      // A failed page is asked again by the next pull, not by the rest of the fling that failed.
+      if (refresh.footer === 'failed' && !endArmed.current) return;
+      endArmed.current = false;
+      controller.loadMore();
     },
-    [controller],
+    [controller, refresh],
   );
 
   const listRef = useCallback(
