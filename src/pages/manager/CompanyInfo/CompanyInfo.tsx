@@ -1,37 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Application } from '@/Application';
-import { postEnterpriseInfo } from '@/http/api/manager';
-import { UploadFile } from '@/http/ApiTypes';
-import { EventType } from '@/model/event/EventType';
-import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { localFiles } from '@/platform/localFiles';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
-import { DataUtils } from '@/utils/DataUtils';
-import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { GradientBox } from '@/widget/common/GradientBox';
-import { ImageToast } from '@/widget/common/ImageToast';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
-import { Toast } from '@/widget/common/Toast';
-import { useAction } from '@/widget/common/useAction';
-import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
-import { ManagerColours } from './ManagerColours';
-import { isLocalLogo, isWebLogo } from './logoValue';
+import { ManagerColours } from '../ManagerColours';
+import { isWebLogo } from '../logoValue';
+import { useCompanyInfo } from './useCompanyInfo';
 
-const CLOSE_AFTER_MS = 1000;
 const LOGO = 28;
-
-/** The file name of an upload: the path's last segment. */
-export function uploadName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 /**
  * The company's name and logo, as the device stored them, edited and saved in one multipart
@@ -39,53 +22,7 @@ export function uploadName(path: string): string {
  */
 export function CompanyInfo() {
   const handle = useScreenHandle();
-  const navigation = useNavigation();
-  const [company] = useState(() => DataUtils.getCompanyInfo());
-  const [name, setName] = useState(company?.enterprise_name ?? '');
-  // Only a picture picked on this visit is ever uploaded; the service's address is shown, not read.
-  const [picked, setPicked] = useState<string | null>(null);
-  const save = useAction();
-  const logo = picked ?? company?.avatar_url ?? '';
-
-  // The back key while a save waits gives the save up and keeps the screen.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK' && save.abandon()) event.preventDefault();
-      }),
-    [navigation, save],
-  );
-
-  const changeLogo = async () => {
-    const chosen = await AppNavigator.pushScreen('ChooseImagePage', { logo: logo || undefined });
-    if (isLocalLogo(chosen)) setPicked(chosen);
-  };
-
-  const saved = () => {
-    if (name === '') {
-      void Toast.toast('公司名称不能为空');
-      return;
-    }
-    if (company?.id === null || company?.id === undefined) {
-      void Toast.toast('未找到企业信息，请返回后重试');
-      return;
-    }
-    const enId = String(company.id);
-    let upload: UploadFile | undefined;
-    if (picked !== null) {
-      debugLog(picked);
-      upload = new UploadFile(uploadName(picked), localFiles.uploadSource(picked));
-    }
-    void save.run((options) => postEnterpriseInfo({ name, en_id: enId, logo: upload }, options), {
-      loading: { dismissible: false },
-      onSuccess: async (_bean, done) => {
-        Application.getEventBus().fire(EventType.refreshManager);
-        void ImageToast.toast('保存成功', true);
-        await done.wait(CLOSE_AFTER_MS);
-        done.closeScreen();
-      },
-    });
-  };
+  const info = useCompanyInfo();
 
   return (
     <View style={styles.root} testID="company-info-page">
@@ -95,13 +32,13 @@ export function CompanyInfo() {
       <DismissKeyboard style={styles.body}>
         <Pressable
           style={[styles.row, styles.first]}
-          onPress={() => void changeLogo()}
+          onPress={() => void info.changeLogo()}
           role="button"
           testID="company-logo-row"
         >
           <Text style={FontStyles.style14404040}>公司logo</Text>
           <View style={styles.end}>
-            <Logo value={logo} />
+            <Logo value={info.logo} />
             <StaticImage source={Images.ic_book_arrow} style={styles.arrow} />
           </View>
         </Pressable>
@@ -109,8 +46,8 @@ export function CompanyInfo() {
           <Text style={FontStyles.style14404040}>公司名称</Text>
           <TextInput
             style={[FontStyles.style141A1A1A, styles.input]}
-            value={name}
-            onChangeText={setName}
+            value={info.name}
+            onChangeText={info.setName}
             placeholder="请输入公司名称"
             placeholderTextColor={FontStyles.style14A6A6A6.color}
             keyboardType="default"
@@ -121,15 +58,13 @@ export function CompanyInfo() {
         </View>
         <View style={[styles.row, styles.gap]}>
           <Text style={FontStyles.style14404040}>公司ID</Text>
-          <Text style={styles.id}>
-            {company?.id === null || !company ? '' : String(company.id)}
-          </Text>
+          <Text style={styles.id}>{info.companyId}</Text>
         </View>
         <Pressable
-          onPress={saved}
-          disabled={save.busy}
+          onPress={info.saved}
+          disabled={info.saving}
           role="button"
-          aria-disabled={save.busy}
+          aria-disabled={info.saving}
           style={styles.save}
           testID="company-save"
         >

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { Application } from '@/Application';
 import { type ApiResult, isSuccess } from '@/http/ApiResult';
@@ -14,20 +14,12 @@ import type { CommonBean } from '@/model/common/CommonBean';
 import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { FontStyles } from '@/res/FontStyles';
-import { Images } from '@/res/Images';
-import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import type { ScreenArgs } from '@/navigator/routes';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
-import { Colours } from '@/res/Colours';
-import { EnterpriseSwitch } from '@/widget/enterprise/EnterpriseSwitch';
-import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
-import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
-import { DepartmentNameRow, DepartmentSaveButton, ParentDepartmentRow } from './DepartmentForm';
-import { companyIdText } from './enterpriseSession';
-import { formStyles as styles } from './formStyles';
-import { CLOSE_AFTER_MS, closeAfterChange } from './organizationChange';
+import { showDeleteSheet } from '../../deleteSheet';
+import { companyIdText } from '../enterpriseSession';
+import { CLOSE_AFTER_MS, closeAfterChange } from '../organizationChange';
 
 /** What the service holds, once learnt: the head (null = none) and the visibility value. */
 type Known = { head?: EnterpriseEmployee | null; visibility?: number };
@@ -42,26 +34,11 @@ const refusal = (bean: { error_code: string | null; msg: string | null }): Learn
   reply: { error_code: bean.error_code, msg: bean.msg, data: null },
 });
 
-/**
- * "部门设置": a department's name, head and "本部门员工仅可见自己", saved together, or the department
- * deleted. A save sends the head and the visibility the service holds unless the user changed
- * them: what the page has not learnt yet it asks for before the save.
- */
-export function DepartmentSettingPage() {
-  const { parentDepartment, department, headEmployee, parentRouteName } =
-    useScreenArgs<'DepartmentSettingPage'>();
-  const handle = useScreenHandle();
-  const [enId] = useState(companyIdText);
-  const departmentId = String(department.id ?? 0);
-  const [name, setName] = useState(department.departmentName ?? '');
+/** The head and the visibility the service holds, learnt when the page opens or by the save. */
+function useServiceValues(enId: string, departmentId: string) {
   // For the save, which may learn them itself; `shown` draws them.
   const known = useRef<Known>({});
   const [shown, setShown] = useState<Known>({});
-  // The user's own choices; undefined while untouched.
-  const [chosenHead, setChosenHead] = useState<EnterpriseEmployee | null | undefined>(undefined);
-  const [switched, setSwitched] = useState<number | undefined>(undefined);
-  const save = useAction();
-  const remove = useAction();
 
   const learnVisibility = async (options?: CallOptions): Promise<Learning> => {
     if (known.current.visibility !== undefined) return LEARNT;
@@ -100,8 +77,28 @@ export function DepartmentSettingPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const head = chosenHead !== undefined ? chosenHead : (shown.head ?? headEmployee);
-  const visibility = switched ?? shown.visibility ?? 0;
+  return { known, shown, learnHead, learnVisibility };
+}
+
+/**
+ * The department's name, head and visibility as edited, and the save that sends the head and the
+ * visibility the service holds unless the user changed them: what the page has not learnt yet it
+ * asks for before the save. Or the department deleted.
+ */
+export function useDepartmentSetting({
+  department,
+  headEmployee,
+  parentRouteName,
+}: ScreenArgs['DepartmentSettingPage']) {
+  const [enId] = useState(companyIdText);
+  const departmentId = String(department.id ?? 0);
+  const [name, setName] = useState(department.departmentName ?? '');
+  // The user's own choices; undefined while untouched.
+  const [chosenHead, setChosenHead] = useState<EnterpriseEmployee | null | undefined>(undefined);
+  const [switched, setSwitched] = useState<number | undefined>(undefined);
+  const save = useAction();
+  const remove = useAction();
+  const { known, shown, learnHead, learnVisibility } = useServiceValues(enId, departmentId);
 
   const chooseHead = () => {
     void AppNavigator.pushScreen('ChooseHeaderPage', {
@@ -146,69 +143,35 @@ export function DepartmentSettingPage() {
   };
 
   const onDelete = () => {
-    const sheet = showBottomSheet(() => (
-      <ConfirmSheet
-        message={`确定要删除“${department.departmentName ?? ''}”`}
-        confirmText="确定删除"
-        confirmColor={Colours.colorE62E2E}
-        onCancel={() => sheet.close()}
-        onConfirm={async () => {
-          sheet.close();
-          await sheet.closed;
-          await remove.run(
-            (options) =>
-              deleteDepartment({ en_id: companyIdText(), department_id: departmentId }, options),
-            {
-              onSuccess: async (_bean, done) => {
-                void Toast.toast('删除成功');
-                Application.getEventBus().fire(EventType.createDepartmentSuccess);
-                await done.wait(CLOSE_AFTER_MS);
-                // This page and the deleted department's level, back to its parent's.
-                if (done.isOnTop()) AppNavigator.popUntil(parentRouteName);
-              },
-            },
-          );
-        }}
-      />
-    ));
+    showDeleteSheet(department.departmentName ?? '', async (sheet) => {
+      sheet.close();
+      await sheet.closed;
+      await remove.run(
+        (options) =>
+          deleteDepartment({ en_id: companyIdText(), department_id: departmentId }, options),
+        {
+          onSuccess: async (_bean, done) => {
+            void Toast.toast('删除成功');
+            Application.getEventBus().fire(EventType.createDepartmentSuccess);
+            await done.wait(CLOSE_AFTER_MS);
+            // This page and the deleted department's level, back to its parent's.
+            if (done.isOnTop()) AppNavigator.popUntil(parentRouteName);
+          },
+        },
+      );
+    });
   };
 
-  return (
-    <View style={styles.root} testID="department-setting-page">
-      <ActionBar>
-        <TitleBar
-          title="部门设置"
-          onBack={() => handle.close()}
-          actions={
-            <Pressable onPress={onDelete} disabled={remove.busy} role="button" hitSlop={8}>
-              <Text style={FontStyles.style14FFFFFF}>删除</Text>
-            </Pressable>
-          }
-        />
-      </ActionBar>
-      <DismissKeyboard style={styles.body}>
-        <DepartmentNameRow name={name} onChange={setName} />
-        <Pressable style={styles.row} onPress={chooseHead} role="button" testID="department-head">
-          <Text style={styles.label}>负责人</Text>
-          <Text style={styles.value} numberOfLines={1}>
-            {head?.employee_name ?? ''}
-          </Text>
-          <Image source={Images.ic_enterprise_department_arrow} style={styles.arrow} />
-        </Pressable>
-        <View style={styles.divider} />
-        <ParentDepartmentRow name={parentDepartment.departmentName} />
-        <View style={styles.gap} />
-        <View style={styles.row}>
-          <Text style={[styles.value, { fontWeight: '500' }]}>本部门员工仅可见自己</Text>
-          <EnterpriseSwitch
-            value={visibility === 1}
-            onValueChange={(on) => setSwitched(on ? 1 : 0)}
-            label="本部门员工仅可见自己"
-            testID="department-visibility"
-          />
-        </View>
-      </DismissKeyboard>
-      <DepartmentSaveButton name={name} busy={save.busy} onPress={onSave} />
-    </View>
-  );
+  return {
+    name,
+    setName,
+    head: chosenHead !== undefined ? chosenHead : (shown.head ?? headEmployee),
+    visibility: switched ?? shown.visibility ?? 0,
+    setVisibility: (on: boolean) => setSwitched(on ? 1 : 0),
+    chooseHead,
+    onSave,
+    saving: save.busy,
+    onDelete,
+    deleting: remove.busy,
+  };
 }

@@ -12,7 +12,7 @@ import { memoryLocalFiles } from '@/platform/localFiles/MemoryLocalFiles';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
-import { uploadName } from './CompanyInfo';
+import { uploadName } from './useCompanyInfo';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
