@@ -16,7 +16,7 @@ import { debugLog } from '@/utils/DebugLog';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { adapt } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
-import { offerUpgrade } from '@/utils/UpgradeUtil';
+import { offerUpgrade } from '@/widget/dialog/UpgradeUtil';
 
 /** Written false when the location permission is refused, so the splash asks again next launch. */
 export const HAS_LOCATION_PERMISSION = 'sp_has_location_permission';

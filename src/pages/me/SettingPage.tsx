@@ -28,12 +28,12 @@ import { CacheUtil } from '@/utils/cache/CacheUtil';
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
-import { offerUpgrade } from '@/utils/UpgradeUtil';
 import { Util } from '@/utils/Util';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { ItemMore } from '@/widget/common/ItemMore';
 import { Toast } from '@/widget/common/Toast';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
+import { offerUpgrade } from '@/widget/dialog/UpgradeUtil';
 import { showConfirmRequest } from '@/widget/me/showConfirmRequest';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 

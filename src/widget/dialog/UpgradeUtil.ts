@@ -2,8 +2,8 @@
 import type { UpdateInfo } from '@/model/startup/AppInitInfoBean';
 import type { PopRoute } from '@/navigator/PopRoute';
 import { launcher } from '@/platform/launcher';
-import { showForceUpgradeDialog } from '@/widget/dialog/ForceUpgradeDialog';
-import { debugLog } from './DebugLog';
+import { debugLog } from '@/utils/DebugLog';
+import { showForceUpgradeDialog } from './ForceUpgradeDialog';
 
 /** Opens the download address: only an https one, and only when something can open it. */
 export async function openUpgradeAddress(url: string | null | undefined): Promise<boolean> {
