@@ -3,4 +3,3 @@ export function isWebAddress(url: string | null | undefined): url is string {
   if (!url) return false;
   return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
-
