@@ -132,6 +132,8 @@ export function useDetailBooking(input: DetailBookingInput): DetailBooking {
       },
       bookCallBack: book,
       collectCallBack: (collected) => latest.current.onCollected(collected),
+      serviceCallBack: () => void AppNavigator.pushNamed('/servicePage'),
+      loginCallBack: () => void AppNavigator.pushNamed('/login'),
       dimissCallBack: () => void state.sheetGone(),
     });
   };
