@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PopRoute } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { imageCropper, type PictureFile } from '@/platform/imageCropper';
 import { imagePicker, type PictureSource } from '@/platform/imagePicker';
@@ -14,6 +13,7 @@ import { debugLog } from '@/utils/DebugLog';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { ACTION_BAR_HEIGHT } from '@/widget/common/ActionBar';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { PopRoute } from '@/widget/common/PopRoute';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { CropView, type CropViewHandle } from '@/widget/crop/CropView';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';

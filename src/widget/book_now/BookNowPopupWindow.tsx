@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setCollect } from '@/http/api/collect';
-import { type PopRoute, showSheet } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
+import { type PopRoute, showSheet } from '@/widget/common/PopRoute';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';

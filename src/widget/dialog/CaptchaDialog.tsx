@@ -10,12 +10,12 @@ import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, fetchImageCode, sendSmsCode } from '@/ht
 import { useCancelHandle } from '@/http/useCancelHandle';
 import type { ImageCodeData } from '@/model/login/ImageCodeBean';
 import type { SmsCodeType } from '@/model/login/SmsCodeType';
-import { showDialog } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { debugLog } from '@/utils/DebugLog';
 import { readDataImage } from '@/utils/image/DataImage';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
+import { showDialog } from '@/widget/common/PopRoute';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import type { BoxLooseDecoration } from '@/widget/dialog/captcha_input_text/PinDecoration';

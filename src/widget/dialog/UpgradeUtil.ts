@@ -1,8 +1,8 @@
 // Offering the upgrade that the start-up data announces (tab frame, settings screen).
 import type { UpdateInfo } from '@/model/startup/AppInitInfoBean';
-import type { PopRoute } from '@/navigator/PopRoute';
 import { launcher } from '@/platform/launcher';
 import { debugLog } from '@/utils/DebugLog';
+import type { PopRoute } from '@/widget/common/PopRoute';
 import { showForceUpgradeDialog } from './ForceUpgradeDialog';
 
 /** Opens the download address: only an https one, and only when something can open it. */
