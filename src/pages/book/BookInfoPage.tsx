@@ -15,7 +15,6 @@ import {
 import { AppNavigator } from '@/navigator/AppNavigator';
 import type { InvoiceModel } from '@/navigator/records';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { showDialog } from '@/widget/common/PopRoute';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { BookContactUtil } from '@/utils/BookContactUtil';
@@ -24,6 +23,7 @@ import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt } from '@/utils/ScreenUtil';
 import { showBookNowPopupWindow } from '@/widget/book_now/BookNowPopupWindow';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { showDialog } from '@/widget/common/PopRoute';
 import { useScreenResume } from '@/widget/common/ScreenLifecycle';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
