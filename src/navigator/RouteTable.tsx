@@ -12,12 +12,16 @@ import type { RouteName, ScreenName } from '@/navigator/routes';
 
 // The customer-service page loads with the tabs behind the home, never with the first frame.
 const ServicePage = lazyScreen(() => import('@/navigator/tabScreens').then((m) => m.ServicePage));
-const LoginPage = lazyScreen(() => import('@/pages/login/LoginPage').then((m) => m.LoginPage));
+const LoginPage = lazyScreen(() =>
+  import('@/pages/login/LoginPage/LoginPage').then((m) => m.LoginPage),
+);
 const BindPage = lazyScreen(() => import('@/pages/login/BindPage').then((m) => m.BindPage));
 const RegisterPage = lazyScreen(() =>
-  import('@/pages/login/RegisterPage').then((m) => m.RegisterPage),
+  import('@/pages/login/RegisterPage/RegisterPage').then((m) => m.RegisterPage),
 );
-const SearchPage = lazyScreen(() => import('@/pages/search/SearchPage').then((m) => m.SearchPage));
+const SearchPage = lazyScreen(() =>
+  import('@/pages/search/SearchPage/SearchPage').then((m) => m.SearchPage),
+);
 const SearchResultRoute = lazyScreen(() =>
   import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultRoute),
 );

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
@@ -27,7 +27,23 @@ export const KeyChip = memo(function KeyChip({
   );
 });
 
+/** The wrapping rows of a list of chips. */
+export function KeyChipRow({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: adapt(10),
+    marginTop: adapt(10),
+    marginRight: adapt(46),
+  },
   chip: {
     minWidth: adapt(48),
     maxWidth: '100%',
