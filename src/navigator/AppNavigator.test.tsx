@@ -19,7 +19,7 @@ jest.mock(
 // The bill asks the service when it opens; here it stands as a placeholder showing its arguments.
 jest.mock('@/pages/pay_bill/PayBillPage/PayBillPage', () => {
   const { placeholder } = jest.requireActual<{ placeholder: (name: string) => unknown }>(
-    '@/navigator/PlaceholderPage',
+    '@/testing/PlaceholderPage',
   );
   return { PayBillPage: placeholder('PayBillPage') };
 });

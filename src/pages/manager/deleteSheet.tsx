@@ -1,4 +1,4 @@
-import type { PopRoute } from '@/navigator/PopRoute';
+import type { PopRoute } from '@/widget/common/PopRoute';
 import { Colours } from '@/res/Colours';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 

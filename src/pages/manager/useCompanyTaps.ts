@@ -1,7 +1,7 @@
 import type { Items } from '@/model/manager/ManagerHomeInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
-import { JumpUtil } from '@/utils/JumpUtil';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import type { useDropDown } from './components/DepartmentDropDown';
 import type { ManagerHome } from './useManagerHome';
 

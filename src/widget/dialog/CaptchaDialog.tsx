@@ -6,11 +6,11 @@ import Svg, { Path } from 'react-native-svg';
 import type { CancelHandle } from '@/http/CancelHandle';
 import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH } from '@/http/api/login';
 import type { SmsCodeType } from '@/model/login/SmsCodeType';
-import { showDialog } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { debugLog } from '@/utils/DebugLog';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
+import { showDialog } from '@/widget/common/PopRoute';
 import { PinInputTextField } from '@/widget/dialog/captcha_input_text/PinInputTextField';
 import { fetchCaptchaPicture } from '@/widget/dialog/captchaPicture';
 import {

@@ -12,11 +12,11 @@ import {
 import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { organizationRouteName } from '@/navigator/routes';
+import { startAs, tap } from '@/testing/enterpriseSession';
 import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { Toast } from '@/widget/common/Toast';
 import { DataUtils } from '@/utils/DataUtils';
-import { startAs, tap } from './enterpriseTestSession';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));

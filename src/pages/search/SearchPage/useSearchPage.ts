@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { CancelHandle } from '@/http/CancelHandle';
-import { useScreenPause, useScreenResume } from '@/navigator/ScreenLifecycle';
+import { useScreenPause, useScreenResume } from '@/widget/common/ScreenLifecycle';
 import { searchHint } from '../searchHint';
 import { useSearchData } from './useSearchData';
 

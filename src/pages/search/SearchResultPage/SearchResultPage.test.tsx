@@ -6,9 +6,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import { AppNavigator, argsOf, navigationRef, stackRoutes } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, unmountScreen, until, withSandbox } from '@/testing/sandboxSession';
-import { JumpUtil } from '@/utils/JumpUtil';
 import { adapt } from '@/utils/ScreenUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));

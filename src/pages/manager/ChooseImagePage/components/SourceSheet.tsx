@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PopRoute } from '@/navigator/PopRoute';
+import { PopRoute } from '@/widget/common/PopRoute';
 import type { PictureSource } from '@/platform/imagePicker';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';

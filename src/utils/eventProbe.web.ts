@@ -1,7 +1,7 @@
 import type { EventType } from '@/model/event/EventType';
-import type { EventBus } from '@/utils/EventBus';
+import { exposeSimulator } from '@/platform/simulators';
+import type { EventBus } from './EventBus';
 import type { watchEvents as nativeWatchEvents } from './eventProbe';
-import { exposeSimulator } from './simulators';
 
 const KEPT = 100;
 

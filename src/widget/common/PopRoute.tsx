@@ -1,11 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { argsOf, pushPopup } from '@/navigator/AppNavigator';
-import { useScreenInfo } from '@/navigator/ScreenContext';
-import { isNative } from '@/platform/detection';
 import { Colours } from '@/res/Colours';
+import { screenStack } from '@/widget/common/ScreenStack';
 
 /** A view, or a builder given the route so that the view's actions can close it. */
 export type PopRouteChild<T> = ReactNode | ((route: PopRoute<T>) => ReactNode);
@@ -57,7 +53,7 @@ export class PopRoute<T = unknown> {
   }
 
   push(): Promise<T | undefined> {
-    const handle = pushPopup(this);
+    const handle = screenStack().pushPopup(this);
     this.closeRoute = handle.close;
     this.closed = handle.closed as Promise<T | undefined>;
     return this.closed;
@@ -132,59 +128,3 @@ export function showSheet<T = unknown>(child: PopRouteChild<T>): PopRoute<T> {
   void route.push();
   return route;
 }
-
-/** The stack screen that draws every popup route. */
-export function PopupScreen() {
-  const info = useScreenInfo();
-  const popup = argsOf(info?.token);
-  if (!(popup instanceof PopRoute)) return null;
-  return <PopupView popup={popup} />;
-}
-
-function PopupView({ popup }: { popup: PopRoute }) {
-  const navigation = useNavigation();
-  const child = useSyncExternalStore(popup.subscribe, popup.getChild, popup.getChild);
-  const [opacity] = useState(() => new Animated.Value(popup.fade ? 0 : 1));
-
-  useEffect(() => {
-    if (!popup.fade) return;
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: popup.transitionDuration,
-      easing: Easing.linear,
-      useNativeDriver: isNative(),
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, popup]);
-
-  // The back key (GO_BACK) is refused by a route that must stay; the app's own pops still close it.
-  useEffect(() => {
-    if (popup.backDismissible) return;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type === 'GO_BACK') event.preventDefault();
-    });
-  }, [navigation, popup]);
-
-  return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="popup-route">
-      <Pressable
-        testID="popup-barrier"
-        accessible={false}
-        style={[
-          StyleSheet.absoluteFill,
-          styles.barrier,
-          popup.barrierColor ? { backgroundColor: popup.barrierColor } : null,
-        ]}
-        onPress={popup.barrierDismissible ? () => popup.close() : undefined}
-      />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {child}
-      </View>
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'transparent', cursor: 'auto' },
-});

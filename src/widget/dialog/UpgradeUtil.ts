@@ -1,9 +1,9 @@
 // Offering the upgrade that the start-up data announces (tab frame, settings screen).
 import type { UpdateInfo } from '@/model/startup/AppInitInfoBean';
-import type { PopRoute } from '@/navigator/PopRoute';
 import { launcher } from '@/platform/launcher';
-import { showForceUpgradeDialog } from '@/widget/dialog/ForceUpgradeDialog';
-import { debugLog } from './DebugLog';
+import { debugLog } from '@/utils/DebugLog';
+import type { PopRoute } from '@/widget/common/PopRoute';
+import { showForceUpgradeDialog } from './ForceUpgradeDialog';
 
 /** Opens the download address: only an https one, and only when something can open it. */
 export async function openUpgradeAddress(url: string | null | undefined): Promise<boolean> {

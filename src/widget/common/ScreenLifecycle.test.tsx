@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { PopRoute } from '@/navigator/PopRoute';
 import { appGoes } from '@/testing/appState';
 import { probeLog } from '@/testing/ProbeScreen';
 import { renderApp, step } from '@/testing/renderApp';
+import { PopRoute } from '@/widget/common/PopRoute';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));

@@ -1,5 +1,5 @@
 import { simulatedWeChat } from '@/platform/wechat/SimulatedWeChat';
-import { clearDebugLines, recentDebugLines } from './DebugLog';
+import { clearDebugLines, recentDebugLines } from '@/utils/DebugLog';
 import { listenWeChatBind } from './WeChatBind';
 
 beforeEach(() => {

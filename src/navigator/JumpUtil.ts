@@ -1,23 +1,18 @@
 // The link dispatcher: opens what a server-sent link (banner, entry, result picture) points to.
 import { Application } from '@/Application';
 import type { Id } from '@/model/decode';
+import { companyRootDepartment } from '@/model/enterprise/EnterpriseDepartment';
 import { EventType } from '@/model/event/EventType';
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { companyRootDepartment } from '@/model/enterprise/EnterpriseDepartment';
 import { organizationRouteName } from '@/navigator/routes';
+import { DataUtils } from '@/utils/DataUtils';
+import { debugLog } from '@/utils/DebugLog';
+import { isWebAddress } from '@/utils/webAddress';
 import { Toast } from '@/widget/common/Toast';
-import { DataUtils } from './DataUtils';
-import { debugLog } from './DebugLog';
 
 /** What a caller may hand along with a link; only page type 52 reads it. */
 export type JumpParams = { departmentId?: number };
-
-/** True for an address the in-app web page may open: http or https only. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  if (!url) return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}
 
 function toNumber(value: Id | null | undefined): number | null {
   if (value === null || value === undefined) return null;

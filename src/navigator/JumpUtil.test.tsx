@@ -6,9 +6,9 @@ import type { EventType } from '@/model/event/EventType';
 import { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator, argsOf, navigationRef, type StackParams } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { DataUtils } from './DataUtils';
-import { isWebAddress, JumpUtil, type JumpParams } from './JumpUtil';
-import { SpUtil } from './SpUtil';
+import { DataUtils } from '@/utils/DataUtils';
+import { SpUtil } from '@/utils/SpUtil';
+import { JumpUtil, type JumpParams } from './JumpUtil';
 
 // Which screen opens, with what, is the question here: every route and screen draws nothing, so
 // none of them asks the service. Their own behaviour has their own tests.
@@ -169,19 +169,5 @@ describe('JumpUtil.jump', () => {
   ])('%s opens nothing', async (_case, bean) => {
     await jump(bean);
     expect(stackNames()).toEqual(['/rootPage']);
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://m.example.com/a?b=1', true],
-    ['HTTP://example.com', true],
-    ['http://', false],
-    ['weixin://dl/business', false],
-    ['//example.com', false],
-    ['', false],
-    [null, false],
-  ])('%p → %p', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

@@ -25,8 +25,7 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeStack, stackRoutes, type StackRoute } from '@/navigator/AppNavigator';
-import { useScreenInfo } from '@/navigator/ScreenContext';
+import { screenStack, type StackEntry, useScreenInfo } from '@/widget/common/ScreenStack';
 
 export type ResumeReason = 'created' | 'foreground' | 'returnToTop';
 export type PauseReason = 'background' | 'covered' | 'closed';
@@ -40,17 +39,17 @@ type Listener = {
 };
 
 const listeners = new Set<Listener>();
-let routes: readonly StackRoute[] = [];
+let routes: readonly StackEntry[] = [];
 let wasInBackground = false;
 let started = 0;
 let stop: (() => void) | undefined;
 
-function topPageIndex(list: readonly StackRoute[]): number {
+function topPageIndex(list: readonly StackEntry[]): number {
   return list.findLastIndex((route) => route.kind === 'page');
 }
 
 /** The top page and the popups above it. */
-function visibleKeys(list: readonly StackRoute[]): Set<string> {
+function visibleKeys(list: readonly StackEntry[]): Set<string> {
   const from = Math.max(0, topPageIndex(list));
   return new Set(list.slice(from).map((route) => route.key));
 }
@@ -60,7 +59,7 @@ function isVisible(listener: Listener, visible: Set<string>): boolean {
   return (listener.routeKey === undefined || visible.has(listener.routeKey)) && listener.tabShown();
 }
 
-function onStack(next: readonly StackRoute[]): void {
+function onStack(next: readonly StackEntry[]): void {
   const before = routes;
   routes = next;
   const prevTop = before[topPageIndex(before)]?.key;
@@ -107,9 +106,9 @@ function onAppState(state: AppStateStatus): void {
 export function startScreenLifecycle(): () => void {
   started += 1;
   if (started === 1) {
-    routes = stackRoutes();
+    routes = screenStack().routes();
     wasInBackground = AppState.currentState === 'background';
-    const unsubscribeStack = subscribeStack(onStack);
+    const unsubscribeStack = screenStack().subscribe(onStack);
     const appState = AppState.addEventListener('change', onAppState);
     stop = () => {
       unsubscribeStack();

@@ -2,11 +2,12 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator, argsOf } from '@/navigator/AppNavigator';
-import { useScreenHandle, useScreenInfo } from '@/navigator/ScreenContext';
+import { useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { useScreenInfo } from '@/widget/common/ScreenStack';
 
 function describe(args: unknown): string {
   if (args === undefined) return '无参数';

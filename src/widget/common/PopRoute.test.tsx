@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppNavigator, navigationRef } from '@/navigator/AppNavigator';
-import { PopRoute, showDialog } from '@/navigator/PopRoute';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
+import { PopRoute, showDialog } from '@/widget/common/PopRoute';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
