@@ -20,10 +20,14 @@ export type SmsCodeSenderOptions = {
   tapGuardMs?: number;
   /** Passed to the captcha dialog. */
   barrierDismissible?: boolean;
+  /** Asked after the tap guard: false leaves the tap unanswered (a countdown still runs). */
+  canSend?: () => boolean;
   /** Run when a send goes ahead, before the captcha picture is asked for. */
   onStart?: () => void;
   /** Run after the dialog closed on a sent code. */
   onSent?: () => void;
+  /** Run once the dialog has closed, whatever it ended with. */
+  onClosed?: () => void;
 };
 
 export type SmsCodeSender = {
@@ -36,8 +40,8 @@ export type SmsCodeSender = {
 };
 
 /**
- * The SMS code send of the login, binding and registration: the guards, then the captcha dialog,
- * which sends the code. Requests end with the calling screen.
+ * The SMS code send of the login, binding, registration and phone change: the guards, then the
+ * captcha dialog, which sends the code. Requests end with the calling screen.
  */
 export function useSmsCodeSender(options: SmsCodeSenderOptions): SmsCodeSender {
   const cancel = useCancelHandle();
@@ -57,7 +61,7 @@ export function useSmsCodeSender(options: SmsCodeSenderOptions): SmsCodeSender {
     }
     if (tapGuardMs !== undefined && !DoubleClickIntercept.instance.intercept({ time: tapGuardMs }))
       return;
-    if (opening.current) return;
+    if (options.canSend?.() === false || opening.current) return;
     opening.current = true;
     onStart?.();
     void openCaptchaDialog({
@@ -71,6 +75,7 @@ export function useSmsCodeSender(options: SmsCodeSenderOptions): SmsCodeSender {
       },
     }).finally(() => {
       opening.current = false;
+      latest.current.onClosed?.();
     });
   };
 
