@@ -112,7 +112,7 @@ const EnterpriseInvoiceCreatePage = lazyScreen(() =>
 );
 const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
 const BookResultPage = lazyScreen(() =>
-  import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
+  import('@/pages/resultScreens').then((m) => m.BookResultPage),
 );
 const BalanceDetailPage = lazyScreen(() =>
   import('@/pages/me/BalanceDetailPage/BalanceDetailPage').then((m) => m.BalanceDetailPage),
@@ -124,7 +124,7 @@ const RechargePayPage = lazyScreen(() =>
   import('@/pages/me/recharge/RechargePayPage').then((m) => m.RechargePayPage),
 );
 const RechargePayResultPage = lazyScreen(() =>
-  import('@/pages/me/recharge/RechargePayResultPage').then((m) => m.RechargePayResultPage),
+  import('@/pages/resultScreens').then((m) => m.RechargePayResultPage),
 );
 const BusinessDetailRoute = lazyScreen(() =>
   import('@/pages/htmlScreens').then((m) => m.BusinessDetailRoute),
@@ -137,7 +137,7 @@ const PayBillPage = lazyScreen(() =>
   import('@/pages/pay_bill/PayBillPage/PayBillPage').then((m) => m.PayBillPage),
 );
 const PayBillResultPage = lazyScreen(() =>
-  import('@/pages/pay_bill/PayBillResultPage').then((m) => m.PayBillResultPage),
+  import('@/pages/resultScreens').then((m) => m.PayBillResultPage),
 );
 const OrderListPage = lazyScreen(() =>
   import('@/pages/me/order/OrderListPage').then((m) => m.OrderListPage),
@@ -146,7 +146,7 @@ const OrderDetailPage = lazyScreen(() =>
   import('@/pages/me/order/OrderDetailPage').then((m) => m.OrderDetailPage),
 );
 const OrderCancelPage = lazyScreen(() =>
-  import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
+  import('@/pages/resultScreens').then((m) => m.OrderCancelPage),
 );
 const OrderEditPage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.OrderEditPage));
 const InvitationPage = lazyScreen(() =>
