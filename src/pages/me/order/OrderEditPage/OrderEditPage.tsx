@@ -27,15 +27,8 @@ import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { KeyboardAvoider } from '@/widget/common/KeyboardAvoider';
 import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 import { BackgroundImage } from '@/widget/common/BackgroundImage';
-import { type OrderEditState, REMARK_LIMIT, useOrderEdit } from './useOrderEdit';
-
-/** The notices numbered "1. …", one a line. */
-export function noticeText(notices: readonly string[]): string {
-  return notices.map((notice, i) => `${i + 1}. ${notice}`).join('\n');
-}
-
-/** Of each phone edit only its leading digits are kept, at most eleven. */
-const phoneDigits = (text: string) => /^\d{0,11}/.exec(text)?.[0] ?? '';
+import { notesMessage, REMARK_LIMIT } from '@/pages/book/bookingForm';
+import { type OrderEditState, useOrderEdit } from './useOrderEdit';
 
 /**
  * "预订信息": the booking of an order with a deposit still due, changed in place: its day, time,
@@ -73,7 +66,7 @@ export function OrderEditPage() {
       (dialog) => (
         <CommonDialog
           title="订金说明"
-          message={noticeText(edit.notices)}
+          message={notesMessage(edit.notices)}
           isMessageCenter={false}
           positiveText="知道了"
           onPositivePressEvent={() => dialog.close()}
@@ -108,7 +101,7 @@ export function OrderEditPage() {
                 label="联系手机"
                 hint="用于商家沟通联系"
                 value={edit.phone}
-                onChange={(text) => edit.setPhone(phoneDigits(text))}
+                onChange={edit.setPhone}
                 keyboardType="phone-pad"
               />
               <InputRow
