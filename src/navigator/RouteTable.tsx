@@ -150,7 +150,7 @@ const OrderCancelPage = lazyScreen(() =>
 );
 const OrderEditPage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.OrderEditPage));
 const InvitationPage = lazyScreen(() =>
-  import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
+  import('@/pages/me/order/InvitationPage/InvitationPage').then((m) => m.InvitationPage),
 );
 const SettingPage = lazyScreen(() => import('@/pages/me/SettingPage').then((m) => m.SettingPage));
 const PersonalInfoPage = lazyScreen(() =>
@@ -169,7 +169,7 @@ const ChangePwdPage = lazyScreen(() =>
   import('@/pages/me/ChangePwdPage').then((m) => m.ChangePwdPage),
 );
 const MyCollectPage = lazyScreen(() =>
-  import('@/pages/me/MyCollectPage').then((m) => m.MyCollectPage),
+  import('@/pages/me/MyCollectPage/MyCollectPage').then((m) => m.MyCollectPage),
 );
 const FeedbackPage = lazyScreen(() =>
   import('@/pages/me/FeedbackPage').then((m) => m.FeedbackPage),
