@@ -110,7 +110,9 @@ const EnterpriseInvoicePage = lazyScreen(() =>
 const EnterpriseInvoiceCreatePage = lazyScreen(() =>
   import('@/pages/invoice/EnterpriseInvoiceCreatePage').then((m) => m.EnterpriseInvoiceCreatePage),
 );
-const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
+const BookPayPage = lazyScreen(() =>
+  import('@/pages/book/BookPayPage/BookPayPage').then((m) => m.BookPayPage),
+);
 const BookResultPage = lazyScreen(() =>
   import('@/pages/resultScreens').then((m) => m.BookResultPage),
 );
