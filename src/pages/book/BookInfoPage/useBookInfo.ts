@@ -17,11 +17,11 @@ import {
   useBookingForm,
 } from '@/pages/book/useBookingForm';
 import { BookContactUtil } from '@/utils/BookContactUtil';
-import { DataUtils } from '@/utils/DataUtils';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { showBookNowPopupWindow } from '@/widget/book_now/BookNowPopupWindow';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
+import { isPersonalUser, offersCompanyAccount } from '../companyAccount';
 import { showApplicationDialog } from '../components/ApplicationDialog';
 import { type BookInfoArgs, BookInfoState } from './BookInfoState';
 
@@ -46,12 +46,6 @@ function restoredContact(): BookingFormStart {
     remark: '',
   };
   return { contact, invoice };
-}
-
-/** A saved user who is not a company user never sees the company account. */
-function isPersonalUser(): boolean {
-  const user = DataUtils.getUserInfo();
-  return user !== null && user.is_company !== 1;
 }
 
 export function useBookInfo(args: BookInfoArgs) {
@@ -154,10 +148,7 @@ export function useBookInfo(args: BookInfoArgs) {
     roomText: state.roomText,
     form,
     useEnterprisePay,
-    showEnterprise:
-      !hideEnterprise &&
-      (enterprisePay === EnterprisePay.allowed ||
-        enterprisePay === EnterprisePay.applicationNeeded),
+    showEnterprise: offersCompanyAccount(hideEnterprise, enterprisePay),
     onEnterpriseFlip,
     editInfo,
     submitEnabled: form.complete && !order.busy,

@@ -14,20 +14,14 @@ import { ORDER_BOOKED } from '@/model/book/BookResultInfoBean';
 import { PayChannel } from '@/model/pay/PayChannel';
 import type { ScreenArgs } from '@/navigator/routes';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
-import { DataUtils } from '@/utils/DataUtils';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { Toast } from '@/widget/common/Toast';
 import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
+import { isPersonalUser, offersCompanyAccount } from '../companyAccount';
 import { showApplicationDialog } from '../components/ApplicationDialog';
 
 type Choice = { id: number; name: string };
 const NO_CHOICE: Choice = { id: -1, name: '' };
-
-/** A saved user who is not a company user never sees the company account. */
-function isPersonalUser(): boolean {
-  const user = DataUtils.getUserInfo();
-  return user !== null && user.is_company !== 1;
-}
 
 /** The channels listed under "选择支付方式" (WeChat Pay only where it is installed), and the company's. */
 function channelsOf(options: readonly BookPayInfoOptions[], weChatInstalled: boolean) {
@@ -130,10 +124,7 @@ export function useBookPay({ orderId, title }: ScreenArgs['BookPayPage']) {
     channels,
     choice,
     enterpriseOn,
-    offersCompany:
-      !personalUser &&
-      (enterprisePay === EnterprisePay.allowed ||
-        enterprisePay === EnterprisePay.applicationNeeded),
+    offersCompany: offersCompanyAccount(personalUser, enterprisePay),
     onChannel,
     onEnterpriseFlip,
     canPay: choice.id !== -1 && !pay.busy,
