@@ -14,7 +14,7 @@ import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { launchPhone } from '@/utils/PhoneLauncher';
 import { PictureSaver } from '@/utils/PictureSaver';
-import { WeChatUtils } from '@/utils/WeChatUtils';
+import { shareMiniProgramCard } from '@/utils/MiniProgramCard';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
@@ -135,13 +135,7 @@ export function useInvitation(orderId: number) {
     const param = shareInfo?.param;
     // Nothing to share before the invitation has been read.
     if (!param) return;
-    WeChatUtils.shareMiniProgramModel(
-      param.path ?? '',
-      param.user_name ?? '',
-      param.hd_image_data ?? '',
-      param.title ?? '',
-      param.description ?? '',
-    );
+    shareMiniProgramCard(param);
   };
 
   const openMap = () =>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { displayMoney } from '@/model/money';
@@ -9,13 +9,13 @@ import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { showBookNowPopupWindow } from '@/widget/book_now/BookNowPopupWindow';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { BRAND_GRADIENT, GradientBackground } from '@/widget/common/GradientBackground';
 import { ServiceButton } from '@/widget/common/ServiceButton';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { KeyboardAvoider } from '@/widget/common/KeyboardAvoider';
 import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 import { notesMessage } from '@/pages/book/bookingForm';
+import { BookingSubmitButton } from '@/pages/book/components/BookingSubmitButton';
 import { BookBlock, DepositBlock } from './components/EditBookBlock';
 import { GenderPair, InputRow, InvoiceRow } from './components/EditFields';
 import { useOrderEdit } from './useOrderEdit';
@@ -112,18 +112,12 @@ export function OrderEditPage() {
               <Text style={styles.payCurrency}>{deposit ? '¥ ' : ''}</Text>
               <Text style={styles.payAmount}>{deposit}</Text>
             </Text>
-            <Pressable
-              style={[styles.submit, edit.canSubmit ? null : styles.submitOff]}
+            <BookingSubmitButton
+              label="确认修改订单"
+              lit={edit.canSubmit}
+              enabled={edit.canSubmit && !edit.submitting}
               onPress={edit.payResult}
-              disabled={!edit.canSubmit || edit.submitting}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !edit.canSubmit || edit.submitting }}
-            >
-              {edit.canSubmit ? <GradientBackground colors={BRAND_GRADIENT} /> : null}
-              <Text style={edit.canSubmit ? styles.submitText : styles.submitTextOff}>
-                确认修改订单
-              </Text>
-            </Pressable>
+            />
           </View>
         </SafeAreaView>
       </KeyboardAvoider>
@@ -151,14 +145,4 @@ const styles = StyleSheet.create({
   },
   payCurrency: { fontSize: adapt(12), color: Colours.colorD0021B },
   payAmount: { fontSize: adapt(14), color: Colours.colorD0021B },
-  submit: {
-    width: adapt(145),
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  submitOff: { backgroundColor: Colours.colorDEDEDE },
-  submitText: { fontSize: adapt(16), color: Colours.colorF2C785 },
-  submitTextOff: { fontSize: adapt(16), color: Colours.colorA6A6A6 },
 });
