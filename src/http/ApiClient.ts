@@ -2,8 +2,9 @@
 // request; the transport is axios, with the body handed over as text, undecoded.
 import { type AxiosInstance, create as createAxios, isAxiosError, isCancel } from 'axios';
 
+import { currentPageOrigin } from '@/config/apiBase';
 import { Settings } from '@/config/Settings';
-import { currentPageOrigin, resolveApiBase } from './apiBase';
+import { resolveApiBase } from './apiBase';
 import {
   ApiFailure,
   type ApiReply,

@@ -5,6 +5,7 @@ import {
   ORDER_BOOKED,
 } from '@/model/book/BookResultInfoBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { useOrderResult } from '@/pages/pay_bill/useOrderResult';
 import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
@@ -33,6 +34,7 @@ export function BookResultPage() {
       onBack={() => handle.close()}
       background={Colours.colorF5F5F5}
       banners={data?.banners}
+      onBanner={(banner) => JumpUtil.jump(banner)}
     >
       {data ? <ResultBlocks data={data} orderId={orderId} afterPayment={afterPayment} /> : null}
     </ResultScreen>

@@ -5,6 +5,7 @@ import { fetchPaidComplete } from '@/http/api/bill';
 import { EventType } from '@/model/event/EventType';
 import { PAID_STATUS_PAID, type PayCompletePayInfo } from '@/model/pay/PayCompleteBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { useOrderResult } from '@/pages/pay_bill/useOrderResult';
 import { Colours } from '@/res/Colours';
@@ -47,6 +48,7 @@ export function PayBillResultPage() {
       onBack={() => handle.close()}
       background={Colours.colorF5F5F5}
       banners={data?.banners}
+      onBanner={(banner) => JumpUtil.jump(banner)}
     >
       {data ? (
         <PaymentResultCard

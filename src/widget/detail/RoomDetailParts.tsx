@@ -6,7 +6,7 @@ import { displayMoney } from '@/model/money';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { ImageView } from '@/utils/image/ImageView';
-import { isWebAddress } from '@/utils/JumpUtil';
+import { isWebAddress } from '@/utils/webAddress';
 import { adapt } from '@/utils/ScreenUtil';
 import { CustomBanner } from '@/widget/common/CustomBanner';
 import { NetworkImage } from '@/widget/common/NetworkImage';

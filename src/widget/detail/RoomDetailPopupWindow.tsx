@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { photoOf } from '@/model/business/DetailInfo';
-import { type PopRoute, showSheet } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
+import { type PopRoute, showSheet } from '@/widget/common/PopRoute';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 import { openImageViewer } from './openImageViewer';

@@ -14,6 +14,7 @@ export function ResultScreen({
   onBack,
   background,
   banners,
+  onBanner,
   children,
 }: {
   testID: string;
@@ -21,6 +22,8 @@ export function ResultScreen({
   onBack: () => void;
   background: string;
   banners?: readonly AppJumpBean[] | null;
+  /** A tap on a picture link: the page opens it. */
+  onBanner?: (banner: AppJumpBean) => void;
   /** The page; none while the result has not come. */
   children: ReactNode;
 }) {
@@ -31,7 +34,11 @@ export function ResultScreen({
         <ScrollView style={styles.list}>
           {children}
           {(banners ?? []).map((banner, index) => (
-            <LinkBanner key={`${String(banner.id)}-${index}`} banner={banner} />
+            <LinkBanner
+              key={`${String(banner.id)}-${index}`}
+              banner={banner}
+              onTapEvent={() => onBanner?.(banner)}
+            />
           ))}
         </ScrollView>
       ) : null}

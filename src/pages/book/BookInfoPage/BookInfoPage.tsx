@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { showDialog } from '@/navigator/PopRoute';
+import { showDialog } from '@/widget/common/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { notesMessage } from '@/pages/book/bookingForm';
 import { Colours } from '@/res/Colours';

@@ -9,7 +9,7 @@ import { isSuccess } from '@/http/ApiResult';
 import { EnterprisePay } from '@/model/book/BookInfoBean';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { useScreenResume } from '@/navigator/ScreenLifecycle';
+import { useScreenResume } from '@/widget/common/ScreenLifecycle';
 import { phoneInput } from '@/pages/book/bookingForm';
 import {
   type BookingFormStart,

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
@@ -36,6 +37,7 @@ export function OrderCancelPage() {
       onBack={() => handle.close()}
       background={Colours.colorF2F2F2}
       banners={cancelData.banners}
+      onBanner={(banner) => JumpUtil.jump(banner)}
     >
       <ResultHeadline
         notice={{ text: cancelData.tips, tone: 'gold' }}

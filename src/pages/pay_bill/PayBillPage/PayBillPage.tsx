@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PayInfoListOptions } from '@/model/pay/PayInfoListBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { PopRoute, showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { PopRoute, showDialog } from '@/widget/common/PopRoute';
 import { PayBillDetailSheet } from '@/widget/pay_bill/PayBillDetailSheet';
 import { PayBillFooter } from '@/widget/pay_bill/PayBillFooter';
 import { PayBillListDialog } from '@/widget/pay_bill/PayBillListDialog';

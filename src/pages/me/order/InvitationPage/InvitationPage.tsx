@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PopRoute } from '@/navigator/PopRoute';
+import { PopRoute } from '@/widget/common/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';

@@ -3,13 +3,13 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { displayMoney } from '@/model/money';
-import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { ServiceButton } from '@/pages/customer_service/ServiceButton';
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 import { showBookNowPopupWindow } from '@/widget/book_now/BookNowPopupWindow';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { ServiceButton } from '@/widget/common/ServiceButton';
+import { showDialog } from '@/widget/common/PopRoute';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 import { KeyboardAvoider } from '@/widget/common/KeyboardAvoider';

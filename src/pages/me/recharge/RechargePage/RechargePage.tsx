@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { displayMoney } from '@/model/money';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { FontStyles } from '@/res/FontStyles';
 import { DataUtils } from '@/utils/DataUtils';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
+import { showDialog } from '@/widget/common/PopRoute';
 import {
   RECHARGE_PROTOCOL_TITLE,
   RechargeProtocolDialog,
