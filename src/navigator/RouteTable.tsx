@@ -126,9 +126,11 @@ const EnterpriseInvoicePage = lazyScreen(() =>
 const EnterpriseInvoiceCreatePage = lazyScreen(() =>
   import('@/pages/invoice/EnterpriseInvoiceCreatePage').then((m) => m.EnterpriseInvoiceCreatePage),
 );
-const BookPayPage = lazyScreen(() => import('@/pages/book/BookPayPage').then((m) => m.BookPayPage));
+const BookPayPage = lazyScreen(() =>
+  import('@/pages/book/BookPayPage/BookPayPage').then((m) => m.BookPayPage),
+);
 const BookResultPage = lazyScreen(() =>
-  import('@/pages/book/BookResultPage').then((m) => m.BookResultPage),
+  import('@/pages/resultScreens').then((m) => m.BookResultPage),
 );
 const BalanceDetailPage = lazyScreen(() =>
   import('@/pages/me/BalanceDetailPage/BalanceDetailPage').then((m) => m.BalanceDetailPage),
@@ -140,7 +142,7 @@ const RechargePayPage = lazyScreen(() =>
   import('@/pages/me/recharge/RechargePayPage').then((m) => m.RechargePayPage),
 );
 const RechargePayResultPage = lazyScreen(() =>
-  import('@/pages/me/recharge/RechargePayResultPage').then((m) => m.RechargePayResultPage),
+  import('@/pages/resultScreens').then((m) => m.RechargePayResultPage),
 );
 const BusinessDetailRoute = lazyScreen(() =>
   import('@/pages/htmlScreens').then((m) => m.BusinessDetailRoute),
@@ -153,7 +155,7 @@ const PayBillPage = lazyScreen(() =>
   import('@/pages/pay_bill/PayBillPage/PayBillPage').then((m) => m.PayBillPage),
 );
 const PayBillResultPage = lazyScreen(() =>
-  import('@/pages/pay_bill/PayBillResultPage').then((m) => m.PayBillResultPage),
+  import('@/pages/resultScreens').then((m) => m.PayBillResultPage),
 );
 const OrderListPage = lazyScreen(() =>
   import('@/pages/me/order/OrderListPage').then((m) => m.OrderListPage),
@@ -162,11 +164,11 @@ const OrderDetailPage = lazyScreen(() =>
   import('@/pages/me/order/OrderDetailPage').then((m) => m.OrderDetailPage),
 );
 const OrderCancelPage = lazyScreen(() =>
-  import('@/pages/me/order/OrderCancelPage').then((m) => m.OrderCancelPage),
+  import('@/pages/resultScreens').then((m) => m.OrderCancelPage),
 );
 const OrderEditPage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.OrderEditPage));
 const InvitationPage = lazyScreen(() =>
-  import('@/pages/me/order/InvitationPage').then((m) => m.InvitationPage),
+  import('@/pages/me/order/InvitationPage/InvitationPage').then((m) => m.InvitationPage),
 );
 const SettingPage = lazyScreen(() => import('@/pages/me/SettingPage').then((m) => m.SettingPage));
 const PersonalInfoPage = lazyScreen(() =>
@@ -185,7 +187,7 @@ const ChangePwdPage = lazyScreen(() =>
   import('@/pages/me/ChangePwdPage').then((m) => m.ChangePwdPage),
 );
 const MyCollectPage = lazyScreen(() =>
-  import('@/pages/me/MyCollectPage').then((m) => m.MyCollectPage),
+  import('@/pages/me/MyCollectPage/MyCollectPage').then((m) => m.MyCollectPage),
 );
 const FeedbackPage = lazyScreen(() =>
   import('@/pages/me/FeedbackPage').then((m) => m.FeedbackPage),

@@ -7,5 +7,5 @@ export {
   BusinessDetailRoute,
   BusinessDetailScreen,
 } from '@/pages/business/BusinessDetailPage/BusinessDetailPage';
-export { BookInfoPage } from '@/pages/book/BookInfoPage';
+export { BookInfoPage } from '@/pages/book/BookInfoPage/BookInfoPage';
 export { OrderEditPage } from '@/pages/me/order/OrderEditPage/OrderEditPage';

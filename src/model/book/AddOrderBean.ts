@@ -1,4 +1,5 @@
-import { type Decoded, defineRecord, id, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** The new order: "5100" when it needs no payment step. */
 export const AddOrderData = defineRecord('AddOrderData', {
@@ -8,9 +9,5 @@ export const AddOrderData = defineRecord('AddOrderData', {
 export type AddOrderData = Decoded<typeof AddOrderData>;
 
 /** The reply of "/app/order/addOrder". */
-export const AddOrderBean = defineRecord('AddOrderBean', {
-  error_code: text,
-  msg: text,
-  data: nested(AddOrderData),
-});
+export const AddOrderBean = defineReply('AddOrderBean', AddOrderData);
 export type AddOrderBean = Decoded<typeof AddOrderBean>;

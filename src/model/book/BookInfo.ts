@@ -12,6 +12,7 @@ import {
   required,
   text,
 } from '../decode';
+import { defineReply } from '../reply';
 
 /** One bookable day. */
 export const BookDate = defineRecord('Date', {
@@ -100,9 +101,5 @@ export const BookInfo = {
 };
 
 /** The reply of "/app/business/availableRoomList". */
-export const RoomInfo = defineRecord('RoomInfo', {
-  error_code: text,
-  msg: text,
-  data: nested(fields),
-});
+export const RoomInfo = defineReply('RoomInfo', fields);
 export type RoomInfo = Decoded<typeof RoomInfo>;

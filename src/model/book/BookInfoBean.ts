@@ -11,6 +11,7 @@ import {
   required,
   text,
 } from '../decode';
+import { defineReply } from '../reply';
 
 /** The confirmed slot: one room on one day and time ("goods"). */
 export const BookInfoGoodsInfo = defineRecord('BookInfoGoodsInfo', {
@@ -96,11 +97,7 @@ export const BookInfoData = defineRecord('BookInfoData', {
 });
 export type BookInfoData = Decoded<typeof BookInfoData>;
 
-export const BookInfoBean = defineRecord('BookInfoBean', {
-  error_code: text,
-  msg: text,
-  data: nested(BookInfoData),
-});
+export const BookInfoBean = defineReply('BookInfoBean', BookInfoData);
 export type BookInfoBean = Decoded<typeof BookInfoBean>;
 
 /** The booking contact of the last order a user created or edited. */

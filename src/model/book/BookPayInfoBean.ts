@@ -2,6 +2,7 @@
 // pay it, the enterprise payment state, the user's account and the order row.
 import { AppUserBalance } from '../user/UserInfoBean';
 import { type Decoded, defineRecord, id, int, list, money, nested, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** One payment channel. */
 export const BookPayInfoOptions = defineRecord('BookPayInfoOptions', {
@@ -83,9 +84,5 @@ export const BookPayInfoData = defineRecord('BookPayInfoData', {
 });
 export type BookPayInfoData = Decoded<typeof BookPayInfoData>;
 
-export const BookPayInfoBean = defineRecord('BookPayInfoBean', {
-  error_code: text,
-  msg: text,
-  data: nested(BookPayInfoData),
-});
+export const BookPayInfoBean = defineReply('BookPayInfoBean', BookPayInfoData);
 export type BookPayInfoBean = Decoded<typeof BookPayInfoBean>;

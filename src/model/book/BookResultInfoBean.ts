@@ -1,6 +1,7 @@
 // The reply of "/app/order/bookComplete": how a booked order stands, in the service's own words.
 import { AppJumpBean } from '../startup/AppJumpBean';
-import { type Decoded, defineRecord, id, int, list, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, int, list, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** `order_status` 1: the booking stands, its deposit settled. */
 export const ORDER_BOOKED = 1;
@@ -22,9 +23,5 @@ export const BookResultData = defineRecord('BookResultData', {
 });
 export type BookResultData = Decoded<typeof BookResultData>;
 
-export const BookResultInfoBean = defineRecord('BookResultInfoBean', {
-  error_code: text,
-  msg: text,
-  data: nested(BookResultData),
-});
+export const BookResultInfoBean = defineReply('BookResultInfoBean', BookResultData);
 export type BookResultInfoBean = Decoded<typeof BookResultInfoBean>;

@@ -1,15 +1,6 @@
 import { type JsonValue, stringifyJson } from '../json';
-import {
-  type Decoded,
-  defineRecord,
-  type Field,
-  flag,
-  id,
-  int,
-  list,
-  nested,
-  text,
-} from '../decode';
+import { type Decoded, defineRecord, type Field, flag, id, int, list, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** Any JSON value kept as its text: a text as it is, anything else as its JSON; none for null. */
 const jsonText: Field<string | null> = {
@@ -45,11 +36,7 @@ export const DataBean = defineRecord('DataBean', { result: list(ResultListBean) 
 export type DataBean = Decoded<typeof DataBean>;
 
 /** Reply of "/app/collect/list". */
-export const CollectListBean = defineRecord('CollectListBean', {
-  error_code: text,
-  msg: text,
-  data: nested(DataBean),
-});
+export const CollectListBean = defineReply('CollectListBean', DataBean);
 export type CollectListBean = Decoded<typeof CollectListBean>;
 
 /** The view state of one row of the favourites list. */

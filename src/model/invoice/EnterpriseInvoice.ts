@@ -1,5 +1,6 @@
 // The company's invoice titles as the enterprise title list pages them.
-import { type Decoded, defineRecord, id, int, list, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, int, list, text } from '../decode';
+import { defineReply } from '../reply';
 
 export const EnterpriseInvoice = defineRecord('EnterpriseInvoice', {
   id: id,
@@ -29,9 +30,8 @@ export const EnterpriseInvoiceListData = defineRecord('EnterpriseInvoiceListData
 export type EnterpriseInvoiceListData = Decoded<typeof EnterpriseInvoiceListData>;
 
 /** The reply of "/app/enterprise/invoiceList". */
-export const EnterpriseInvoiceListBean = defineRecord('EnterpriseInvoiceListBean', {
-  error_code: text,
-  msg: text,
-  data: nested(EnterpriseInvoiceListData),
-});
+export const EnterpriseInvoiceListBean = defineReply(
+  'EnterpriseInvoiceListBean',
+  EnterpriseInvoiceListData,
+);
 export type EnterpriseInvoiceListBean = Decoded<typeof EnterpriseInvoiceListBean>;

@@ -1,5 +1,6 @@
 // The invoice titles of the user and of the user's company, and the reply of the title list.
 import { type Decoded, defineRecord, type Field, id, int, list, nested, text } from '../decode';
+import { defineReply } from '../reply';
 import type { JsonObject } from '../json';
 
 /** Where a title comes from: the user's own lists (0) or the company's titles (1). */
@@ -88,9 +89,5 @@ export const InvoiceListDataBean = defineRecord('InvoiceListDataBean', {
 export type InvoiceListDataBean = Decoded<typeof InvoiceListDataBean>;
 
 /** The reply of "/app/invoice/invoiceList". */
-export const InvoiceListBean = defineRecord('InvoiceListBean', {
-  error_code: text,
-  msg: text,
-  data: nested(InvoiceListDataBean),
-});
+export const InvoiceListBean = defineReply('InvoiceListBean', InvoiceListDataBean);
 export type InvoiceListBean = Decoded<typeof InvoiceListBean>;

@@ -1,5 +1,6 @@
 // The reply of "/app/enterprise/budgetList": one page of department budgets.
-import { type Decoded, defineRecord, id, list, money, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, list, money, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** One department budget; the amounts keep the digits the service sent. */
 export const BudgetModel = defineRecord('BudgetModel', {
@@ -16,9 +17,5 @@ export type BudgetModel = Decoded<typeof BudgetModel>;
 export const BudgetListData = defineRecord('BudgetListData', { list: list(BudgetModel) });
 export type BudgetListData = Decoded<typeof BudgetListData>;
 
-export const BudgetListBean = defineRecord('BudgetListBean', {
-  error_code: text,
-  msg: text,
-  data: nested(BudgetListData),
-});
+export const BudgetListBean = defineReply('BudgetListBean', BudgetListData);
 export type BudgetListBean = Decoded<typeof BudgetListBean>;

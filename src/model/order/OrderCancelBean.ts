@@ -1,7 +1,8 @@
 // The replies of "/app/order/cancelLabels" (the reasons offered) and "/app/order/cancel" (what
 // the cancellation result screen shows).
 import { AppJumpBean } from '../startup/AppJumpBean';
-import { type Decoded, defineRecord, id, list, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, list, text } from '../decode';
+import { defineReply } from '../reply';
 
 export const OrderCancelLabel = defineRecord('OrderCancelLabel', {
   /** Sent back in the cancellation's `labels`. */
@@ -14,11 +15,10 @@ export const OrderCancelLabelsBeanData = defineRecord('OrderCancelLabelsBeanData
   labels: list(OrderCancelLabel),
 });
 
-export const OrderCancelLabelsBean = defineRecord('OrderCancelLabelsBean', {
-  error_code: text,
-  msg: text,
-  data: nested(OrderCancelLabelsBeanData),
-});
+export const OrderCancelLabelsBean = defineReply(
+  'OrderCancelLabelsBean',
+  OrderCancelLabelsBeanData,
+);
 export type OrderCancelLabelsBean = Decoded<typeof OrderCancelLabelsBean>;
 
 export const OrderCancelData = defineRecord('OrderCancelData', {
@@ -32,9 +32,5 @@ export const OrderCancelData = defineRecord('OrderCancelData', {
 });
 export type OrderCancelData = Decoded<typeof OrderCancelData>;
 
-export const OrderCancelBean = defineRecord('OrderCancelBean', {
-  error_code: text,
-  msg: text,
-  data: nested(OrderCancelData),
-});
+export const OrderCancelBean = defineReply('OrderCancelBean', OrderCancelData);
 export type OrderCancelBean = Decoded<typeof OrderCancelBean>;

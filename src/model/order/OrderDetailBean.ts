@@ -11,6 +11,7 @@ import {
   required,
   text,
 } from '../decode';
+import { defineReply } from '../reply';
 
 export const OrderDetailOrderInfo = defineRecord('OrderDetailOrderInfo', {
   order_id: id,
@@ -123,9 +124,5 @@ export const OrderDetailData = defineRecord('OrderDetailData', {
 });
 export type OrderDetailData = Decoded<typeof OrderDetailData>;
 
-export const OrderDetailBean = defineRecord('OrderDetailBean', {
-  error_code: text,
-  msg: text,
-  data: nested(OrderDetailData),
-});
+export const OrderDetailBean = defineReply('OrderDetailBean', OrderDetailData);
 export type OrderDetailBean = Decoded<typeof OrderDetailBean>;

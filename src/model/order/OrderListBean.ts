@@ -1,14 +1,6 @@
 // The reply of "/app/order/list": one page of the user's orders, one row each.
-import {
-  type Decoded,
-  defineRecord,
-  id,
-  int,
-  list,
-  moneyTextOrNumber,
-  nested,
-  text,
-} from '../decode';
+import { type Decoded, defineRecord, id, int, list, moneyTextOrNumber, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** One order as a row of the order list. */
 export const OrderListItem = defineRecord('OrderListItem', {
@@ -37,9 +29,5 @@ export type OrderListItem = Decoded<typeof OrderListItem>;
 export const OrderListData = defineRecord('OrderListData', { list: list(OrderListItem) });
 export type OrderListData = Decoded<typeof OrderListData>;
 
-export const OrderListBean = defineRecord('OrderListBean', {
-  error_code: text,
-  msg: text,
-  data: nested(OrderListData),
-});
+export const OrderListBean = defineReply('OrderListBean', OrderListData);
 export type OrderListBean = Decoded<typeof OrderListBean>;

@@ -1,6 +1,7 @@
 // The reply of every pay request (the booking deposit, the bill, the recharge): settled at once,
 // or the parameters with which the app starts WeChat Pay or Alipay.
 import { bool, type Decoded, defineRecord, id, int, nested, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** `pay_code` of an order settled without a payment step (balance, company account, nothing due). */
 export const PAY_CODE_SETTLED = '5100';
@@ -33,9 +34,5 @@ export const BookPayParametersData = defineRecord('BookPayParametersData', {
 });
 export type BookPayParametersData = Decoded<typeof BookPayParametersData>;
 
-export const BookPayParametersBean = defineRecord('BookPayParametersBean', {
-  error_code: text,
-  msg: text,
-  data: nested(BookPayParametersData),
-});
+export const BookPayParametersBean = defineReply('BookPayParametersBean', BookPayParametersData);
 export type BookPayParametersBean = Decoded<typeof BookPayParametersBean>;

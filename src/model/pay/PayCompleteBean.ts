@@ -2,6 +2,7 @@
 // whether the order is paid, and what the result screens show of it.
 import { AppJumpBean } from '../startup/AppJumpBean';
 import { type Decoded, defineRecord, id, int, list, money, nested, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** `paid_status` 1: paid. */
 export const PAID_STATUS_PAID = 1;
@@ -36,9 +37,5 @@ export const PayCompleteData = defineRecord('PayCompleteData', {
 });
 export type PayCompleteData = Decoded<typeof PayCompleteData>;
 
-export const PayCompleteBean = defineRecord('PayCompleteBean', {
-  error_code: text,
-  msg: text,
-  data: nested(PayCompleteData),
-});
+export const PayCompleteBean = defineReply('PayCompleteBean', PayCompleteData);
 export type PayCompleteBean = Decoded<typeof PayCompleteBean>;

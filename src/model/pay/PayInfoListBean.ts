@@ -12,6 +12,7 @@ import {
   required,
   text,
 } from '../decode';
+import { defineReply } from '../reply';
 
 /** The description of an option; its `text` stands under a channel's name. */
 export const PayInfoListDesc = defineRecord('PayInfoListDesc', {
@@ -134,9 +135,5 @@ export const PayInfoListData = defineRecord('PayInfoListData', {
 });
 export type PayInfoListData = Decoded<typeof PayInfoListData>;
 
-export const PayInfoListBean = defineRecord('PayInfoListBean', {
-  error_code: text,
-  msg: text,
-  data: nested(PayInfoListData),
-});
+export const PayInfoListBean = defineReply('PayInfoListBean', PayInfoListData);
 export type PayInfoListBean = Decoded<typeof PayInfoListBean>;

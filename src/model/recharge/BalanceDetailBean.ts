@@ -1,6 +1,7 @@
 // The reply of "/app/user/accountLog": one page of the personal account's log. The rows stand
 // under the key "resutl", as the service spells it. The short names belong to this reply.
-import { type Decoded, defineRecord, id, int, list, money, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, int, list, money, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** One movement of the personal balance. */
 export const ResutlListBean = defineRecord('ResutlListBean', {
@@ -40,9 +41,5 @@ export const DataBean = defineRecord('DataBean', {
 });
 export type DataBean = Decoded<typeof DataBean>;
 
-export const BalanceDetailBean = defineRecord('BalanceDetailBean', {
-  error_code: text,
-  msg: text,
-  data: nested(DataBean),
-});
+export const BalanceDetailBean = defineReply('BalanceDetailBean', DataBean);
 export type BalanceDetailBean = Decoded<typeof BalanceDetailBean>;

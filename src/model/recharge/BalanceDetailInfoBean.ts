@@ -1,6 +1,7 @@
 // The reply of "/app/user/accountDetail": the personal account's summary and the caption of the
 // balance screen's recharge button. The short names belong to this reply.
 import { type Decoded, defineRecord, money, nested, text } from '../decode';
+import { defineReply } from '../reply';
 
 export const AccountBean = defineRecord('AccountBean', {
   /** "实时可用余额（元）". */
@@ -19,9 +20,5 @@ export const DataBean = defineRecord('DataBean', {
 });
 export type DataBean = Decoded<typeof DataBean>;
 
-export const BalanceDetailInfoBean = defineRecord('BalanceDetailInfoBean', {
-  error_code: text,
-  msg: text,
-  data: nested(DataBean),
-});
+export const BalanceDetailInfoBean = defineReply('BalanceDetailInfoBean', DataBean);
 export type BalanceDetailInfoBean = Decoded<typeof BalanceDetailInfoBean>;

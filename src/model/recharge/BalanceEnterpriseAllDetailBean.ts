@@ -1,6 +1,7 @@
 // The reply of "/app/enterprise/accountLog" and "/app/enterprise/orderRecord": one page of the
 // company account's movements or of its spending. The short names belong to this reply.
-import { type Decoded, defineRecord, id, int, list, money, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, int, list, money, text } from '../decode';
+import { defineReply } from '../reply';
 
 export const ListListBean = defineRecord('ListListBean', {
   title: text,
@@ -20,9 +21,8 @@ export type ListListBean = Decoded<typeof ListListBean>;
 export const DataBean = defineRecord('DataBean', { list: list(ListListBean) });
 export type DataBean = Decoded<typeof DataBean>;
 
-export const BalanceEnterpriseAllDetailBean = defineRecord('BalanceEnterpriseAllDetailBean', {
-  error_code: text,
-  msg: text,
-  data: nested(DataBean),
-});
+export const BalanceEnterpriseAllDetailBean = defineReply(
+  'BalanceEnterpriseAllDetailBean',
+  DataBean,
+);
 export type BalanceEnterpriseAllDetailBean = Decoded<typeof BalanceEnterpriseAllDetailBean>;

@@ -1,6 +1,7 @@
 // The reply of "/app/enterprise/accountInfo": the company account or a department's budget, and
 // the company's department tree for the drop-down. The short names belong to this reply.
 import { type Decoded, defineRecord, int, list, money, nested, text } from '../decode';
+import { defineReply } from '../reply';
 import { Departments } from '../manager/ManagerHomeInfo';
 
 /** `account_type` 1: the company account; anything else is a department's budget. */
@@ -28,9 +29,5 @@ export const DataBean = defineRecord('DataBean', {
 });
 export type DataBean = Decoded<typeof DataBean>;
 
-export const EnterpriseAccountInfoBean = defineRecord('EnterpriseAccountInfoBean', {
-  error_code: text,
-  msg: text,
-  data: nested(DataBean),
-});
+export const EnterpriseAccountInfoBean = defineReply('EnterpriseAccountInfoBean', DataBean);
 export type EnterpriseAccountInfoBean = Decoded<typeof EnterpriseAccountInfoBean>;

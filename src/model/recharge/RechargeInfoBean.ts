@@ -1,7 +1,8 @@
 // The reply of the recharge screen's option requests ("/app/recharge/option" for the personal
 // balance, "/app/enterprise/recharge" for the company account): the balance, the texts and the
 // amounts offered. The short names belong to this reply.
-import { type Decoded, defineRecord, id, int, list, money, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, int, list, money, text } from '../decode';
+import { defineReply } from '../reply';
 
 /** `recommend` 1: the amount recommended for the bill being paid ("本单推荐"). */
 export const RECOMMENDED = 1;
@@ -31,9 +32,5 @@ export const Data = defineRecord('Data', {
 });
 export type Data = Decoded<typeof Data>;
 
-export const RechargeInfoBean = defineRecord('RechargeInfoBean', {
-  error_code: text,
-  msg: text,
-  data: nested(Data),
-});
+export const RechargeInfoBean = defineReply('RechargeInfoBean', Data);
 export type RechargeInfoBean = Decoded<typeof RechargeInfoBean>;

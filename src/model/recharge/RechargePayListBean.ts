@@ -1,6 +1,7 @@
 // The reply of "/app/recharge/preparePay": the recharge order's amount and the channels that can
 // pay it, each one option of the bill's prepare reply.
-import { type Decoded, defineRecord, id, list, money, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, list, money, nested } from '../decode';
+import { defineReply } from '../reply';
 import { PayInfoListOptions } from '../pay/PayInfoListBean';
 
 export const RechargePayListOrder = defineRecord('RechargePayListOrder', {
@@ -16,9 +17,5 @@ export const RechargePayListData = defineRecord('RechargePayListData', {
 });
 export type RechargePayListData = Decoded<typeof RechargePayListData>;
 
-export const RechargePayListBean = defineRecord('RechargePayListBean', {
-  error_code: text,
-  msg: text,
-  data: nested(RechargePayListData),
-});
+export const RechargePayListBean = defineReply('RechargePayListBean', RechargePayListData);
 export type RechargePayListBean = Decoded<typeof RechargePayListBean>;

@@ -18,16 +18,10 @@ import { useAction } from '@/widget/common/useAction';
 import { BarAction } from '@/widget/invoice/BarAction';
 import { InvoiceButton, SAVE_GRADIENT } from '@/widget/invoice/InvoiceButton';
 import { confirmInvoiceDelete } from '@/widget/invoice/InvoiceDeleteSheet';
-import {
-  ENTERPRISE_ROWS,
-  InvoiceFormRows,
-  type TitleField,
-  type TitleTexts,
-  titleTexts,
-} from '@/widget/invoice/InvoiceFormRows';
+import { ENTERPRISE_ROWS, InvoiceFormRows, titleTexts } from '@/widget/invoice/InvoiceFormRows';
 import { InvoiceFormFrame } from '@/widget/invoice/InvoiceFormFrame';
 import { InvoiceInputWidget } from '@/widget/invoice/InvoiceInputWidget';
-import { announceChange, companyTitleForm } from './invoiceForm';
+import { announceChange, companyTitleForm, useTitleTexts } from './invoiceForm';
 
 type Mode = 'new' | 'view' | 'edit';
 
@@ -45,15 +39,12 @@ export function EnterpriseInvoiceCreatePage() {
   const handle = useScreenHandle();
   const [admin] = useState(isAdministrator);
   const [mode, setMode] = useState<Mode>(invoice ? 'view' : 'new');
-  const [texts, setTexts] = useState<TitleTexts>(() => titleTexts(invoice ?? {}));
+  const { texts, change } = useTitleTexts(() => titleTexts(invoice ?? {}));
   const save = useAction();
   const remove = useAction();
   const busy = save.busy || remove.busy;
   const filled = texts.tax_title !== '' && texts.tax_number !== '';
   const showsButton = mode !== 'view' || admin;
-
-  const change = (field: TitleField, text: string) =>
-    setTexts((before) => ({ ...before, [field]: text }));
 
   const saveInvoice = (form: CompanyTitleForm) =>
     save.run((options) => saveEnterpriseInvoice(form, options), {

@@ -7,13 +7,8 @@ import { debugLog } from '@/utils/DebugLog';
 import { useAction } from '@/widget/common/useAction';
 import { InvoiceCreateHeader } from '@/widget/invoice/InvoiceCreateHeader';
 import { InvoiceFormFrame } from '@/widget/invoice/InvoiceFormFrame';
-import {
-  EMPTY_TEXTS,
-  OwnTitleRows,
-  type TitleField,
-  type TitleTexts,
-} from '@/widget/invoice/InvoiceFormRows';
-import { announceChange, canSaveNew, titleForm } from './invoiceForm';
+import { EMPTY_TEXTS, OwnTitleRows } from '@/widget/invoice/InvoiceFormRows';
+import { announceChange, canSaveNew, titleForm, useTitleTexts } from './invoiceForm';
 
 /**
  * A new title of the user's own, personal or of a company. Each type keeps its own texts, so a
@@ -22,16 +17,11 @@ import { announceChange, canSaveNew, titleForm } from './invoiceForm';
 export function InvoiceCreatePage() {
   const handle = useScreenHandle();
   const [personal, setPersonal] = useState(true);
-  const [personalTexts, setPersonalTexts] = useState<TitleTexts>(EMPTY_TEXTS);
-  const [companyTexts, setCompanyTexts] = useState<TitleTexts>(EMPTY_TEXTS);
+  const personalTitle = useTitleTexts(EMPTY_TEXTS);
+  const companyTitle = useTitleTexts(EMPTY_TEXTS);
   const save = useAction();
-  const texts = personal ? personalTexts : companyTexts;
+  const { texts, change } = personal ? personalTitle : companyTitle;
   const canSave = canSaveNew(personal, texts);
-
-  const change = (field: TitleField, text: string) => {
-    const set = personal ? setPersonalTexts : setCompanyTexts;
-    set((before) => ({ ...before, [field]: text }));
-  };
 
   const saveInvoice = () => {
     Keyboard.dismiss();

@@ -5,13 +5,8 @@ import { useRouteArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { useAction } from '@/widget/common/useAction';
 import { InvoiceTypeRow } from '@/widget/invoice/InvoiceCreateHeader';
 import { InvoiceFormFrame } from '@/widget/invoice/InvoiceFormFrame';
-import {
-  OwnTitleRows,
-  type TitleField,
-  type TitleTexts,
-  titleTexts,
-} from '@/widget/invoice/InvoiceFormRows';
-import { announceChange, canSaveEdit, titleForm } from './invoiceForm';
+import { OwnTitleRows, titleTexts } from '@/widget/invoice/InvoiceFormRows';
+import { announceChange, canSaveEdit, titleForm, useTitleTexts } from './invoiceForm';
 
 /**
  * Changes one of the user's own titles; its kind stays what its tax number said when it opened.
@@ -21,12 +16,9 @@ export function InvoiceEditPage() {
   const title = useRouteArgs<'/invoiceEditPage'>();
   const handle = useScreenHandle();
   const [personal] = useState(() => isPersonalTitle(title));
-  const [texts, setTexts] = useState<TitleTexts>(() => titleTexts(title));
+  const { texts, change } = useTitleTexts(() => titleTexts(title));
   const save = useAction();
   const canSave = canSaveEdit(personal, texts);
-
-  const change = (field: TitleField, text: string) =>
-    setTexts((before) => ({ ...before, [field]: text }));
 
   const saveInvoice = () => {
     if (!canSave) return;

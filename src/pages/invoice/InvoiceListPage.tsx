@@ -35,16 +35,9 @@ export function invoiceLines(title: InvoiceModel): [string, string, string] {
   return [title.tax_title ?? '', titleKindText(title), `邮箱 ${title.email ?? ''}`];
 }
 
-/**
- * The titles the user may choose: the company's, then the user's own company and personal ones.
- * A tap hands the title back; it reloads whenever a title was added, changed or deleted.
- */
-export function InvoiceListPage() {
-  const args = useRouteArgs<'/invoiceList'>();
-  const handle = useScreenHandle<'/invoiceList'>();
-  const selectedId = args?.id ?? 0;
+/** The titles of the list, loaded when it opens and whenever a title was added, changed or deleted. */
+function useInvoiceTitles(): Lists {
   const [lists, setLists] = useState<Lists>({ enterprise: [], own: [] });
-  const [expanded, setExpanded] = useState(false);
   const newest = useNewestRequest();
 
   const load = useCallback(() => {
@@ -71,6 +64,20 @@ export function InvoiceListPage() {
     load();
     return off;
   }, [load]);
+
+  return lists;
+}
+
+/**
+ * The titles the user may choose: the company's, then the user's own company and personal ones.
+ * A tap hands the title back; it reloads whenever a title was added, changed or deleted.
+ */
+export function InvoiceListPage() {
+  const args = useRouteArgs<'/invoiceList'>();
+  const handle = useScreenHandle<'/invoiceList'>();
+  const selectedId = args?.id ?? 0;
+  const lists = useInvoiceTitles();
+  const [expanded, setExpanded] = useState(false);
 
   const choose = (title: InvoiceModel) => {
     debugLog(`跳转回开票页面${stringifyJson(Invoice.toJson(title))}`);
@@ -117,39 +124,48 @@ export function InvoiceListPage() {
         <ScrollView contentContainerStyle={styles.content}>
           {enterprise.length > 0 ? (
             <>
-              <View style={styles.header}>
-                <Text style={FontStyles.style14404040}>企业账号发票</Text>
-                <View style={styles.tag}>
-                  <Text style={[FontStyles.style10E62E2E, styles.tagText]}>推荐</Text>
-                </View>
-              </View>
+              <SectionHeader title="企业账号发票" recommended />
               {rows(enterprise, true)}
               {folds ? (
-                <Pressable
-                  onPress={() => setExpanded((open) => !open)}
-                  role="button"
-                  style={styles.toggle}
-                >
-                  <Text style={FontStyles.style12A6A6A6}>{expanded ? '收起' : '查看全部'}</Text>
-                  <StaticImage
-                    source={expanded ? Images.ic_up_b : Images.ic_down_b}
-                    style={styles.toggleArrow}
-                  />
-                </Pressable>
+                <FoldToggle expanded={expanded} onPress={() => setExpanded((open) => !open)} />
               ) : null}
             </>
           ) : null}
           {lists.own.length > 0 ? (
             <>
-              <View style={styles.header}>
-                <Text style={FontStyles.style14404040}>个人常用发票</Text>
-              </View>
+              <SectionHeader title="个人常用发票" />
               {rows(lists.own, false)}
             </>
           ) : null}
         </ScrollView>
       )}
     </View>
+  );
+}
+
+function SectionHeader({ title, recommended = false }: { title: string; recommended?: boolean }) {
+  return (
+    <View style={styles.header}>
+      <Text style={FontStyles.style14404040}>{title}</Text>
+      {recommended ? (
+        <View style={styles.tag}>
+          <Text style={[FontStyles.style10E62E2E, styles.tagText]}>推荐</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** "查看全部" under the folded company titles, "收起" once they are all shown. */
+function FoldToggle({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} role="button" style={styles.toggle}>
+      <Text style={FontStyles.style12A6A6A6}>{expanded ? '收起' : '查看全部'}</Text>
+      <StaticImage
+        source={expanded ? Images.ic_up_b : Images.ic_down_b}
+        style={styles.toggleArrow}
+      />
+    </Pressable>
   );
 }
 

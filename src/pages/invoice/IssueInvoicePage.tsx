@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { IssueInvoiceResult } from '@/model/invoice/InvoiceChoice';
+import type { IssueInvoiceArgs, IssueInvoiceResult } from '@/model/invoice/InvoiceChoice';
 import { type InvoiceModel, titleKindText } from '@/model/invoice/InvoiceModel';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useRouteArgs, useScreenHandle } from '@/navigator/ScreenContext';
@@ -16,19 +16,14 @@ import { invoiceFieldStyle } from '@/widget/invoice/InvoiceInputWidget';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /**
- * Whether a booking wants an invoice, for which title and to which e-mail. The caller's choice
- * comes in as the argument and goes back as the result (see InvoiceChoice); the back arrow
- * hands back nothing.
+ * The title and e-mail held: the caller's, then a title chosen from the list (with its e-mail, see
+ * below) and the e-mail typed.
  */
-export function IssueInvoicePage() {
-  const args = useRouteArgs<'/issueInvoicePage'>();
-  const handle = useScreenHandle<'/issueInvoicePage'>();
+function useIssueInvoice(args: IssueInvoiceArgs) {
   const [title, setTitle] = useState<InvoiceModel | null>(args?.invoiceModel ?? null);
   // Unset (null) until the argument, a chosen title or the field gives one.
   const [email, setEmail] = useState<string | null>(args?.email ?? null);
   const [field, setField] = useState(args?.email ?? '');
-
-  const close = (result: IssueInvoiceResult) => handle.close(result);
 
   const chooseTitle = async () => {
     const held = title;
@@ -46,6 +41,26 @@ export function IssueInvoicePage() {
       setField(chosen.email ?? '');
     }
   };
+
+  const type = (text: string) => {
+    setField(text);
+    setEmail(text);
+  };
+
+  return { title, email, field, chooseTitle, type, focus: () => setEmail(field) };
+}
+
+/**
+ * Whether a booking wants an invoice, for which title and to which e-mail. The caller's choice
+ * comes in as the argument and goes back as the result (see InvoiceChoice); the back arrow
+ * hands back nothing.
+ */
+export function IssueInvoicePage() {
+  const args = useRouteArgs<'/issueInvoicePage'>();
+  const handle = useScreenHandle<'/issueInvoicePage'>();
+  const { title, email, field, chooseTitle, type, focus } = useIssueInvoice(args);
+
+  const close = (result: IssueInvoiceResult) => handle.close(result);
 
   return (
     <View style={styles.root} testID="issue-invoice-page">
@@ -85,11 +100,8 @@ export function IssueInvoicePage() {
             <Row label="邮箱地址" last>
               <TextInput
                 value={field}
-                onChangeText={(text) => {
-                  setField(text);
-                  setEmail(text);
-                }}
-                onFocus={() => setEmail(field)}
+                onChangeText={type}
+                onFocus={focus}
                 placeholder="请输入接收发票的邮箱"
                 placeholderTextColor={Colours.colorA6A6A6}
                 keyboardType="default"

@@ -1,4 +1,7 @@
-// The form of a title as the title screens send it, and what they do once the service took it.
+// The form of a title as the title screens send it, its texts as typed, and what the screens do
+// once the service took it.
+import { useState } from 'react';
+
 import { Application } from '@/Application';
 import {
   type CompanyDetail,
@@ -9,7 +12,7 @@ import {
 import { EventType } from '@/model/event/EventType';
 import { ImageToast } from '@/widget/common/ImageToast';
 import type { ActionSuccess } from '@/widget/common/useAction';
-import type { TitleTexts } from '@/widget/invoice/InvoiceFormRows';
+import type { TitleField, TitleTexts } from '@/widget/invoice/InvoiceFormRows';
 import { trimSpace } from '@/widget/invoice/invoiceInput';
 
 /**
@@ -47,6 +50,14 @@ export function canSaveNew(personal: boolean, texts: TitleTexts): boolean {
 /** An edited title needs a name and, for a company, a tax number; white space counts here. */
 export function canSaveEdit(personal: boolean, texts: TitleTexts): boolean {
   return texts.tax_title !== '' && (personal || texts.tax_number !== '');
+}
+
+/** A title form's texts and the change of one field as typed. */
+export function useTitleTexts(initial: TitleTexts | (() => TitleTexts)) {
+  const [texts, setTexts] = useState<TitleTexts>(initial);
+  const change = (field: TitleField, text: string) =>
+    setTexts((before) => ({ ...before, [field]: text }));
+  return { texts, change };
 }
 
 /** How long a title screen stays after a success before it leaves. */

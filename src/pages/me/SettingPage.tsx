@@ -106,13 +106,9 @@ function useCacheSize(): { cacheSize: string; clearCache: () => void } {
   return { cacheSize, clearCache };
 }
 
-/** The app-wide actions of the personal centre: account, version, cache, agreement, logout. */
-export function SettingPage() {
-  const isLogin = useRouteArgs<'/setting'>() === true;
-  const handle = useScreenHandle();
+/** The app's version, "" until it is read. */
+function useAppVersion(): string {
   const [version, setVersion] = useState('');
-  const { cacheSize, clearCache } = useCacheSize();
-
   useEffect(() => {
     let open = true;
     void Util.getVersion().then((v) => {
@@ -122,62 +118,80 @@ export function SettingPage() {
       open = false;
     };
   }, []);
+  return version;
+}
 
-  const checkVersion = () => {
-    void fetchAppInit().then((result) => {
-      if (result.kind !== 'ok' || !isSuccess(result.bean)) return;
-      const data = result.bean.data;
-      DataUtils.saveInitInfo(data);
-      if (!data?.current_city) return;
-      if (data.current_city.city_id !== null) DataUtils.saveCityId(data.current_city.city_id);
-      // A reply after the screen closed is stored and shows nothing.
-      if (!handle.isTop()) return;
-      if (!offerUpgrade(data.update_info)) void Toast.toast('您使用的已是最新版本');
-    });
-  };
+type ScreenTop = { isTop: () => boolean };
 
-  const openAgreement = () => {
-    const id = DataUtils.getAppInitInfo()?.agreement_article_id;
-    if (id === null || id === undefined || Number(id) === -1) return;
-    void AppNavigator.pushScreen('ArticlePage', { articleId: Number(id), fromSettings: true });
-  };
+/** "版本升级": the start-up data asked again, stored, and its upgrade offered when there is one. */
+function checkVersion(screen: ScreenTop): void {
+  void fetchAppInit().then((result) => {
+    if (result.kind !== 'ok' || !isSuccess(result.bean)) return;
+    const data = result.bean.data;
+    DataUtils.saveInitInfo(data);
+    if (!data?.current_city) return;
+    if (data.current_city.city_id !== null) DataUtils.saveCityId(data.current_city.city_id);
+    // A reply after the screen closed is stored and shows nothing.
+    if (!screen.isTop()) return;
+    if (!offerUpgrade(data.update_info)) void Toast.toast('您使用的已是最新版本');
+  });
+}
 
-  const follow = () => {
-    const wechatId = Settings.officialAccountWechatId;
-    void Clipboard.setStringAsync(wechatId);
-    showDialog(
-      (dialog) => (
-        <CommonDialog
-          title="已复制微信号"
-          message={wechatId}
-          isMessageCenter
-          negativeText="返回"
-          positiveText="去微信关注"
-          onCloseEvent={() => dialog.close()}
-          onPositivePressEvent={() => {
-            void openWeChat();
-            dialog.close();
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-  };
+/** "用户协议": the agreement's article, when the start-up data names one. */
+function openAgreement(): void {
+  const id = DataUtils.getAppInitInfo()?.agreement_article_id;
+  if (id === null || id === undefined || Number(id) === -1) return;
+  void AppNavigator.pushScreen('ArticlePage', { articleId: Number(id), fromSettings: true });
+}
 
-  const confirmLogout = () =>
-    // Not tied to the screen: a logout the service did is finished on the device too.
-    showConfirmRequest({
-      dialog: LOGOUT_DIALOG,
-      send: () => logout(),
-      onSuccess: (_bean, dialog) => {
-        DataUtils.clearLoginInfo();
-        Application.getEventBus().fire(EventType.logout);
-        // Back to the tabs (the dialog and this screen go with it) only from here.
-        if (dialog.isOpen() || handle.isTop()) AppNavigator.popUntil('/rootPage');
-      },
-    });
+/** "关注宾至阁": the official account's WeChat id copied, and WeChat offered. */
+function follow(): void {
+  const wechatId = Settings.officialAccountWechatId;
+  void Clipboard.setStringAsync(wechatId);
+  showDialog(
+    (dialog) => (
+      <CommonDialog
+        title="已复制微信号"
+        message={wechatId}
+        isMessageCenter
+        negativeText="返回"
+        positiveText="去微信关注"
+        onCloseEvent={() => dialog.close()}
+        onPositivePressEvent={() => {
+          void openWeChat();
+          dialog.close();
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
 
-  const rows: { icon: ImageSourcePropType; title: string; onTap: () => void; more?: string }[] = [
+/** "退出登录" after its confirmation. */
+function confirmLogout(screen: ScreenTop): void {
+  // Not tied to the screen: a logout the service did is finished on the device too.
+  showConfirmRequest({
+    dialog: LOGOUT_DIALOG,
+    send: () => logout(),
+    onSuccess: (_bean, dialog) => {
+      DataUtils.clearLoginInfo();
+      Application.getEventBus().fire(EventType.logout);
+      // Back to the tabs (the dialog and this screen go with it) only from here.
+      if (dialog.isOpen() || screen.isTop()) AppNavigator.popUntil('/rootPage');
+    },
+  });
+}
+
+type SettingRow = { icon: ImageSourcePropType; title: string; onTap: () => void; more?: string };
+
+/** The app-wide actions of the personal centre: account, version, cache, agreement, logout. */
+export function SettingPage() {
+  const isLogin = useRouteArgs<'/setting'>() === true;
+  const handle = useScreenHandle();
+  const version = useAppVersion();
+  const { cacheSize, clearCache } = useCacheSize();
+
+  const rows: SettingRow[] = [
     ...(isLogin
       ? [
           {
@@ -195,7 +209,7 @@ export function SettingPage() {
     {
       icon: Images.ic_me_upgrade,
       title: '版本升级',
-      onTap: checkVersion,
+      onTap: () => checkVersion(handle),
       more: version === '' ? '' : `v ${version}`,
     },
     { icon: Images.ic_me_cache, title: '清除缓存', onTap: clearCache, more: cacheSize },
@@ -229,7 +243,11 @@ export function SettingPage() {
           <View style={styles.line} />
         </View>
         {isLogin ? (
-          <Pressable style={styles.logout} onPress={confirmLogout} accessibilityRole="button">
+          <Pressable
+            style={styles.logout}
+            onPress={() => confirmLogout(handle)}
+            accessibilityRole="button"
+          >
             <Text style={FontStyles.style16FFFFFF}>退出登录</Text>
           </Pressable>
         ) : null}

@@ -9,7 +9,12 @@ import { isSuccess } from '@/http/ApiResult';
 import { bindWeChat, fetchUserIndex } from '@/http/api/user';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
-import type { AppEnterpriseInfo, AppUserBalance, AppUserInfo } from '@/model/user/UserInfoBean';
+import type {
+  AppEnterpriseInfo,
+  AppUserBalance,
+  AppUserInfo,
+  UserInfoData,
+} from '@/model/user/UserInfoBean';
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { useNewestRequest } from '@/utils/NewestRequest';
@@ -53,6 +58,21 @@ const RELOAD_EVENTS: readonly EventType[] = [
 ];
 const LOGOUT_EVENTS: readonly EventType[] = [EventType.logout, EventType.loginInvalid];
 
+/** What the tab shows of a user record. */
+function loggedIn(data: UserInfoData): Partial<MyState> {
+  return {
+    loaded: true,
+    isLogin: true,
+    user: data.app_user_info,
+    balance: data.app_user_balance,
+    enterprise: data.app_enterprise_info,
+    isPersonal: data.is_company !== 1,
+    isAdmin: data.app_enterprise_info?.is_admin === 1,
+    isBindWechat: data.is_bind_wechat === 1,
+    rechargeDesc: data.recharge_desc ?? '',
+  };
+}
+
 export function useMyPage(): {
   state: MyState;
   refreshController: RefreshController;
@@ -92,18 +112,7 @@ export function useMyPage(): {
         return;
       }
       DataUtils.saveUserInfo(bean);
-      setState((s) => ({
-        ...s,
-        loaded: true,
-        isLogin: true,
-        user: data.app_user_info,
-        balance: data.app_user_balance,
-        enterprise: data.app_enterprise_info,
-        isPersonal: data.is_company !== 1,
-        isAdmin: data.app_enterprise_info?.is_admin === 1,
-        isBindWechat: data.is_bind_wechat === 1,
-        rechargeDesc: data.recharge_desc ?? '',
-      }));
+      setState((s) => ({ ...s, ...loggedIn(data) }));
     });
   }, [cancel, newest, refreshController]);
 

@@ -3,11 +3,12 @@
 // and Alipay handed the service's parameters, and the outcome asked of the service when the
 // screen comes back to the front. The result screens show success only when the service says the
 // order is paid.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { Application } from '@/Application';
 import { type ApiResult, isSuccess } from '@/http/ApiResult';
 import type { CallOptions } from '@/http/ApiTypes';
+import type { CancelHandle } from '@/http/CancelHandle';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { Settings } from '@/config/Settings';
 import { EventType } from '@/model/event/EventType';
@@ -88,6 +89,121 @@ function wechatRequest(param: BookPayParametersPayParam | null) {
   };
 }
 
+/** What the steps of a payment reach of their screen. */
+type Steps<C extends Envelope> = {
+  screen: ReturnType<typeof useScreenHandle>;
+  cancel: () => CancelHandle;
+  /** A channel was started in another app: the next resume asks the service how it ended. */
+  waiting: { current: boolean };
+  /** The use of the latest render (its prepare data, its choice). */
+  latest: { current: PayUse<C> };
+};
+
+const fail = (text: string) => void Toast.toast(text);
+
+/** The payment screen goes and its result takes its place above the screen that opened it. */
+function leaveForResult<C extends Envelope>({ screen, cancel, latest }: Steps<C>) {
+  if (cancel().isCancelled || screen.routeKey === undefined) return;
+  const target = latest.current.resultScreen();
+  if (screen.isTop()) {
+    AppNavigator.replaceScreen(target.screen, target.args);
+  } else if (AppNavigator.remove(screen.routeKey)) {
+    AppNavigator.pushScreen(target.screen, target.args);
+  }
+}
+
+function judgeAlipay<C extends Envelope>(steps: Steps<C>, result: AlipayResult) {
+  if (steps.cancel().isCancelled) return;
+  // Even a "9000" is only the SDK's word: the result screen shows what the service says.
+  if (result.resultStatus === ALIPAY_PAID) leaveForResult(steps);
+  else fail(PAY_FAILED);
+}
+
+async function payByAlipay<C extends Envelope>(steps: Steps<C>, orderString: string) {
+  try {
+    if (isAndroid()) {
+      judgeAlipay(steps, await alipay.pay(orderString));
+    } else if (await alipay.isInstalled()) {
+      steps.waiting.current = true;
+      // The app is left for Alipay's; the resume check decides, not this answer.
+      await alipay.pay(orderString);
+    } else {
+      judgeAlipay(steps, await alipay.pay(orderString));
+    }
+  } catch {
+    if (!steps.cancel().isCancelled) fail(PAY_FAILED);
+  }
+}
+
+async function payByWeChat<C extends Envelope>(
+  { cancel, waiting }: Steps<C>,
+  param: BookPayParametersPayParam | null,
+) {
+  const request = wechatRequest(param);
+  if (!request) {
+    fail(PAY_FAILED);
+    return;
+  }
+  let installed: boolean;
+  try {
+    installed = await wechat.isInstalled();
+  } catch {
+    installed = false;
+  }
+  if (cancel().isCancelled) return;
+  if (!installed) {
+    fail(WECHAT_MISSING);
+    return;
+  }
+  // Set before the hand-over, so that a return from WeChat always finds it.
+  waiting.current = true;
+  const handed = await wechat.pay(request).catch(() => false);
+  if (!handed) {
+    waiting.current = false;
+    if (!cancel().isCancelled) fail(PAY_FAILED);
+  }
+}
+
+/** What follows a successful pay request: the result, or the channel's own app. */
+async function launch<C extends Envelope>(
+  steps: Steps<C>,
+  bean: BookPayParametersBean,
+  payId: number,
+) {
+  const data = bean.data;
+  if (!data) {
+    fail(PAY_FAILED);
+    return;
+  }
+  if (data.pay_code === PAY_CODE_SETTLED) {
+    if (steps.latest.current.firesPersonalInfoEdit) {
+      Application.getEventBus().fire(EventType.personalInfoEdit);
+    }
+    leaveForResult(steps);
+    return;
+  }
+  if (payId === PayChannel.alipay) {
+    const orderString = data.pay_param?.query_string;
+    if (!orderString) fail(PAY_FAILED);
+    // Its result may come only when the user is back: the pay button is free meanwhile.
+    else void payByAlipay(steps, orderString);
+  } else if (payId === PayChannel.wechat) {
+    await payByWeChat(steps, data.pay_param);
+  } else if (steps.latest.current.failsUnlaunchedChannels) {
+    // Nothing would follow: the user learns the payment did not go through.
+    fail(PAY_FAILED);
+  }
+}
+
+/** Back from a channel's app: the service says whether the order is paid. */
+async function checkCompletion<C extends Envelope>(steps: Steps<C>) {
+  const handle = steps.cancel();
+  const result = await steps.latest.current.complete({ cancel: handle });
+  if (handle.isCancelled || result.kind !== 'ok' || !isSuccess(result.bean)) return;
+  if (steps.latest.current.isPaid(result.bean)) leaveForResult(steps);
+  else fail(PAY_FAILED);
+}
+
 /**
  * The payment steps of one payment screen, created with the screen. It also takes the screen's
  * resume reports (on creation, on the app's return to the foreground, and on a closed page above
@@ -105,111 +221,13 @@ export function usePayUtil<C extends Envelope>(use: PayUse<C>): PayUtil {
     latest.current = use;
   });
 
-  const steps = useMemo(() => {
-    const fail = (text: string) => void Toast.toast(text);
-
-    // The payment screen goes and its result takes its place above the screen that opened it.
-    const leaveForResult = () => {
-      if (cancel().isCancelled || screen.routeKey === undefined) return;
-      const target = latest.current.resultScreen();
-      if (screen.isTop()) {
-        AppNavigator.replaceScreen(target.screen, target.args);
-      } else if (AppNavigator.remove(screen.routeKey)) {
-        AppNavigator.pushScreen(target.screen, target.args);
-      }
-    };
-
-    const judgeAlipay = (result: AlipayResult) => {
-      if (cancel().isCancelled) return;
-      // Even a "9000" is only the SDK's word: the result screen shows what the service says.
-      if (result.resultStatus === ALIPAY_PAID) leaveForResult();
-      else fail(PAY_FAILED);
-    };
-
-    const payByAlipay = async (orderString: string) => {
-      try {
-        if (isAndroid()) {
-          judgeAlipay(await alipay.pay(orderString));
-        } else if (await alipay.isInstalled()) {
-          waiting.current = true;
-          // The app is left for Alipay's; the resume check decides, not this answer.
-          await alipay.pay(orderString);
-        } else {
-          judgeAlipay(await alipay.pay(orderString));
-        }
-      } catch {
-        if (!cancel().isCancelled) fail(PAY_FAILED);
-      }
-    };
-
-    const payByWeChat = async (param: BookPayParametersPayParam | null) => {
-      const request = wechatRequest(param);
-      if (!request) {
-        fail(PAY_FAILED);
-        return;
-      }
-      let installed: boolean;
-      try {
-        installed = await wechat.isInstalled();
-      } catch {
-        installed = false;
-      }
-      if (cancel().isCancelled) return;
-      if (!installed) {
-        fail(WECHAT_MISSING);
-        return;
-      }
-      // Set before the hand-over, so that a return from WeChat always finds it.
-      waiting.current = true;
-      const handed = await wechat.pay(request).catch(() => false);
-      if (!handed) {
-        waiting.current = false;
-        if (!cancel().isCancelled) fail(PAY_FAILED);
-      }
-    };
-
-    const launch = async (bean: BookPayParametersBean, payId: number) => {
-      const data = bean.data;
-      if (!data) {
-        fail(PAY_FAILED);
-        return;
-      }
-      if (data.pay_code === PAY_CODE_SETTLED) {
-        if (latest.current.firesPersonalInfoEdit) {
-          Application.getEventBus().fire(EventType.personalInfoEdit);
-        }
-        leaveForResult();
-        return;
-      }
-      if (payId === PayChannel.alipay) {
-        const orderString = data.pay_param?.query_string;
-        if (!orderString) fail(PAY_FAILED);
-        // Its result may come only when the user is back: the pay button is free meanwhile.
-        else void payByAlipay(orderString);
-      } else if (payId === PayChannel.wechat) {
-        await payByWeChat(data.pay_param);
-      } else if (latest.current.failsUnlaunchedChannels) {
-        // Nothing would follow: the user learns the payment did not go through.
-        fail(PAY_FAILED);
-      }
-    };
-
-    const checkCompletion = async () => {
-      const handle = cancel();
-      const result = await latest.current.complete({ cancel: handle });
-      if (handle.isCancelled || result.kind !== 'ok' || !isSuccess(result.bean)) return;
-      if (latest.current.isPaid(result.bean)) leaveForResult();
-      else fail(PAY_FAILED);
-    };
-
-    return { launch, checkCompletion };
-  }, [cancel, screen]);
+  const steps: Steps<C> = { screen, cancel, waiting, latest };
 
   useScreenResume(
     () => {
       if (waiting.current) {
         waiting.current = false;
-        void steps.checkCompletion();
+        void checkCompletion(steps);
       } else {
         latest.current.onResumeWithoutWait?.();
       }
@@ -224,7 +242,7 @@ export function usePayUtil<C extends Envelope>(use: PayUse<C>): PayUtil {
         loading: latest.current.coversScreen
           ? { loadingImage: Images.pay_loading, dismissible: false }
           : false,
-        onSuccess: (bean) => steps.launch(bean, payId),
+        onSuccess: (bean) => launch(steps, bean, payId),
       }),
   };
 }

@@ -31,7 +31,7 @@ import {
   openOnline,
   PAY_CODE,
   type PaymentKindRules,
-  payParams,
+  paymentFollows,
   providerOf,
 } from '../payments/provider';
 
@@ -380,13 +380,8 @@ const endPayRequest = endpoint({
           now,
         );
         onlineBills(store).set(payment.id, { total, deduct });
-        return ok({
-          payment_type: channel,
-          pay_code: PAY_CODE.paymentFollows,
-          order_id: order.id,
-          pay_id: params.pay_id,
-          pay_param: payParams(store, payment, channel, `买单-${shopOf(store, order)}`, now),
-        });
+        const subject = `买单-${shopOf(store, order)}`;
+        return paymentFollows(store, payment, channel, params.pay_id, subject, now);
       }
       default:
         return fail('channelUnavailable');

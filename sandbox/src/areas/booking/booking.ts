@@ -3,20 +3,15 @@
 import { type BookTime, dateText } from '../../server/calendar';
 import { endpoint } from '../../server/endpoint';
 import { type Envelope, fail, ok } from '../../server/envelope';
-import { badParam, bookTime, id, int, oneOf, optional, phone, text } from '../../server/params';
+import { badParam, id, oneOf } from '../../server/params';
 import { accountOfUser, membershipOf } from '../../store/access';
 import { restaurantsOf } from '../../store/catalog';
 import { cents } from '../../store/money';
-import {
-  CONFIRM_STATUS,
-  type OrderInvoice,
-  type OrderRow,
-  ORDER_STATUS,
-  PAY_STATUS,
-} from '../../store/orders';
+import { CONFIRM_STATUS, type OrderRow, ORDER_STATUS, PAY_STATUS } from '../../store/orders';
 import type { Store } from '../../store/store';
 import { applicationFor, enterprisePayOf } from './enterprise';
 import { PAY_CODE } from '../payments/provider';
+import { BOOK_TIME, orderFormParams, orderInvoiceOf, PEOPLE } from './orderForm';
 import { bookInfoOf } from './rooms';
 import {
   bookingOf,
@@ -29,9 +24,6 @@ import {
   roomState,
   secondsAt,
 } from './slots';
-
-const BOOK_TIME = bookTime({ invalid: '参数 book_time 格式错误，应为“日期 时:分”' });
-const PEOPLE = int({ max: 999 });
 
 /** The room slot a booking request names, checked as the service would; or its refusal. */
 function bookableGoods(
@@ -149,38 +141,15 @@ const addOrder = endpoint({
   method: 'GET',
   path: '/app/order/addOrder',
   right: 'user',
-  params: {
-    goods_id: id(),
-    reserve_mobile: phone({ missing: '请输入联系手机', invalid: '请输入正确的手机号' }),
-    reserve_name: text({ blank: '请输入预订人', max: 20, tooLong: '预订人不能超过20个字' }),
-    book_time: BOOK_TIME,
-    enterprise_pay: oneOf(['0', '1'] as const),
-    gender: oneOf(['1', '2'] as const),
-    num: PEOPLE,
-    remark: optional(text({ max: 200, tooLong: '备注不能超过200个字' })),
-    use_invoice: oneOf(['0', '1'] as const),
-    tax_number: optional(text({ max: 30 })),
-    tax_title: optional(text({ max: 100 })),
-    tax_type: optional(oneOf(['0', '1'] as const)),
-    tax_email: optional(text({ max: 100 })),
-  },
+  params: orderFormParams(oneOf(['0', '1'] as const)),
   handle: ({ params, caller, store, now }) => {
     const at = params.book_time;
     const checked = bookableGoods(store, params.goods_id, at, params.num, now);
     if ('refused' in checked) return checked.refused;
     const { restaurant, room } = checked.goods;
 
-    let invoice: OrderInvoice | null = null;
-    if (params.use_invoice === '1') {
-      if (!params.tax_title) badParam('请选择发票抬头');
-      if (!params.tax_type) badParam('缺少参数 tax_type');
-      invoice = {
-        tax_title: params.tax_title,
-        tax_number: params.tax_number ?? '',
-        tax_type: params.tax_type === '1' ? 1 : 0,
-        tax_email: params.tax_email ?? '',
-      };
-    }
+    const invoice = orderInvoiceOf(params);
+    if (invoice && !params.tax_type) badParam('缺少参数 tax_type');
 
     const enterprise = params.enterprise_pay === '1';
     const application = enterprise ? applicationFor(store, caller.user.id, at.date, at.time) : null;

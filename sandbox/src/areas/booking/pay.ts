@@ -19,7 +19,7 @@ import {
   openOnline,
   PAY_CODE,
   type PaymentKindRules,
-  payParams,
+  paymentFollows,
   type ProviderChannel,
 } from '../payments/provider';
 import { applicationFor, ENTERPRISE_PAY, enterprisePayOf } from './enterprise';
@@ -248,13 +248,7 @@ const bookPayRequest = endpoint({
           now,
         );
         const subject = `订金-${restaurantOf(store, order)?.shop_name ?? ''}`;
-        return ok({
-          payment_type: channel,
-          pay_code: PAY_CODE.paymentFollows,
-          order_id: order.id,
-          pay_id: params.pay_id,
-          pay_param: payParams(store, payment, channel, subject, now),
-        });
+        return paymentFollows(store, payment, channel, params.pay_id, subject, now);
       }
       default:
         return fail('channelUnavailable');

@@ -2,23 +2,12 @@
 // a paid deposit refunded to the balance) and editing (the booking moved to another slot or room).
 import { endpoint } from '../../server/endpoint';
 import { fail, ok } from '../../server/envelope';
-import {
-  badParam,
-  bookTime,
-  id,
-  idList,
-  int,
-  oneOf,
-  optional,
-  phone,
-  text,
-} from '../../server/params';
+import { badParam, id, idList, int, oneOf, text } from '../../server/params';
 import { postToBalance } from '../../store/access';
 import { conditionsOf } from '../../store/catalog';
 import { cents, LOG_TYPES, moneyText } from '../../store/money';
 import {
   CONFIRM_STATUS,
-  type OrderInvoice,
   type OrderRow,
   ORDER_STATUS,
   PAY_CHANNELS,
@@ -27,6 +16,7 @@ import {
 } from '../../store/orders';
 import type { Store } from '../../store/store';
 import { isBookable } from '../business/restaurantQuery';
+import { orderFormParams, orderInvoiceOf } from '../booking/orderForm';
 import { bookingOf, depositOf, fitsRoom, goodsOf, holderOf, ownOrder } from '../booking/slots';
 import { PAY_CODE } from '../payments/provider';
 import { detailOf, listRow, orderTextsOf, paidDeposit, restaurantOf } from './records';
@@ -169,19 +159,7 @@ const edit = endpoint({
   right: 'user',
   params: {
     order_id: id(),
-    goods_id: id(),
-    reserve_mobile: phone({ missing: '请输入联系手机', invalid: '请输入正确的手机号' }),
-    reserve_name: text({ blank: '请输入预订人', max: 20, tooLong: '预订人不能超过20个字' }),
-    book_time: bookTime({ invalid: '参数 book_time 格式错误，应为“日期 时:分”' }),
-    enterprise_pay: oneOf(['0'] as const, { invalid: '修改订单不支持企业支付' }),
-    gender: oneOf(['1', '2'] as const),
-    num: int({ max: 999 }),
-    remark: optional(text({ max: 200, tooLong: '备注不能超过200个字' })),
-    use_invoice: oneOf(['0', '1'] as const),
-    tax_number: optional(text({ max: 30 })),
-    tax_title: optional(text({ max: 100 })),
-    tax_type: optional(oneOf(['0', '1'] as const)),
-    tax_email: optional(text({ max: 100 })),
+    ...orderFormParams(oneOf(['0'] as const, { invalid: '修改订单不支持企业支付' })),
   },
   handle: ({ params, caller, store, now }) => {
     const order = ownOrder(store, caller.user.id, params.order_id);
@@ -207,16 +185,7 @@ const edit = endpoint({
       }
     }
 
-    let invoice: OrderInvoice | null = null;
-    if (params.use_invoice === '1') {
-      if (!params.tax_title) badParam('请选择发票抬头');
-      invoice = {
-        tax_title: params.tax_title,
-        tax_number: params.tax_number ?? '',
-        tax_type: params.tax_type === '1' ? 1 : 0,
-        tax_email: params.tax_email ?? '',
-      };
-    }
+    const invoice = orderInvoiceOf(params);
 
     const seconds = Math.floor(now.getTime() / 1000);
     order.room_id = goods.room.room_id;

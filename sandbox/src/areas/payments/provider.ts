@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { dateText } from '../../server/calendar';
+import { type Envelope, ok } from '../../server/envelope';
 import { devSettings } from '../../settings';
 import type { Money } from '../../store/money';
 import {
@@ -156,6 +157,24 @@ export function payParams(
   return channel === 'wechat'
     ? wechatParams(store, payment, now)
     : alipayParams(store, payment, subject, now);
+}
+
+/** The pay reply of an opened payment: the app goes on in the provider's app for `subject`. */
+export function paymentFollows(
+  store: Store,
+  payment: PaymentRow,
+  channel: ProviderChannel,
+  payId: number,
+  subject: string,
+  now: Date,
+): Envelope {
+  return ok({
+    payment_type: channel,
+    pay_code: PAY_CODE.paymentFollows,
+    order_id: payment.order_id,
+    pay_id: payId,
+    pay_param: payParams(store, payment, channel, subject, now),
+  });
 }
 
 /** A provider's own payment that is still open, of a kind the service knows. */

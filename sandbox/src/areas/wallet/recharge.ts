@@ -23,9 +23,8 @@ import type { Store } from '../../store/store';
 import { bookingOf, ownOrder } from '../booking/slots';
 import {
   openOnline,
-  PAY_CODE,
   type PaymentKindRules,
-  payParams,
+  paymentFollows,
   providerOf,
 } from '../payments/provider';
 
@@ -230,13 +229,7 @@ const pay = endpoint({
       channel,
       now,
     );
-    return ok({
-      payment_type: channel,
-      pay_code: PAY_CODE.paymentFollows,
-      order_id: order.id,
-      pay_id: params.pay_id,
-      pay_param: payParams(store, payment, channel, subjectOf(order), now),
-    });
+    return paymentFollows(store, payment, channel, params.pay_id, subjectOf(order), now);
   },
 });
 

@@ -51,6 +51,63 @@ function openMap(place: {
   });
 }
 
+/** The restaurant's page, to book again. */
+function bookAgain(business: OrderDetailBusinessInfo | null): void {
+  void AppNavigator.pushScreen('BusinessDetailPage', {
+    id: idNumber(business?.id),
+    day: 0,
+    time: '',
+    num: 0,
+  });
+}
+
+/** The restaurant's phone in a sheet to call it from; a toast when it has none. */
+function contactBusiness(business: OrderDetailBusinessInfo | null): void {
+  const tel = business?.tel ?? '';
+  if (tel === '') {
+    void Toast.toast('暂无商家联系方式');
+    return;
+  }
+  showSheet((close) => (
+    <OrderDetailContactSheet
+      phoneList={[tel]}
+      onCallEvent={(phone) => {
+        close();
+        void launchPhone(phone);
+      }}
+      onCancelEvent={close}
+    />
+  ));
+}
+
+/** The way to the restaurant or to its parking, in a sheet. */
+function showNaviInfo(info: OrderDetailBusinessInfo): void {
+  showSheet((close) =>
+    createElement(OrderDetailNaviSheet, {
+      businessInfo: info,
+      onBusinessEvent: () => {
+        close();
+        openMap({
+          latitude: info.latitude,
+          longitude: info.longitude,
+          name: info.shop_name,
+          address: info.address,
+        });
+      },
+      onParkEvent: () => {
+        close();
+        openMap({
+          latitude: info.parking_latitude,
+          longitude: info.parking_longitude,
+          name: info.parking_name,
+          address: info.parking_address,
+        });
+      },
+      onCancelEvent: close,
+    }),
+  );
+}
+
 /**
  * One order: its status and booking card, its time, number and payment lines, and the actions its
  * state offers. It loads when shown, again when the app comes back to the front and whenever a
@@ -75,58 +132,6 @@ export function OrderDetailPage() {
   const business = orderData?.business_info ?? null;
   const shopName = business?.shop_name ?? '';
 
-  const bookAgain = () =>
-    void AppNavigator.pushScreen('BusinessDetailPage', {
-      id: idNumber(business?.id),
-      day: 0,
-      time: '',
-      num: 0,
-    });
-
-  const contactBusiness = () => {
-    const tel = business?.tel ?? '';
-    if (tel === '') {
-      void Toast.toast('暂无商家联系方式');
-      return;
-    }
-    showSheet((close) => (
-      <OrderDetailContactSheet
-        phoneList={[tel]}
-        onCallEvent={(phone) => {
-          close();
-          void launchPhone(phone);
-        }}
-        onCancelEvent={close}
-      />
-    ));
-  };
-
-  const showNaviInfo = (info: OrderDetailBusinessInfo) =>
-    showSheet((close) =>
-      createElement(OrderDetailNaviSheet, {
-        businessInfo: info,
-        onBusinessEvent: () => {
-          close();
-          openMap({
-            latitude: info.latitude,
-            longitude: info.longitude,
-            name: info.shop_name,
-            address: info.address,
-          });
-        },
-        onParkEvent: () => {
-          close();
-          openMap({
-            latitude: info.parking_latitude,
-            longitude: info.parking_longitude,
-            name: info.parking_name,
-            address: info.parking_address,
-          });
-        },
-        onCancelEvent: close,
-      }),
-    );
-
   const onButtonEvent = (code: OrderAction) => {
     if (!orderData) return;
     const id = idNumber(orderData.order_info?.order_id);
@@ -147,7 +152,7 @@ export function OrderDetailPage() {
         void AppNavigator.pushScreen('InvitationPage', { orderId: id });
         return;
       case OrderAction.bookAgain:
-        bookAgain();
+        bookAgain(business);
         return;
       case OrderAction.seeDetail:
         return;
@@ -164,9 +169,9 @@ export function OrderDetailPage() {
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <OrderDetailHeader
               detailData={orderData}
-              onContactEvent={contactBusiness}
+              onContactEvent={() => contactBusiness(business)}
               onNaviEvent={() => (business ? showNaviInfo(business) : undefined)}
-              onTapBusinessEvent={bookAgain}
+              onTapBusinessEvent={() => bookAgain(business)}
             />
             <OrderDetailContentWidget orderData={orderData} />
           </ScrollView>

@@ -24,6 +24,40 @@ export type Chosen = { option: PayInfoListOptions; name: string };
 const isSetAmount = (money: string | null | undefined): money is string =>
   !!money && money !== '0' && money !== 'null';
 
+/** The reply's ways to pay: the company account (when offered), the balance and the channels. */
+function optionsOf(data: PayInfoListData | null, weChatInstalled: boolean) {
+  const options = data?.options ?? [];
+  const enterprisePay = data?.enterprise_pay === 1;
+  return {
+    enterprisePay,
+    enterpriseOption: enterprisePay
+      ? (options.find((o) => o.pay_id === PayChannel.enterprise) ?? null)
+      : null,
+    personalOption: options.find((o) => o.pay_id === PayChannel.balance) ?? null,
+    channels: options.filter(
+      (o) =>
+        o.pay_id !== PayChannel.enterprise &&
+        o.pay_id !== PayChannel.balance &&
+        (o.pay_id !== PayChannel.wechat || weChatInstalled),
+    ),
+  };
+}
+
+/**
+ * The choice after a reply: it survives a reload, on the new reply's option of the same channel;
+ * the first reply chooses the company account when offered, else the personal balance.
+ */
+function choiceAfter(current: Chosen | null, data: PayInfoListData): Chosen | null {
+  const options = data.options ?? [];
+  if (current) {
+    const again = options.find((o) => o.pay_id === current.option.pay_id);
+    return again ? { ...current, option: again } : current;
+  }
+  const { enterpriseOption, personalOption } = optionsOf(data, false);
+  if (enterpriseOption) return { option: enterpriseOption, name: '企业账户' };
+  return personalOption ? { option: personalOption, name: '个人账户' } : null;
+}
+
 export function usePayBill(orderId: number) {
   const prepare = useNewestRequest();
   const [text, setText] = useState('');
@@ -52,21 +86,7 @@ export function usePayBill(orderId: number) {
     stored.current = data;
     if (isSetAmount(endMoney)) amount.current = endMoney;
     setPrepared({ data, inputs });
-    const options = data.options ?? [];
-    const enterprisePay = data.enterprise_pay === 1;
-    const enterprise = enterprisePay
-      ? (options.find((o) => o.pay_id === PayChannel.enterprise) ?? null)
-      : null;
-    const personal = options.find((o) => o.pay_id === PayChannel.balance) ?? null;
-    setChosen((current) => {
-      if (current) {
-        // The choice survives a reload, on the new reply's option of the same channel.
-        const again = options.find((o) => o.pay_id === current.option.pay_id);
-        return again ? { ...current, option: again } : current;
-      }
-      if (enterprise) return { option: enterprise, name: '企业账户' };
-      return personal ? { option: personal, name: '个人账户' } : null;
-    });
+    setChosen((current) => choiceAfter(current, data));
   };
 
   const ask = (values: BillInputs) => {
@@ -151,14 +171,6 @@ export function usePayBill(orderId: number) {
   );
 
   const data = prepared?.data ?? null;
-  const options = data?.options ?? [];
-  const enterprisePay = data?.enterprise_pay === 1;
-  const channels = options.filter(
-    (o) =>
-      o.pay_id !== PayChannel.enterprise &&
-      o.pay_id !== PayChannel.balance &&
-      (o.pay_id !== PayChannel.wechat || weChatInstalled),
-  );
   return {
     text,
     changeAmount,
@@ -168,15 +180,12 @@ export function usePayBill(orderId: number) {
     data,
     /** The figures shown answer what is typed and switched now. */
     current: prepared !== null && prepared.inputs === wanted,
-    enterprisePay,
-    enterpriseOption: enterprisePay
-      ? (options.find((o) => o.pay_id === PayChannel.enterprise) ?? null)
-      : null,
-    personalOption: options.find((o) => o.pay_id === PayChannel.balance) ?? null,
-    channels,
+    ...optionsOf(data, weChatInstalled),
     chosen,
     choose,
     moreOpen,
     openMore: () => setMoreOpen(true),
   };
 }
+
+export type PayBill = ReturnType<typeof usePayBill>;

@@ -17,7 +17,7 @@ import { until, withSandbox } from '@/testing/sandboxSession';
 import { BookContactUtil } from '@/utils/BookContactUtil';
 import { DataUtils } from '@/utils/DataUtils';
 import { Toast } from '@/widget/common/Toast';
-import { noticeText } from './OrderEditPage';
+import { notesMessage } from '@/pages/book/bookingForm';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
@@ -465,6 +465,6 @@ describe('the order edit', () => {
     [['一', '二'], '1. 一\n2. 二'],
     [[], ''],
   ])('given the notices %p, then the notice reads %p', (notices, text) => {
-    expect(noticeText(notices)).toBe(text);
+    expect(notesMessage(notices)).toBe(text);
   });
 });

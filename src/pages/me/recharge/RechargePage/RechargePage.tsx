@@ -6,14 +6,10 @@ import { displayMoney } from '@/model/money';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { FontStyles } from '@/res/FontStyles';
-import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { ACTION_BAR_HEIGHT, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBox } from '@/widget/common/GradientBox';
-import { NetworkImage } from '@/widget/common/NetworkImage';
 import { showDialog } from '@/widget/common/PopRoute';
-import { StaticImage } from '@/widget/common/StaticImage';
 import {
   RECHARGE_PROTOCOL_TITLE,
   RechargeProtocolDialog,
@@ -21,19 +17,16 @@ import {
 import { rechargeTotal } from '../rechargeOptions';
 import { Colours } from '@/res/Colours';
 import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
-import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { OptionsGrid } from './components/OptionsGrid';
 import { PersonalBottomBar } from './components/PersonalBottomBar';
+import { RechargeHeader } from './components/RechargeHeader';
 import { RemittanceCard } from './components/RemittanceCard';
+import { RestaurantsBlock } from './components/RestaurantsBlock';
 import { SectionTitle } from './components/SectionTitle';
 import { SumBox } from './components/SumBox';
 import { useRecharge } from './useRecharge';
 
 const SIDE = 14;
-/** The company header holds the top bar and the company line. */
-const ENTERPRISE_HEADER = 84;
-/** The restaurants picture's height to its width. */
-const PICTURE_RATIO = 300 / 690;
 
 /**
  * Recharging the personal balance or the company account: the balance, the amounts offered with
@@ -65,7 +58,6 @@ export function RechargePage() {
   const amount = option ? displayMoney(option.recharge_money) : '0';
   const bonus = option ? displayMoney(option.giving_money) : '0';
   const total = option ? rechargeTotal(option) : '0';
-  const statusBar = ScreenUtil.getStatusBarH(media);
   const screenWidth = ScreenUtil.getScreenW(media);
   const companyName = isEnterprise ? (DataUtils.getCompanyInfo()?.enterprise_name ?? '') : '';
 
@@ -80,52 +72,6 @@ export function RechargePage() {
       />
     ));
 
-  const header = (
-    <View>
-      <BackgroundImage
-        source={isEnterprise ? Images.bg_bar_middle : Images.ic_action_bar_status_bg}
-        resizeMode="stretch"
-        style={{
-          paddingTop: statusBar,
-          height: statusBar + (isEnterprise ? adapt(ENTERPRISE_HEADER) : ACTION_BAR_HEIGHT),
-        }}
-      >
-        <View style={styles.topBar}>
-          <TitleBar
-            title={isEnterprise ? '企业账户充值' : '充值'}
-            onBack={() => handle.close(true)}
-          />
-          <Pressable
-            style={styles.agreement}
-            onPress={showAgreement}
-            accessibilityRole="button"
-            hitSlop={8}
-          >
-            <Text style={FontStyles.style14FFFFFF} numberOfLines={1}>
-              充值协议
-            </Text>
-          </Pressable>
-        </View>
-        {isEnterprise ? (
-          <View style={styles.company}>
-            <StaticImage source={Images.ic_company} style={styles.companyIcon} />
-            <Text style={styles.companyName} numberOfLines={1}>
-              {companyName}
-            </Text>
-          </View>
-        ) : null}
-      </BackgroundImage>
-      <View style={styles.balanceRow}>
-        <StaticImage source={Images.ic_recharge_balance} style={styles.balanceIcon} />
-        <Text style={FontStyles.style14404040}>实时可用余额：</Text>
-        <Text style={styles.balance} testID="recharge-balance">
-          {state.balance === null ? '0' : displayMoney(state.balance)}
-        </Text>
-        <Text style={FontStyles.style14404040}>元</Text>
-      </View>
-    </View>
-  );
-
   const grid = (
     <View style={styles.gridBox}>
       <OptionsGrid
@@ -137,36 +83,15 @@ export function RechargePage() {
     </View>
   );
 
-  const pictureWidth = screenWidth - adapt(SIDE * 2);
-  const restaurants =
-    !isEnterprise && state.businessImg ? (
-      <View style={styles.restaurants}>
-        <View style={styles.sectionHead}>
-          <SectionTitle title="部分充值可用餐厅" />
-          <Pressable
-            style={styles.more}
-            onPress={() => void AppNavigator.pushNamed('/searchResultPage')}
-            accessibilityRole="link"
-          >
-            <Text style={FontStyles.style12A6A6A6}>更多</Text>
-            <StaticImage source={Images.ic_me_more} style={styles.moreIcon} />
-          </Pressable>
-        </View>
-        <View style={styles.picture}>
-          <NetworkImage
-            uri={state.businessImg}
-            width={pictureWidth}
-            height={pictureWidth * PICTURE_RATIO}
-            style={{ width: pictureWidth, height: pictureWidth * PICTURE_RATIO }}
-            testID="recharge-restaurants"
-          />
-        </View>
-      </View>
-    ) : null;
-
   return (
     <View style={styles.root} testID="recharge-page">
-      {header}
+      <RechargeHeader
+        isEnterprise={isEnterprise}
+        companyName={companyName}
+        balance={state.balance}
+        onBack={() => handle.close(true)}
+        onAgreement={showAgreement}
+      />
       <ScrollView style={styles.scroll}>
         {isEnterprise ? (
           <>
@@ -198,7 +123,13 @@ export function RechargePage() {
           </>
         )}
         <View style={styles.separator} />
-        {restaurants}
+        {!isEnterprise && state.businessImg ? (
+          <RestaurantsBlock
+            picture={state.businessImg}
+            width={screenWidth - adapt(SIDE * 2)}
+            onMore={() => void AppNavigator.pushNamed('/searchResultPage')}
+          />
+        ) : null}
         {isEnterprise ? (
           <RemittanceCard
             info={state.info ?? ''}
@@ -232,42 +163,6 @@ export function RechargePage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
-  topBar: { height: ACTION_BAR_HEIGHT },
-  agreement: {
-    position: 'absolute',
-    right: adapt(SIDE),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-  company: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: adapt(SIDE),
-    marginTop: adapt(10),
-  },
-  companyIcon: { width: adapt(14), height: adapt(14) },
-  companyName: {
-    flexShrink: 1,
-    marginLeft: adapt(8),
-    fontSize: adapt(14),
-    fontWeight: '500',
-    color: Colours.colorF2C785,
-  },
-  balanceRow: {
-    height: adapt(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: adapt(SIDE),
-    backgroundColor: Colours.colorFFFFFF,
-  },
-  balanceIcon: { width: adapt(16), height: adapt(16), marginRight: adapt(6) },
-  balance: {
-    fontSize: adapt(18),
-    fontWeight: '700',
-    color: Colours.color404040,
-    marginRight: adapt(2),
-  },
   scroll: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   strip: { height: adapt(10), backgroundColor: Colours.colorF2F2F2 },
   online: { height: adapt(50), justifyContent: 'center' },
@@ -287,21 +182,6 @@ const styles = StyleSheet.create({
   },
   enterpriseFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separator: { height: adapt(10), backgroundColor: Colours.colorF2F2F2 },
-  restaurants: { paddingBottom: adapt(20) },
-  sectionHead: {
-    height: adapt(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  more: {
-    height: adapt(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: adapt(SIDE),
-  },
-  moreIcon: { width: adapt(14), height: adapt(14), marginLeft: adapt(2) },
-  picture: { marginHorizontal: adapt(SIDE), borderRadius: adapt(6), overflow: 'hidden' },
   backToBill: {
     position: 'absolute',
     right: adapt(SIDE),

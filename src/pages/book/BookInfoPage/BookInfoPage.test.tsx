@@ -14,7 +14,7 @@ import { BookContactUtil } from '@/utils/BookContactUtil';
 import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/widget/common/Toast';
-import { notesMessage, phoneInput, remarkInput } from './BookInfoPage';
+import { notesMessage, phoneInput, remarkInput } from '@/pages/book/bookingForm';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));

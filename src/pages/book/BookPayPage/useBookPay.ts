@@ -1,5 +1,7 @@
+// The deposit payment's state: the deposit and its channels loaded on every resume (unless a
+// payment left for WeChat or Alipay waits for its outcome), the company account as a switch of
+// its own, the chosen channel, and the payment after the confirmation.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { fetchBookComplete } from '@/http/api/book';
@@ -10,40 +12,29 @@ import { EnterprisePay } from '@/model/book/BookInfoBean';
 import type { BookPayInfoData, BookPayInfoOptions } from '@/model/book/BookPayInfoBean';
 import { ORDER_BOOKED } from '@/model/book/BookResultInfoBean';
 import { PayChannel } from '@/model/pay/PayChannel';
-import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import type { ScreenArgs } from '@/navigator/routes';
 import { usePayUtil } from '@/pages/pay_bill/PayUtil';
-import { Colours } from '@/res/Colours';
-import { DataUtils } from '@/utils/DataUtils';
 import { useNewestRequest } from '@/utils/NewestRequest';
-import { adapt } from '@/utils/ScreenUtil';
-import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
 import { usePayAlert } from '@/widget/pay_bill/usePayAlert';
-import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
-import { DepositHeader } from './components/DepositHeader';
-import { showApplicationDialog } from './components/ApplicationDialog';
-import { EnterpriseRow } from './components/EnterpriseRow';
-import { PayButtonBar } from './components/PayButtonBar';
-import { PayChannelRow } from './components/PayChannelRow';
+import { isPersonalUser, offersCompanyAccount } from '../companyAccount';
+import { showApplicationDialog } from '../components/ApplicationDialog';
 
 type Choice = { id: number; name: string };
 const NO_CHOICE: Choice = { id: -1, name: '' };
 
-/** A saved user who is not a company user never sees the company account. */
-function isPersonalUser(): boolean {
-  const user = DataUtils.getUserInfo();
-  return user !== null && user.is_company !== 1;
+/** The channels listed under "选择支付方式" (WeChat Pay only where it is installed), and the company's. */
+function channelsOf(options: readonly BookPayInfoOptions[], weChatInstalled: boolean) {
+  const listed: BookPayInfoOptions[] = [];
+  let company: BookPayInfoOptions | null = null;
+  for (const option of options) {
+    if (option.pay_id === PayChannel.enterprise) company = option;
+    else if (option.pay_id !== PayChannel.wechat || weChatInstalled) listed.push(option);
+  }
+  return { listed, company };
 }
 
-/**
- * The deposit payment of one booking order: the deposit, the channels the service offers (the
- * company account as a switch of its own), the confirmation and the payment. Each resume reloads
- * the deposit, unless a payment left for WeChat or Alipay waits for its outcome; once the service
- * says the order is paid, the booking result takes this screen's place.
- */
-export function BookPayPage() {
-  const { orderId, title } = useScreenArgs<'BookPayPage'>();
-  const handle = useScreenHandle();
+export function useBookPay({ orderId, title }: ScreenArgs['BookPayPage']) {
   const cancel = useCancelHandle();
   const [personalUser] = useState(isPersonalUser);
   const weChatInstalled = useRef(false);
@@ -77,13 +68,7 @@ export function BookPayPage() {
         void Toast.toast(bean.msg);
         return;
       }
-      const listed: BookPayInfoOptions[] = [];
-      let company: BookPayInfoOptions | null = null;
-      for (const option of bean.data?.option ?? []) {
-        if (option.pay_id === PayChannel.enterprise) company = option;
-        else if (option.pay_id !== PayChannel.wechat || weChatInstalled.current)
-          listed.push(option);
-      }
+      const { listed, company } = channelsOf(bean.data?.option ?? [], weChatInstalled.current);
       setData(bean.data);
       setChannels(listed);
       setEnterpriseChannel(company);
@@ -103,9 +88,6 @@ export function BookPayPage() {
   });
 
   const enterprisePay = data?.enterprise_pay ?? null;
-  const offersCompany =
-    !personalUser &&
-    (enterprisePay === EnterprisePay.allowed || enterprisePay === EnterprisePay.applicationNeeded);
 
   const onChannel = (option: BookPayInfoOptions) => {
     if (option.available === 1) setChoice({ id: option.pay_id ?? -1, name: option.name ?? '' });
@@ -137,60 +119,15 @@ export function BookPayPage() {
     payAlert(choice.name, enterpriseOn ? '0' : (data?.order_amout ?? ''), () => payOrder(payId));
   };
 
-  const channelRows = () => [
-    <Text key="heading" style={styles.heading}>
-      选择支付方式
-    </Text>,
-    ...channels.map((option, index) => (
-      <PayChannelRow
-        key={`${option.pay_id ?? ''}-${index}`}
-        option={option}
-        balance={data?.user_account?.available_balance ?? null}
-        chosen={option.pay_id === choice.id}
-        last={index === channels.length - 1}
-        onPress={() => onChannel(option)}
-      />
-    )),
-  ];
-
-  return (
-    <View style={styles.root} testID="book-pay-page">
-      {ActionBar.buildActionBar(<TitleBar title={title} onBack={() => handle.close()} />)}
-      <DismissKeyboard style={styles.body}>
-        {data ? (
-          <>
-            <ScrollView style={styles.list}>
-              <DepositHeader amount={data.order_amout} waived={enterpriseOn} />
-              {offersCompany ? (
-                <>
-                  <View style={styles.gap} />
-                  <EnterpriseRow on={enterpriseOn} onFlip={onEnterpriseFlip} />
-                </>
-              ) : null}
-              {offersCompany && enterpriseOn ? null : channelRows()}
-            </ScrollView>
-            <PayButtonBar
-              label="确认支付"
-              enabled={choice.id !== -1 && !pay.busy}
-              onPress={showPayAlertDialog}
-            />
-          </>
-        ) : null}
-      </DismissKeyboard>
-    </View>
-  );
+  return {
+    data,
+    channels,
+    choice,
+    enterpriseOn,
+    offersCompany: offersCompanyAccount(personalUser, enterprisePay),
+    onChannel,
+    onEnterpriseFlip,
+    canPay: choice.id !== -1 && !pay.busy,
+    showPayAlertDialog,
+  };
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
-  body: { flex: 1 },
-  list: { flex: 1 },
-  gap: { height: adapt(10) },
-  heading: {
-    paddingHorizontal: adapt(14),
-    paddingTop: adapt(16),
-    paddingBottom: adapt(10),
-    fontSize: adapt(14),
-    color: Colours.colorA6A6A6,
-  },
-});

@@ -12,6 +12,7 @@ import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { GoldSwitch } from '@/widget/common/GoldSwitch';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { StaticImage } from '@/widget/common/StaticImage';
+import { BookingSubmitButton } from '../../components/BookingSubmitButton';
 
 export function BookCard({
   shopName,
@@ -263,19 +264,13 @@ export function SubmitBar({
           {waived && deposit !== '' ? <Text style={styles.struck}>¥{deposit}</Text> : null}
         </Text>
         <View style={styles.fill} />
-        <Pressable
-          onPress={enabled ? onSubmit : undefined}
-          disabled={!enabled}
-          style={[styles.submit, enabled ? null : styles.submitOff]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+        <BookingSubmitButton
+          label="提交订单"
+          lit={enabled}
+          enabled={enabled}
+          onPress={onSubmit}
           testID="book-info-submit"
-        >
-          {enabled ? <GradientBackground /> : null}
-          <Text style={enabled ? FontStyles.style16F2C785 : FontStyles.style16A6A6A6}>
-            提交订单
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -403,12 +398,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
   },
   due: { marginRight: adapt(6), fontSize: adapt(14), color: Colours.color404040 },
-  submit: {
-    width: adapt(145),
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  submitOff: { backgroundColor: Colours.colorDEDEDE },
 });

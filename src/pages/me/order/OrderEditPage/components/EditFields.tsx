@@ -1,0 +1,186 @@
+// The order edit's rows: the contact and remark inputs with their clear icon, the gender pair
+// and the invoice row.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import { REMARK_LIMIT } from '@/pages/book/bookingForm';
+import { Colours } from '@/res/Colours';
+import { Images } from '@/res/Images';
+import { adapt } from '@/utils/ScreenUtil';
+import { BRAND_GRADIENT, GradientBackground } from '@/widget/common/GradientBackground';
+import type { OrderEditState } from '../useOrderEdit';
+
+export function InputRow({
+  label,
+  hint,
+  value,
+  onChange,
+  keyboardType,
+  multiline = false,
+  children,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType?: 'phone-pad';
+  multiline?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.row, multiline ? styles.remarkRow : null]}>
+      <Text style={styles.required}>{multiline ? '' : '*'}</Text>
+      <View style={[styles.rowBody, multiline ? null : styles.rule]}>
+        <Text style={styles.rowLabel}>{label}</Text>
+        <TextInput
+          style={[styles.input, multiline ? styles.remarkInput : null]}
+          value={value}
+          onChangeText={onChange}
+          placeholder={hint}
+          placeholderTextColor={Colours.colorA6A6A6}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          maxLength={multiline ? REMARK_LIMIT : undefined}
+          accessibilityLabel={label}
+        />
+        {value !== '' ? (
+          <Pressable
+            onPress={() => onChange('')}
+            accessibilityRole="button"
+            accessibilityLabel={`清除${label}`}
+            hitSlop={6}
+          >
+            <Image source={Images.ic_text_field_close} style={styles.clear} />
+          </Pressable>
+        ) : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function GenderPair({
+  isMale,
+  onChange,
+}: {
+  isMale: boolean;
+  onChange: (male: boolean) => void;
+}) {
+  return (
+    <View style={styles.genders}>
+      {(['先生', '女士'] as const).map((word) => {
+        const chosen = (word === '先生') === isMale;
+        return (
+          <Pressable
+            key={word}
+            style={[styles.gender, chosen ? styles.genderOn : styles.genderOff]}
+            onPress={() => onChange(word === '先生')}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+          >
+            {chosen ? <GradientBackground colors={BRAND_GRADIENT} radius={adapt(12)} /> : null}
+            <Text style={chosen ? styles.genderTextOn : styles.genderTextOff}>{word}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function InvoiceRow({ edit }: { edit: OrderEditState }) {
+  const model = edit.invoice?.model;
+  if (!model) {
+    return (
+      <View style={[styles.row, styles.invoiceRow]}>
+        <Text style={styles.rowLabel}>发票</Text>
+        <Switch
+          value={false}
+          onValueChange={() => void edit.issueInvoice()}
+          accessibilityLabel="发票"
+        />
+      </View>
+    );
+  }
+  const number = model.tax_number ?? '';
+  return (
+    <Pressable
+      style={[styles.row, styles.invoiceRow]}
+      onPress={() => void edit.issueInvoice()}
+      accessibilityRole="button"
+    >
+      <Text style={styles.rowLabel}>发票抬头</Text>
+      <View style={styles.invoiceText}>
+        <Text style={styles.text14} numberOfLines={1}>
+          {model.tax_title ?? ''}
+        </Text>
+        <Text style={styles.invoiceNumber}>{number === '' ? '个人' : `税号 ${number}`}</Text>
+      </View>
+      <Image source={Images.ic_book_arrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text14: { fontSize: adapt(14), color: Colours.color404040 },
+  row: {
+    minHeight: adapt(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: adapt(10),
+    backgroundColor: Colours.colorFFFFFF,
+  },
+  remarkRow: { alignItems: 'flex-start' },
+  required: { width: adapt(14), fontSize: adapt(14), color: Colours.colorD0021B },
+  rowBody: {
+    flex: 1,
+    minHeight: adapt(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: adapt(14),
+  },
+  rule: { borderBottomWidth: 0.5, borderBottomColor: Colours.colorDEDEDE },
+  rowLabel: {
+    width: adapt(70),
+    fontSize: adapt(14),
+    fontWeight: '500',
+    color: Colours.color404040,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: adapt(14),
+    color: Colours.color404040,
+    paddingVertical: 0,
+  },
+  remarkInput: {
+    minHeight: adapt(50),
+    maxHeight: adapt(91),
+    paddingVertical: adapt(16),
+    lineHeight: adapt(15.4),
+    textAlignVertical: 'top',
+  },
+  clear: { width: adapt(20), height: adapt(20), marginLeft: adapt(6) },
+  genders: {
+    width: adapt(104),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginLeft: adapt(6),
+  },
+  gender: {
+    width: adapt(48),
+    height: adapt(24),
+    borderRadius: adapt(12),
+    borderWidth: 0.5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  genderOn: { borderColor: Colours.color404040 },
+  genderOff: { borderColor: Colours.colorA6A6A6, backgroundColor: Colours.colorFFFFFF },
+  genderTextOn: { fontSize: adapt(12), color: Colours.colorF2C785 },
+  genderTextOff: { fontSize: adapt(12), color: Colours.colorA6A6A6 },
+  invoiceRow: { paddingHorizontal: adapt(24), justifyContent: 'space-between' },
+  invoiceText: { flex: 1 },
+  invoiceNumber: { marginTop: adapt(2), fontSize: adapt(12), color: Colours.colorA6A6A6 },
+  arrow: { width: adapt(16), height: adapt(16) },
+});
