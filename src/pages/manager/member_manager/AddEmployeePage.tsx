@@ -11,7 +11,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt } from '@/utils/ScreenUtil';
-import { WeChatUtils } from '@/utils/WeChatUtils';
+import { shareMiniProgramCard } from '@/utils/MiniProgramCard';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { LongPressable } from '@/widget/common/LongPressable';
 import { NetworkImage } from '@/widget/common/NetworkImage';
@@ -69,13 +69,7 @@ export function AddEmployeePage() {
     if (!DoubleClickIntercept.instance.intercept({ time: SHARE_GUARD_MS })) return;
     const param = shareInfo?.param;
     if (!param) return;
-    WeChatUtils.shareMiniProgramModel(
-      param.path ?? '',
-      param.user_name ?? '',
-      param.hd_image_data ?? '',
-      param.title ?? '',
-      param.description ?? '',
-    );
+    shareMiniProgramCard(param);
   };
 
   return (
