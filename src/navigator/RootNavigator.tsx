@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import {
   handleNavigationState,
@@ -11,6 +11,7 @@ import {
 import { PopupScreen } from '@/navigator/PopRoute';
 import { routeTable, screenTable } from '@/navigator/RouteTable';
 import { linking } from '@/navigator/linking';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { ScreenProvider } from '@/navigator/ScreenContext';
 import { startScreenLifecycle } from '@/navigator/ScreenLifecycle';
@@ -20,6 +21,8 @@ import { Colours } from '@/res/Colours';
 const Stack = createStackNavigator<StackParamList>();
 
 const SCREEN_NAMES = Object.keys(screenTable) as ScreenName[];
+
+const SPLASH_ROUTE = '/splash';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -41,13 +44,20 @@ const popupOptions: NativeStackNavigationOptions = {
 
 function ScreenLayout({
   routeKey,
+  routeName,
   params,
   children,
 }: {
   routeKey: string;
+  routeName: string;
   params: StackParams | undefined;
   children: ReactNode;
 }) {
+  // The launch screen stays over the splash's empty page; the splash takes it away itself when it
+  // shows an advertisement.
+  useLayoutEffect(() => {
+    if (routeName !== SPLASH_ROUTE) hideLaunchScreen();
+  }, [routeName]);
   const token = params?.token;
   const info = useMemo(() => ({ routeKey, token }), [routeKey, token]);
   return <ScreenProvider info={info}>{children}</ScreenProvider>;
@@ -66,10 +76,10 @@ export function RootNavigator() {
       onStateChange={handleNavigationState}
     >
       <Stack.Navigator
-        initialRouteName="/splash"
+        initialRouteName={SPLASH_ROUTE}
         screenOptions={pageOptions}
         screenLayout={({ route, children }) => (
-          <ScreenLayout routeKey={route.key} params={route.params}>
+          <ScreenLayout routeKey={route.key} routeName={route.name} params={route.params}>
             {children}
           </ScreenLayout>
         )}

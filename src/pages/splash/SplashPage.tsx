@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { HAS_LOCATION_PERMISSION } from '@/navigator/TabNavigator';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
@@ -78,6 +79,10 @@ export function SplashPage() {
     // The start sequence runs once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useLayoutEffect(() => {
+    if (advert !== null) hideLaunchScreen();
+  }, [advert]);
 
   // The countdown starts once the advertisement's frame has been drawn.
   useEffect(() => {
