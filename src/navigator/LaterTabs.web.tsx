@@ -1,7 +1,7 @@
 // On the web the three tabs behind the home tab come in one chunk, asked for once the first frame
 // and the home's first rows have been drawn (or a moment after the frame, or at once when one is
 // opened): hidden, they show nothing until then, so neither their code nor their first render
-// delays those.
+// delays those. The restaurant detail's chunk, the screen a home row opens, follows them.
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { whenFirstScreenSettled } from '@/navigator/firstScreenSettled';
@@ -16,7 +16,11 @@ let loaded: Loaded | null = null;
 let loading: Promise<Loaded> | null = null;
 
 function load(): Promise<Loaded> {
-  loading ??= import('./tabScreens').then((module) => (loaded = module));
+  loading ??= import('./tabScreens').then((module) => {
+    loaded = module;
+    setTimeout(() => void import('@/pages/htmlScreens').catch(() => undefined), 0);
+    return module;
+  });
   return loading;
 }
 
