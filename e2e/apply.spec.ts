@@ -16,6 +16,14 @@ const ADMIN = ACCOUNTS.admin.userId;
 
 const detail = (page: Page) => page.getByTestId('apply-detail-page');
 
+/** The detail's stamp shows the picture of a state, named by its file. */
+const expectStamp = (page: Page, file: string, timeout?: number) =>
+  expect(detail(page).getByTestId('apply-stamp').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/${file}\\b`),
+    { timeout },
+  );
+
 /** Opens "我的审批" and the waiting application of `applicant` asking for `budget`. */
 async function openWaiting(page: Page, applicant: string, budget: string) {
   const row = page
@@ -24,7 +32,7 @@ async function openWaiting(page: Page, applicant: string, budget: string) {
     .filter({ hasText: `${applicant} 提交的招待申请` })
     .filter({ hasText: `申请预算: ${budget}元` });
   await row.click();
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('待审批');
+  await expectStamp(page, 'ic_daishenpi');
 }
 
 /** Confirms the decision sheet's question with its button. */
@@ -76,7 +84,7 @@ test('a member applies, the head and the administrator approve, the applicant se
   await expect(submit).toBeEnabled();
   await submit.click();
   await expect(page.getByTestId('image-toast').getByText('提交成功')).toBeVisible();
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('待审批', { timeout: 5000 });
+  await expectStamp(page, 'ic_daishenpi', 5000);
   await expect(page.getByTestId('apply-form-page')).toHaveCount(0);
   await expect(detail(page).getByText('880元')).toBeVisible();
   await expect(detail(page).getByRole('button', { name: /撤回申请/ })).toBeVisible();
@@ -110,7 +118,7 @@ test('a member applies, the head and the administrator approve, the applicant se
   await openWaiting(page, '刘洋', '880');
   await detail(page).getByRole('button', { name: /同意/ }).click();
   await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('已通过');
+  await expectStamp(page, 'ic_yitongguo');
 
   page = await context.newPage();
   await openEntry(page, baseURL, sandbox, MEMBER, '申请记录');
@@ -161,7 +169,7 @@ test('the head refuses a waiting application', async ({ page, baseURL, sandbox }
   await openWaiting(page, '刘洋', '800');
   await detail(page).getByRole('button', { name: /拒绝/ }).click();
   await confirmSheet(page, '确定拒绝“刘洋”提交的招待申请', '确定拒绝');
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('不通过');
+  await expectStamp(page, 'ic_butongguo');
   await expect(detail(page).getByRole('button', { name: /拒绝/ })).toHaveCount(0);
 });
 
@@ -178,7 +186,7 @@ test('the applicant withdraws a pending application', async ({ page, baseURL, sa
     .click();
   await confirmSheet(page, '确定撤回申请', '确定');
   await expect(page.getByTestId('image-toast').getByText('撤销成功')).toBeVisible();
-  await expect(detail(page).getByTestId('apply-stamp')).toHaveText('已取消');
+  await expectStamp(page, 'ic_yiquxiao');
   await expect(detail(page).getByText('已撤回申请')).toBeVisible();
   await detail(page).getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('history-list').getByTestId('approval-item').first()).toContainText(

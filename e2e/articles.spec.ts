@@ -139,10 +139,58 @@ test('a title too long for the bar scrolls in it', async ({ page, baseURL }) => 
   await openFromAdvert(page, baseURL, 1);
   const moving = page.getByTestId('article-title').getByTestId('marquee-list');
   await expect(moving).toBeVisible();
+  // Both copies in the bar's title style: white, 17, medium.
+  const looks = await moving.locator('[dir="auto"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const style = getComputedStyle(node);
+      return [style.color, style.fontSize, style.fontWeight];
+    }),
+  );
+  expect(looks).toEqual([
+    ['rgb(255, 255, 255)', '17px', '500'],
+    ['rgb(255, 255, 255)', '17px', '500'],
+  ]);
   const shift = () =>
     moving.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41);
   const first = await shift();
   await expect.poll(shift).toBeLessThan(first - 10);
   await expect(page.getByTestId('rich-text').getByText('一、服务内容')).toBeVisible();
   await page.screenshot({ path: 'test-results/article-long-title.png' });
+});
+
+test('a picture larger than the page is narrowed to the page, keeping its proportions', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const picture = `${baseURL}/files/rooms/room-1-1.svg`;
+  const detail =
+    `<p>大图之前</p><img src="${picture}" width="100000" height="100000">` +
+    `<img src="${picture}" width="100000" height="50000"><p>大图之后</p>`;
+  await sandbox.fault({
+    path: '/app/article/detail',
+    body: JSON.stringify({ error_code: '0', msg: '', data: { title: '大图', detail } }),
+  });
+  await openFromAdvert(page, baseURL, 1);
+  const body = page.getByTestId('rich-text');
+  await expect(body.getByText('大图之后')).toBeAttached();
+  const pictures = body.locator('img');
+  await expect(pictures).toHaveCount(2);
+  const column = await body.boundingBox();
+  const boxes = await pictures.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { x, width, height } = node.getBoundingClientRect();
+      return { x, width, height };
+    }),
+  );
+  // The text column is the page less 14 on each side.
+  expect(Math.round(column!.width)).toBe(347);
+  expect(boxes.map((b) => [Math.round(b.width), Math.round(b.height)])).toEqual([
+    [347, 347],
+    [347, 174],
+  ]);
+  for (const box of boxes) expect(box.x).toBeGreaterThanOrEqual(column!.x);
+  // Two texts, two pictures and their margins: the article is not 100,000 tall.
+  expect(column!.height).toBeLessThan(700);
+  await page.screenshot({ path: 'test-results/article-huge-picture.png' });
 });

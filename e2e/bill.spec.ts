@@ -55,7 +55,7 @@ test('an amount typed, the balance deducted beside WeChat Pay, paid: the result 
   expect(state.order).toMatchObject({ order_status: 6, paid_amount: '1000.00' });
   expect(state.account.available_balance).toBe('0.00');
   expect((await sandbox.log('/app/pay/endPayRequest')).map((r) => r.form)).toEqual([
-    { order_id: '30003', pay_id: '20', ver: '2.0', use_balance: '1', amount: '1000.00' },
+    { order_id: '30003', pay_id: '20', ver: '2.0', use_balance: '1' },
   ]);
 
   await page.getByText('回到首页').click();
@@ -180,4 +180,34 @@ test('a recharge from the bill: back on the bill, the balance covers it and pays
   await expect(footer.getByText('确认买单')).toBeVisible();
   await confirmPay(page, '个人账户');
   await expect(page.getByText('买单成功')).toBeVisible();
+});
+
+test('"适用餐厅" shows the restaurants picture filling its card above "知道了"', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openBill(page, baseURL, sandbox);
+  await page.getByRole('button', { name: '适用餐厅' }).tap();
+  const dialog = page.getByTestId('pay-bill-list-dialog');
+  const picture = dialog.locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  const fit = await picture.evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    return {
+      box: [Math.round(box.width), Math.round(box.height)],
+      objectFit: getComputedStyle(img).objectFit,
+      // A picture drawn for the card stretches to it without losing its shapes.
+      ratio: img.naturalWidth / img.naturalHeight / (box.width / box.height),
+    };
+  });
+  expect(fit.box).toEqual([295, 438]);
+  expect(fit.objectFit).toBe('fill');
+  expect(Math.abs(fit.ratio - 1)).toBeLessThan(0.02);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/bill-restaurants.png` });
+  await dialog.getByText('知道了').tap();
+  await expect(dialog).toHaveCount(0);
 });

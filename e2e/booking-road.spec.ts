@@ -2,9 +2,11 @@
 // room chooser and the booking form to the paid deposit and the result; the chooser's and the
 // service's refusals; one order for a double tap; a changed choice reloading the free rooms.
 
+import { ACCOUNTS } from '../sandbox/src/accounts';
 import { appDay } from './appClock';
 import { bookingBlock, chooseSlot, openForm, payState, roomCard, TOMORROW } from './bookingSteps';
-import { loggedIn, openFirstDetail } from './detailSteps';
+import { FIRST_HOME_RESTAURANT, loggedIn, openFirstDetail } from './detailSteps';
+import { openHome } from './homeSteps';
 import { expect, test } from './sandbox';
 
 test.use({ permissions: [] });
@@ -165,4 +167,134 @@ test('changing the choice on the form reloads the free rooms and confirms the ne
   await expect(form.getByText('后天', { exact: false }).first()).toBeVisible();
   const confirmed = await sandbox.log('/app/order/bookConfirm');
   expect(confirmed.at(-1)?.query).toMatchObject({ book_time: `${appDay(2)} 12:00:00`, num: '12' });
+});
+
+test('a room photo opens the room; its long description wraps inside the pop-up', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openFirstDetail(page, baseURL, await loggedIn(sandbox));
+  const block = await bookingBlock(page);
+  await roomCard(block, '牡丹厅').getByTestId('book-now-room-photo').tap();
+  const popup = page.getByTestId('room-detail-popup');
+  await expect(popup.getByText('包房设备')).toBeVisible();
+  await popup.getByText('包房说明').tap();
+  const info = popup.getByTestId('room-info');
+  const long = info.getByTestId('rich-paragraph').filter({ hasText: '视为自动放弃预订' });
+  await expect(long).toBeVisible();
+
+  // The description stands 14 in from the pop-up's sides, every line of it.
+  const area = (await info.boundingBox())!;
+  expect(Math.round(area.width)).toBe(375);
+  const lines = await info.getByTestId('rich-paragraph').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { left, right } = node.getBoundingClientRect();
+      return { left, right, scrolls: node.scrollWidth > node.clientWidth };
+    }),
+  );
+  expect(lines.length).toBeGreaterThanOrEqual(4);
+  for (const line of lines) {
+    expect(line.left).toBeGreaterThanOrEqual(area.x + 14 - 0.5);
+    expect(line.right).toBeLessThanOrEqual(area.x + area.width - 14 + 0.5);
+    expect(line.scrolls).toBe(false);
+  }
+  // 88 characters at 14: several lines.
+  expect((await long.boundingBox())!.height).toBeGreaterThan(14 * 1.2 * 3);
+  await page.screenshot({ path: 'test-results/screens/room-popup-description.png' });
+});
+
+test('the form of a company employee: whole card tags, and a gold switch when the company pays', async ({
+  page,
+  baseURL,
+  sandbox,
+  request,
+}) => {
+  const { sessionId, user } = await sandbox.login(ACCOUNTS.member.userId);
+  const form = await openForm(page, baseURL, {
+    isLogin: true,
+    sessionId,
+    user: JSON.stringify(user),
+  });
+  // The card's tags hold their words within their lines and frames.
+  const card = form.getByTestId('book-info-card');
+  for (const label of ['时间', '人数', '包房']) {
+    const word = card.getByText(label, { exact: true });
+    const fit = await word.evaluate((node) => {
+      const text = node.getBoundingClientRect();
+      const frame = node.parentElement!.getBoundingClientRect();
+      return {
+        overflows: node.scrollHeight > node.clientHeight,
+        inside: text.top >= frame.top + 0.5 && text.bottom <= frame.bottom - 0.5,
+      };
+    });
+    expect(fit).toEqual({ overflows: false, inside: true });
+  }
+
+  // The service answers that the company may pay this deposit: to the detail's check and the form.
+  const [confirmed] = await sandbox.log('/app/order/bookConfirm');
+  const reply = (await (
+    await request.get('/app/order/bookConfirm', { params: confirmed.query })
+  ).json()) as { data: Record<string, unknown> };
+  reply.data.enterprise_pay = 1;
+  await sandbox.fault({ path: '/app/order/bookConfirm', count: 2, body: JSON.stringify(reply) });
+  await form.getByLabel('返回').tap();
+  await page.getByTestId('detail-footer').getByText('立即预订').tap();
+  const row = form.getByTestId('enterprise-row');
+  await expect(row).toBeVisible();
+  const toggle = row.getByRole('switch');
+  await expect(toggle).toBeChecked();
+  const amount = form.getByTestId('book-info-amount');
+  await expect(amount).toHaveText('¥ 0¥200.00');
+
+  // Thumb and track gold, as on the phone; never the web's own teal.
+  const colours = () =>
+    row
+      .getByTestId('enterprise-switch')
+      .evaluate((root) =>
+        [...root.children].slice(0, 2).map((part) => getComputedStyle(part).backgroundColor),
+      );
+  await expect.poll(colours).toEqual(['rgba(242, 199, 133, 0.5)', 'rgb(242, 199, 133)']);
+  // "免订金": dark text on a gold gradient.
+  const tag = row.getByTestId('enterprise-tag');
+  expect(
+    await tag.evaluate((node) => getComputedStyle(node.firstElementChild!).backgroundImage),
+  ).toContain('linear-gradient(to right, rgb(249, 213, 152), rgb(215, 182, 127))');
+  await expect(tag.getByText('免订金')).toHaveCSS('color', 'rgb(64, 64, 64)');
+  await page.screenshot({ path: 'test-results/screens/book-info-company.png' });
+  await toggle.tap();
+  await expect(toggle).not.toBeChecked();
+  await expect(amount).toHaveText('¥ 200.00');
+  await expect.poll(colours).toEqual(['rgb(222, 222, 222)', 'rgb(255, 255, 255)']);
+});
+
+test('a room without a deposit is booked at once: the result in the service’s words', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openHome(page, baseURL, undefined, await withSavedContact(sandbox));
+  await page.getByTestId('home-restaurant').first().tap();
+  const detail = page.getByTestId('business-detail-page');
+  await expect(detail.getByText(FIRST_HOME_RESTAURANT, { exact: true })).toBeVisible();
+  const block = await bookingBlock(page);
+  await block.getByTestId('book-now-summary').tap();
+  const times = page.getByTestId('time-selector-dialog');
+  await times.getByTestId('time-selector-days').getByText('明天', { exact: true }).tap();
+  await times.getByTestId('time-selector-slots').getByText('18:00', { exact: true }).tap();
+  await times.getByTestId('time-selector-people').getByText('12位', { exact: true }).tap();
+  await times.getByText('确定', { exact: true }).tap();
+  await expect(times).toHaveCount(0);
+  // 御景厅 asks no deposit.
+  await roomCard(block, '御景厅').getByTestId('book-now-room-title').tap();
+  await expect(roomCard(block, '御景厅')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('detail-footer').getByText('立即预订').tap();
+  await page.getByTestId('book-info-page').getByText('提交订单').tap();
+
+  const result = page.getByTestId('book-result-page');
+  await expect(result.getByText('预订成功')).toBeVisible();
+  await expect(result.getByText('邀请好友就餐')).toBeVisible();
+  await expect(result.getByText('支付结果确认中，请稍后在订单中查看')).toHaveCount(0);
+  await expect(page.getByTestId('book-pay-page')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/book-result-no-payment.png' });
 });

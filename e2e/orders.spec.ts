@@ -38,7 +38,13 @@ test('a long list pages to its end, a failed page asked for again; empty tabs sa
   const all = page.getByTestId('order-tab-0');
   await expect(all.getByTestId('order-row-30017')).toBeVisible();
 
-  await sandbox.fault({ path: '/app/order/list', errorCode: '50000', msg: '服务繁忙' });
+  // Refused once the scrolling below has come to rest.
+  await sandbox.fault({
+    path: '/app/order/list',
+    errorCode: '50000',
+    msg: '服务繁忙',
+    delayMs: 800,
+  });
   const footer = all.getByTestId('refresh-footer');
   // The list draws its rows as they come into view, the footer after the last.
   for (let i = 0; i < 10 && (await footer.count()) === 0; i += 1) {
@@ -48,9 +54,12 @@ test('a long list pages to its end, a failed page asked for again; empty tabs sa
       .scrollIntoViewIfNeeded();
   }
   await footer.scrollIntoViewIfNeeded();
-  await all.hover();
-  await page.mouse.wheel(0, 4000);
-  await expect(footer).toHaveText('加载失败!');
+  const pagesOfAll = async () =>
+    (await sandbox.log('/app/order/list')).filter((r) => r.query.type === '0').length;
+  await expect.poll(pagesOfAll).toBe(2);
+  // A refused page says nothing: the footer is back to idle, and the page is asked for again.
+  await expect(footer).toHaveText('上拉加载更多...');
+  await expect(page.getByText('服务繁忙')).toHaveCount(0);
   await all.hover();
   await page.mouse.wheel(0, -600);
   await page.mouse.wheel(0, 4000);
@@ -66,6 +75,23 @@ test('a long list pages to its end, a failed page asked for again; empty tabs sa
 test('a user without orders sees the empty list', async ({ page, baseURL, sandbox }) => {
   await openOrderList(page, baseURL, sandbox, LI_NA);
   await expect(page.getByText('“ 暂无您的订单信息 ”')).toBeVisible();
+});
+
+test('a refused first page shows the empty view and says nothing', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/app/order/list', errorCode: '50000', msg: '服务繁忙' });
+  await openOrderList(page, baseURL, sandbox);
+  const empty = page.getByTestId('order-empty-0');
+  await expect(empty.getByText('“ 暂无您的订单信息 ”')).toBeVisible();
+  await expect(page.getByText('服务繁忙')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/orders-empty-refused.png' });
+
+  // Another tab asks for itself and shows its rows.
+  await page.getByRole('tab', { name: '待买单' }).tap();
+  await expect(page.getByTestId('order-tab-2').getByTestId('order-row-30003')).toBeVisible();
 });
 
 test('a cancellation with two reasons and a note: its result, the list reloaded, the deposit back', async ({
@@ -241,4 +267,37 @@ test('an invitation that did not load refuses an empty name', async ({
   await page.getByTestId('invite-dialog').getByText('确认').click();
   await expect(page.getByText('昵称不能为空!')).toBeVisible();
   expect(await sandbox.log('/app/invitation/edit')).toHaveLength(0);
+});
+
+test('an edit whose new time has no room list keeps the time and rooms it shows', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderDetail(page, baseURL, sandbox, 30001);
+  await page.getByTestId('order-detail-footer').getByText('修改订单').tap();
+  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
+  await page.getByText('修改信息').tap();
+  const sheet = page.getByTestId('book-now-popup-window');
+  await expect(roomCard(sheet, '紫气东来')).toHaveAttribute('aria-selected', 'true');
+  const summary = await sheet.getByTestId('book-now-summary').innerText();
+
+  await sandbox.fault({
+    path: '/app/business/availableRoomList',
+    errorCode: '21002',
+    msg: '该时段暂不可预订',
+  });
+  await sheet.getByTestId('book-now-summary').tap();
+  const times = page.getByTestId('time-selector-dialog');
+  await times.getByTestId('time-selector-days').getByText('后天', { exact: true }).tap();
+  await times.getByTestId('time-selector-slots').getByText('12:00', { exact: true }).tap();
+  await times.getByText('确定', { exact: true }).tap();
+  await expect(page.getByText('该时段暂不可预订')).toBeVisible();
+  await expect(roomCard(sheet, '紫气东来')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByTestId('book-now-summary')).toHaveText(summary);
+  await page.screenshot({ path: 'test-results/screens/order-edit-sheet-refused.png' });
+
+  await sheet.getByText('确定', { exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
 });

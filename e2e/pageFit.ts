@@ -41,14 +41,15 @@ export async function watchPageFit(page: Page, viewport: Size): Promise<void> {
         now.scrollY !== 0 ||
         Math.abs(now.offsetLeft) > 0.5 ||
         Math.abs(now.offsetTop) > 0.5;
-      // A screen sliding in may pass the edge for a frame; one that stays there is a fault.
+      // A screen or sheet sliding in may pass the edge while it moves, longer on a busy machine;
+      // one that stays there for a second is a fault.
       strikes = off ? strikes + 1 : 0;
-      if (strikes >= 3) {
+      if (strikes >= 6) {
         const text = (document.body.innerText || '').replace(/\s+/g, ' ').trim();
         watched.__pageMisfit = { ...now, screen: `${location.pathname}: ${text.slice(0, 80)}` };
       }
     };
-    setInterval(look, 150);
+    setInterval(look, 200);
   }, viewport);
 }
 

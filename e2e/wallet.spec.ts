@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { drag, swipe } from './finger';
+import { openBill } from './billSteps';
+import { drag, swipe, typeInto } from './finger';
 import { firedEvents } from './loginSteps';
 import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
@@ -287,4 +288,38 @@ test('an administrator recharges the company account from the management tab', a
   await result.getByLabel('返回').click();
   await expect(recharge.getByTestId('recharge-balance')).toHaveText('104800.00');
   await expect(page.getByTestId('recharge-pay-page')).toHaveCount(0);
+});
+
+test('a recharge for a bill marks its recommended amount without covering the amount', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openBill(page, baseURL, sandbox);
+  await typeInto(page.getByTestId('bill-amount'), '1000');
+  const footer = page.getByTestId('bill-footer');
+  await expect(footer.getByTestId('bill-pay-amount')).toHaveText('800.00');
+  await footer.getByText('去充值').tap();
+  const recharge = page.getByTestId('recharge-page');
+  await expect(recharge.getByText('本单推荐', { exact: true })).toHaveCount(1);
+  const cell = recharge
+    .getByTestId('recharge-options')
+    .getByRole('radio')
+    .filter({ hasText: '本单推荐' });
+  await expect(cell).toHaveAttribute('aria-checked', 'true');
+  const badge = cell.getByText('本单推荐', { exact: true });
+
+  const box = (await cell.boundingBox())!;
+  const mark = (await badge.boundingBox())!;
+  const yuan = (await cell.getByText('¥', { exact: true }).boundingBox())!;
+  // The badge sits at the cell's top-left corner, clear of the amount's "¥".
+  expect(Math.abs(mark.x - box.x)).toBeLessThanOrEqual(4);
+  expect(mark.y).toBeLessThan(box.y + 4);
+  const apart =
+    mark.x + mark.width <= yuan.x ||
+    yuan.x + yuan.width <= mark.x ||
+    mark.y + mark.height <= yuan.y ||
+    yuan.y + yuan.height <= mark.y;
+  expect(apart).toBe(true);
+  await page.screenshot({ path: 'test-results/screens/recharge-for-bill.png' });
 });

@@ -164,10 +164,22 @@ function room(type: number, variant: number): string {
       `<rect width="600" height="400" fill="url(#wall)"/><rect y="260" width="600" height="140" fill="${hex(h, 30, 40)}"/>` +
       `<rect x="230" y="40" width="140" height="90" rx="4" fill="#fff" opacity="0.5"/><circle cx="300" cy="30" r="14" fill="#ffe9a8"/>` +
       table +
-      `<rect y="300" width="600" height="100" fill="#000" opacity="0.25"/>` +
-      text(300, 362, 34, '#ffffff', `${name} · ${VARIANTS[variant - 1]}`, true),
+      label(`${name} · ${VARIANTS[variant - 1]}`),
   );
 }
+
+/**
+ * A room's name as a small label on the left, between the deposit label that a room card centres
+ * at its top and the status band across its foot, so neither ever covers it.
+ */
+function label(content: string): string {
+  return (
+    `<rect x="24" y="${ROOM_LABEL_TOP}" width="${content.length * 26 + 32}" height="44" rx="22" fill="#000" opacity="0.35"/>` +
+    `<text x="40" y="${ROOM_LABEL_TOP + 31}" font-family="${FONT}" font-size="24" fill="#ffffff">${escape(content)}</text>`
+  );
+}
+
+const ROOM_LABEL_TOP = 200;
 
 function icon(glyph: string, hue: number): string {
   return svg(

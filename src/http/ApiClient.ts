@@ -34,13 +34,16 @@ export function encodeQuery(query: Record<string, string>): string {
     .join('&');
 }
 
-function encodeBody(data: FormFields | null): {
+function encodeBody(
+  data: FormFields | null,
+  multipart: boolean,
+): {
   body: string | FormData | undefined;
   type?: string;
 } {
   if (!data) return { body: undefined };
   const entries = Object.entries(data);
-  if (!entries.some(([, value]) => value instanceof UploadFile)) {
+  if (!multipart && !entries.some(([, value]) => value instanceof UploadFile)) {
     const text = entries
       .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value as string)}`)
       .join('&');
@@ -103,6 +106,15 @@ export class ApiClient implements RequestSender {
     return this.send(request('POST', path, {}, { ...data }, options));
   }
 
+  /** POST path with a multipart form (RFC 7578), whether or not it holds a file. */
+  async postMultipart(
+    path: string,
+    data: FormFields = {},
+    options: CallOptions = {},
+  ): Promise<ApiReply> {
+    return this.send({ ...request('POST', path, {}, { ...data }, options), multipart: true });
+  }
+
   /** Sends a request through the hooks; the error hook's re-sends come back here. */
   async send(req: ApiRequest): Promise<ApiReply> {
     throwIfCancelled(req.cancel);
@@ -135,7 +147,10 @@ export class ApiClient implements RequestSender {
 
   private async transport(base: string, req: ApiRequest): Promise<ApiReply> {
     const { connectTimeoutMs, receiveTimeoutMs } = this.limits;
-    const { body, type } = encodeBody(req.method === 'POST' ? req.data : null);
+    const { body, type } = encodeBody(
+      req.method === 'POST' ? req.data : null,
+      req.multipart === true,
+    );
     const query = encodeQuery(req.query);
     const watch = isRead(req) ? new ConnectWatch(connectTimeoutMs, req.cancel?.signal) : null;
     try {

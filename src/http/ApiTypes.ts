@@ -44,6 +44,8 @@ export interface ApiRequest {
   query: Record<string, string>;
   /** The form of a POST. */
   data: FormFields | null;
+  /** A POST whose form goes out as multipart form data, with or without files. */
+  multipart?: boolean;
   cancel: CancelHandle | null;
   sendOnce: boolean;
 }

@@ -98,6 +98,22 @@ export const money: Field<string> = {
   encode: (value) => value,
 };
 
+/**
+ * Money held as text that the service sends as a text or a number only: a text unchanged, a number
+ * with the digits it was sent with; null or an absent key give the text "null". Any other kind
+ * fails the record.
+ */
+export const moneyTextOrNumber: Field<string> = {
+  decode(value, path) {
+    if (isNone(value)) return 'null';
+    if (typeof value === 'string') return value;
+    const digits = numberText(value);
+    if (digits === null) throw new DecodeError(path, 'a text or a number');
+    return digits;
+  },
+  encode: (value) => value,
+};
+
 /** A text that the service may also send as a number (its digits become the text); none for null. */
 export const textOrNumber: Field<string | null> = {
   decode(value, path) {
@@ -185,6 +201,12 @@ export function list<T>(element: Field<T>): Field<T[] | null> {
       return value.map((item) => element.encode(item) ?? null);
     },
   };
+}
+
+/** A list read as `list` reads it, for records that write a missing list back as null. */
+export function nullableList<T>(element: Field<T>): Field<T[] | null> {
+  const read = list(element);
+  return { decode: read.decode, encode: (value) => read.encode(value) ?? null };
 }
 
 /** The same field read from and written to another JSON key. */

@@ -11,6 +11,11 @@ export function parseMoney(text: string | null | undefined): Decimal | null {
   return isAmount(trimmed) ? new Decimal(trimmed) : null;
 }
 
+/** A stored amount shown exactly as the service sent it ("不限" too); nothing when it is absent. */
+export function storedMoneyText(text: string | null | undefined): string {
+  return text === null || text === undefined || text === 'null' ? '' : text;
+}
+
 /** An amount written with exactly two decimals ("88" → "88.00"); empty when there is none. */
 export function moneyWithCents(text: string | null | undefined): string {
   return parseMoney(text)?.toFixed(2) ?? '';

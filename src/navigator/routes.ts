@@ -136,7 +136,7 @@ export type ScreenArgs = {
    * application mode it picks one employee and hands it (or none) to `chooseCallback` on "确定".
    */
   OrganizationStructurePage: {
-    departmentId: number;
+    departmentId: Id;
     headerDepartmentList: EnterpriseDepartment[];
     isForApplication: boolean;
     chooseCallback?: (employee: EnterpriseEmployee | null) => void;
@@ -154,7 +154,7 @@ export type ScreenArgs = {
   };
   /** Picks one employee of the department; null when "确定" is tapped without a choice. */
   ChooseHeaderPage: {
-    departmentId: number;
+    departmentId: Id;
     chooseCallback?: (employee: EnterpriseEmployee | null) => void;
   };
   MoveEmployeePage: { department: EnterpriseDepartment };
@@ -166,8 +166,8 @@ export type ScreenArgs = {
     readOnly?: boolean;
   };
   /** The chosen department's shown name and id (0 = the company). */
-  DepartMentSelectPage: { callBack: (name: string, id: number) => void };
-  EmployeeApplyDetailPage: { employeeId: number; callBack?: () => void };
+  DepartMentSelectPage: { callBack: (name: string, id: Id) => void };
+  EmployeeApplyDetailPage: { employeeId: Id; callBack?: () => void };
   /**
    * labelId -1 (the default) is keyword mode; the rest is the home tab's filter state. `reqBean` is
    * the opener's restaurant query, which the screen copies.
@@ -207,7 +207,11 @@ export type ScreenArgs = {
   PayBillResultPage: { orderId: number; shopName: string; fromDetail: boolean };
   /** The restaurant's name is the title. */
   BookPayPage: { orderId: number; title: string };
-  BookResultPage: { orderId: number; title: string };
+  /**
+   * Opened by the deposit payment screen with `afterPayment`: it then claims the booking only
+   * when the service says it is paid.
+   */
+  BookResultPage: { orderId: number; title: string; afterPayment?: boolean };
   InvitationPage: { orderId: number };
   /** The values of the "我的" tab's user card; company and department only for a member. */
   PersonalInfoPage: {
@@ -263,6 +267,6 @@ const noClash: [Clash] extends [never] ? true : Clash = true;
 void noClash;
 
 /** The pop-until name of the organisation page of one breadcrumb level. */
-export function organizationRouteName(breadcrumbIndex: number, departmentId: number): string {
+export function organizationRouteName(breadcrumbIndex: number, departmentId: Id): string {
   return `organization_${breadcrumbIndex}_${departmentId}`;
 }

@@ -92,6 +92,14 @@ describe('web addresses of the screens of one order', () => {
     },
   );
 
+  it('given the result of a payment, then its address says so and a reload keeps it', () => {
+    const path = '/bookResultPage?orderId=30007&title=x&afterPayment=1';
+    const state = stateFromWebPath(path);
+    const token = (state?.routes[1].params as { token: string }).token;
+    expect(argsOf(token)).toEqual({ orderId: 30007, title: 'x', afterPayment: true });
+    expect(webPathFromState({ routes: state!.routes as { name: string }[] })).toBe(path);
+  });
+
   it.each([
     '/bookPayPage',
     '/bookPayPage?orderId=0',

@@ -38,7 +38,8 @@ const ADDRESS_WITHOUT_ARGS: readonly RouteName[] = [
 
 /**
  * Screens of one order with an address of their own, the order and the restaurant's name in its
- * query ("/bookPayPage?orderId=30001&title=…"), so that a payment page can be opened and reloaded.
+ * query ("/bookPayPage?orderId=30001&title=…"), so that a payment page can be opened and reloaded;
+ * a booking result opened after a payment adds "afterPayment=1".
  */
 const ORDER_SCREENS = {
   BookPayPage: '/bookPayPage',
@@ -77,7 +78,8 @@ function orderArgs(query: string): OrderArgs | null {
   const params = new URLSearchParams(query);
   const id = params.get('orderId') ?? '';
   if (!/^\d{1,15}$/.test(id) || Number(id) <= 0) return null;
-  return { orderId: Number(id), title: params.get('title') ?? '' };
+  const afterPayment = params.get('afterPayment') === '1' ? true : undefined;
+  return { orderId: Number(id), title: params.get('title') ?? '', afterPayment };
 }
 
 /** The stack an address opens: the tab frame with the entry route above it, or none (start). */
@@ -112,5 +114,7 @@ export function webPathFromState(state: AnyState): string {
   if (screen === undefined || args === undefined) return '/';
   const query = new URLSearchParams({ orderId: String(args.orderId) });
   if ('title' in args) query.set('title', String(args.title));
+  // A payment's result stays one on a reload: it still waits for the service to say paid.
+  if ('afterPayment' in args && args.afterPayment) query.set('afterPayment', '1');
   return `${ORDER_SCREENS[screen]}?${query.toString()}`;
 }

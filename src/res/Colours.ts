@@ -80,6 +80,7 @@ export const Colours = {
   color572A01_545: 'rgba(87, 42, 1, 0.545)',
   colorD0021B_1: 'rgba(208, 2, 27, 0.1)',
   colorF2C785_2: 'rgba(242, 199, 133, 0.2)',
+  colorF2C785_5: 'rgba(242, 199, 133, 0.5)',
   colorF2F2F2_949: 'rgba(242, 242, 242, 0.949)',
   colorF5A623_588: 'rgba(245, 166, 35, 0.588)',
   colorFF97A3_2: 'rgba(255, 151, 163, 0.2)',

@@ -25,6 +25,36 @@ describe('the newest request', () => {
     expect(seen).toEqual(['新']);
   });
 
+  it('given an older reply that comes last, then it is handed to its own handler, if any', async () => {
+    const newest = new NewestRequest();
+    const late: string[] = [];
+    const [older, newer] = [deferred(), deferred()];
+    newest.run(
+      older.promise,
+      () => {},
+      (value) => late.push(value),
+    );
+    newest.run(
+      newer.promise,
+      () => {},
+      (value) => late.push(value),
+    );
+    newer.answer('新');
+    older.answer('旧');
+    await settle();
+    expect(late).toEqual(['旧']);
+    const closed = deferred();
+    newest.run(
+      closed.promise,
+      () => {},
+      (value) => late.push(value),
+    );
+    newest.close();
+    closed.answer('关');
+    await settle();
+    expect(late).toEqual(['旧']);
+  });
+
   it.each<[string, (newest: NewestRequest) => void]>([
     ['dropped', (newest) => newest.drop()],
     ['closed', (newest) => newest.close()],

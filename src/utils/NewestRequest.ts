@@ -21,11 +21,19 @@ export class NewestRequest {
     return () => !this.closed && ticket === this.latest;
   }
 
-  /** Sends through `request` and hands its value to `onReply` only while it is the newest. */
-  run<T>(request: Promise<T>, onReply: (value: T) => void): void {
+  /**
+   * Sends through `request` and hands its value to `onReply` only while it is the newest; a reply
+   * that a newer request superseded goes to `onSuperseded`, if given, while the owner is open.
+   */
+  run<T>(
+    request: Promise<T>,
+    onReply: (value: T) => void,
+    onSuperseded?: (value: T) => void,
+  ): void {
     const isCurrent = this.next();
     void request.then((value) => {
       if (isCurrent()) onReply(value);
+      else if (!this.closed) onSuperseded?.(value);
     });
   }
 

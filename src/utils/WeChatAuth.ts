@@ -19,11 +19,18 @@ export function newAuthState(): string {
 export class WeChatAuthFlow {
   private awaited: string | null = null;
 
-  constructor(private readonly onGranted: (code: string) => void) {}
+  constructor(
+    private readonly onGranted: (code: string) => void,
+    /** Hears every response of the stream, before it is checked. */
+    private readonly onHeard?: (response: WeChatAuthResponse) => void,
+  ) {}
 
   /** Starts hearing the response stream; answers the unsubscribe. */
   listen(): () => void {
-    return wechat.onAuthResponse((response) => this.handle(response));
+    return wechat.onAuthResponse((response) => {
+      this.onHeard?.(response);
+      this.handle(response);
+    });
   }
 
   /** Sends a request with a fresh state word; answers whether WeChat took it. */

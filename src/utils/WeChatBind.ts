@@ -2,6 +2,7 @@
 // screen both ask for the authorisation; only the tab, which lives as long as the tab frame, hears
 // the answer and posts it. The flow is its own: a login's authorisation is never taken for a bind.
 import { Application } from '@/Application';
+import { debugLog } from '@/utils/DebugLog';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { WeChatAuthFlow } from '@/utils/WeChatAuth';
 import { Toast } from '@/widget/common/Toast';
@@ -10,7 +11,10 @@ import { Toast } from '@/widget/common/Toast';
 export const WECHAT_BIND_GUARD_MS = 2000;
 
 let onGranted: ((code: string) => void) | null = null;
-const bindFlow = new WeChatAuthFlow((code) => onGranted?.(code));
+const bindFlow = new WeChatAuthFlow(
+  (code) => onGranted?.(code),
+  (response) => debugLog(`收到微信回调:errCode:${response.errCode}`),
+);
 
 /**
  * Hears the answers to the bind requests (the tab, once); answers the unsubscribe. A later

@@ -120,7 +120,7 @@ export function buildSandbox(options: SandboxOptions): {
     handler: async (request, reply) => {
       const path = request.url.split('?')[0];
       const query = parseQuery(request.url);
-      const { form, files } = await readBody(request);
+      const { form, files, multipart } = await readBody(request);
       log.add({
         method: request.method,
         path,
@@ -151,6 +151,7 @@ export function buildSandbox(options: SandboxOptions): {
         query,
         form,
         files,
+        multipart,
         args,
         store,
         session: findSession(store, query.session_id),

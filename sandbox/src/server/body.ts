@@ -7,6 +7,8 @@ import { BadForm, parseForm } from './forms';
 export interface Body {
   form: Record<string, string>;
   files: Record<string, UploadedFile>;
+  /** The body came as multipart form data. */
+  multipart: boolean;
 }
 
 /**
@@ -20,7 +22,11 @@ export function registerBodyParsers(app: FastifyInstance, fileLimit: number): vo
     { parseAs: 'string' },
     (_request, body, done) => {
       try {
-        done(null, { form: parseForm(body as string), files: {} } satisfies Body);
+        done(null, {
+          form: parseForm(body as string),
+          files: {},
+          multipart: false,
+        } satisfies Body);
       } catch (error) {
         done(error as Error, undefined);
       }
@@ -42,7 +48,7 @@ export function registerBodyParsers(app: FastifyInstance, fileLimit: number): vo
 /** The text fields and the files of an API request's body. */
 export async function readBody(request: FastifyRequest): Promise<Body> {
   const body = request.body as unknown;
-  if (body === undefined || body === null) return { form: {}, files: {} };
+  if (body === undefined || body === null) return { form: {}, files: {}, multipart: false };
   if (request.isMultipart()) {
     const form: Record<string, string> = {};
     const files: Record<string, UploadedFile> = {};
@@ -66,9 +72,9 @@ export async function readBody(request: FastifyRequest): Promise<Body> {
         form[name] = String(part.value ?? '');
       }
     }
-    return { form, files };
+    return { form, files, multipart: true };
   }
   const parsed = body as Partial<Body>;
   if (!parsed.form) throw new BadForm('the service reads forms only');
-  return { form: parsed.form, files: {} };
+  return { form: parsed.form, files: {}, multipart: false };
 }

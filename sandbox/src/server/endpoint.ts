@@ -21,6 +21,8 @@ export interface RequestContext {
   /** Text fields of a POST body. */
   form: Record<string, string>;
   files: Record<string, UploadedFile>;
+  /** The body came as multipart form data. */
+  multipart: boolean;
   /** The endpoint's own arguments: the query of a GET, the form fields of a POST. */
   args: Record<string, string>;
   store: Store;
@@ -43,6 +45,8 @@ export interface EndpointSpec<P extends ParamSpecs, R extends Right> {
   params?: P;
   /** The code of this endpoint's parameter refusals; "badParam" ("20001") unless said. */
   badParams?: ErrorName;
+  /** 'multipart': the endpoint reads multipart form data only, with or without files. */
+  body?: 'multipart';
   handle(call: Call<P, R>): Envelope | Promise<Envelope>;
 }
 
@@ -54,9 +58,10 @@ export interface Endpoint {
 }
 
 /**
- * An endpoint of the service: the caller is checked against its right, then its parameters are
- * read in the declared order, then it is handled. A bad parameter, found by a reader or by the
- * handler through `badParam`, is answered with the endpoint's parameter code and the message.
+ * An endpoint of the service: a body of another form than it reads is refused, the caller is
+ * checked against its right, then its parameters are read in the declared order, then it is
+ * handled. A bad parameter, found by a reader or by the handler through `badParam`, is answered
+ * with the endpoint's parameter code and the message.
  */
 export function endpoint<P extends ParamSpecs = Record<never, never>, R extends Right = Right>(
   spec: EndpointSpec<P, R>,
@@ -66,6 +71,9 @@ export function endpoint<P extends ParamSpecs = Record<never, never>, R extends 
     path: spec.path,
     right: spec.right,
     async serve(ctx) {
+      if (spec.body === 'multipart' && !ctx.multipart) {
+        return fail('badForm', '请以 multipart/form-data 提交');
+      }
       const admitted = callerFor(spec.right, ctx.store, ctx.session);
       if ('refused' in admitted) return admitted.refused;
       try {

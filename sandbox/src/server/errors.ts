@@ -56,6 +56,7 @@ export const ERRORS = {
     code: '21009',
     msg: '您未进行申请，暂无法使用企业账户支付，请先提交招待申请',
   },
+  billNotPrepared: { code: '21013', msg: '请先确认消费金额' },
 
   // Orders and invitations
   orderNotCancellable: { code: '21010', msg: '当前订单状态不可取消' },

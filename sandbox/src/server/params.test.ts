@@ -128,6 +128,7 @@ describe('an endpoint with parameters and a right', () => {
       query: {},
       form: {},
       files: {},
+      multipart: false,
       args,
       store,
       session,

@@ -67,6 +67,23 @@ describe('the seed', () => {
     }
   });
 
+  it('writes the words of a room picture clear of what a room card lays over it', () => {
+    // A card shows the picture 150 × 100: a deposit label 10 to 24 from its top, and a status
+    // band over its lowest fifth.
+    const rooms = readdirSync(join(FILES, 'rooms'));
+    expect(rooms.length).toBeGreaterThan(0);
+    for (const name of rooms) {
+      const picture = readFileSync(join(FILES, 'rooms', name), 'utf8');
+      expect(picture).toMatch(/viewBox="0 0 600 400"/);
+      const words = [...picture.matchAll(/<text[^>]* y="([\d.]+)"[^>]* font-size="([\d.]+)"/g)];
+      expect(words.length).toBeGreaterThan(0);
+      for (const [, y, size] of words) {
+        expect(Number(y) - Number(size)).toBeGreaterThanOrEqual(400 * 0.25);
+        expect(Number(y) + Number(size) * 0.3).toBeLessThanOrEqual(400 * 0.8);
+      }
+    }
+  });
+
   it('gives every restaurant the details of its brand and photos', () => {
     const facilityIds = new Set(facilities.map((f) => f.id));
     for (const r of restaurants) {

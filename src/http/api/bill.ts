@@ -30,20 +30,21 @@ export type EndPayForm = {
   order_id: string;
   pay_id: string;
   use_balance: '0' | '1';
-  /** The amount the screen showed, so that the service charges what the user saw. */
-  amount: string;
 };
 
-/** POST "/app/pay/endPayRequest": pays the bill with a channel; sent once. */
+/**
+ * POST "/app/pay/endPayRequest": pays the bill with a channel; sent once. The service pays the
+ * amount of the last prepare request it answered for the order.
+ */
 export function endPayRequest(
   form: EndPayForm,
   options?: CallOptions,
 ): Promise<ApiResult<BookPayParametersBean>> {
-  const { order_id, pay_id, use_balance, amount } = form;
+  const { order_id, pay_id, use_balance } = form;
   return callApi(
     apiClient.post(
       '/app/pay/endPayRequest',
-      { order_id, pay_id, ver: '2.0', use_balance, amount },
+      { order_id, pay_id, ver: '2.0', use_balance },
       sentOnce(options),
     ),
     BookPayParametersBean,

@@ -26,14 +26,17 @@ export type EnterpriseInfoForm = {
   logo?: UploadFile;
 };
 
-/** POST "/app/enterprise/editInfo", multipart: renames the company, with a new logo; sent once. */
+/** POST "/app/enterprise/editInfo", always multipart: renames the company, with a new logo; sent once. */
 export function postEnterpriseInfo(
   form: EnterpriseInfoForm,
   options?: CallOptions,
 ): Promise<ApiResult<CommonBean>> {
   const fields: FormFields = { name: form.name, en_id: form.en_id };
   if (form.logo) fields.logo = form.logo;
-  return callApi(apiClient.post('/app/enterprise/editInfo', fields, sentOnce(options)), CommonBean);
+  return callApi(
+    apiClient.postMultipart('/app/enterprise/editInfo', fields, sentOnce(options)),
+    CommonBean,
+  );
 }
 
 /** GET "/app/enterprise/budgetList": one page of the department budgets. */

@@ -4,6 +4,8 @@ import {
   bool,
   type Decoded,
   defineRecord,
+  id,
+  type Id,
   int,
   lazy,
   list,
@@ -17,8 +19,8 @@ import type { CompanyInfo } from '../manager/CompanyInfo';
 
 export type EnterpriseDepartment = {
   /** 0 stands for the company itself. */
-  id: number | null;
-  parentDepartmentId: number | null;
+  id: Id | null;
+  parentDepartmentId: Id | null;
   departmentName: string | null;
   /** Head count of everything below it. */
   numbers: number | null;
@@ -33,8 +35,8 @@ export type EnterpriseDepartment = {
 export const EnterpriseDepartment: RecordCodec<EnterpriseDepartment> = defineRecord(
   'EnterpriseDepartment',
   {
-    id: int,
-    parentDepartmentId: named('parent_id', int),
+    id: id,
+    parentDepartmentId: named('parent_id', id),
     departmentName: named('department_name', text),
     numbers: int,
     desc: text,

@@ -1,10 +1,10 @@
 // The company's employees and join requests as "/app/employee/list" hands them out, each with its
 // permissions, and the company's counts of both.
-import { type Decoded, defineRecord, int, list, nested, text } from '../decode';
+import { type Decoded, defineRecord, id, int, list, nested, text } from '../decode';
 
 /** One permission of an employee; `status` 1 = granted. */
 export const Roles = defineRecord('Roles', {
-  role_id: int,
+  role_id: id,
   name: text,
   /** A short tag beside the name; empty = none. */
   desc: text,
@@ -17,14 +17,14 @@ export type Roles = Decoded<typeof Roles>;
  * the detail page writes a successful edit into it, so every holder shows the new values.
  */
 export const EnterpriseEmployee = defineRecord('EnterpriseEmployee', {
-  en_id: int,
-  user_id: int,
-  employee_id: int,
+  en_id: id,
+  user_id: id,
+  employee_id: id,
   employee_name: text,
   /** Drawn inside the round avatar. */
   short_name: text,
-  employee_no: int,
-  department_id: int,
+  employee_no: id,
+  department_id: id,
   department_name: text,
   telphone: text,
   audio_status: int,

@@ -1,4 +1,5 @@
 import { DecodeError } from '../decode';
+import { parseJsonObject } from '../json';
 import { CompanyInfo } from '../manager/CompanyInfo';
 import {
   companyRootDepartment,
@@ -35,6 +36,17 @@ describe('the department records', () => {
     expect(department.subItems?.map((d) => d.id)).toEqual([104, 110]);
     expect(department.subItems?.[0].subItems).toEqual([]);
     expect(department.subItems?.[1].subItems).toBeNull();
+  });
+
+  it('keeps ids beyond 2^53 exact instead of failing the level', () => {
+    // Given a level whose department ids do not fit a double
+    const reply = parseJsonObject(
+      '{"error_code": "0", "data": {"list": [{"id": 9007199254740993, "parent_id": 9223372036854775807}]}}',
+    );
+    // When it is decoded, then both ids keep their digits
+    const [department] = EnterpriseDepartmentListBean.fromJson(reply).data?.list ?? [];
+    expect(department.id).toBe(9007199254740993n);
+    expect(department.parentDepartmentId).toBe(9223372036854775807n);
   });
 
   it('fails the whole reply on a member of the wrong kind', () => {
@@ -78,6 +90,29 @@ describe('the employee records', () => {
       option: [{ role_id: 3, name: '查看企业账户', desc: '', status: 1 }],
     });
     expect(EnterpriseEmployee.fromJson(EnterpriseEmployee.toJson(employee))).toEqual(employee);
+  });
+
+  it('keep every id beyond 2^53 exact, so one large id leaves the page readable', () => {
+    // Given a page with one employee whose ids do not fit a double
+    const reply = parseJsonObject(
+      `{"error_code": "0", "data": {"result": [{"employee_id": 9007199254740993,
+        "en_id": 9007199254740995, "user_id": 9007199254740997, "employee_no": 9007199254740999,
+        "department_id": 9223372036854775807, "option": [{"role_id": 9007199254741001}]},
+        {"employee_id": 3001}]}}`,
+    );
+    // When it is decoded
+    const [large, plain] = EmployeeListBean.fromJson(reply).data?.result ?? [];
+    // Then the page is read whole and each id keeps its digits
+    expect(large).toMatchObject({
+      employee_id: 9007199254740993n,
+      en_id: 9007199254740995n,
+      user_id: 9007199254740997n,
+      employee_no: 9007199254740999n,
+      department_id: 9223372036854775807n,
+    });
+    expect(large.option?.[0].role_id).toBe(9007199254741001n);
+    expect(plain.employee_id).toBe(3001);
+    expect(sameEmployee(large, EmployeeListBean.fromJson(reply).data?.result?.[0])).toBe(true);
   });
 
   it('tell one employee by its id', () => {

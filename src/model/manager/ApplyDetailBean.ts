@@ -1,6 +1,15 @@
 // One hospitality application as "/app/enterprise/applyInfo" hands it out: the applicant, the
 // filled fields and the approval chain with each step's approvers.
-import { type Decoded, defineRecord, type Field, int, list, nested, text } from '../decode';
+import {
+  type Decoded,
+  defineRecord,
+  type Field,
+  id,
+  int,
+  nested,
+  nullableList,
+  text,
+} from '../decode';
 
 /** A flag of the screen's own: false after every decoding, never written back. */
 const appOnlyFlag: Field<boolean> = { decode: () => false, encode: () => undefined };
@@ -10,8 +19,8 @@ export const ApplyUser = defineRecord('ApplyUser', {
   department_name: text,
   name: text,
   short_name: text,
-  department_id: int,
-  employee_id: int,
+  department_id: id,
+  employee_id: id,
 });
 export type ApplyUser = Decoded<typeof ApplyUser>;
 
@@ -19,16 +28,16 @@ export const ApplyDetailField = defineRecord('ApplyDetailField', {
   field_value: text,
   name: text,
   field_type: text,
-  id: int,
-  form_id: int,
-  field_id: int,
+  id: id,
+  form_id: id,
+  field_id: id,
 });
 export type ApplyDetailField = Decoded<typeof ApplyDetailField>;
 
 export const ApplyDetailUser = defineRecord('ApplyDetailUser', {
   employee_name: text,
   short_name: text,
-  employee_id: int,
+  employee_id: id,
   /** 1 = approved; not 0 = `description` tells the decision. */
   verify_status: int,
   description: text,
@@ -40,13 +49,13 @@ export const ApplyDetailStep = defineRecord('ApplyDetailStep', {
   target: text,
   description: text,
   time: text,
-  record_id: int,
-  step_id: int,
-  parent_id: int,
+  record_id: id,
+  step_id: id,
+  parent_id: id,
   short_name: text,
   verify_desc: text,
   verify_status: int,
-  users: list(ApplyDetailUser),
+  users: nullableList(ApplyDetailUser),
   /** Whether the screen shows the step's approvers. */
   isExpanded: appOnlyFlag,
 });
@@ -58,8 +67,8 @@ export const ApplyDetailData = defineRecord('ApplyDetailData', {
   verify_status: int,
   verify_time: int,
   user: nested(ApplyUser),
-  fields: list(ApplyDetailField),
-  steps: list(ApplyDetailStep),
+  fields: nullableList(ApplyDetailField),
+  steps: nullableList(ApplyDetailStep),
 });
 export type ApplyDetailData = Decoded<typeof ApplyDetailData>;
 

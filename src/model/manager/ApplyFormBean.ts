@@ -5,8 +5,9 @@ import {
   type Decoded,
   defineRecord,
   type Field,
+  id,
   int,
-  list,
+  nullableList,
   money,
   nested,
   required,
@@ -38,7 +39,7 @@ export type ApplyDate = Decoded<typeof ApplyDate>;
 export const ApplyTimeInterval = defineRecord('ApplyTimeInterval', {
   name: text,
   /** Sent back after the comma of the usedate value. */
-  id: int,
+  id: id,
   start: int,
   end: int,
   desc: text,
@@ -46,8 +47,8 @@ export const ApplyTimeInterval = defineRecord('ApplyTimeInterval', {
 export type ApplyTimeInterval = Decoded<typeof ApplyTimeInterval>;
 
 export const ApplyExtends = defineRecord('ApplyExtends', {
-  date: list(ApplyDate),
-  time_interval: list(ApplyTimeInterval),
+  date: nullableList(ApplyDate),
+  time_interval: nullableList(ApplyTimeInterval),
 });
 export type ApplyExtends = Decoded<typeof ApplyExtends>;
 
@@ -63,7 +64,7 @@ export const ApplyFormField = defineRecord('ApplyFormField', {
   /** The screen's own: whether the row shows a picked value; false after every decoding. */
   isHintDark: { decode: () => false, encode: (value) => value } as Field<boolean>,
   extends: nested(ApplyExtends),
-  field_id: int,
+  field_id: id,
   /** 1 = required. */
   is_require: int,
   options_array: optionTexts,
@@ -72,7 +73,7 @@ export type ApplyFormField = Decoded<typeof ApplyFormField>;
 
 export const ApplyFormUser = defineRecord('ApplyFormUser', {
   employee_name: text,
-  employee_id: int,
+  employee_id: id,
   short_name: text,
 });
 export type ApplyFormUser = Decoded<typeof ApplyFormUser>;
@@ -80,16 +81,16 @@ export type ApplyFormUser = Decoded<typeof ApplyFormUser>;
 export const ApplyFormStep = defineRecord('ApplyFormStep', {
   title: text,
   description: text,
-  step_id: int,
-  parent_id: int,
-  users: list(ApplyFormUser),
+  step_id: id,
+  parent_id: id,
+  users: nullableList(ApplyFormUser),
 });
 export type ApplyFormStep = Decoded<typeof ApplyFormStep>;
 
 export const ApplyFormData = defineRecord('ApplyFormData', {
-  flow_id: int,
-  fields: list(ApplyFormField),
-  steps: list(ApplyFormStep),
+  flow_id: id,
+  fields: nullableList(ApplyFormField),
+  steps: nullableList(ApplyFormStep),
 });
 export type ApplyFormData = Decoded<typeof ApplyFormData>;
 
@@ -117,7 +118,7 @@ export const DepartmentBudgetBean = defineRecord('DepartmentBudgetBean', {
 export type DepartmentBudgetBean = Decoded<typeof DepartmentBudgetBean>;
 
 /** The submission's reply: the new application's id. */
-export const SubmitApplyData = defineRecord('SubmitApplyData', { apply_id: int });
+export const SubmitApplyData = defineRecord('SubmitApplyData', { apply_id: id });
 export const SubmitApplyBean = defineRecord('SubmitApplyBean', {
   error_code: text,
   msg: text,

@@ -1,6 +1,15 @@
 // Pages of hospitality applications: the approver's lists ("/app/enterprise/applyTask") and the
 // applicant's history ("/app/enterprise/applyHistory"), both of the same row.
-import { type Decoded, defineRecord, int, list, nested, text, textOrNumber } from '../decode';
+import {
+  type Decoded,
+  defineRecord,
+  id,
+  int,
+  nested,
+  nullableList,
+  text,
+  textOrNumber,
+} from '../decode';
 
 /** One application as a list row. */
 export const ListListBean = defineRecord('ListListBean', {
@@ -8,12 +17,12 @@ export const ListListBean = defineRecord('ListListBean', {
   reason: text,
   remark: text,
   employee_name: text,
-  apply_id: int,
-  en_id: int,
+  apply_id: id,
+  en_id: id,
   /** Seconds. */
   use_date: int,
   people_num: int,
-  employee_id: int,
+  employee_id: id,
   verify_status: int,
   verify_time: int,
   /** Seconds. */
@@ -28,7 +37,7 @@ export type ListListBean = Decoded<typeof ListListBean>;
 export const ApprovalListData = defineRecord('ApprovalListData', {
   reviewed: int,
   un_reviewed: int,
-  list: list(ListListBean),
+  list: nullableList(ListListBean),
 });
 export const ApprovalListBean = defineRecord('ApprovalListBean', {
   error_code: text,
@@ -42,7 +51,7 @@ export const ApplyHistoryData = defineRecord('ApplyHistoryData', {
   total_item: int,
   total_page: int,
   other_tab_total: int,
-  list: list(ListListBean),
+  list: nullableList(ListListBean),
 });
 export const ApplyHistoryBean = defineRecord('ApplyHistoryBean', {
   error_code: text,

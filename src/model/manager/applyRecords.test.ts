@@ -1,7 +1,11 @@
+import type { RecordCodec } from '@/model/decode';
 import { parseJsonObject } from '@/model/json';
 import { ApplyDetailBean } from './ApplyDetailBean';
 import { ApplyFormBean, ApplyFormField, DepartmentBudgetBean } from './ApplyFormBean';
-import { ApprovalListBean, slotWord, statusWord } from './ApplyListBean';
+import { ApplyHistoryBean, ApprovalListBean, slotWord, statusWord } from './ApplyListBean';
+
+/** Past 2^53: a double would change these digits. */
+const BIG = '9007199254740993';
 
 const field = (extra: string) =>
   parseJsonObject(`{"field_id": 5, "field_type": "radio", "name": "类型"${extra}}`);
@@ -44,6 +48,98 @@ describe('the application form records', () => {
     const absent = DepartmentBudgetBean.fromJson(parseJsonObject('{"data": {"is_set": 0}}'));
     expect(absent.data?.budget).toBe('null');
     expect(DepartmentBudgetBean.fromJson(parseJsonObject('{"error_code": "0"}')).data).toBeNull();
+  });
+});
+
+describe('the ids of the application records', () => {
+  it("keeps the form's flow, field, step and approver ids exact", () => {
+    const reply = parseJsonObject(`{"error_code": "0", "data": {"flow_id": ${BIG},
+      "fields": [{"field_id": ${BIG}, "options_array": [],
+        "extends": {"time_interval": [{"id": ${BIG}}]}}],
+      "steps": [{"step_id": ${BIG}, "parent_id": ${BIG}, "users": [{"employee_id": ${BIG}}]}]}}`);
+    const data = ApplyFormBean.fromJson(reply).data!;
+    const [field] = data.fields!;
+    const [step] = data.steps!;
+    expect([
+      data.flow_id,
+      field.field_id,
+      field.extends?.time_interval?.[0].id,
+      step.step_id,
+      step.parent_id,
+      step.users?.[0].employee_id,
+    ]).toEqual(Array(6).fill(BigInt(BIG)));
+  });
+
+  it("keeps the detail's applicant, field, step and approver ids exact", () => {
+    const reply = parseJsonObject(`{"error_code": "0", "data": {
+      "user": {"department_id": ${BIG}, "employee_id": ${BIG}},
+      "fields": [{"id": ${BIG}, "form_id": ${BIG}, "field_id": ${BIG}}],
+      "steps": [{"record_id": ${BIG}, "step_id": ${BIG}, "parent_id": ${BIG},
+        "users": [{"employee_id": ${BIG}}]}]}}`);
+    const data = ApplyDetailBean.fromJson(reply).data!;
+    const [field] = data.fields!;
+    const [step] = data.steps!;
+    expect([
+      data.user?.department_id,
+      data.user?.employee_id,
+      field.id,
+      field.form_id,
+      field.field_id,
+      step.record_id,
+      step.step_id,
+      step.parent_id,
+      step.users?.[0].employee_id,
+    ]).toEqual(Array(9).fill(BigInt(BIG)));
+  });
+
+  it.each([
+    ['approval', ApprovalListBean],
+    ['history', ApplyHistoryBean],
+  ])('keeps the %s rows readable and their ids exact', (_list, bean) => {
+    const reply = parseJsonObject(`{"error_code": "0", "data": {"list": [
+      {"apply_id": ${BIG}, "en_id": ${BIG}, "employee_id": ${BIG}}, {"apply_id": 50001}]}}`);
+    const [large, plain] = bean.fromJson(reply).data?.list ?? [];
+    expect([large.apply_id, large.en_id, large.employee_id]).toEqual(Array(3).fill(BigInt(BIG)));
+    expect(plain.apply_id).toBe(50001);
+  });
+});
+
+describe('the lists the application records write back', () => {
+  /** A reply decoded and written back again. */
+  const again =
+    <T>(codec: RecordCodec<T>) =>
+    (text: string) =>
+      codec.toJson(codec.fromJson(parseJsonObject(text)));
+
+  it.each([
+    ['the form', again(ApplyFormBean), '{"flow_id": 1}', ['fields', 'steps']],
+    ['the detail', again(ApplyDetailBean), '{"btn_type": 2}', ['fields', 'steps']],
+    ['the approval page', again(ApprovalListBean), '{"reviewed": 1}', ['list']],
+    ['the history page', again(ApplyHistoryBean), '{"page_size": 20}', ['list']],
+  ])('writes the missing lists of %s as null', (_case, write, data, keys) => {
+    const written = write(`{"data": ${data}}`).data as Record<string, unknown>;
+    for (const key of keys) {
+      expect(written).toHaveProperty(key, null);
+    }
+  });
+
+  it('writes a step without approvers with users null, and a field without extends without it', () => {
+    const detail = ApplyDetailBean.fromJson(
+      parseJsonObject('{"data": {"steps": [{"title": "主管审批"}]}}'),
+    );
+    const step = (ApplyDetailBean.toJson(detail).data as { steps: object[] }).steps[0];
+    expect(step).toHaveProperty('users', null);
+    const form = ApplyFormBean.fromJson(
+      parseJsonObject(
+        '{"data": {"steps": [{}], "fields": [{"options_array": [], "extends": {}}]}}',
+      ),
+    );
+    const data = ApplyFormBean.toJson(form).data as {
+      steps: object[];
+      fields: { extends: object }[];
+    };
+    expect(data.steps[0]).toHaveProperty('users', null);
+    expect(data.fields[0].extends).toEqual({ date: null, time_interval: null });
   });
 });
 

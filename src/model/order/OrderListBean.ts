@@ -1,5 +1,14 @@
 // The reply of "/app/order/list": one page of the user's orders, one row each.
-import { type Decoded, defineRecord, id, int, list, money, nested, text } from '../decode';
+import {
+  type Decoded,
+  defineRecord,
+  id,
+  int,
+  list,
+  moneyTextOrNumber,
+  nested,
+  text,
+} from '../decode';
 
 /** One order as a row of the order list. */
 export const OrderListItem = defineRecord('OrderListItem', {
@@ -16,8 +25,8 @@ export const OrderListItem = defineRecord('OrderListItem', {
   people_num: int,
   /** The booked room, formatted by the service. */
   room_info: text,
-  /** Paid so far; a number keeps the digits it was sent with. */
-  paid_amount: money,
+  /** Paid so far, sent as a text or a number; a number keeps the digits it was sent with. */
+  paid_amount: moneyTextOrNumber,
   confirm_status: int,
   /** 1: a company hospitality booking. */
   is_enterprise_book: int,

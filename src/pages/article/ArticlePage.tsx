@@ -67,6 +67,7 @@ export function ArticlePage() {
           <View style={[styles.title, { width: sized.titleWidth }]} testID="article-title">
             <MarqueeWidget
               text={title ?? ''}
+              textStyle={styles.titleText}
               scrollAxis="horizontal"
               ratioOfBlankToScreen={0.25}
               fitWidth={sized.titleWidth}
@@ -100,6 +101,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { height: ACTION_BAR_HEIGHT, justifyContent: 'center' },
+  // Not adapted to the screen.
+  titleText: { fontSize: 17 },
   back: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { addOrder, bookConfirm, fetchAvailableRoomList } from '@/http/api/book';
@@ -30,6 +30,7 @@ import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
+import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 import { type BookInfoArgs, BookInfoState } from './BookInfoState';
 import { showApplicationDialog } from './components/ApplicationDialog';
 import {
@@ -266,7 +267,7 @@ export function BookInfoForm(args: BookInfoArgs) {
         />,
       )}
       <DismissKeyboard style={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled" testID="book-info-list">
+        <KeyboardScroll testID="book-info-list">
           {data ? (
             <View>
               <BookCard
@@ -314,7 +315,7 @@ export function BookInfoForm(args: BookInfoArgs) {
               ) : null}
             </View>
           ) : null}
-        </ScrollView>
+        </KeyboardScroll>
       </DismissKeyboard>
       <SubmitBar
         price={data ? (data.goods_info?.price ?? '') : null}

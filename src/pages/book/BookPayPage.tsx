@@ -96,7 +96,10 @@ export function BookPayPage() {
     isPaid: (bean) => bean.data?.order_status === ORDER_BOOKED,
     resumeOnReturnToTop: true,
     onResumeWithoutWait: loadDeposit,
-    resultScreen: () => ({ screen: 'BookResultPage', args: { orderId, title } }),
+    resultScreen: () => ({
+      screen: 'BookResultPage',
+      args: { orderId, title, afterPayment: true },
+    }),
   });
 
   const enterprisePay = data?.enterprise_pay ?? null;

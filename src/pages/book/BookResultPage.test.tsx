@@ -40,12 +40,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openResult(orderId: number, userId = 1001) {
+async function openResult(orderId: number, userId = 1001, afterPayment?: boolean) {
   const { user } = await sandbox.login(userId);
   DataUtils.saveLoginInfo(UserInfoBean.fromJson({ error_code: '0', data: user }));
   await renderApp();
   await step(() => AppNavigator.replaceNamed('/rootPage'));
-  await step(() => AppNavigator.pushScreen('BookResultPage', { orderId, title: '京华烤鸭坊' }));
+  await step(() =>
+    AppNavigator.pushScreen('BookResultPage', { orderId, title: '京华烤鸭坊', afterPayment }),
+  );
   await until(async () => (await sandbox.log('/app/order/bookComplete')).length === 1);
   await pause(20);
 }
@@ -83,13 +85,28 @@ describe('the booking result screen', () => {
     await until(() => stackNames().at(-1) === '/servicePage');
   });
 
-  it('given the deposit is not paid yet, then it claims nothing: the result is being confirmed', async () => {
-    await openResult(30001);
+  it('given a payment the service does not call paid yet, then it claims nothing: the result is being confirmed', async () => {
+    await openResult(30001, 1001, true);
     await until(() => screen.queryByText('支付结果确认中，请稍后在订单中查看') !== null);
     expect(screen.queryByText('订单待支付')).toBeNull();
     expect(screen.queryByText('订单待支付订金')).toBeNull();
     expect(screen.getByText('查看订单')).toBeTruthy();
   });
+
+  it.each([
+    [30001, '订单待支付', /^订金尚未支付，请在订单中完成支付。$/, '订单待支付订金'],
+    // Its bill is due: status 5.
+    [30003, '预订成功', /^餐厅已为您保留包房/, '订金已支付，包房已为您保留'],
+  ])(
+    'given order %p opened without a payment, then the service words stand whatever its status',
+    async (orderId, title, description, tips) => {
+      await openResult(orderId);
+      await until(() => screen.queryByText(title) !== null);
+      expect(screen.getByText(description)).toBeTruthy();
+      expect(screen.getByText(tips)).toBeTruthy();
+      expect(screen.queryByText('支付结果确认中，请稍后在订单中查看')).toBeNull();
+    },
+  );
 
   it('given the service refuses, then the body stays empty, silently, and back still closes it', async () => {
     const toasts = jest.spyOn(Toast, 'toast').mockResolvedValue();

@@ -24,11 +24,11 @@ const SIDE = 14;
 /**
  * The last screen of a booking: how the order stands in the service's words, "查看订单", and
  * "邀请好友就餐" or, while the service desk still has to confirm, "联系客服"; the service's picture
- * links below. Until the service says the booking stands, it claims nothing: its headline says
- * the result is being confirmed. It loads once and never reloads.
+ * links below. After a payment it claims nothing until the service says the order is paid: its
+ * headline says the result is being confirmed. It loads once and never reloads.
  */
 export function BookResultPage() {
-  const { orderId, title } = useScreenArgs<'BookResultPage'>();
+  const { orderId, title, afterPayment = false } = useScreenArgs<'BookResultPage'>();
   const handle = useScreenHandle();
   const data = useOrderResult(orderId, fetchBookComplete);
 
@@ -37,7 +37,7 @@ export function BookResultPage() {
       {ActionBar.buildActionBar(<TitleBar title={title} onBack={() => handle.close()} />)}
       {data ? (
         <ScrollView style={styles.list}>
-          <ResultBlocks data={data} orderId={orderId} />
+          <ResultBlocks data={data} orderId={orderId} afterPayment={afterPayment} />
           {(data.banners ?? []).map((banner, index) => (
             <LinkBanner key={`${banner.id ?? ''}-${index}`} banner={banner} />
           ))}
@@ -47,12 +47,22 @@ export function BookResultPage() {
   );
 }
 
-function ResultBlocks({ data, orderId }: { data: BookResultData; orderId: number }) {
-  const paid = data.order_status === ORDER_BOOKED;
+function ResultBlocks({
+  data,
+  orderId,
+  afterPayment,
+}: {
+  data: BookResultData;
+  orderId: number;
+  afterPayment: boolean;
+}) {
+  // A booking that needed no payment (or an edit) stands in the service's words, whatever its
+  // status; only a payment waits for the service to say it is paid.
+  const stands = !afterPayment || data.order_status === ORDER_BOOKED;
   const service = data.confirm_status === CONFIRM_WAITING;
   return (
     <>
-      {paid ? (
+      {stands ? (
         <View style={styles.tips}>
           <StaticImage source={Images.ic_cancel_success_tips} style={styles.tipsIcon} />
           <Text style={styles.tipsText} numberOfLines={1}>
@@ -61,11 +71,11 @@ function ResultBlocks({ data, orderId }: { data: BookResultData; orderId: number
         </View>
       ) : null}
       <View style={styles.block}>
-        {paid ? <StaticImage source={Images.ic_book_success} style={styles.icon} /> : null}
-        <Text style={[styles.title, paid ? null : styles.pending]}>
-          {paid ? data.title : RESULT_PENDING}
+        {stands ? <StaticImage source={Images.ic_book_success} style={styles.icon} /> : null}
+        <Text style={[styles.title, stands ? null : styles.pending]}>
+          {stands ? data.title : RESULT_PENDING}
         </Text>
-        {paid ? <Text style={styles.description}>{data.description}</Text> : null}
+        {stands ? <Text style={styles.description}>{data.description}</Text> : null}
         <View style={styles.buttons}>
           <Pressable
             style={styles.outlined}

@@ -193,7 +193,16 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   noLogo: { backgroundColor: ManagerColours.logoDisc },
   arrow: { width: adapt(20), height: adapt(20), marginLeft: adapt(10) },
-  input: { flex: 1, marginLeft: adapt(14), padding: 0, borderWidth: 0, textAlign: 'right' },
+  // No border, on the web not even the focus ring.
+  input: {
+    flex: 1,
+    marginLeft: adapt(14),
+    padding: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    textAlign: 'right',
+  },
   id: { fontSize: adapt(14), fontWeight: '400', color: ManagerColours.text },
   save: { marginTop: adapt(40) },
   saveFill: {

@@ -67,7 +67,7 @@ export function TitleBar({ title, onBack, actions, titleStyle }: TitleBarProps) 
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.side, styles.actions]}>{actions}</View>
+      <View style={styles.actions}>{actions}</View>
     </View>
   );
 }
@@ -92,7 +92,14 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   side: { width: SIDE, height: ACTION_BAR_HEIGHT, justifyContent: 'center' },
-  actions: { alignItems: 'flex-end', paddingRight: 8 },
+  // At least as wide as the back arrow's side; a longer action keeps its one line.
+  actions: {
+    minWidth: SIDE,
+    height: ACTION_BAR_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingRight: 8,
+  },
   back: { width: SIDE, height: ACTION_BAR_HEIGHT, justifyContent: 'center', paddingLeft: 16 },
   backIcon: { width: 20, height: 20 },
 });

@@ -51,6 +51,31 @@ describe('MarqueeWidget', () => {
     timing.mockRestore();
   });
 
+  it.each([
+    ['no style', undefined, { color: '#FFFFFF', fontSize: 17, fontWeight: '500' }],
+    ['a size', { fontSize: 17 }, { color: '#FFFFFF', fontSize: 17, fontWeight: '500' }],
+    [
+      'a colour and a weight',
+      { color: '#404040', fontWeight: '400' as const },
+      { color: '#404040', fontSize: 17, fontWeight: '400' },
+    ],
+  ])(
+    'given a title wider than its room and %s, then both moving copies show it over the white 17-point medium title',
+    (_case, textStyle, expected) => {
+      const title = '宾至阁用户服务协议及隐私政策（2027年1月修订版）';
+      render(<MarqueeWidget text={title} textStyle={textStyle} fitWidth={285} />);
+      layout(screen.getAllByText(title, { includeHiddenElements: true })[0], 400);
+      const copies = screen.getAllByText(title);
+      expect(copies).toHaveLength(2);
+      for (const copy of copies) {
+        expect(StyleSheet.flatten(copy.props.style)).toMatchObject({
+          ...expected,
+          textAlign: 'center',
+        });
+      }
+    },
+  );
+
   it('given an empty text, then it never scrolls and shows the list at rest', () => {
     renderMarquee('', 0, 285);
     expect(screen.getByTestId('marquee-list')).toBeTruthy();

@@ -17,6 +17,7 @@ import { Colours } from '@/res/Colours';
 
 export type MarqueeWidgetProps = {
   text: string;
+  /** Style of the scrolling text, laid over the top bar's title style it stands in. */
   textStyle?: StyleProp<TextStyle>;
   scrollAxis?: 'horizontal' | 'vertical';
   /** The gap between two copies of the text, as a share of the screen along the axis. */
@@ -31,7 +32,8 @@ const SPEED_PX_PER_MS = 3 / 100;
 /**
  * One line of text that scrolls endlessly when it is too long for its place: the text, a blank,
  * the text again, moving on and wrapping round after one text and one blank so that the wrap
- * cannot be seen. A text that fits stands still, centred, white, 17 points, weight 500.
+ * cannot be seen. A text that fits stands still, centred, white, 17 points, weight 500. The moving
+ * copies take the given style over that same title style, as a bar's title would inherit it.
  */
 export function MarqueeWidget({
   text,
@@ -105,11 +107,11 @@ export function MarqueeWidget({
               { transform: [horizontal ? { translateX: shift } : { translateY: shift }] },
             ]}
           >
-            <Text style={[textStyle, styles.centreText]} onLayout={onChildLayout}>
+            <Text style={[styles.measuring, textStyle, styles.centreText]} onLayout={onChildLayout}>
               {shown}
             </Text>
             <View style={horizontal ? { width: blank } : { height: blank }} />
-            <Text style={[textStyle, styles.centreText]}>{shown}</Text>
+            <Text style={[styles.measuring, textStyle, styles.centreText]}>{shown}</Text>
           </Animated.View>
         </ScrollView>
       )}

@@ -1,5 +1,6 @@
 // The captcha dialog against the sandbox: its pictures, its SMS request and their replies.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { fetchImageCode } from '@/http/api/login';
 import { SmsCodeType } from '@/model/login/SmsCodeType';
@@ -10,6 +11,7 @@ import { Toast } from '@/widget/common/Toast';
 import {
   CAPTCHA_PICTURE_BROKEN,
   CaptchaCard,
+  CaptchaDialog,
   captchaPicture,
   openCaptchaDialog,
 } from './CaptchaDialog';
@@ -270,5 +272,42 @@ describe('opening the dialog', () => {
     expect(stackNames()).toEqual(['/splash']);
     expect(onSent).not.toHaveBeenCalled();
     expect(await sends()).toHaveLength(0);
+  });
+});
+
+describe('the captcha dialog and the keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('given the keyboard over the lower part of the screen, then the page gets room to scroll the card above it', () => {
+    // Given the dialog's page over the whole screen
+    const methods = ScrollView.prototype as unknown as {
+      measureInWindow: (measured: (...frame: number[]) => void) => void;
+    };
+    jest
+      .spyOn(methods, 'measureInWindow')
+      .mockImplementation((measured) => measured(0, 0, 375, 812));
+    render(
+      <CaptchaDialog
+        phone={PHONE}
+        type={SmsCodeType.bindPhone}
+        captchaBase64={PNG}
+        captchaId="c1"
+        onCloseEvent={jest.fn()}
+        onSuccessEvent={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('keyboard-room')).toBeNull();
+
+    // When the keyboard comes up over its lowest 340
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { screenX: 0, screenY: 472, width: 375, height: 340 },
+        duration: 0,
+        easing: 'keyboard',
+      });
+    });
+
+    // Then the page's scroll area gets as much room below the card
+    expect(screen.getByTestId('keyboard-room')).toHaveStyle({ height: 340 });
   });
 });

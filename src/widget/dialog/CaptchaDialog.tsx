@@ -1,16 +1,7 @@
 // The image captcha before every SMS code: the opener fetches a first picture and shows the dialog;
 // four digits typed send the SMS request for the code type; the opener closes the dialog.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { isSuccess } from '@/http/ApiResult';
@@ -24,6 +15,7 @@ import { Colours } from '@/res/Colours';
 import { debugLog } from '@/utils/DebugLog';
 import { readDataImage } from '@/utils/image/DataImage';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
+import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import type { BoxLooseDecoration } from '@/widget/dialog/captcha_input_text/PinDecoration';
@@ -68,14 +60,14 @@ export function CaptchaDialog(props: CaptchaDialogProps) {
   const media = useMediaData();
   return (
     <Pressable style={styles.page} onPress={ignoreTap} accessible={false} testID="captcha-dialog">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <KeyboardScroll contentContainerStyle={styles.scroll}>
         <View
           style={[styles.box, { width: media.width, height: Math.max(0, media.height - 22) }]}
           pointerEvents="box-none"
         >
           <CaptchaCard {...props} />
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { BudgetModel } from '@/model/manager/BudgetListBean';
-import { displayMoney } from '@/model/money';
+import { storedMoneyText } from '@/model/money';
 import { Colours } from '@/res/Colours';
 import { adapt } from '@/utils/ScreenUtil';
 
@@ -25,9 +25,9 @@ export const BudgetItemWidget = memo(function BudgetItemWidget({
   const cells = [
     model.department_name ?? '',
     model.str_time ?? '',
-    // An amount the service left out shows as nothing, never as "null".
-    displayMoney(model.amount),
-    displayMoney(model.available_amount),
+    // As stored, a word such as "不限" too; an amount the service left out shows as nothing.
+    storedMoneyText(model.amount),
+    storedMoneyText(model.available_amount),
   ];
   return (
     <View
@@ -37,7 +37,7 @@ export const BudgetItemWidget = memo(function BudgetItemWidget({
       {cells.map((text, index) => (
         <Text
           key={index}
-          style={[styles.cell, { flex: BUDGET_COLUMNS[index] }]}
+          style={[styles.cell, CLIPPED, { flex: BUDGET_COLUMNS[index] }]}
           numberOfLines={1}
           ellipsizeMode="clip"
         >
@@ -47,6 +47,9 @@ export const BudgetItemWidget = memo(function BudgetItemWidget({
     </View>
   );
 });
+
+// A text too long for its cell is cut at the edge; the web draws "…" for one line otherwise.
+const CLIPPED = (Platform.OS === 'web' ? { textOverflow: 'clip' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   row: { height: BUDGET_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },

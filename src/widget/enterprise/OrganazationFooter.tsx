@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Id } from '@/model/decode';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { EnterpriseButton } from './EnterpriseButton';
@@ -18,7 +19,7 @@ export function OrganazationFooter({
   onTap,
 }: {
   isForApplication: boolean;
-  departmentId: number;
+  departmentId: Id;
   hasSelected: boolean;
   onTap: (index: number) => void;
 }) {

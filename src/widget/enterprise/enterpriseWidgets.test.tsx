@@ -1,13 +1,16 @@
 // The organisation screens' elements: what each shows for what it is given, and what it reports.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import {
   companyRootDepartment,
   EnterpriseDepartment,
 } from '@/model/enterprise/EnterpriseDepartment';
 import { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
+import { parseJsonObject } from '@/model/json';
+import { BudgetModel } from '@/model/manager/BudgetListBean';
 import { Images } from '@/res/Images';
+import { BudgetItemWidget } from './BudgetItemWidget';
 import { DepartmentLevelWidget } from './DepartmentLevelWidget';
 import { EnterpriseAddEmployeeSheet } from './EnterpriseAddEmployeeSheet';
 import { departmentRowText } from './EnterpriseDepartmentWidget';
@@ -191,4 +194,25 @@ describe('the footer and the add-employee sheet', () => {
 // Let the breadcrumb's frame run before the test ends.
 afterEach(async () => {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+});
+
+describe('the budget row', () => {
+  it.each([
+    ['a word', '"不限"', '不限'],
+    ['a number with its digits', '1500.0', '1500.0'],
+    ['a text amount', '"1500.00"', '1500.00'],
+    ['no amount', 'null', ''],
+  ])('shows %s as stored', (_case, amount, shown) => {
+    // Given a budget whose total and available amount are the same value
+    const model = BudgetModel.fromJson(
+      parseJsonObject(
+        `{"department_name": "研发部", "str_time": "2027年度", "amount": ${amount}, "available_amount": ${amount}}`,
+      ),
+    );
+    // When its row is drawn
+    render(<BudgetItemWidget model={model} style={0} />);
+    // Then both amount cells hold it exactly
+    const cells = screen.UNSAFE_getAllByType(Text);
+    expect(cells.map((cell) => cell.props.children)).toEqual(['研发部', '2027年度', shown, shown]);
+  });
 });

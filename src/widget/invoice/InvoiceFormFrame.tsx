@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
+import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 
 /**
- * The frame of a title form: the top bar, then one scrolling list of its rows and button; a tap
- * beside the fields closes the keyboard.
+ * The frame of a title form: the top bar, then one scrolling list of its rows and button, which
+ * keeps the focused row above the keyboard; a tap beside the fields closes the keyboard.
  */
 export function InvoiceFormFrame({
   title,
@@ -29,11 +30,11 @@ export function InvoiceFormFrame({
       <ActionBar>
         <TitleBar title={title} onBack={onBack} actions={actions} />
       </ActionBar>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+      <KeyboardScroll contentContainerStyle={styles.grow}>
         <DismissKeyboard style={[styles.body, { paddingBottom: insets.bottom }]}>
           {children}
         </DismissKeyboard>
-      </ScrollView>
+      </KeyboardScroll>
     </View>
   );
 }

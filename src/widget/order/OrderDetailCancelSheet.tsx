@@ -54,6 +54,7 @@ export function OrderDetailCancelSheet({
     <OrderSheetFrame
       height={adapt(PANEL) + ScreenUtil.getBottomBarH(media)}
       onOutside={onCloseEvent}
+      followsKeyboard
       testID="order-cancel-sheet"
     >
       <DismissKeyboard style={styles.panel}>

@@ -46,7 +46,8 @@ const DEFAULT_BLOCK_SPACING = 14.0;
 
 /**
  * Server HTML (an article, a restaurant's notices, a room's description) as native views, in a
- * box as wide as the screen. Nothing in it runs, and nothing is fetched but its pictures.
+ * box as wide as the screen, or as its parent where that is narrower, with `padding` inside it.
+ * Nothing in it runs, and nothing is fetched but its pictures.
  */
 export function Html({
   data,
@@ -104,6 +105,7 @@ export function Html({
     <View
       style={{
         width,
+        maxWidth: '100%',
         paddingLeft: padding?.left,
         paddingTop: padding?.top,
         paddingRight: padding?.right,

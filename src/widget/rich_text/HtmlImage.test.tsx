@@ -1,7 +1,7 @@
 // The pictures of server HTML: which sources load, from where, and at what size.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { setImageFileCache } from '@/utils/image/ImageFileCache';
@@ -63,7 +63,13 @@ describe('inline pictures', () => {
 describe('fitting a picture', () => {
   const none = { width: null, height: null };
   it.each([
-    ['both sizes given are kept, even when wide', { width: 500, height: 50 }, 300, [500, 50]],
+    ['both sizes that fit are kept', { width: 100, height: 50 }, 347, [100, 50]],
+    ['both sizes as wide as the room are kept', { width: 347, height: 208 }, 347, [347, 208]],
+    ['both sizes too wide: narrowed in proportion', { width: 500, height: 50 }, 300, [300, 30]],
+    ['a huge square: the room square', { width: 100000, height: 100000 }, 347, [347, 347]],
+    ['a huge strip: the room wide', { width: 100000, height: 1000 }, 347, [347, 3.47]],
+    ['a tall narrow picture keeps its height', { width: 10, height: 100000 }, 347, [10, 100000]],
+    ['both sizes and no room yet: kept', { width: 500, height: 50 }, null, [500, 50]],
     ['no size: the natural size', none, 700, [600, 400]],
     ['no size: narrowed to the room', none, 300, [300, 200]],
     ['only the width: the height in proportion', { width: 150, height: null }, 300, [150, 100]],
@@ -92,6 +98,30 @@ describe('a network picture', () => {
       width: 100,
       height: 50,
     });
+  });
+
+  it('given sizes wider than the screen, then it is decoded at the screen width and drawn as wide as its row', async () => {
+    setImageFileCache(fakeImageFiles({ 'https://p/a.svg': file }));
+    render(
+      <HtmlNetworkPicture
+        src="https://p/a.svg"
+        given={{ width: 100000, height: 100000 }}
+        testID="pic"
+      />,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(ExpoImage)).toBeTruthy());
+    // The test window is 750 wide.
+    expect(screen.UNSAFE_getByType(ExpoImage).props.source).toMatchObject({
+      width: 750,
+      height: 750,
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId('pic'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 347, height: 750 } },
+      });
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('pic').props.children.props.style);
+    expect(box).toMatchObject({ width: 347, height: 347 });
   });
 
   it('decodes at another size and fits another way when told, as the restaurant description does', async () => {

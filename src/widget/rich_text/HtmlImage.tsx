@@ -1,14 +1,15 @@
 // The pictures of server HTML, shared by the renderers. A picture comes from inline Base64 data or
 // from an http(s) address through the image file cache; nothing else is ever fetched. One sizing
 // rule: both size attributes give the box; otherwise the picture shows at its natural size (one
-// image pixel per logical pixel), the one given size keeping its proportions, narrowed to the width
-// it has.
+// image pixel per logical pixel), the one given size keeping its proportions. Either way a picture
+// wider than the room it has is narrowed to it, keeping its proportions.
 import type { ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ViewStyle,
   type StyleProp,
@@ -64,20 +65,24 @@ export function dataImageUri(src: string): string | null {
 
 /**
  * The size a picture is shown at: the given size when both sides are given; otherwise its natural
- * size, or the one given side with the natural proportions; then narrowed to `maxWidth`.
+ * size, or the one given side with the natural proportions; then, when wider than `maxWidth`,
+ * narrowed to it with the height in proportion.
  */
 export function fitPictureSize(
   natural: PictureSize,
   given: GivenSize,
   maxWidth: number | null,
 ): PictureSize | null {
-  if (given.width !== null && given.height !== null) return { ...given } as PictureSize;
-  if (!(natural.width > 0) || !(natural.height > 0)) return null;
-  const ratio = natural.height / natural.width;
   let size: PictureSize;
-  if (given.width !== null) size = { width: given.width, height: given.width * ratio };
-  else if (given.height !== null) size = { width: given.height / ratio, height: given.height };
-  else size = { ...natural };
+  if (given.width !== null && given.height !== null) {
+    size = { width: given.width, height: given.height };
+  } else {
+    if (!(natural.width > 0) || !(natural.height > 0)) return null;
+    const ratio = natural.height / natural.width;
+    if (given.width !== null) size = { width: given.width, height: given.width * ratio };
+    else if (given.height !== null) size = { width: given.height / ratio, height: given.height };
+    else size = { ...natural };
+  }
   if (maxWidth !== null && maxWidth > 0 && size.width > maxWidth) {
     size = { width: maxWidth, height: (size.height * maxWidth) / size.width };
   }
@@ -141,8 +146,9 @@ const inline = async (uri: string) => uri;
 
 /**
  * The size to show a picture at: its given size, or, once the natural size of what `locate` finds
- * and the room are known, the fitted one. `onLayout` measures the room on the picture's own row
- * when the caller gives no `fitWidth`.
+ * and the room are known, the fitted one; never wider than the room. `onLayout` measures the room
+ * on the picture's own row when the caller gives no `fitWidth`; until it has, a picture of given
+ * size is kept within the screen's width.
  */
 function usePictureSize(
   key: string | null,
@@ -153,17 +159,25 @@ function usePictureSize(
 ): { size: PictureSize | null; onLayout: ((event: LayoutChangeEvent) => void) | undefined } {
   const sized = given.width !== null && given.height !== null;
   const natural = useNaturalSize(sized ? null : key, locate, onError);
+  const screenWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState<number | null>(null);
   const room = fitWidth ?? measured;
   const onLayout =
     fitWidth === undefined
-      ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)
+      ? (event: LayoutChangeEvent) => {
+          const { width } = event.nativeEvent.layout;
+          // A picture of given size that fits needs no second draw.
+          const fits = sized && given.width !== null && given.width <= width;
+          setMeasured((kept) => (kept === null && fits ? kept : width));
+        }
       : undefined;
-  if (sized) return { size: fitPictureSize({ width: 0, height: 0 }, given, null), onLayout };
+  if (sized) return { size: fitPictureSize(ZERO, given, room ?? screenWidth), onLayout };
   const size =
     natural.status === 'ready' && room !== null ? fitPictureSize(natural.size, given, room) : null;
   return { size, onLayout };
 }
+
+const ZERO: PictureSize = { width: 0, height: 0 };
 
 export type HtmlPictureProps = {
   /** The element's "src". */
@@ -265,6 +279,7 @@ export function HtmlDataPicture({ src, given, fitWidth, onError, testID }: HtmlP
 const styles = StyleSheet.create({
   // A picture that measures its room takes the whole row and centres its box in it.
   row: { alignSelf: 'stretch', alignItems: 'center' },
-  box: { overflow: 'hidden' },
+  // An empty box of one given size (loading, or failed) stays within its row too.
+  box: { overflow: 'hidden', maxWidth: '100%' },
   fill: { width: '100%', height: '100%' },
 });

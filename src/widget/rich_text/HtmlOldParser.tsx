@@ -174,6 +174,11 @@ function cellFlex(element: HtmlElement): number | null {
 type Walk = Required<Pick<HtmlOldParserProps, 'width' | 'blockSpacing' | 'linkStyle'>> &
   Pick<HtmlOldParserProps, 'onLinkTap' | 'customRender' | 'onImageError' | 'showImages'>;
 
+/** A block box: as wide as the screen, or as its parent where that is narrower. */
+function wide(walk: Walk): ViewStyle {
+  return { width: walk.width, maxWidth: '100%' };
+}
+
 function parseNodeList(nodes: readonly HtmlNode[], walk: Walk): ReactNode[] {
   return nodes.map((node, index) => <OldNode key={index} node={node} walk={walk} />);
 }
@@ -200,7 +205,7 @@ function elementView(element: HtmlElement, layout: Layout, walk: Walk): ReactNod
   const children = () => parseNodeList(childrenOf(element), walk);
   const spacing = walk.blockSpacing;
   const block = (extra?: ViewStyle) => (
-    <View style={[{ width: walk.width }, extra]}>
+    <View style={[wide(walk), extra]}>
       <View style={[styles.flow, styles.centreLines]}>{children()}</View>
     </View>
   );
@@ -211,7 +216,7 @@ function elementView(element: HtmlElement, layout: Layout, walk: Walk): ReactNod
       return block();
     case 'centred-block':
       return (
-        <View style={{ width: walk.width }}>
+        <View style={wide(walk)}>
           <View style={[styles.flow, styles.centreLines, styles.centreAcross]}>{children()}</View>
         </View>
       );
@@ -249,13 +254,13 @@ function elementView(element: HtmlElement, layout: Layout, walk: Walk): ReactNod
     case 'br':
       return (
         <View
-          style={{ width: walk.width, height: isNotFirstBreakTag(element) ? spacing : 0 }}
+          style={{ ...wide(walk), height: isNotFirstBreakTag(element) ? spacing : 0 }}
           testID="html-break"
         />
       );
     case 'hr':
       return (
-        <View style={[styles.rulePadding, { width: walk.width }]}>
+        <View style={[styles.rulePadding, wide(walk)]}>
           <View style={styles.ruleStrip}>
             <View style={styles.hairline} />
           </View>
@@ -334,7 +339,7 @@ function ListItem({ element, walk }: { element: HtmlElement; walk: Walk }) {
     );
   }
   return (
-    <View style={{ width: walk.width }}>
+    <View style={wide(walk)}>
       <View style={[styles.flow, styles.centreLines]}>
         {marker}
         <View style={[styles.flow, styles.centreLines]}>

@@ -1,6 +1,7 @@
-// The bill against the store: the figures of each channel for the amount typed, a balance or
-// company payment lowering the account with its log and finishing the order, an online payment
-// settled by its provider, and the refusals of a second payment and of bad amounts.
+// The bill against the store: the figures of each channel for the amount typed or set by the
+// restaurant, a payment of the bill last prepared (by balance or company account lowering the
+// account with its log and finishing the order, online settled by its provider), and the
+// refusals of a second payment, of a payment without a prepared bill and of bad amounts.
 import { testClient } from '../../testClient';
 
 type Option = {
@@ -28,6 +29,8 @@ const MEMBER = 1005;
 const BILL = 30003;
 /** 刘洋's company booking on an approved application. */
 const COMPANY_BILL = 30006;
+/** 王小明's order whose bill the restaurant set at 388.00, 200.00 deposit paid. */
+const SET_BILL = 30040;
 
 const session = async (userId = USER) => ({ session_id: await client.login(userId) });
 
@@ -52,6 +55,17 @@ const pay = (common: Record<string, string>, fields: Record<string, string>, ord
     { order_id: String(order), ver: '2.0', use_balance: '0', ...fields },
     common,
   );
+
+/** The bill of an amount prepared, then paid with a channel. */
+async function preparedAndPaid(
+  common: Record<string, string>,
+  amount: string,
+  fields: Record<string, string>,
+  order = BILL,
+) {
+  await prepare(common, amount, fields.use_balance ?? '0', order);
+  return pay(common, fields, order);
+}
 
 const option = (data: Prepare, payId: number) => data.options.find((o) => o.pay_id === payId)!;
 
@@ -107,6 +121,18 @@ describe('the prepare reply', () => {
     expect(reply.error_code).toBe('20001');
   });
 
+  it('answers a bill the restaurant set with its amount, whatever was typed', async () => {
+    const data = await prepare(await session(), '', '0', SET_BILL);
+    expect(data).toMatchObject({
+      business_set_amount: '1',
+      order: { end_money: '388.00', shop_name: '京华烤鸭坊（崇文门店）' },
+    });
+    expect(option(data, 7)).toMatchObject({ pay_amount: '188.00', available: 1 });
+    expect(option(await prepare(await session(), '1000', '0', SET_BILL), 7).pay_amount).toBe(
+      '188.00',
+    );
+  });
+
   it('offers a company employee the company account of an approved booking', async () => {
     await client.app.inject({
       method: 'POST',
@@ -122,7 +148,7 @@ describe('the prepare reply', () => {
 describe('paying the bill', () => {
   it('by balance lowers it with a log line, credits the cash back and finishes the order', async () => {
     const common = await session();
-    const reply = await pay(common, { pay_id: '7', amount: '300' });
+    const reply = await preparedAndPaid(common, '300', { pay_id: '7' });
     expect(reply).toMatchObject({ error_code: '0', data: { pay_code: '5100' } });
     const after = await state();
     expect(after.order).toMatchObject({
@@ -144,23 +170,51 @@ describe('paying the bill', () => {
       title: '买单成功',
     });
     // A second payment is refused.
-    expect((await pay(common, { pay_id: '20', amount: '300' })).error_code).toBe('21005');
+    expect((await pay(common, { pay_id: '20' })).error_code).toBe('21005');
+  });
+
+  it('pays the amount of the last prepare answered, not one typed before it', async () => {
+    const common = await session();
+    await prepare(common, '1000');
+    const reply = await preparedAndPaid(common, '300', { pay_id: '7' });
+    expect(reply.error_code).toBe('0');
+    expect((await state()).order).toMatchObject({ order_status: 6, end_money: '300.00' });
+  });
+
+  it('pays a bill the restaurant set at its amount', async () => {
+    const common = await session();
+    const reply = await preparedAndPaid(common, '', { pay_id: '7' }, SET_BILL);
+    expect(reply).toMatchObject({ error_code: '0', data: { pay_code: '5100' } });
+    const after = await state(SET_BILL);
+    expect(after.order).toMatchObject({
+      order_status: 6,
+      end_money: '388.00',
+      paid_amount: '388.00',
+    });
+    expect(after.account_logs.map((l) => `${l.title} ${l.amount}`)).toContain('买单支付 188.00');
   });
 
   it.each([
-    [{ pay_id: '7', amount: '1000' }, '21007'],
-    [{ pay_id: '20', amount: '' }, '20001'],
-    [{ pay_id: '20', amount: '12.345' }, '20001'],
-    [{ pay_id: '10', amount: '300' }, '21008'],
-    [{ pay_id: '99', amount: '300' }, '21008'],
-  ])('refuses %p with %s', async (fields, code) => {
-    expect((await pay(await session(), fields)).error_code).toBe(code);
+    ['1000', { pay_id: '7' }, '21007'],
+    ['', { pay_id: '20' }, '20001'],
+    ['300', { pay_id: '10' }, '21008'],
+    ['300', { pay_id: '99' }, '21008'],
+    ['300', { pay_id: '20', ver: '1.0' }, '20001'],
+  ])('refuses the bill of %p paid with %p: %s', async (amount, fields, code) => {
+    expect((await preparedAndPaid(await session(), amount, fields)).error_code).toBe(code);
+    expect((await state()).order.order_status).toBe(5);
+  });
+
+  it('refuses a payment before any prepare, also of a bill the restaurant set', async () => {
+    const common = await session();
+    expect((await pay(common, { pay_id: '7' })).error_code).toBe('21013');
+    expect((await pay(common, { pay_id: '7' }, SET_BILL)).error_code).toBe('21013');
     expect((await state()).order.order_status).toBe(5);
   });
 
   it('online with a balance deduction: nothing moves until the provider says paid', async () => {
     const common = await session();
-    const reply = await pay(common, { pay_id: '25', amount: '1000', use_balance: '1' });
+    const reply = await preparedAndPaid(common, '1000', { pay_id: '25', use_balance: '1' });
     expect(reply).toMatchObject({ error_code: '0', data: { pay_code: '5000' } });
     expect((await state()).account.available_balance).toBe('268.50');
     const unpaid = await client.get('/app/order/paidComplete', { order_id: String(BILL) }, common);
@@ -183,7 +237,7 @@ describe('paying the bill', () => {
       payload: { order_id: COMPANY_BILL },
     });
     const common = await session(MEMBER);
-    const reply = await pay(common, { pay_id: '10', amount: '800' }, COMPANY_BILL);
+    const reply = await preparedAndPaid(common, '800', { pay_id: '10' }, COMPANY_BILL);
     expect(reply).toMatchObject({ error_code: '0', data: { pay_code: '5100' } });
     expect((await state(COMPANY_BILL)).order.order_status).toBe(6);
     const wallet = await client.app.inject({

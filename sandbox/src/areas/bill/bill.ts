@@ -1,6 +1,7 @@
 // Paying a booking's bill at the table: what each channel would charge for the amount typed (the
 // paid deposit comes off, the personal balance may cover part of an online payment, a balance
-// payment earns cash back), the pay request of each channel and the payment's result.
+// payment earns cash back), the pay request of each channel for the bill last prepared, and the
+// payment's result.
 import { type Area, endpoint } from '../../server/endpoint';
 import { type Envelope, fail, isFailure, ok } from '../../server/envelope';
 import { badParam, id, int, oneOf, optional, text } from '../../server/params';
@@ -42,7 +43,7 @@ interface BillFixture {
   recommend_desc: string;
 }
 
-const billOf = (store: Store) => store.fixture<BillFixture>('bill');
+const fixtureOf = (store: Store) => store.fixture<BillFixture>('bill');
 
 /** What the app may type: up to 7 integer digits and 2 decimals; "12." is 12 while typing. */
 const TYPED = /^(\d{1,7})(?:\.(\d{0,2}))?$/;
@@ -76,32 +77,28 @@ interface Bill {
   due: number;
 }
 
-function billFor(order: OrderRow, typed: string | null): Bill | null {
+/** The bill of an amount in cents (null: not an amount); the restaurant's own amount wins. */
+function billOf(order: OrderRow, amount: number | null): Bill | null {
   const set = cents(order.end_money);
-  const total = set > 0 ? set : typedCents(typed);
+  const total = set > 0 ? set : amount;
   if (total === null) return null;
   const deposit = cents(order.paid_amount);
   return { setByRestaurant: set > 0, total, deposit, due: Math.max(total - deposit, 0) };
 }
 
-/** The caller's order with its bill, or the refusal: no such order, a bill not due, a bad amount. */
-function dueBill(
-  store: Store,
-  userId: number,
-  orderId: number,
-  typed: string | null,
-): { order: OrderRow; bill: Bill } | Envelope {
+/** The amount of each order's last prepare request answered, in cents: what its payment pays. */
+const preparedAmounts = (store: Store) =>
+  store.runtime('billPrepared', () => new Map<number, number>());
+
+/** The caller's order whose bill is due, or the refusal: no such order, or a bill not due. */
+function dueOrder(store: Store, userId: number, orderId: number): OrderRow | Envelope {
   const order = ownOrder(store, userId, orderId);
   if (!order) return fail('orderGone');
-  const refused = notDue(order);
-  if (refused) return refused;
-  const bill = billFor(order, typed);
-  if (!bill) badParam('请输入正确的消费金额');
-  return { order, bill };
+  return notDue(order) ?? order;
 }
 
 const rebateOf = (store: Store, paid: number) =>
-  Math.floor((paid * billOf(store).rebate_percent) / 100);
+  Math.floor((paid * fixtureOf(store).rebate_percent) / 100);
 
 /** The company account's side of a bill: a company booking on an approved application pays. */
 function companySide(store: Store, order: OrderRow, userId: number, due: number) {
@@ -128,10 +125,12 @@ const prepareEndPay = endpoint({
   right: 'user',
   params: { order_id: id(), amount: optional(text()), use_balance: optional(oneOf(['0', '1'])) },
   handle: ({ params, caller, store }) => {
-    const found = dueBill(store, caller.user.id, params.order_id, params.amount);
-    if (isFailure(found)) return found;
-    const { order, bill } = found;
-    const fixture = billOf(store);
+    const order = dueOrder(store, caller.user.id, params.order_id);
+    if (isFailure(order)) return order;
+    const bill = billOf(order, typedCents(params.amount));
+    if (!bill) badParam('请输入正确的消费金额');
+    preparedAmounts(store).set(order.id, bill.total);
+    const fixture = fixtureOf(store);
     const { due } = bill;
     const payable = due > 0 ? 1 : 0;
     const balance = cents(accountOfUser(store, caller.user.id).available_balance);
@@ -236,8 +235,9 @@ const prepareEndPay = endpoint({
               `充${plain(cents(recharge.recharge_money))}元送${plain(cents(recharge.giving_money))}元，${fixture.recommend_desc}`,
             ]
           : [],
-        img_url: store.fixture<{ personal: { business_img: string } }>('recharge').personal
-          .business_img,
+        // A picture drawn for the dialog that shows it, which stretches it to its card.
+        img_url: store.fixture<{ personal: { recommend_img: string } }>('recharge').personal
+          .recommend_img,
         title: recharge
           ? [
               '余额不足',
@@ -308,17 +308,18 @@ const endPayRequest = endpoint({
   params: {
     order_id: id(),
     pay_id: int(),
-    ver: optional(text()),
+    ver: oneOf(['2.0']),
     use_balance: optional(oneOf(['0', '1'])),
-    // The amount the app showed; a bill the restaurant set ignores it.
-    amount: optional(text()),
   },
   handle: ({ params, caller, store, now }) => {
     // The same bill is never charged twice, whatever the app sends.
-    const found = dueBill(store, caller.user.id, params.order_id, params.amount);
-    if (isFailure(found)) return found;
-    const { order, bill } = found;
-    if (bill.total === 0) badParam('请输入消费金额');
+    const order = dueOrder(store, caller.user.id, params.order_id);
+    if (isFailure(order)) return order;
+    // The bill is the one the last prepare request answered for: what the app showed.
+    const prepared = preparedAmounts(store).get(order.id);
+    if (prepared === undefined) return fail('billNotPrepared');
+    const bill = billOf(order, prepared);
+    if (!bill || bill.total === 0) badParam('请输入消费金额');
     const { due, total } = bill;
     const seconds = Math.floor(now.getTime() / 1000);
     const settled = (payment_type: string) =>

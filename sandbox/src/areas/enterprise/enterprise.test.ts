@@ -173,6 +173,20 @@ describe('/app/enterprise/editInfo', () => {
     expect(client.store.companies.get(8001)?.enterprise_name).toBe('北京华夏科技有限公司');
   });
 
+  it('reads multipart form data only: a URL-encoded form is refused and changes nothing', async () => {
+    // Given an administrator's save sent as a URL-encoded form
+    const client = testClient();
+    const session = await as(client, ACCOUNTS.admin.userId);
+    const reply = await client.post(
+      '/app/enterprise/editInfo',
+      { name: '华夏', en_id: '8001' },
+      session,
+    );
+    // Then it is refused with a reply the app reads, and the name stays
+    expect(reply).toMatchObject({ error_code: '40600', msg: '请以 multipart/form-data 提交' });
+    expect(client.store.companies.get(8001)?.enterprise_name).toBe('北京华夏科技有限公司');
+  });
+
   it.each([
     ['a member who is no administrator', ACCOUNTS.member.userId, '14002'],
     ['someone outside a company', ACCOUNTS.user.userId, '14001'],

@@ -190,6 +190,7 @@ const editInfo = endpoint({
   method: 'POST',
   path: '/app/enterprise/editInfo',
   right: 'admin',
+  body: 'multipart',
   params: {
     name: text({
       blank: '公司名称不能为空',

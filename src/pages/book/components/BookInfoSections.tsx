@@ -1,7 +1,7 @@
 // The sections of the booking form: the booking card, the deposit, the contact inputs, the
 // invoice row and the bottom bar with "提交订单".
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { displayMoney } from '@/model/money';
 import type { InvoiceModel } from '@/navigator/records';
@@ -9,6 +9,7 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
+import { GoldSwitch } from '@/widget/common/GoldSwitch';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { StaticImage } from '@/widget/common/StaticImage';
 
@@ -48,7 +49,7 @@ function CardLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.cardLine}>
       <View style={styles.tag}>
-        <Text style={FontStyles.style10A6A6A6}>{label}</Text>
+        <Text style={[FontStyles.style10A6A6A6, styles.tagText]}>{label}</Text>
       </View>
       <Text style={FontStyles.style12404040} numberOfLines={1}>
         {value}
@@ -211,13 +212,7 @@ export function InvoiceRow({
     return (
       <View style={styles.invoice} testID="book-info-invoice">
         <Text style={[FontStyles.style14404040, styles.fill]}>发票</Text>
-        <Switch
-          value={false}
-          onValueChange={onPress}
-          trackColor={{ false: Colours.colorDEDEDE, true: Colours.colorF2C785 }}
-          thumbColor={Colours.colorFFFFFF}
-          accessibilityLabel="发票"
-        />
+        <GoldSwitch value={false} onValueChange={onPress} label="发票" />
       </View>
     );
   }
@@ -301,6 +296,8 @@ const styles = StyleSheet.create({
     borderRadius: adapt(2),
     borderColor: Colours.colorA6A6A6,
   },
+  // The shared style's line is as high as the text: too tight for the glyphs inside a border.
+  tagText: { lineHeight: adapt(14) },
   edit: {
     position: 'absolute',
     right: adapt(16),

@@ -1,7 +1,11 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { adapt } from '@/utils/ScreenUtil';
 import { Colours } from '@/res/Colours';
+import { GoldSwitch } from '@/widget/common/GoldSwitch';
+import { GradientBackground } from '@/widget/common/GradientBackground';
+
+const GOLD_GRADIENT = [Colours.colorF9D598, Colours.colorD7B67F] as const;
 
 /**
  * "企业招待": the company account takes over the deposit. The switch shows the screen's state;
@@ -11,16 +15,15 @@ export function EnterpriseRow({ on, onFlip }: { on: boolean; onFlip: () => void 
   return (
     <View style={styles.row} testID="enterprise-row">
       <Text style={styles.title}>企业招待</Text>
-      <View style={styles.tag}>
+      <View style={styles.tag} testID="enterprise-tag">
+        <GradientBackground colors={GOLD_GRADIENT} radius={adapt(2)} />
         <Text style={styles.tagText}>免订金</Text>
       </View>
       <View style={styles.fill} />
-      <Switch
+      <GoldSwitch
         value={on}
         onValueChange={() => onFlip()}
-        trackColor={{ false: Colours.colorDEDEDE, true: Colours.colorD39857 }}
-        thumbColor={Colours.colorFFFFFF}
-        accessibilityLabel="企业招待"
+        label="企业招待"
         testID="enterprise-switch"
       />
     </View>
@@ -36,13 +39,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
   },
   title: { fontSize: adapt(15), color: Colours.color404040 },
-  tag: {
-    marginLeft: adapt(8),
-    paddingHorizontal: adapt(5),
-    borderRadius: adapt(2),
-    borderWidth: 0.5,
-    borderColor: Colours.colorD39857,
-  },
-  tagText: { fontSize: adapt(10), lineHeight: adapt(16), color: Colours.colorD39857 },
+  tag: { marginLeft: adapt(8), paddingHorizontal: adapt(5), borderRadius: adapt(2) },
+  tagText: { fontSize: adapt(10), lineHeight: adapt(16), color: Colours.color404040 },
   fill: { flex: 1 },
 });

@@ -1,10 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Departments } from '@/model/manager/ManagerHomeInfo';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
+import { KEEP_SPACES } from '@/widget/common/keepSpaces';
+import { PanelList } from '@/widget/common/PanelList';
 import { ManagerColours } from '../ManagerColours';
 import { cutName, DEPARTMENT_NAME_MAX, levelDepartment } from '../managerHome';
 import type { PillFrame } from './AccountCard';
@@ -88,9 +90,12 @@ export function DepartmentDropDown({
         accessible={false}
         testID="manager-drop-down-mask"
       />
-      <Animated.View style={[styles.panel, { top, left: pill.x, width: pill.width, height }]}>
+      <Animated.View
+        style={[styles.panel, { top, left: pill.x, width: pill.width, height }]}
+        testID="manager-drop-down-panel"
+      >
         <GradientBox colors={ManagerColours.gold} style={styles.fill}>
-          <FlatList
+          <PanelList
             style={styles.list}
             data={departments}
             keyExtractor={(item, index) => `${index}:${String(item.id)}`}
@@ -106,7 +111,7 @@ export function DepartmentDropDown({
                   onPress={() => onChoose(index)}
                   role="menuitem"
                 >
-                  <Text style={FontStyles.style12404040} numberOfLines={1}>
+                  <Text style={[FontStyles.style12404040, KEEP_SPACES]} numberOfLines={1}>
                     {row.text}
                   </Text>
                 </Pressable>

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Application } from '@/Application';
 import { cancelApply, fetchApplyInfo, verifyApply } from '@/http/api/apply';
@@ -19,6 +27,7 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { ImageToast } from '@/widget/common/ImageToast';
+import { NetworkImage } from '@/widget/common/NetworkImage';
 import { useAction } from '@/widget/common/useAction';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
@@ -49,11 +58,12 @@ export function cancelledStepIndex(data: ApplyDetailData, before: number): numbe
   return steps.length > 1 && index >= 0 ? index : before;
 }
 
-const STAMPS: Record<number, { word: string; colour: string }> = {
-  0: { word: '待审批', colour: Colours.colorF2C785 },
-  1: { word: '已通过', colour: Colours.color54548C },
-  2: { word: '不通过', colour: Colours.colorE62E2E },
-  3: { word: '已取消', colour: Colours.colorA6A6A6 },
+/** The stamp of each state; the screen writes no state word of its own. */
+export const STAMPS: Readonly<Record<number, ImageSourcePropType>> = {
+  [APPLY_STATUS.pending]: Images.ic_daishenpi,
+  [APPLY_STATUS.approved]: Images.ic_yitongguo,
+  [APPLY_STATUS.refused]: Images.ic_butongguo,
+  [APPLY_STATUS.withdrawn]: Images.ic_yiquxiao,
 };
 
 /** One application: applicant, fields, chain, stamp; deciding for the approver, withdrawing for the applicant. */
@@ -89,6 +99,7 @@ export function ApplyDetailPage() {
   }, []);
 
   const name = detail?.user?.name ?? '';
+  const avatarUrl = detail?.user?.avatar_url ?? '';
   const status = detail?.verify_status ?? null;
   const isApprover = detail?.btn_type === 2;
 
@@ -153,9 +164,19 @@ export function ApplyDetailPage() {
         <ScrollView style={styles.scroll}>
           <View style={styles.block}>
             <View style={styles.person}>
-              <GradientBox colors={BRAND_GRADIENT} style={styles.avatar}>
-                <Text style={FontStyles.style14FFEBD3}>{detail?.user?.short_name ?? ''}</Text>
-              </GradientBox>
+              {avatarUrl !== '' ? (
+                <NetworkImage
+                  uri={avatarUrl}
+                  width={adapt(48)}
+                  height={adapt(48)}
+                  style={styles.avatar}
+                  testID="apply-avatar"
+                />
+              ) : (
+                <GradientBox colors={BRAND_GRADIENT} style={styles.avatar}>
+                  <Text style={FontStyles.style14FFEBD3}>{detail?.user?.short_name ?? ''}</Text>
+                </GradientBox>
+              )}
               <View style={styles.personTexts}>
                 <Text style={styles.name}>{name}</Text>
                 <Text style={styles.department}>{detail?.user?.department_name ?? ''}</Text>
@@ -210,14 +231,21 @@ export function ApplyDetailPage() {
                       )}
                       {users.length > 0 ? (
                         <Image
-                          source={Images.ic_xiala_grey}
-                          style={[styles.arrow, !open && styles.arrowUp]}
+                          source={open ? Images.ic_xiala_grey : Images.ic_xiala_up_g}
+                          style={styles.arrow}
+                          testID={open ? 'apply-step-open' : 'apply-step-closed'}
                         />
                       ) : null}
                     </View>
                   </Pressable>
                   {open ? (
                     <View style={styles.strip}>
+                      {/* The timeline runs on past an opened step to the next one. */}
+                      {index < steps.length - 1 ? (
+                        <View style={styles.stripJoint} testID="apply-step-joint" />
+                      ) : (
+                        <View style={styles.stripNoJoint} />
+                      )}
                       {users.map((user, i) => (
                         <View key={i} style={styles.approver}>
                           {user.verify_status === 1 ? (
@@ -236,7 +264,7 @@ export function ApplyDetailPage() {
                       ))}
                     </View>
                   ) : index < steps.length - 1 ? (
-                    <View style={styles.joint} />
+                    <View style={styles.joint} testID="apply-step-joint" />
                   ) : null}
                 </View>
               );
@@ -244,11 +272,7 @@ export function ApplyDetailPage() {
           </View>
           <View style={styles.tail} />
         </ScrollView>
-        {stamp ? (
-          <View style={[styles.stamp, { borderColor: stamp.colour }]} testID="apply-stamp">
-            <Text style={[styles.stampText, { color: stamp.colour }]}>{stamp.word}</Text>
-          </View>
-        ) : null}
+        {stamp ? <Image source={stamp} style={styles.stamp} testID="apply-stamp" /> : null}
       </View>
       {showDecision ? (
         <View style={[styles.actions, { marginBottom: bottom }]}>
@@ -258,7 +282,8 @@ export function ApplyDetailPage() {
             disabled={decide.busy}
             role="button"
           >
-            <Text style={FontStyles.style1654548C}>✕ 拒绝</Text>
+            <Image source={Images.ic_close_blue} style={styles.barIcon} />
+            <Text style={FontStyles.style1654548C}>拒绝</Text>
           </Pressable>
           <View style={styles.split} />
           <Pressable
@@ -267,7 +292,8 @@ export function ApplyDetailPage() {
             disabled={decide.busy}
             role="button"
           >
-            <Text style={FontStyles.style1654548C}>○ 同意</Text>
+            <Image source={Images.ic_circle_blue} style={styles.barIcon} />
+            <Text style={FontStyles.style1654548C}>同意</Text>
           </Pressable>
         </View>
       ) : showCancel ? (
@@ -277,7 +303,8 @@ export function ApplyDetailPage() {
           disabled={decide.busy}
           role="button"
         >
-          <Text style={FontStyles.style1654548C}>↶ 撤回申请</Text>
+          <Image source={Images.ic_cancel_action} style={styles.barIcon} />
+          <Text style={FontStyles.style1654548C}>撤回申请</Text>
         </Pressable>
       ) : null}
     </View>
@@ -342,13 +369,22 @@ const styles = StyleSheet.create({
   stepDesc: { marginTop: adapt(4) },
   stepRight: { flexDirection: 'row', alignItems: 'center', marginBottom: adapt(16) },
   arrow: { marginLeft: adapt(6), width: adapt(14), height: adapt(14) },
-  arrowUp: { transform: [{ rotate: '180deg' }] },
+  // The approvers of an opened step, after the timeline's joint line (or its empty place).
   strip: {
     flexDirection: 'row',
-    marginLeft: adapt(16 + 20 + 2 + 30),
+    marginLeft: adapt(16 + 20),
     marginRight: adapt(14),
-    marginVertical: adapt(6),
+    marginTop: adapt(6),
+    marginBottom: adapt(10),
   },
+  stripJoint: {
+    width: 2,
+    height: adapt(50),
+    marginLeft: adapt(4),
+    marginRight: adapt(10 + 30),
+    backgroundColor: Colours.colorDEDEDE,
+  },
+  stripNoJoint: { width: 2, marginRight: adapt(30) },
   approver: { alignItems: 'center', marginRight: adapt(14) },
   smallBadge: {
     width: adapt(32),
@@ -367,19 +403,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorDEDEDE,
   },
   tail: { height: adapt(50) },
-  stamp: {
-    position: 'absolute',
-    top: adapt(10),
-    right: adapt(10),
-    width: adapt(80),
-    height: adapt(80),
-    borderRadius: adapt(40),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '-20deg' }],
-  },
-  stampText: { fontSize: adapt(16), fontWeight: '600' },
+  stamp: { position: 'absolute', top: 0, right: 0, width: adapt(80), height: adapt(80) },
   actions: {
     height: adapt(50),
     flexDirection: 'row',
@@ -388,7 +412,14 @@ const styles = StyleSheet.create({
     borderTopWidth: 0.5,
     borderTopColor: Colours.colorDEDEDE,
   },
-  half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  half: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barIcon: { width: adapt(20), height: adapt(20), marginRight: adapt(6) },
   split: { width: 0.5, height: adapt(30), backgroundColor: Colours.colorDEDEDE },
   cancel: { justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ApplyFormStep } from '@/model/manager/ApplyFormBean';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
+import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 import { GradientBox } from '@/widget/common/GradientBox';
@@ -39,7 +40,7 @@ export function ApprovalChainPreview({ steps }: { steps: readonly ApplyFormStep[
               <View style={styles.users}>
                 {(step.users ?? []).map((user, i) => (
                   <Fragment key={i}>
-                    {i > 0 ? <Text style={styles.plus}>+</Text> : null}
+                    {i > 0 ? <Image source={Images.ic_add_b} style={styles.plus} /> : null}
                     <View style={styles.user}>
                       <GradientBox colors={BRAND_GRADIENT} style={styles.badge}>
                         <Text style={FontStyles.style14FFEBD3}>{user.short_name ?? ''}</Text>
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   name: { marginTop: adapt(5) },
-  plus: { marginHorizontal: adapt(6), color: Colours.color9B9B9B, fontSize: adapt(14) },
+  plus: { width: adapt(14), height: adapt(14), marginHorizontal: adapt(6) },
 });

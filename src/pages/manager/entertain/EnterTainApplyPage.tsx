@@ -1,20 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fetchApplyForm, fetchDepartmentBudget, submitApply } from '@/http/api/apply';
 import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { companyRootDepartment } from '@/model/enterprise/EnterpriseDepartment';
+import type { Id } from '@/model/decode';
 import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
+import { stringifyJson } from '@/model/json';
 import type { ApplyFormData, ApplyFormField } from '@/model/manager/ApplyFormBean';
 import { parseMoney } from '@/model/money';
 import { AppNavigator } from '@/navigator/AppNavigator';
@@ -31,6 +24,7 @@ import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { ImageToast } from '@/widget/common/ImageToast';
+import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { showOptionPicker } from '@/widget/dialog/OptionPickerDialog';
@@ -61,7 +55,7 @@ const ROW_TYPES = new Set([
 ]);
 
 /** The required fields all have a value. */
-export function isComplete(fields: readonly ApplyFormField[], values: ReadonlyMap<number, string>) {
+export function isComplete(fields: readonly ApplyFormField[], values: ReadonlyMap<Id, string>) {
   if (fields.length === 0) return false;
   return fields.every((f) => f.is_require !== 1 || (values.get(f.field_id ?? 0) ?? '') !== '');
 }
@@ -88,7 +82,7 @@ export function EnterTainApplyPage() {
   const [form, setForm] = useState<ApplyFormData | null>(null);
   const [loaded, setLoaded] = useState(false);
   // Values in the order each field first got one: the order they are sent in.
-  const [values, setValues] = useState<ReadonlyMap<number, string>>(new Map());
+  const [values, setValues] = useState<ReadonlyMap<Id, string>>(new Map());
   const [budget, setBudget] = useState<Budget | null>(null);
   const usedate = useRef<string | null>(null);
   const picked = useRef({ dateIndex: 0, intervalIndex: 0 });
@@ -152,7 +146,8 @@ export function EnterTainApplyPage() {
   const onSubmit = () => {
     if (!available || !form) return;
     Keyboard.dismiss();
-    const formData = JSON.stringify(
+    // Ids go out with their own digits, however large.
+    const formData = stringifyJson(
       [...values].map(([fieldId, value]) => ({ field_id: fieldId, value })),
     );
     const query = { flow_id: String(form.flow_id ?? ''), form_data: formData };
@@ -293,24 +288,20 @@ export function EnterTainApplyPage() {
     <View style={styles.root} testID="apply-form-page">
       <ActionBar>
         <TitleBar
-          title="招待申请"
+          title="招待申请-明细"
           onBack={() => handle.close()}
           actions={
             <Pressable onPress={() => void AppNavigator.pushNamed('historyApply')} role="button">
-              <Text style={FontStyles.style12FFFFFF}>历史申请</Text>
+              <Text style={FontStyles.style14FFFFFF}>历史申请</Text>
             </Pressable>
           }
         />
       </ActionBar>
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
+      <KeyboardScroll style={styles.scroll} onScrollBeginDrag={Keyboard.dismiss}>
         {fields.length > 0 ? <View style={styles.block}>{fields.map(renderField)}</View> : null}
         {form?.steps && form.steps.length > 0 ? <ApprovalChainPreview steps={form.steps} /> : null}
         <View style={styles.tail} />
-      </ScrollView>
+      </KeyboardScroll>
       <Pressable
         onPress={onSubmit}
         // A form that is not complete takes no tap, as one whose submission is under way.
@@ -339,7 +330,10 @@ function Label({ title }: { title: string }) {
   return <Text style={styles.label}>{title}</Text>;
 }
 
-const Star = () => <Text style={styles.star}>*</Text>;
+/** The required mark; `inset` is the room it keeps on its left. */
+const Star = ({ inset = 4 }: { inset?: number }) => (
+  <Image source={Images.ic_xing_red} style={[styles.star, { marginLeft: adapt(inset) }]} />
+);
 
 function Warning({ text }: { text: string }) {
   return (
@@ -439,7 +433,7 @@ function TextRow(props: {
 }) {
   return (
     <View style={styles.textRow}>
-      {props.must ? <Star /> : <View style={styles.noStar} />}
+      {props.must ? <Star inset={3} /> : <View style={styles.noStar} />}
       <Label title={props.title} />
       <TextInput
         style={styles.input}
@@ -453,7 +447,7 @@ function TextRow(props: {
       />
       {props.canClear && props.value !== '' ? (
         <Pressable onPress={() => props.onChange('')} role="button" aria-label="清除">
-          <Text style={styles.clear}>×</Text>
+          <Image source={Images.ic_text_field_close} style={styles.clear} />
         </Pressable>
       ) : null}
     </View>
@@ -478,6 +472,9 @@ function ChooseRow(props: { title: string; hint: string; dark: boolean; onPress:
   );
 }
 
+// The fields have no border; on the web not even the focus ring.
+const NO_RING = { outlineWidth: 0, outlineStyle: 'solid' } as const;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
   scroll: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
@@ -490,12 +487,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     marginRight: adapt(14),
   },
-  star: {
-    width: adapt(11),
-    marginLeft: adapt(4),
-    color: Colours.colorE62E2E,
-    fontSize: adapt(14),
-  },
+  star: { width: adapt(8), height: adapt(8), marginRight: adapt(3) },
   noStar: { width: adapt(14) },
   line: { flexDirection: 'row', alignItems: 'center', paddingRight: adapt(14) },
   timeRow: { paddingVertical: adapt(14) },
@@ -544,7 +536,7 @@ const styles = StyleSheet.create({
     marginRight: adapt(10),
     marginBottom: 2,
   },
-  amount: { flex: 1, fontSize: adapt(32), color: Colours.color404040, padding: 0 },
+  amount: { flex: 1, fontSize: adapt(32), color: Colours.color404040, padding: 0, ...NO_RING },
   budgetFoot: { marginTop: adapt(10), paddingBottom: adapt(10) },
   textRow: {
     minHeight: adapt(50),
@@ -552,8 +544,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: adapt(14),
   },
-  input: { flex: 1, fontSize: adapt(14), color: Colours.color404040, padding: 0 },
-  clear: { fontSize: adapt(18), color: Colours.colorA6A6A6, paddingHorizontal: adapt(4) },
+  input: { flex: 1, fontSize: adapt(14), color: Colours.color404040, padding: 0, ...NO_RING },
+  clear: { width: adapt(20), height: adapt(20) },
   chooseRow: {
     height: adapt(50),
     flexDirection: 'row',

@@ -48,7 +48,7 @@ export function ApplicationList({
   if (list.loadedPage >= 1 && list.content.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}-empty`}>
-        <Image source={Images.ic_search_empty} style={styles.emptyImage} />
+        <Image source={Images.bg_order_empty} style={styles.emptyImage} />
         <Text style={FontStyles.style14A6A6A6}>{emptyText}</Text>
       </View>
     );

@@ -14,6 +14,7 @@ import { PictureSaver } from '@/utils/PictureSaver';
 import { adapt } from '@/utils/ScreenUtil';
 import { WeChatUtils } from '@/utils/WeChatUtils';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { LongPressable } from '@/widget/common/LongPressable';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { Spinner } from '@/widget/common/Spinner';
 import { Toast } from '@/widget/common/Toast';
@@ -83,7 +84,7 @@ export function AddEmployeePage() {
         <TitleBar title="添加员工" onBack={() => handle.close()} />
       </ActionBar>
       <View style={styles.body}>
-        <Pressable
+        <LongPressable
           onLongPress={openSaveSheet}
           style={styles.qrcode}
           accessibilityLabel="邀请二维码"
@@ -103,7 +104,7 @@ export function AddEmployeePage() {
               testID="join-qrcode-image"
             />
           )}
-        </Pressable>
+        </LongPressable>
         <Text style={styles.heading}>二维码邀请</Text>
         <Text style={styles.hint}>
           长按保存二维码即可分享给好友或公司群，也可直接微信扫码申请。

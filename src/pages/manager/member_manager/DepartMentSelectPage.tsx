@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { isSuccess } from '@/http/ApiResult';
 import { fetchDepartments } from '@/http/api/organization';
+import type { Id } from '@/model/decode';
 import type { EnterpriseDepartment } from '@/model/enterprise/EnterpriseDepartment';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { companyIdText, companyName } from '@/pages/manager/organization/enterpriseSession';
@@ -20,7 +21,7 @@ import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
 
 /** Every department below a top-level one, depth first, each id once at its first place. */
 export function initDepartments(top: EnterpriseDepartment): EnterpriseDepartment[] {
-  const byId = new Map<number | null, EnterpriseDepartment>();
+  const byId = new Map<Id | null, EnterpriseDepartment>();
   const walk = (departments: readonly EnterpriseDepartment[], level: number) => {
     for (const department of departments) {
       if (!byId.has(department.id)) {
@@ -34,7 +35,7 @@ export function initDepartments(top: EnterpriseDepartment): EnterpriseDepartment
   return [...byId.values()];
 }
 
-type Choice = { id: number; group: string; sub: string };
+type Choice = { id: Id; group: string; sub: string };
 
 /** The shown name of a choice: the group, then " - " and the chosen department below it. */
 export const choiceName = (choice: Choice): string =>
@@ -166,7 +167,7 @@ function Group({
   onChoose,
 }: {
   group: EnterpriseDepartment;
-  chosenId: number;
+  chosenId: Id;
   onToggle: () => void;
   onChoose: (department: EnterpriseDepartment) => void;
 }) {

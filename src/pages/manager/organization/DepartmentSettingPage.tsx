@@ -32,6 +32,16 @@ import { CLOSE_AFTER_MS, closeAfterChange } from './organizationChange';
 /** What the service holds, once learnt: the head (null = none) and the visibility value. */
 type Known = { head?: EnterpriseEmployee | null; visibility?: number };
 
+/** How asking the service for a value ended: learnt, refused with its reply, or no usable reply. */
+type Learning = { kind: 'learnt' } | { kind: 'refused'; reply: CommonBean } | { kind: 'failed' };
+const LEARNT: Learning = { kind: 'learnt' };
+
+/** A refusal's envelope, handed on as the save's own reply so that its message shows. */
+const refusal = (bean: { error_code: string | null; msg: string | null }): Learning => ({
+  kind: 'refused',
+  reply: { error_code: bean.error_code, msg: bean.msg, data: null },
+});
+
 /**
  * "部门设置": a department's name, head and "本部门员工仅可见自己", saved together, or the department
  * deleted. A save sends the head and the visibility the service holds unless the user changed
@@ -53,32 +63,34 @@ export function DepartmentSettingPage() {
   const save = useAction();
   const remove = useAction();
 
-  const learnVisibility = async (options?: CallOptions): Promise<boolean> => {
-    if (known.current.visibility !== undefined) return true;
+  const learnVisibility = async (options?: CallOptions): Promise<Learning> => {
+    if (known.current.visibility !== undefined) return LEARNT;
     const result = await fetchDepartmentStatus(
       { en_id: enId, department_id: departmentId },
       options,
     );
-    const value =
-      result.kind === 'ok' && isSuccess(result.bean) ? result.bean.data?.is_visible : null;
-    if (value === null || value === undefined) return false;
+    if (result.kind !== 'ok') return { kind: 'failed' };
+    if (!isSuccess(result.bean)) return refusal(result.bean);
+    const value = result.bean.data?.is_visible;
+    if (value === null || value === undefined) return { kind: 'failed' };
     known.current.visibility = value;
     setShown({ ...known.current });
-    return true;
+    return LEARNT;
   };
 
   // The organisation page knows only the rows it loaded: the head is asked for among all of them.
-  const learnHead = async (options?: CallOptions): Promise<boolean> => {
-    if (known.current.head !== undefined) return true;
+  const learnHead = async (options?: CallOptions): Promise<Learning> => {
+    if (known.current.head !== undefined) return LEARNT;
     const result = await fetchEmployeeList(
       { en_id: enId, department_id: departmentId, status: '1', employee_name: '' },
       options,
     );
-    if (result.kind !== 'ok' || !isSuccess(result.bean)) return false;
+    if (result.kind !== 'ok') return { kind: 'failed' };
+    if (!isSuccess(result.bean)) return refusal(result.bean);
     known.current.head =
       (result.bean.data?.result ?? []).findLast((e) => e.is_header === 1) ?? null;
     setShown({ ...known.current });
-    return true;
+    return LEARNT;
   };
 
   useEffect(() => {
@@ -99,9 +111,15 @@ export function DepartmentSettingPage() {
   };
 
   const send = async (options: CallOptions): Promise<ApiResult<CommonBean>> => {
-    const headKnown = chosenHead !== undefined || (await learnHead(options));
-    const visibilityKnown = switched !== undefined || (await learnVisibility(options));
-    if (!headKnown || !visibilityKnown) return { kind: 'failed', status: 0 };
+    // A value the service would not tell stops the save with its message, as a refused save would.
+    for (const learn of [
+      () => (chosenHead !== undefined ? LEARNT : learnHead(options)),
+      () => (switched !== undefined ? LEARNT : learnVisibility(options)),
+    ]) {
+      const learning = await learn();
+      if (learning.kind === 'refused') return { kind: 'ok', bean: learning.reply };
+      if (learning.kind === 'failed') return { kind: 'failed', status: 0 };
+    }
     const sentHead = chosenHead !== undefined ? chosenHead : (known.current.head ?? null);
     return setDepartment(
       {

@@ -14,6 +14,7 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { organizationRouteName } from '@/navigator/routes';
 import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
+import { Toast } from '@/widget/common/Toast';
 import { DataUtils } from '@/utils/DataUtils';
 import { startAs, tap } from './enterpriseTestSession';
 
@@ -73,6 +74,38 @@ describe('the organisation page in the application mode', () => {
   });
 });
 
+describe('the organisation page', () => {
+  it('keeps the search text after a drill-down from a search, and reloads the level by it', async () => {
+    // Given the administrator searched the company's departments for "研发"
+    await startAs(sandbox, ADMIN, true);
+    await step(() =>
+      AppNavigator.pushScreen(
+        'OrganizationStructurePage',
+        { departmentId: 0, headerDepartmentList: [root()], isForApplication: false },
+        { routeName: organizationRouteName(0, 0) },
+      ),
+    );
+    const input = screen.getByTestId('organization-search-input');
+    await step(() => fireEvent(input, 'focus'));
+    await step(() => fireEvent.changeText(input, '研发'));
+    await step(() => fireEvent(input, 'submitEditing'));
+    await until(() => screen.queryByText('部门') !== null);
+    // When a found department is opened
+    await tap('研发部（21人）');
+    await until(() => AppNavigator.topRouteName() === 'organization_1_103');
+    // Then the level left behind reloads out of search mode, filtered by the same text
+    const departments = (await sandbox.log('/app/department/search')).map((r) => r.query);
+    const employees = (await sandbox.log('/app/employee/list')).map((r) => r.query);
+    expect(departments.at(-2)).toMatchObject({ parent_id: '0', name: '研发' });
+    expect(employees.at(-2)).toMatchObject({ department_id: '', employee_name: '研发' });
+    // And the new level starts without one
+    expect(departments.at(-1)).toMatchObject({ parent_id: '103', name: '' });
+    await step(() => AppNavigator.pop());
+    expect(screen.getByTestId('organization-search-input').props.value).toBe('研发');
+    expect(screen.queryByText('取消')).toBeNull();
+  });
+});
+
 describe('the department setting', () => {
   const market = () => EnterpriseDepartment.fromJson({ id: 102, department_name: '市场部' });
 
@@ -123,6 +156,23 @@ describe('the department setting', () => {
     await pause(2600);
   });
 
+  it.each([
+    ['the visibility', '/app/department/status'],
+    ['the head', '/app/employee/list'],
+  ])('shows the message when the service will not tell %s, and saves nothing', async (_c, path) => {
+    // Given the service refuses the read at the opening and again when the save asks
+    await sandbox.fault({ path, count: 2, errorCode: '20001', msg: '部门信息暂时无法读取' });
+    await openSetting();
+    await pause(100);
+    // When "保存" is tapped
+    await tap('保存');
+    // Then the service's message shows and no change is sent
+    await until(() => screen.queryByText('部门信息暂时无法读取') !== null);
+    expect(await sandbox.log('/app/department/set')).toHaveLength(0);
+    expect(stackNames().at(-1)).toBe('DepartmentSettingPage');
+    await pause(2600);
+  });
+
   it('clears the head only when the user chose none', async () => {
     await openSetting();
     await until(() => screen.queryByText('王芳') !== null);
@@ -170,5 +220,33 @@ describe('creating a department', () => {
     expect(stackNames().slice(-2)).toEqual(['CreateDepartmentPage', '/servicePage']);
     off();
     await pause(1500);
+  });
+});
+
+describe('the organisation page’s employees', () => {
+  it('given a refused page, then its message shows, the footer is back to idle and the page is asked again', async () => {
+    const toasts = jest.spyOn(Toast, 'toast').mockResolvedValue();
+    await startAs(sandbox, ADMIN, true);
+    await step(() =>
+      AppNavigator.pushScreen(
+        'OrganizationStructurePage',
+        { departmentId: 0, headerDepartmentList: [root()], isForApplication: false },
+        { routeName: organizationRouteName(0, 0) },
+      ),
+    );
+    const footer = () => within(screen.getByTestId('refresh-footer'));
+    await until(() => screen.queryAllByTestId('employee-row').length > 0);
+    await until(() => footer().queryByText('上拉加载更多...') !== null);
+    await sandbox.fault({ path: '/app/employee/list', errorCode: '50000', msg: '服务繁忙' });
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await until(() => toasts.mock.calls.some(([msg]) => msg === '服务繁忙'));
+    await until(() => footer().queryByText('上拉加载更多...') !== null);
+    expect(footer().queryByText('加载失败!')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await until(async () => (await sandbox.log('/app/employee/list')).length === 3);
+    const pages = (await sandbox.log('/app/employee/list')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2', '2']);
+    toasts.mockRestore();
   });
 });

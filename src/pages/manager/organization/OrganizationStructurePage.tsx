@@ -76,8 +76,6 @@ function OrganizationLevel({
   const [enId] = useState(companyIdText);
   const [isAdmin] = useState(isEnterpriseAdmin);
   const [searching, setSearching] = useState(false);
-  // A new bar (empty, out of search mode) after a drill-down from a search.
-  const [searchBarKey, setSearchBarKey] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
   const [departments, setDepartments] = useState<readonly EnterpriseDepartment[]>([]);
   const [departmentsEmpty, setDepartmentsEmpty] = useState(false);
@@ -107,6 +105,8 @@ function OrganizationLevel({
         );
       },
       merge: appendRows(employeeRows, ORGANIZATION_PAGE_SIZE),
+      // A refused page shows its message; pulling up asks for it again.
+      refusal: { toast: true, indicators: 'quiet' },
     },
     { start: false },
   );
@@ -198,10 +198,9 @@ function OrganizationLevel({
   };
 
   const drillDown = (department: EnterpriseDepartment) => {
-    // Leaving the search for good: the level below starts plain, and so does this one.
-    mode.current = { ...mode.current, searching: false, text: '' };
+    // Out of search mode, but the text stays: this level reloads filtered by it.
+    mode.current.searching = false;
     setSearching(false);
-    setSearchBarKey((key) => key + 1);
     clearLists();
     reload();
     const list = [...headerDepartmentList, department];
@@ -317,7 +316,6 @@ function OrganizationLevel({
       <DismissKeyboard style={styles.body}>
         <View style={styles.head}>
           <OrganazationSearchWidget
-            key={searchBarKey}
             isSearching={searching}
             hintText="请输入要查找的员工姓名或部门"
             whiteBg={false}

@@ -1,4 +1,5 @@
 // What the organisation and member screens read of the stored company session.
+import type { Id } from '@/model/decode';
 import { DataUtils, StorageKey } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 
@@ -24,9 +25,9 @@ export function ownEmployeeId(): number | bigint | null {
 }
 
 /** Ids in the service's list form: each followed by a comma, "12,56,". */
-export function idListText(ids: readonly (number | null)[]): string {
+export function idListText(ids: readonly (Id | null)[]): string {
   return ids
-    .filter((id): id is number => id !== null)
+    .filter((id): id is Id => id !== null)
     .map((id) => `${id},`)
     .join('');
 }

@@ -68,7 +68,8 @@ describe('the personal balance detail', () => {
 
   it('given a failed second page, then it says so and asks for the same page again, to the end', async () => {
     await openDetail(undefined);
-    await until(() => shown('上拉加载更多...'));
+    // The footer reads "上拉加载更多..." before the first page is in too: wait for its rows.
+    await until(() => rows('balance-log').length > 0 && shown('上拉加载更多...'));
     await sandbox.fault({ path: '/app/user/accountLog', errorCode: '50000', msg: '服务繁忙' });
     await step(() => fireEvent.press(footer()));
     await until(() => shown('加载失败!'));

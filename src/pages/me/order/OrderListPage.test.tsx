@@ -89,6 +89,53 @@ describe('the order list', () => {
   });
 });
 
+describe('the order list refused', () => {
+  const ZHANG = 1003;
+  const footer = () => screen.getByTestId('refresh-footer');
+  const pagesAsked = async () =>
+    (await sandbox.log('/app/order/list'))
+      .filter((r) => r.query.type === '0')
+      .map((r) => r.query.page);
+
+  async function openAs(userId: number) {
+    const { user } = await sandbox.login(userId);
+    DataUtils.saveLoginInfo(UserInfoBean.fromJson({ error_code: '0', data: user }));
+    await renderApp();
+    await step(() => AppNavigator.replaceNamed('/rootPage'));
+    await step(() => AppNavigator.pushNamed('/orderListPage'));
+  }
+
+  it.each([
+    ['refused', { errorCode: '50000', msg: '服务繁忙' }],
+    ['unreadable', { body: '<html>服务繁忙</html>', count: 5 }],
+  ])(
+    'given the first page %s, then the tab shows its empty view and no message',
+    async (_, fault) => {
+      await sandbox.fault({ path: '/app/order/list', ...fault });
+      await openAs(USER);
+      await until(() => screen.queryByTestId('order-empty-0') !== null);
+      expect(screen.getByText('“ 暂无您的订单信息 ”')).toBeTruthy();
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
+  it('given a refused second page, then the rows stay, nothing is said, the footer is idle and the page is asked again', async () => {
+    await openAs(ZHANG);
+    await until(() => screen.queryByTestId('order-row-30017') !== null);
+    expect(screen.getByText('上拉加载更多...')).toBeTruthy();
+    await sandbox.fault({ path: '/app/order/list', errorCode: '50000', msg: '服务繁忙' });
+    fireEvent.press(footer());
+    await until(async () => (await pagesAsked()).length === 2);
+    await until(() => within(footer()).queryByText('上拉加载更多...') !== null);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('order-row-30017')).toBeTruthy();
+
+    fireEvent.press(footer());
+    await until(() => within(footer()).queryByText('─────  没有更多订单  ─────') !== null);
+    expect(await pagesAsked()).toEqual(['1', '2', '2']);
+  });
+});
+
 describe('the order detail', () => {
   async function openDetail(orderId: number) {
     await loggedIn();

@@ -9,7 +9,7 @@ import type { OrderListBean, OrderListItem } from '@/model/order/OrderListBean';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
-import { appendRows } from '@/widget/common/paging/PagedList';
+import { appendRows, type RefusalLook } from '@/widget/common/paging/PagedList';
 import { usePagedList } from '@/widget/common/paging/usePagedList';
 import { RefreshList } from '@/widget/common/RefreshList';
 import { StaticImage } from '@/widget/common/StaticImage';
@@ -23,6 +23,9 @@ import type { OrderAction } from '@/widget/order/orderStatus';
 export const ORDER_PAGE_SIZE = 20;
 
 const FOOTER_TEXTS = { noMore: '─────  没有更多订单  ─────' } as const;
+
+// A refused page changes nothing on the tab and says nothing.
+const REFUSAL_UNSEEN: RefusalLook = { toast: false, indicators: 'quiet' };
 
 // A page without a list counts as an empty one, and ends the list.
 const mergePage = appendRows((bean: OrderListBean) => bean.data?.list, ORDER_PAGE_SIZE);
@@ -74,6 +77,7 @@ export function OrderListPageWidget({
     empty: [] as readonly OrderListItem[],
     fetch,
     merge: mergePage,
+    refusal: REFUSAL_UNSEEN,
   });
 
   useEffect(
@@ -89,8 +93,9 @@ export function OrderListPageWidget({
   );
 
   if (orders.content.length === 0) {
-    // Nothing is claimed before the service has answered.
-    return orders.loadedPage === 0 ? (
+    // Nothing is claimed before the service has answered; after a refusal or failure there is
+    // nothing to show either.
+    return !orders.answered ? (
       <View style={styles.root} />
     ) : (
       <View style={[styles.root, styles.empty]} testID={`order-empty-${type}`}>

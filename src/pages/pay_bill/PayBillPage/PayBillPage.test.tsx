@@ -1,7 +1,8 @@
-// The bill screen against the stand-in service: the figures follow every change of the amount, the
-// deduction and the choice, a late reply of an older request never stands, and the payment by
-// balance and by the company account ends on the result; the result claims success only when
-// the service says the bill is paid.
+// The bill screen against the stand-in service: the figures follow every change of the amount and
+// the deduction (a choice of channel asks nothing), a bill the restaurant set is asked for and paid
+// at its amount, a late reply of an older request never stands, and the payment by balance and by
+// the company account ends on the result; the result claims success only when the service says
+// the bill is paid.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
@@ -11,7 +12,7 @@ import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { simulatedWeChat } from '@/platform/wechat/SimulatedWeChat';
 import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { until, withSandbox } from '@/testing/sandboxSession';
+import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 import { Toast } from '@/widget/common/Toast';
 
@@ -31,6 +32,8 @@ const BILL = 30003;
 /** 刘洋's company booking on an approved application. */
 const MEMBER = 1005;
 const COMPANY_BILL = 30006;
+/** 王小明's bill that the restaurant set at 388.00, 200.00 deposit paid. */
+const SET_BILL = 30040;
 
 beforeEach(() => {
   simulatedWeChat.reset();
@@ -95,9 +98,29 @@ describe('the bill screen', () => {
     // The figures of 300 no longer answer what is typed: the button waits.
     expect(isActive()).toBe(false);
     await until(() => payAmount() === '200.00');
-    await new Promise((done) => setTimeout(done, 800));
+    await pause(800);
     expect(payAmount()).toBe('200.00');
     expect(isActive()).toBe(true);
+  });
+
+  it('given an older amount answered after the newest, then the newest is asked again and it is what pays', async () => {
+    await openBill();
+    await type('300');
+    await sandbox.fault({ path: '/app/pay/prepareEndPay', count: 1, delayMs: 600 });
+    fireEvent.changeText(amountField(), '3000');
+    fireEvent.changeText(amountField(), '400');
+    // The service last prepared 3000 when its late reply came: 400 is asked for once more.
+    await until(async () => (await prepares()).length === 5);
+    expect(await prepares()).toEqual(['', '300', '3000', '400', '400']);
+    await until(() => isActive() && payAmount() === '200.00');
+    fireEvent.press(payButton());
+    await until(() => screen.queryByTestId('pay-alert-dialog') !== null);
+    fireEvent.press(within(screen.getByTestId('pay-alert-dialog')).getByText('支付'));
+    await until(() => screen.queryByText('买单成功') !== null);
+    const state = await sandbox.control<{ order: { end_money: string } }>('GET', '/pay/state', {
+      order_id: String(BILL),
+    });
+    expect(state.order.end_money).toBe('400.00');
   });
 
   it('given WeChat Pay with the balance deduction, then it asks with use_balance 1; a short balance recharges first', async () => {
@@ -137,9 +160,8 @@ describe('the bill screen', () => {
     await openBill();
     await type('300');
     fireEvent.press(screen.getByText('支付宝'));
-    await until(async () => (await prepares()).length === 3);
     await step(() => Application.getEventBus().fire(EventType.refreshPayBill));
-    await until(async () => (await prepares()).length === 4);
+    await until(async () => (await prepares()).length === 3);
     expect(screen.getByTestId('pay-channel-25').props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -159,9 +181,55 @@ describe('the bill screen', () => {
     expect(stackNames()).toEqual(['/rootPage', 'PayBillResultPage']);
     expect(screen.getByText('已返至个人余额', { exact: false })).toBeTruthy();
     const sent = await sandbox.log('/app/pay/endPayRequest');
+    // The service pays the bill it last prepared: the form names no amount.
     expect(sent.map((r) => r.form)).toEqual([
-      { order_id: '30003', pay_id: '7', ver: '2.0', use_balance: '0', amount: '300' },
+      { order_id: '30003', pay_id: '7', ver: '2.0', use_balance: '0' },
     ]);
+  });
+
+  it('given a bill the restaurant set, then the field shows it, it is asked for and paid at it', async () => {
+    await openBill(SET_BILL);
+    await until(() => amountField().props.value === '388.00');
+    expect(amountField().props.editable).toBe(false);
+    await until(async () => (await prepares()).length === 2);
+    expect(await prepares()).toEqual(['', '388.00']);
+    await until(() => payAmount() === '188.00' && isActive());
+    fireEvent.press(payButton());
+    await until(() => screen.queryByTestId('pay-alert-dialog') !== null);
+    fireEvent.press(within(screen.getByTestId('pay-alert-dialog')).getByText('支付'));
+    await until(() => screen.queryByText('买单成功') !== null);
+    const sent = await sandbox.log('/app/pay/endPayRequest');
+    expect(sent.map((r) => r.form)).toEqual([
+      { order_id: '30040', pay_id: '7', ver: '2.0', use_balance: '0' },
+    ]);
+  });
+
+  it('given channels chosen, then nothing is asked; the company account turns the deduction off without a request', async () => {
+    // 张伟 (balance 88.00), his own booking: the company account needs an application.
+    await sandbox.control('POST', '/bill/due', { order_id: 30017 });
+    await openBill(30017, 1003);
+    await type('500');
+    const deduction = () => screen.getByTestId('balance-deduction');
+    fireEvent.press(screen.getByText('微信支付'));
+    fireEvent.press(screen.getByText('支付宝'));
+    await pause(50);
+    expect(await prepares()).toEqual(['', '500']);
+
+    fireEvent(deduction(), 'valueChange', true);
+    await until(async () => (await prepares()).length === 3);
+    await until(() => payAmount() === '412.00');
+    fireEvent.press(screen.getByTestId('pay-channel-10'));
+    await pause(50);
+    expect(await prepares()).toHaveLength(3);
+    expect(within(payButton()).getByText('去申请')).toBeTruthy();
+
+    // Back on Alipay, the figures of the deduction no longer stand: they are asked again without.
+    fireEvent.press(screen.getByText('支付宝'));
+    expect(deduction().props.value).toBe(false);
+    await until(async () => (await prepares()).length === 4);
+    const sent = await sandbox.log('/app/pay/prepareEndPay');
+    expect(sent.at(-1)?.query).toMatchObject({ use_balance: '0' });
+    await until(() => payAmount() === '500.00');
   });
 
   it('given a company employee, then the company account is chosen and pays the bill', async () => {

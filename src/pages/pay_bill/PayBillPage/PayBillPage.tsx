@@ -89,18 +89,14 @@ export function PayBillPage() {
 
   const showPayAlertDialog = () => {
     const option = chosen?.option;
-    const inputs = bill.shownInputs;
-    if (!option || option.pay_id === null || !inputs) return;
+    if (!option || option.pay_id === null) return;
     const payId = option.pay_id;
+    const useBalance = bill.useBalance ? '1' : '0';
     confirm(chosen.name, option.pay_amount ?? '', () => {
+      // The service pays the bill it last prepared: the amount shown.
       void pay.pay(payId, (options) =>
         endPayRequest(
-          {
-            order_id: String(orderId),
-            pay_id: String(payId),
-            use_balance: inputs.useBalance ? '1' : '0',
-            amount: inputs.amount,
-          },
+          { order_id: String(orderId), pay_id: String(payId), use_balance: useBalance },
           options,
         ),
       );

@@ -1,7 +1,7 @@
 // The state of the bill screen: the amount typed, the balance deduction, the prepare reply with the
-// inputs it answers, and the chosen payment option. Every change of the amount, the deduction or
-// the choice asks the service again; only the reply of the newest request is used, and the pay
-// button acts only while the figures shown answer what is typed and chosen now.
+// inputs it answers, and the chosen payment option. Every change of the amount or the deduction
+// asks the service again (choosing an option does not); only the reply of the newest request is
+// used, and the pay button acts only while the figures shown answer what is typed now.
 import { useEffect, useRef, useState } from 'react';
 
 import { Application } from '@/Application';
@@ -24,9 +24,6 @@ export type Chosen = { option: PayInfoListOptions; name: string };
 const isSetAmount = (money: string | null | undefined): money is string =>
   !!money && money !== '0' && money !== 'null';
 
-const sameInputs = (a: BillInputs, b: BillInputs) =>
-  a.amount === b.amount && a.useBalance === b.useBalance;
-
 export function usePayBill(orderId: number) {
   const prepare = useNewestRequest();
   const [text, setText] = useState('');
@@ -44,11 +41,15 @@ export function usePayBill(orderId: number) {
   const balanceOn = useRef(false);
   const weChat = useRef(false);
   const stored = useRef<PayInfoListData | null>(null);
+  const asked = useRef<BillInputs>({ amount: '', useBalance: false });
+  // The newest request's reply has come.
+  const answered = useRef(false);
 
   const apply = (data: PayInfoListData, inputs: BillInputs) => {
-    const first = stored.current === null;
-    stored.current = data;
     const endMoney = data.order?.end_money;
+    // The bill the restaurant set fills the field once, which asks again for that amount.
+    if (stored.current === null && isSetAmount(endMoney)) changeAmount(endMoney);
+    stored.current = data;
     if (isSetAmount(endMoney)) amount.current = endMoney;
     setPrepared({ data, inputs });
     const options = data.options ?? [];
@@ -66,11 +67,13 @@ export function usePayBill(orderId: number) {
       if (enterprise) return { option: enterprise, name: '企业账户' };
       return personal ? { option: personal, name: '个人账户' } : null;
     });
-    // The bill the restaurant set fills the field once, which asks again for that amount.
-    if (first && isSetAmount(endMoney)) changeAmount(endMoney);
   };
 
-  const ask = (inputs: BillInputs) => {
+  const ask = (values: BillInputs) => {
+    // A request of its own: the figures count only once this one is answered.
+    const inputs = { ...values };
+    asked.current = inputs;
+    answered.current = false;
     setWanted(inputs);
     prepare.run(
       prepareEndPay({
@@ -79,8 +82,14 @@ export function usePayBill(orderId: number) {
         use_balance: inputs.useBalance ? '1' : '0',
       }),
       (result) => {
+        answered.current = true;
         if (result.kind !== 'ok' || !isSuccess(result.bean) || !result.bean.data) return;
         apply(result.bean.data, inputs);
+      },
+      () => {
+        // The service pays the bill it prepared last: an older request answered after the newest
+        // may have left its amount there, so the newest is asked again before it can be paid.
+        if (answered.current) ask(asked.current);
       },
     );
   };
@@ -103,16 +112,12 @@ export function usePayBill(orderId: number) {
   const choose = (option: PayInfoListOptions, name: string) => {
     setChosen({ option, name });
     const payId = option.pay_id;
-    if (
-      payId === PayChannel.balance ||
-      payId === PayChannel.wechat ||
-      payId === PayChannel.alipay
-    ) {
-      setMoreOpen(true);
-    }
-    // The company account pays the whole bill: no deduction, and no figure of one left standing.
+    const online = payId === PayChannel.wechat || payId === PayChannel.alipay;
+    if (payId === PayChannel.balance || online) setMoreOpen(true);
+    // The company account pays the whole bill: the deduction goes off, without a request.
     if (payId === PayChannel.enterprise) setDeduction(false);
-    askAgain();
+    // Figures asked with a deduction that has gone off since do not answer an online payment.
+    if (online && asked.current.useBalance !== balanceOn.current) askAgain();
   };
 
   const flipDeduction = (on: boolean) => {
@@ -161,10 +166,8 @@ export function usePayBill(orderId: number) {
     useBalance,
     flipDeduction,
     data,
-    /** The inputs the figures shown answer; null before the first reply. */
-    shownInputs: prepared?.inputs ?? null,
-    /** The figures shown answer what is typed and chosen now. */
-    current: prepared !== null && sameInputs(prepared.inputs, wanted),
+    /** The figures shown answer what is typed and switched now. */
+    current: prepared !== null && prepared.inputs === wanted,
     enterprisePay,
     enterpriseOption: enterprisePay
       ? (options.find((o) => o.pay_id === PayChannel.enterprise) ?? null)

@@ -3,7 +3,13 @@
 import type { ApiResult } from '@/http/ApiResult';
 import { DecodeError } from '@/model/decode';
 import { Toast } from '../Toast';
-import { appendRows, PagedList, type PagedListOptions } from './PagedList';
+import {
+  appendRows,
+  PagedList,
+  type PagedListOptions,
+  REFUSAL_SHOWN,
+  type RefusalLook,
+} from './PagedList';
 
 type Bean = { error_code: string | null; msg: string | null; rows: number[] };
 
@@ -77,6 +83,44 @@ describe('a paged list', () => {
     expect(list.content).toHaveLength(15);
     list.loadMore();
     expect(asked()).toEqual([1, 2, 2]);
+  });
+
+  it.each<[string, RefusalLook, 'failed' | 'idle', 'failed' | 'completed', boolean]>([
+    ['shown', REFUSAL_SHOWN, 'failed', 'failed', true],
+    ['quiet with its message', { toast: true, indicators: 'quiet' }, 'idle', 'completed', true],
+    ['quiet and silent', { toast: false, indicators: 'quiet' }, 'idle', 'completed', false],
+  ])(
+    'given refusals %s, then the footer ends %s, the header %s, and the message shows: %p',
+    async (_, refusal, footer, header, toasts) => {
+      const { list, calls, asked } = harness({ refusal });
+      list.restart();
+      await calls[0].reply(page(1, 15));
+      list.loadMore();
+      await calls[1].reply(refused('服务繁忙'));
+      expect(list.refreshController.footer).toBe(footer);
+      expect(list.content).toHaveLength(15);
+      const controller = list.refreshController;
+      controller.setPull(80, 60);
+      controller.release();
+      list.restart();
+      await calls[2].reply(refused('服务繁忙'));
+      expect(controller.header).toBe(header);
+      expect(list.content).toHaveLength(15);
+      expect(Toast.toast).toHaveBeenCalledTimes(toasts ? 2 : 0);
+      list.loadMore();
+      expect(asked()).toEqual([1, 2, 1, 1]);
+      controller.dispose();
+    },
+  );
+
+  it('given a refused first page, then the list has answered with nothing; before it, it has not', async () => {
+    const { list, calls } = harness({ refusal: { toast: false, indicators: 'quiet' } });
+    list.restart();
+    expect(list.answered).toBe(false);
+    await calls[0].reply(refused('服务繁忙'));
+    expect(list.answered).toBe(true);
+    expect(list.loadedPage).toBe(0);
+    expect(list.content).toEqual([]);
   });
 
   it.each<[string, ApiResult<Bean>]>([

@@ -27,6 +27,20 @@ export type SettledPage<B> = {
   result: Exclude<ApiResult<B>, { kind: 'cancelled' }>;
 };
 
+/** How a page that the service refused (an `error_code` other than "0") shows. */
+export type RefusalLook = {
+  /** The service's `msg` in the text toast. */
+  toast: boolean;
+  /**
+   * `failed`: the footer reads "加载失败!" and a pull-down's header "刷新失败!"; `quiet`: the footer
+   * goes back to idle and the header ends completed, as if nothing had been asked.
+   */
+  indicators: 'failed' | 'quiet';
+};
+
+/** The message, and the footer and header in their failed states. */
+export const REFUSAL_SHOWN: RefusalLook = { toast: true, indicators: 'failed' };
+
 export type PagedListOptions<C, B extends Envelope> = {
   /** What the list holds before its first page; page 1 always merges into it. */
   empty: C;
@@ -40,6 +54,8 @@ export type PagedListOptions<C, B extends Envelope> = {
   refreshController?: RefreshController;
   /** False: page 1 of a pull-down leaves the header to the page (the home ends it itself). */
   endsRefresh?: boolean;
+  /** How a refused page shows; `REFUSAL_SHOWN` unless the screen says otherwise. */
+  refusal?: RefusalLook;
 };
 
 export type RestartOptions = {
@@ -51,9 +67,10 @@ export type RestartOptions = {
 
 /**
  * One paged list of a screen: the pages it asks for, what it holds, and its refresh controller's
- * footer (loading, "加载失败!" with a tap to retry, no more) and pull-down header. A page number moves
- * on only with a successful page, so a failed page (page 1 included) is asked for again; a new list
- * supersedes every reply on its way, and nothing arrives after `close`.
+ * footer (loading, "加载失败!" with a tap to retry, no more) and pull-down header; how a refused
+ * page shows is the screen's (`refusal`). A page number moves on only with a successful page, so a
+ * failed page (page 1 included) is asked for again; a new list supersedes every reply on its way,
+ * and nothing arrives after `close`.
  *
  *   const orders = new PagedList({
  *     empty: [] as OrderRow[],
@@ -69,6 +86,7 @@ export class PagedList<C, B extends Envelope> {
   private cancel = new CancelHandle();
   private closed = false;
   private changes = 0;
+  private replied = false;
   private readonly listeners = new Set<() => void>();
   private readonly ownsController: boolean;
 
@@ -86,6 +104,11 @@ export class PagedList<C, B extends Envelope> {
   /** The last page that came of the current list; 0 before its first. */
   get loadedPage(): number {
     return this.paging.loaded;
+  }
+
+  /** A reply of the list has been taken, a page or not: the screen may say that it holds nothing. */
+  get answered(): boolean {
+    return this.replied;
   }
 
   /** A page (or a new list's page 1) is on its way. */
@@ -170,12 +193,15 @@ export class PagedList<C, B extends Envelope> {
       this.held = merged.content;
       outcome = merged.hasMore ? 'more' : 'end';
     } else if (result.kind === 'ok') {
-      void Toast.toast(result.bean.msg ?? '');
+      const look = this.options.refusal ?? REFUSAL_SHOWN;
+      if (look.toast) void Toast.toast(result.bean.msg ?? '');
+      outcome = look.indicators === 'quiet' ? 'quiet' : 'failed';
     } else {
       debugLog(
         `第${ask.page}页: ${result.kind === 'failed' ? result.status : result.error.message}`,
       );
     }
+    this.replied = true;
     this.setPaging(settle(this.paging, ask.ticket, outcome));
     if (ask.page === 1 && this.options.endsRefresh !== false) {
       if (outcome === 'failed') this.refreshController.refreshFailed();

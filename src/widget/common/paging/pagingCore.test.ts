@@ -2,10 +2,10 @@
 // replies counted, and where the list and its footer stand after them.
 import { FRESH_PAGING, more, type Outcome, type Paging, restart, settle } from './pagingCore';
 
-/** r: restart; m: more; "1+": reply "more" to ask 1; "2.": "end" to ask 2; "3x": failed. */
-type Move = 'r' | 'm' | `${number}${'+' | '.' | 'x'}`;
+/** r: restart; m: more; "1+": reply "more" to ask 1; "2.": "end" to ask 2; "3x": failed; "4q": quiet. */
+type Move = 'r' | 'm' | `${number}${'+' | '.' | 'x' | 'q'}`;
 
-const OUTCOMES: Record<string, Outcome> = { '+': 'more', '.': 'end', x: 'failed' };
+const OUTCOMES: Record<string, Outcome> = { '+': 'more', '.': 'end', x: 'failed', q: 'quiet' };
 
 function play(moves: readonly Move[]) {
   let paging: Paging = FRESH_PAGING;
@@ -55,6 +55,16 @@ describe('the paging rules', () => {
       'a failed later page is asked for again',
       ['r', '1+', 'm', '2x', 'm', '3+'],
       { asked: [1, 2, 2], counted: [true, true, true], loaded: 2, footer: 'idle', waiting: false },
+    ],
+    [
+      'a quietly refused page leaves the footer idle, and that page is asked for again',
+      ['r', '1+', 'm', '2q'],
+      { asked: [1, 2], counted: [true, true], loaded: 1, footer: 'idle', waiting: false },
+    ],
+    [
+      'after a quietly refused first page, the next load asks for page 1 again',
+      ['r', '1q', 'm'],
+      { asked: [1, 1], counted: [true], loaded: 0, footer: 'loading', waiting: true },
     ],
     [
       'a failed first page is asked for again, not page 2',

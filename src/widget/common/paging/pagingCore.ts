@@ -20,8 +20,11 @@ export const FRESH_PAGING: Paging = { loaded: 0, pending: null, tickets: 0, foot
 /** What a step leaves, and the page to ask for now (none when the step asks for nothing). */
 export type Step = { paging: Paging; ask: PageAsk | null };
 
-/** How a reply ended: a page with more after it, the last page, or no page at all. */
-export type Outcome = 'more' | 'end' | 'failed';
+/**
+ * How a reply ended: a page with more after it, the last page, or no page at all, shown as a
+ * failure or (`quiet`) as if nothing had been asked.
+ */
+export type Outcome = 'more' | 'end' | 'failed' | 'quiet';
 
 /** A new list (a pull-down, another query): page 1, superseding whatever was on its way. */
 export function restart(paging: Paging): Step {
@@ -52,6 +55,8 @@ export function settle(paging: Paging, ticket: number, outcome: Outcome): Paging
   switch (outcome) {
     case 'failed':
       return { ...paging, pending: null, footer: 'failed' };
+    case 'quiet':
+      return { ...paging, pending: null, footer: 'idle' };
     case 'more':
       return { ...paging, loaded: asked.page, pending: null, footer: 'idle' };
     case 'end':

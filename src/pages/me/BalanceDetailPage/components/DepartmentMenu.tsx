@@ -1,9 +1,11 @@
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Departments } from '@/model/manager/ManagerHomeInfo';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { Colours } from '@/res/Colours';
+import { KEEP_SPACES } from '@/widget/common/keepSpaces';
+import { PanelList } from '@/widget/common/PanelList';
 import { entryText } from '../balanceDetail';
 
 /** The panel opens to this design height. */
@@ -33,15 +35,15 @@ export function DepartmentMenu({
   return (
     <View style={styles.layer} testID="balance-drop-down">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-      <Animated.View style={[styles.panel, { height }]}>
-        <FlatList
+      <Animated.View style={[styles.panel, { height }]} testID="balance-drop-down-panel">
+        <PanelList
           style={styles.list}
           data={departments}
           keyExtractor={(item, index) => `${index}:${String(item.id)}`}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (
             <Pressable style={styles.entry} onPress={() => onChoose(index)} role="menuitem">
-              <Text style={FontStyles.style12FFFFFF} numberOfLines={1}>
+              <Text style={[FontStyles.style12FFFFFF, KEEP_SPACES]} numberOfLines={1}>
                 {entryText(item)}
               </Text>
             </Pressable>

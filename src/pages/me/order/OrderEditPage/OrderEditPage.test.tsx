@@ -4,7 +4,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
+import { fetchAvailableRoomList } from '@/http/api/book';
 import { fetchOrderDetail } from '@/http/api/order';
+import { RoomInfo } from '@/model/book/BookInfo';
+import { stringifyJson } from '@/model/json';
 import { EventType } from '@/model/event/EventType';
 import type { OrderDetailData } from '@/model/order/OrderDetailBean';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
@@ -167,6 +170,12 @@ describe('the order edit', () => {
     off();
   });
 
+  it('given the deposit, then the bar reads "需支付" and "¥ " before it, the block "¥" alone', async () => {
+    await openEdit(ORDER);
+    expect(screen.getByText('需支付¥ 300.00')).toBeTruthy();
+    expect(screen.getByText('¥300.00')).toBeTruthy();
+  });
+
   it('given a new contact, remark, day and time, when sent, then the service holds them with the room of that time', async () => {
     await openEditFromDetail();
     fireEvent.changeText(screen.getByLabelText('预订人'), '王先生');
@@ -177,9 +186,13 @@ describe('the order edit', () => {
     await openSheet();
     await chooseTime({ day: '后天', time: '12:00' });
     await until(async () => (await roomLists()).length === 2);
-    // The booked room, free at the new time, stays the chosen card.
-    await until(() => chosenCards().length > 0);
-    expect(screen.queryByText('请选择包房')).toBeNull();
+    // The booked room, free at the new time, stays the chosen card (the strip draws its new cards
+    // a moment after the list came).
+    await until(
+      () =>
+        screen.queryByText('请选择包房') === null &&
+        sheet().queryAllByTestId('book-now-room').length > 0,
+    );
     expect(chosenCards()).toEqual(['紫气东来']);
     await closeSheet('确定');
 
@@ -256,27 +269,81 @@ describe('the order edit', () => {
     });
   });
 
-  it('given the rooms of a new time refused, then no room of the old time can be chosen until they come', async () => {
+  it.each([
+    ['refused', { errorCode: '21002', msg: '该时段暂不可预订' }, '该时段暂不可预订'],
+    ['unreadable', { body: '<html>502</html>', count: 5 }, null],
+  ])(
+    'given the rooms of a new time %s, then the day, time and rooms shown before come back',
+    async (_, fault, message) => {
+      await openEditFromDetail();
+      await openSheet();
+      const summary = String(
+        within(screen.getByTestId('book-now-summary')).getAllByText(/,/)[0].props.children,
+      );
+      await sandbox.fault({ path: '/app/business/availableRoomList', ...fault });
+      await chooseTime({ day: '后天', time: '12:00', size: '16位' });
+      await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
+      if (message) expect(toasts).toHaveBeenCalledWith(message);
+      else expect(toasts).not.toHaveBeenCalled();
+      expect(chosenCards()).toEqual(['紫气东来']);
+      expect(sheet().getByText(summary)).toBeTruthy();
+      await closeSheet('确定');
+      expect(roomLine().getByText('紫气东来（可容纳8-12人）')).toBeTruthy();
+      expect(roomLine().getByText('8位')).toBeTruthy();
+
+      // The dialog opens on the day and time whose rooms are shown.
+      await openSheet();
+      fireEvent.press(screen.getByTestId('book-now-summary'));
+      await until(() => screen.queryByTestId('time-selector-dialog') !== null);
+      fireEvent.press(within(screen.getByTestId('time-selector-dialog')).getByText('确定'));
+      await until(() => screen.queryByTestId('time-selector-dialog') === null);
+      await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
+      const asked = (await roomLists()).at(-1);
+      expect(asked?.query).toMatchObject({ book_date: '2027-01-08 18:00:00', num: '8' });
+      await closeSheet('确定');
+
+      fireEvent.press(submit());
+      await until(async () => (await edits()).length === 1);
+      const [sent] = await edits();
+      expect(sent.query).toMatchObject({
+        goods_id: '1006108',
+        book_time: '2027-01-08 18:00:00',
+        num: '8',
+      });
+    },
+  );
+
+  it('given a new time at which the booked room is neither free nor taken, then it stays chosen', async () => {
     await openEditFromDetail();
     await openSheet();
-    await sandbox.fault({ path: '/app/business/availableRoomList', errorCode: '1' });
-    await chooseTime({ day: '后天', time: '12:00' });
-    await until(async () => (await roomLists()).length === 2);
-    expect(sheet().queryAllByTestId('book-now-room')).toHaveLength(0);
-    fireEvent.press(sheet().getByText('确定'));
-    expect(toasts).toHaveBeenCalledWith('您未选择房间');
-    await closeSheet('关闭');
-    expect(roomLine().getByText('请选择包房')).toBeTruthy();
-    fireEvent.press(submit());
-    expect(toasts).toHaveBeenCalledWith('请选择包房');
-    expect(await edits()).toHaveLength(0);
+    // The rooms 后天 at 12:00 for 16, the booked room's slot with an "available" of 2.
+    const first = await fetchAvailableRoomList({
+      business_id: '1006',
+      book_date: '2027-01-08 18:00:00',
+      num: '8',
+    });
+    if (first.kind !== 'ok' || !first.bean.data) throw new Error('no rooms');
+    const day = first.bean.data.date?.find((d) => d.title === '后天');
+    const later = await fetchAvailableRoomList({
+      business_id: '1006',
+      book_date: `${day?.date ?? ''} 12:00:00`,
+      num: '16',
+    });
+    if (later.kind !== 'ok' || !later.bean.data) throw new Error('no rooms');
+    const reply = RoomInfo.toJson(later.bean) as {
+      data: { rooms: { room_name: string; goods_info: { available: number } }[] };
+    };
+    const booked = reply.data.rooms.find((room) => room.room_name === '紫气东来');
+    if (!booked) throw new Error('no booked room');
+    booked.goods_info.available = 2;
+    await sandbox.fault({ path: '/app/business/availableRoomList', body: stringifyJson(reply) });
 
-    await openSheet();
-    await chooseTime({ day: '后天', time: '12:00' });
+    await chooseTime({ day: '后天', time: '12:00', size: '16位' });
     await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
     expect(chosenCards()).toEqual(['紫气东来']);
     await closeSheet('确定');
     expect(roomLine().getByText('紫气东来（可容纳8-12人）')).toBeTruthy();
+    expect(roomLine().getByText('16位')).toBeTruthy();
   });
 
   it('given another room picked and the sheet closed, then the booked room stays, shown and sent', async () => {

@@ -2,9 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StyleSheet,
   Switch,
   Text,
@@ -16,7 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { displayMoney } from '@/model/money';
 import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { isIOS } from '@/platform/detection';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
@@ -27,6 +24,8 @@ import { ServiceButton } from '@/widget/common/ServiceButton';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { InfoLine } from '@/widget/order/InfoLine';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
+import { KeyboardAvoider } from '@/widget/common/KeyboardAvoider';
+import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 import { BackgroundImage } from '@/widget/common/BackgroundImage';
 import { type OrderEditState, REMARK_LIMIT, useOrderEdit } from './useOrderEdit';
 
@@ -90,13 +89,9 @@ export function OrderEditPage() {
       {ActionBar.buildActionBar(
         <TitleBar title="预订信息" onBack={() => handle.close()} actions={<ServiceButton />} />,
       )}
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoider style={styles.body}>
         <SafeAreaView edges={['bottom']} style={styles.body}>
-          <ScrollView
-            style={styles.list}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={Keyboard.dismiss}
-          >
+          <KeyboardScroll style={styles.list} onScrollBeginDrag={Keyboard.dismiss}>
             <DismissKeyboard>
               <BookBlock edit={edit} onEdit={openBookSheet} />
               <DepositBlock deposit={deposit} tips={edit.refundTips} onNotice={showNotice} />
@@ -127,10 +122,10 @@ export function OrderEditPage() {
               <InvoiceRow edit={edit} />
               <View style={styles.divider} />
             </DismissKeyboard>
-          </ScrollView>
+          </KeyboardScroll>
           <View style={styles.bottomBar}>
             <Text style={styles.payLabel}>
-              {'需支付 '}
+              需支付
               <Text style={styles.payCurrency}>{deposit ? '¥ ' : ''}</Text>
               <Text style={styles.payAmount}>{deposit}</Text>
             </Text>
@@ -148,7 +143,7 @@ export function OrderEditPage() {
             </Pressable>
           </View>
         </SafeAreaView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </View>
   );
 }

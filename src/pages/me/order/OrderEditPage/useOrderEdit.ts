@@ -23,7 +23,7 @@ import type { InvoiceModel } from '@/navigator/records';
 import { BookContactUtil } from '@/utils/BookContactUtil';
 import { numberChipTitle } from '@/utils/HomeFilterUtils';
 import { useNewestRequest } from '@/utils/NewestRequest';
-import { BookNowLists, summaryOf, timeIntervalOf } from '@/widget/book_now/BookNowModel';
+import { BookNowLists, isTaken, summaryOf, timeIntervalOf } from '@/widget/book_now/BookNowModel';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 
@@ -39,6 +39,9 @@ export type EditInvoice = { model: InvoiceModel; email: string | null };
 
 type Committed = { date: number; time: number; people: number; room: number };
 const NONE: Committed = { date: -1, time: -1, people: -1, room: -1 };
+
+/** The choices whose room list the sheet shows, with what the booking block shows for them. */
+type Shown = { committed: Committed; slot: EditSlot; timeText: string };
 
 function lastIndex<T>(items: readonly T[] | null | undefined, match: (item: T) => boolean) {
   let found = -1;
@@ -79,12 +82,17 @@ export function useOrderEdit(orderData: OrderDetailData) {
   // A remark taken over from the order may be longer than the field takes.
   const [remark, setRemarkText] = useState((info?.remark ?? '').slice(0, REMARK_LIMIT));
   const [invoice, setInvoice] = useState<EditInvoice | null>(() => invoiceOf(orderData));
-  const [slot, setSlot] = useState<EditSlot>({
+  const [slot, setSlotState] = useState<EditSlot>({
     goodsId: idNumber(ownGoodsId),
     bookTime: info?.book_time ?? '',
     peopleNum: info?.people_num ?? 0,
   });
-  const [bookTimeText, setBookTimeText] = useState(info?.format_time ?? '');
+  const [bookTimeText, setBookTimeTextState] = useState(info?.format_time ?? '');
+  // The sheet's handlers read these between renders.
+  const slotNow = useRef(slot);
+  const timeTextNow = useRef(bookTimeText);
+  // What a refused room list of a new time puts back.
+  const shown = useRef<Shown | null>(null);
   const [roomText, setRoomText] = useState(
     roomLine(orderData.room_info?.room_name, orderData.room_info?.number_desc),
   );
@@ -105,10 +113,30 @@ export function useOrderEdit(orderData: OrderDetailData) {
     setBookInfoState(data);
   };
 
+  const setSlot = (next: EditSlot) => {
+    slotNow.current = next;
+    setSlotState(next);
+  };
+
+  const setBookTimeText = (text: string) => {
+    timeTextNow.current = text;
+    setBookTimeTextState(text);
+  };
+
+  const remember = () => {
+    shown.current = {
+      committed: committed.current,
+      slot: slotNow.current,
+      timeText: timeTextNow.current,
+    };
+  };
+
   /** A room that may be booked for the committed slot: available, or the order's own. */
   const isOwn = (room: Rooms) => sameId(room.goods_info?.goods_id, ownGoodsId);
   const fits = (room: Rooms | undefined) =>
     !!room && (room.goods_info?.available === 1 || isOwn(room));
+  /** The booked room stays chosen in a new list unless its slot there is taken ("available" 0). */
+  const keeps = (room: Rooms | undefined) => !!room && (isOwn(room) || !isTaken(room));
 
   /** The room cards of a list, `marked` chosen; the order's own slot shows no status band. */
   const showRooms = (rooms: readonly Rooms[], marked: number) => {
@@ -147,6 +175,7 @@ export function useOrderEdit(orderData: OrderDetailData) {
         lists.timeAndNum = summaryOf(lists, [date, time, people]);
         showRooms(data.rooms ?? [], room);
         setBookInfo(data);
+        remember();
       },
     );
     // Asked once, for the order as the detail showed it.
@@ -161,14 +190,29 @@ export function useOrderEdit(orderData: OrderDetailData) {
   };
 
   const takeRoom = (room: Rooms | undefined) => {
-    if (room && fits(room)) {
-      setSlot((was) => ({ ...was, goodsId: idNumber(room.goods_info?.goods_id) }));
+    if (room && keeps(room)) {
+      setSlot({ ...slotNow.current, goodsId: idNumber(room.goods_info?.goods_id) });
       setRoomText(roomLine(room.room_name, room.number_desc));
     } else {
       // The room is not to be had at this time: the edit waits for another room.
       committed.current = { ...committed.current, room: -1 };
-      setSlot((was) => ({ ...was, goodsId: -1 }));
+      setSlot({ ...slotNow.current, goodsId: -1 });
     }
+  };
+
+  /**
+   * A new time's rooms did not come: the day, time, party size and room whose rooms `data` holds
+   * come back, with those rooms.
+   */
+  const putBack = (data: BookInfo) => {
+    const back = shown.current;
+    if (!back) return;
+    committed.current = back.committed;
+    setSlot(back.slot);
+    setBookTimeText(back.timeText);
+    const { date, time, people, room } = back.committed;
+    lists.markChoice([date, time, people]);
+    showRooms(data.rooms ?? [], pendingRoom.current >= 0 ? pendingRoom.current : room);
   };
 
   /**
@@ -188,12 +232,18 @@ export function useOrderEdit(orderData: OrderDetailData) {
     // A room's goods id belongs to one time: until the new list names the room's slot, none is sent.
     setSlot({ goodsId: -1, bookTime, peopleNum });
     setBookTimeText(timeLine(data, date, time));
-    // Nor can a card of the old time be chosen while the new list is on its way, or missing.
+    // Nor can a card of the old time be chosen while the new list is on its way.
     showRooms([], -1);
     rooms.run(
       fetchAvailableRoomList({ business_id: businessId, book_date: bookTime, num: `${peopleNum}` }),
       (result) => {
-        if (result.kind !== 'ok' || !isSuccess(result.bean) || !result.bean.data) return;
+        if (result.kind !== 'ok' || !isSuccess(result.bean) || !result.bean.data) {
+          putBack(data);
+          if (result.kind === 'ok' && !isSuccess(result.bean)) {
+            void Toast.toast(result.bean.msg ?? '');
+          }
+          return;
+        }
         const next: BookInfo = { ...data, rooms: result.bean.data.rooms };
         const rooms = next.rooms ?? [];
         // Positions need not hold across lists: the booked and the picked room are found again.
@@ -205,6 +255,7 @@ export function useOrderEdit(orderData: OrderDetailData) {
         takeRoom(rooms[at]);
         const marked = pendingRoom.current >= 0 ? pendingRoom.current : committed.current.room;
         showRooms(rooms, marked);
+        remember();
       },
     );
   };
@@ -222,6 +273,7 @@ export function useOrderEdit(orderData: OrderDetailData) {
     if (index < 0 || !fits(room)) return;
     committed.current = { ...committed.current, room: index };
     takeRoom(room);
+    remember();
   };
 
   /** The room sheet closed without "确定": the card picked there goes, the booked one is shown. */

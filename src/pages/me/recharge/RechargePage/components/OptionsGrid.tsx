@@ -9,6 +9,7 @@ import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
 
 const COLUMNS = 3;
 const GAP = 10;
+const BADGE_HEIGHT = 14;
 
 /**
  * The amounts offered, three to a row, each cell twice as wide as high: "¥" and the amount over
@@ -85,21 +86,34 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: Colours.colorDEDEDE,
   },
-  amount: { fontSize: adapt(20), fontWeight: '600', color: Colours.color404040 },
+  // Set line heights keep the two lines clear of the badge in a cell half as high as wide.
+  amount: {
+    fontSize: adapt(20),
+    lineHeight: adapt(24),
+    fontWeight: '600',
+    color: Colours.color404040,
+  },
   amountChosen: { color: Colours.colorF2C785 },
   currency: { fontSize: adapt(13) },
-  bonus: { marginTop: adapt(4), fontSize: adapt(11), color: Colours.colorA6A6A6 },
+  bonus: {
+    marginTop: adapt(2),
+    fontSize: adapt(11),
+    lineHeight: adapt(14),
+    color: Colours.colorA6A6A6,
+  },
   bonusChosen: { color: Colours.colorFFFFFF },
+  // Hung on the corner: the upper part stands out over the edge, the lower stays above the amount.
   badge: {
     position: 'absolute',
     left: 0,
-    top: 0,
+    top: -adapt(BADGE_HEIGHT / 2),
+    height: adapt(BADGE_HEIGHT),
     paddingHorizontal: adapt(4),
-    height: adapt(15),
     justifyContent: 'center',
     backgroundColor: Colours.colorFFEBD3,
     borderTopLeftRadius: adapt(4),
+    borderTopRightRadius: adapt(4),
     borderBottomRightRadius: adapt(4),
   },
-  badgeText: { fontSize: adapt(9), color: Colours.colorE62E2E },
+  badgeText: { fontSize: adapt(9), lineHeight: adapt(12), color: Colours.colorE62E2E },
 });
