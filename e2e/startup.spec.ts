@@ -136,3 +136,22 @@ test('the page paints the launch screen before its scripts, and the first screen
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(launch).toHaveCount(0);
 });
+
+test('a launch on a slow phone shows no advertisement that only its own start-up reply brought', async ({
+  page,
+  context,
+}) => {
+  // The start-up replies come before the slowed splash has read the stored banners.
+  await storeBeforeStart(page, { flag_guide: 1, sp_has_location_permission: true });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const adverts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/files/boot/')) adverts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(adverts).toEqual([]);
+  expect(await storedValue(page, 'banner')).toContain('img_url');
+});

@@ -24,9 +24,12 @@ export const FLAG_GUIDE = 'flag_guide';
 const COUNTDOWN_MS = 3000;
 const TICK_MS = 1000;
 
-/** The advertisement of this launch: the first stored start-up banner, when it has a picture. */
+/**
+ * The advertisement of this launch: the first start-up banner stored by the previous launch, when
+ * it has a picture.
+ */
 export function storedAdvertisement(): AppJumpBean | null {
-  const first = DataUtils.getBannerListData()?.list?.[0];
+  const first = DataUtils.getLaunchBannerListData()?.list?.[0];
   return first && first.img_url ? first : null;
 }
 
