@@ -5,6 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { whenFirstScreenSettled } from '@/navigator/firstScreenSettled';
+import { preloadScreen } from '@/navigator/lazyScreen';
 import { useTabShown } from '@/navigator/ScreenLifecycle';
 import { useAfterFirstFrame } from '@/widget/common/useAfterFirstFrame';
 
@@ -18,7 +19,7 @@ let loading: Promise<Loaded> | null = null;
 function load(): Promise<Loaded> {
   loading ??= import('./tabScreens').then((module) => {
     loaded = module;
-    setTimeout(() => void import('@/pages/htmlScreens').catch(() => undefined), 0);
+    setTimeout(() => preloadScreen('BusinessDetailPage'), 0);
     return module;
   });
   return loading;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/navigator/lazyScreen';
+import { lazyScreen, nameLazyScreens, preloadScreen } from '@/navigator/lazyScreen';
 
 function Loaded() {
   return <Text>loaded screen</Text>;
@@ -24,5 +24,30 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(screen.getByText('loaded screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen in its first render, and loads its code once', async () => {
+    // Given a named screen whose code was asked for ahead of its opening
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load);
+    nameLazyScreens({ Preloaded: Screen });
+    preloadScreen('Preloaded');
+    await Screen.preload();
+
+    // When it is opened, then it is there at once
+    render(<Screen />);
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for code whose load failed', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await expect(Screen.preload()).resolves.toBe(Loaded);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
