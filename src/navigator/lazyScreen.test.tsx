@@ -1,10 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, nameLazyScreens, preloadScreen } from '@/navigator/lazyScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 function Loaded() {
   return <Text>loaded screen</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: string | null }> {
+  state = { failed: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { failed: error.message };
+  }
+  render() {
+    return this.state.failed ? <Text>{`failed: ${this.state.failed}`}</Text> : this.props.children;
+  }
 }
 
 describe('lazyScreen', () => {
@@ -49,5 +61,16 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await expect(Screen.preload()).resolves.toBe(Loaded);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails its render, as the screen would, when its code could not load', async () => {
+    expectConsole('error', /offline/);
+    const Screen = lazyScreen(() => Promise.reject(new Error('offline')));
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 type LazyScreen = ComponentType & {
   /** Asks for the screen's code now; answers the screen once it is in. */
@@ -9,9 +9,10 @@ const byName = new Map<string, LazyScreen>();
 
 /**
  * A screen whose code loads when it is first opened, not at start-up: the web build keeps it in a
- * chunk of its own. The screen shows the empty page for the moment its code takes to arrive. Once
- * its code is in (opened before, or preloaded), a new copy draws in its first render: a render
- * that waited for the code would be held back by React's throttle of a fallback's reveal.
+ * chunk of its own. The screen shows the empty page for the moment its code takes to arrive, and
+ * a copy opened once its code is in (opened before, or preloaded) draws in its first render. It
+ * waits with its own state, not a Suspense fallback: React holds a fallback's reveal back for up
+ * to 300 ms, which would keep a screen whose code came in sooner empty for that long.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let ready: ComponentType | null = null;
@@ -25,16 +26,23 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
         throw error;
       },
     ));
-  const Loaded = lazy(async () => ({ default: await preload() }));
   function LazyScreen() {
-    // Decided once per copy, so that a copy never swaps its tree.
-    const [Ready] = useState(() => ready);
-    if (Ready) return <Ready />;
-    return (
-      <Suspense fallback={null}>
-        <Loaded />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType | null>(() => ready);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let alive = true;
+      preload().then(
+        (screen) => alive && setScreen(() => screen),
+        (error: unknown) => alive && setFailure({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Screen]);
+    // A screen whose code could not load fails as its render would.
+    if (failure) throw failure.error;
+    return Screen ? <Screen /> : null;
   }
   return Object.assign(LazyScreen, { preload });
 }
