@@ -2,6 +2,56 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The app's layers, top to bottom; each imports only from itself and the layers below it.
+//   app:      the entry (App, Entry, main, startup), the navigator with its route table, the pages
+//   widgets:  shared elements; they take callbacks from their page, and reach the root stack
+//             through widget/common/ScreenStack, which the navigator installs
+//   base:     records, the HTTP client, helpers, resources and the Application holder
+//   platform: the SDK adapters; config: the build settings
+// Tests may reach across the layers; src/testing serves the tests alone.
+const LAYERS = {
+  app: [
+    './src/App.tsx',
+    './src/Entry.tsx',
+    './src/main.ts',
+    './src/startup.ts',
+    './src/navigator',
+    './src/pages',
+  ],
+  widgets: ['./src/widget'],
+  base: ['./src/model', './src/http', './src/utils', './src/res', './src/Application.ts'],
+  platform: ['./src/platform'],
+};
+const layerZones = [
+  {
+    target: LAYERS.widgets,
+    from: LAYERS.app,
+    message:
+      'A widget takes callbacks from its page and reaches the stack through widget/common/ScreenStack; it never imports the navigator or a page.',
+  },
+  {
+    target: LAYERS.base,
+    from: [...LAYERS.app, ...LAYERS.widgets],
+    message: 'Records, the HTTP client and the helpers sit below the widgets and the pages.',
+  },
+  {
+    target: LAYERS.platform,
+    from: [...LAYERS.app, ...LAYERS.widgets, ...LAYERS.base],
+    message:
+      'An SDK adapter is given what it needs; it imports nothing of the app but the settings.',
+  },
+  {
+    target: './src/config',
+    from: [...LAYERS.app, ...LAYERS.widgets, ...LAYERS.base, ...LAYERS.platform],
+    message: 'The build settings import nothing of the app.',
+  },
+  {
+    target: './src',
+    from: './src/testing',
+    message: 'The test helpers serve the tests alone.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,6 +68,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -28,6 +85,11 @@ module.exports = defineConfig([
     // A record's decoder and its type share one name (UserInfoBean.fromJson, : UserInfoBean).
     files: ['src/model/**/*.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // This file runs in Node; the layer zones are read from its folder.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // The sandbox, the scripts, the browser tests and the bench are Node programs that report on

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { swipe } from './finger';
+import { retype, swipe, typeInto } from './finger';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -31,7 +31,7 @@ async function openWaiting(page: Page, applicant: string, budget: string) {
     .getByTestId('approval-item')
     .filter({ hasText: `${applicant} 提交的招待申请` })
     .filter({ hasText: `申请预算: ${budget}元` });
-  await row.click();
+  await row.tap();
   await expectStamp(page, 'ic_daishenpi');
 }
 
@@ -39,7 +39,7 @@ async function openWaiting(page: Page, applicant: string, budget: string) {
 async function confirmSheet(page: Page, question: string, button: string) {
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet.getByText(question)).toBeVisible();
-  await sheet.getByRole('button', { name: button, exact: true }).click();
+  await sheet.getByRole('button', { name: button, exact: true }).tap();
 }
 
 test('a member applies, the head and the administrator approve, the applicant sees it approved', async ({
@@ -56,33 +56,33 @@ test('a member applies, the head and the administrator approve, the applicant se
   const submit = form.getByTestId('apply-submit');
   await expect(submit).toBeDisabled();
 
-  await form.getByTestId('usedate-box').click();
+  await form.getByTestId('usedate-box').tap();
   const selector = page.getByTestId('apply-time-selector');
-  await selector.getByText('明天').click();
-  await selector.getByText('晚餐').click();
+  await selector.getByText('明天').tap();
+  await selector.getByText('晚餐').tap();
   await page.screenshot({ path: 'test-results/apply-time-selector.png' });
-  await selector.getByRole('button', { name: '确定' }).click();
+  await selector.getByRole('button', { name: '确定' }).tap();
   await expect(form.getByTestId('usedate-box')).toContainText('明天');
   await expect(form.getByText('部门预算¥18800.00')).toBeVisible();
 
   const amount = form.getByTestId('budget-input');
-  await amount.fill('20000');
+  await typeInto(amount, '20000');
   await expect(form.getByText('不可超出部门预算!')).toBeVisible();
-  await amount.fill('880');
+  await retype(amount, '880');
   await expect(form.getByText('不可超出部门预算!')).toHaveCount(0);
-  await form.getByLabel('用餐人数').pressSequentially('08');
+  await typeInto(form.getByLabel('用餐人数'), '08');
   await expect(form.getByLabel('用餐人数')).toHaveValue('8');
-  await form.getByLabel('招待事由').fill('客户来访午宴');
-  await form.getByText('请选择招待类型').click();
+  await typeInto(form.getByLabel('招待事由'), '客户来访午宴');
+  await form.getByText('请选择招待类型').tap();
   const picker = page.getByTestId('option-picker');
-  await picker.getByText('客户答谢').click();
+  await picker.getByText('客户答谢').tap();
   await page.screenshot({ path: 'test-results/apply-option-picker.png' });
-  await picker.getByRole('button', { name: '确定' }).click();
+  await picker.getByRole('button', { name: '确定' }).tap();
   await expect(form.getByText('客户答谢')).toBeVisible();
   await page.screenshot({ path: 'test-results/apply-form.png' });
 
   await expect(submit).toBeEnabled();
-  await submit.click();
+  await submit.tap();
   await expect(page.getByTestId('image-toast').getByText('提交成功')).toBeVisible();
   await expectStamp(page, 'ic_daishenpi', 5000);
   await expect(page.getByTestId('apply-form-page')).toHaveCount(0);
@@ -98,13 +98,13 @@ test('a member applies, the head and the administrator approve, the applicant se
   await expect(page.getByRole('tab', { name: '待我审批的(2)' })).toBeVisible();
   await page.screenshot({ path: 'test-results/apply-approvals.png' });
   await openWaiting(page, '刘洋', '880');
-  await detail(page).getByRole('button', { name: /同意/ }).click();
+  await detail(page).getByRole('button', { name: /同意/ }).tap();
   await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
   await expect(page.getByTestId('image-toast').getByText('已同意')).toBeVisible();
   await expect(detail(page).getByRole('button', { name: /同意/ })).toHaveCount(0);
-  await detail(page).getByRole('button', { name: '返回' }).click();
+  await detail(page).getByRole('button', { name: '返回' }).tap();
   await expect(page.getByRole('tab', { name: '待我审批的(1)' })).toBeVisible();
-  await page.getByRole('tab', { name: '我已审批的(3)' }).click();
+  await page.getByRole('tab', { name: '我已审批的(3)' }).tap();
   await expect(
     page
       .getByTestId('decided-list')
@@ -116,7 +116,7 @@ test('a member applies, the head and the administrator approve, the applicant se
   page = await context.newPage();
   await openEntry(page, baseURL, sandbox, ADMIN, '我的审批');
   await openWaiting(page, '刘洋', '880');
-  await detail(page).getByRole('button', { name: /同意/ }).click();
+  await detail(page).getByRole('button', { name: /同意/ }).tap();
   await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
   await expectStamp(page, 'ic_yitongguo');
 
@@ -167,7 +167,7 @@ test('a swipe turns to the decided applications and moves the tab selection; a t
 test('the head refuses a waiting application', async ({ page, baseURL, sandbox }) => {
   await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
   await openWaiting(page, '刘洋', '800');
-  await detail(page).getByRole('button', { name: /拒绝/ }).click();
+  await detail(page).getByRole('button', { name: /拒绝/ }).tap();
   await confirmSheet(page, '确定拒绝“刘洋”提交的招待申请', '确定拒绝');
   await expectStamp(page, 'ic_butongguo');
   await expect(detail(page).getByRole('button', { name: /拒绝/ })).toHaveCount(0);
@@ -180,15 +180,15 @@ test('the applicant withdraws a pending application', async ({ page, baseURL, sa
     .getByTestId('approval-item')
     .filter({ hasText: '待审批' })
     .first()
-    .click();
+    .tap();
   await detail(page)
     .getByRole('button', { name: /撤回申请/ })
-    .click();
+    .tap();
   await confirmSheet(page, '确定撤回申请', '确定');
   await expect(page.getByTestId('image-toast').getByText('撤销成功')).toBeVisible();
   await expectStamp(page, 'ic_yiquxiao');
   await expect(detail(page).getByText('已撤回申请')).toBeVisible();
-  await detail(page).getByRole('button', { name: '返回' }).click();
+  await detail(page).getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('history-list').getByTestId('approval-item').first()).toContainText(
     '已取消申请',
   );

@@ -2,6 +2,7 @@
 // from the service (the newest amount wins over a late reply), the input rule, the balance with
 // its deduction beside WeChat Pay, the balance alone, the company account, Alipay, a result the
 // service does not confirm yet, and a payment refused for an order paid meanwhile.
+import { retype, typeInto } from './finger';
 import { leaveAndReturn } from './appStore';
 import {
   BILL,
@@ -29,17 +30,17 @@ test('an amount typed, the balance deducted beside WeChat Pay, paid: the result 
   await expect(page.getByText('余额不足·充500送50')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/bill.png` });
 
-  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByText('微信支付', { exact: true }).tap();
   await expect(page.getByText('-¥268.50')).toBeVisible();
-  await page.getByTestId('balance-deduction').click();
+  await page.getByTestId('balance-deduction').tap();
   await expect(page.getByTestId('bill-footer').getByTestId('bill-pay-amount')).toHaveText('531.50');
-  await page.getByRole('button', { name: '明细', exact: true }).click();
+  await page.getByRole('button', { name: '明细', exact: true }).tap();
   const sheet = page.getByTestId('bill-detail-sheet');
   await expect(sheet.getByText('¥1000.00')).toBeVisible();
   await expect(sheet.getByText('-¥268.50')).toBeVisible();
   await expect(sheet.getByText('+¥531.50')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/bill-sheet.png` });
-  await sheet.getByText('明细', { exact: true }).click();
+  await sheet.getByText('明细', { exact: true }).tap();
   await expect(sheet).toHaveCount(0);
 
   await setWeChatPayAnswer(page, 'provider');
@@ -58,7 +59,7 @@ test('an amount typed, the balance deducted beside WeChat Pay, paid: the result 
     { order_id: '30003', pay_id: '20', ver: '2.0', use_balance: '1' },
   ]);
 
-  await page.getByText('回到首页').click();
+  await page.getByText('回到首页').tap();
   await expect(page.getByTestId('pay-bill-result-page')).toHaveCount(0);
   await expect(page.getByText('订单详情')).toHaveCount(0);
 });
@@ -70,19 +71,24 @@ test('a late reply to an older amount never stands; the input rule keeps what it
 }) => {
   await openBill(page, baseURL, sandbox);
   const field = page.getByTestId('bill-amount');
-  await field.fill('0123');
+  await typeInto(field, '0123');
   await expect(field).toHaveValue('0');
-  await field.fill('1.234');
+  await retype(field, '1.234');
   await expect(field).toHaveValue('1.23');
 
   await typeAmount(page, '300', '100.00');
+  // The next key makes 3000, whose reply is held back.
   await sandbox.fault({ path: '/app/pay/prepareEndPay', count: 1, delayMs: 1500 });
-  await field.fill('3000');
-  await field.fill('400');
+  await page.keyboard.type('0');
+  await expect(field).toHaveValue('3000');
+  await retype(field, '400');
   const toPay = page.getByTestId('bill-footer').getByTestId('bill-pay-amount');
   await expect(toPay).toHaveText('200.00');
   // The reply for 3000 comes after the one for 400 and is dropped.
-  await expect.poll(async () => (await sandbox.log('/app/pay/prepareEndPay')).length).toBe(6);
+  const asked = async () =>
+    (await sandbox.log('/app/pay/prepareEndPay')).map((r) => r.query.amount);
+  await expect.poll(async () => (await asked()).at(-1)).toBe('400');
+  expect(await asked()).toContain('3000');
   await page.waitForTimeout(1700);
   await expect(toPay).toHaveText('200.00');
   await expect(field).toHaveValue('400');
@@ -113,7 +119,7 @@ test('the company account pays a company booking', async ({ page, baseURL, sandb
 test('Alipay on its page pays the bill', async ({ page, baseURL, sandbox }) => {
   await openBill(page, baseURL, sandbox);
   await typeAmount(page, '500', '300.00');
-  await page.getByText('支付宝', { exact: true }).click();
+  await page.getByText('支付宝', { exact: true }).tap();
   await confirmPay(page, '支付宝');
   await answerProvider(page, '支付宝', '确认支付');
   await expect(page.getByText('买单成功')).toBeVisible();
@@ -127,7 +133,7 @@ test('a result the service does not confirm shows that it is being confirmed, no
 }) => {
   await openBill(page, baseURL, sandbox);
   await typeAmount(page, '500', '300.00');
-  await page.getByText('支付宝', { exact: true }).click();
+  await page.getByText('支付宝', { exact: true }).tap();
   // Alipay's own word, which the service has not heard.
   await setAlipaySdkAnswer(page, '9000');
   await confirmPay(page, '支付宝');
@@ -143,7 +149,7 @@ test('paying again a bill paid meanwhile is refused: it is never charged twice',
 }) => {
   await openBill(page, baseURL, sandbox);
   await typeAmount(page, '500', '300.00');
-  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByText('微信支付', { exact: true }).tap();
   // WeChat's word reaches the service only after the guest is back in the app.
   await setWeChatPayAnswer(page, 'none');
   await confirmPay(page, '微信支付');
@@ -166,13 +172,13 @@ test('a recharge from the bill: back on the bill, the balance covers it and pays
 }) => {
   await openBill(page, baseURL, sandbox);
   await typeAmount(page, '1000', '800.00');
-  await page.getByTestId('bill-footer').getByText('去充值').click();
+  await page.getByTestId('bill-footer').getByText('去充值').tap();
   const recharge = page.getByTestId('recharge-page');
-  await recharge.getByTestId('recharge-option-1').click();
-  await recharge.getByTestId('recharge-confirm').click();
+  await recharge.getByTestId('recharge-option-1').tap();
+  await recharge.getByTestId('recharge-confirm').tap();
   await payRecharge(page, '微信支付');
   await answerProvider(page, '微信支付', '确认支付');
-  await page.getByText('返回买单').click();
+  await page.getByText('返回买单').tap();
 
   // 268.50 + 500 + 50 covers the 800.00 left to pay.
   await expect(page.getByTestId('pay-channel-7').getByText('余额¥818.50')).toBeVisible();

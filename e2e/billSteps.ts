@@ -2,6 +2,7 @@
 // paying it, and the order's money as the sandbox holds it.
 import type { Page } from '@playwright/test';
 
+import { retype } from './finger';
 import { startLoggedIn } from './bookingSteps';
 import { expect, type SandboxControl } from './sandbox';
 
@@ -21,22 +22,22 @@ export async function openBill(
   userId = WANG,
 ): Promise<void> {
   await startLoggedIn(page, baseURL, sandbox, userId, `/orderDetailPage?orderId=${orderId}`);
-  await page.getByText('买单', { exact: true }).click();
+  await page.getByText('买单', { exact: true }).tap();
   await expect(page.getByText('选择买单方式')).toBeVisible();
 }
 
 /** Types an amount and waits for the service's figure of what is to pay. */
 export async function typeAmount(page: Page, amount: string, toPay: string): Promise<void> {
-  await page.getByTestId('bill-amount').fill(amount);
+  await retype(page.getByTestId('bill-amount'), amount);
   await expect(page.getByTestId('bill-footer').getByTestId('bill-pay-amount')).toHaveText(toPay);
 }
 
 /** The pay button, then "支付" in the confirmation dialog. */
 export async function confirmPay(page: Page, channel: string): Promise<void> {
-  await page.getByTestId('bill-footer').getByTestId('bill-pay-button').click();
+  await page.getByTestId('bill-footer').getByTestId('bill-pay-button').tap();
   const dialog = page.getByTestId('pay-alert-dialog');
   await expect(dialog).toContainText(`支付方式：${channel}`);
-  await dialog.getByText('支付', { exact: true }).click();
+  await dialog.getByText('支付', { exact: true }).tap();
 }
 
 /** Makes the simulated Alipay of the page answer at once with the SDK's word, not the provider's. */

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openFirstDetail } from './detailSteps';
+import { flingUpUntil } from './finger';
 import { storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
 
@@ -47,11 +48,11 @@ export async function openDeposit(
 
 /** Chooses a channel, "确认支付", and "支付" in the confirmation dialog. */
 export async function payWith(page: Page, channel: string): Promise<void> {
-  await page.getByText(channel, { exact: true }).click();
-  await page.getByText('确认支付').click();
+  await page.getByText(channel, { exact: true }).tap();
+  await page.getByText('确认支付').tap();
   const dialog = page.getByTestId('pay-alert-dialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByText('支付', { exact: true }).click();
+  await dialog.getByText('支付', { exact: true }).tap();
 }
 
 /** How the simulated WeChat treats a payment: its provider's page, or nothing (the test settles). */
@@ -70,13 +71,13 @@ export async function chooseSlot(
   block: Locator,
   slot: { day: string; time: string; size: string },
 ): Promise<void> {
-  await block.getByTestId('book-now-summary').click();
+  await block.getByTestId('book-now-summary').tap();
   const sheet = page.getByTestId('time-selector-dialog');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('time-selector-days').getByText(slot.day, { exact: true }).click();
-  await sheet.getByTestId('time-selector-slots').getByText(slot.time, { exact: true }).click();
-  await sheet.getByTestId('time-selector-people').getByText(slot.size, { exact: true }).click();
-  await sheet.getByText('确定', { exact: true }).click();
+  await sheet.getByTestId('time-selector-days').getByText(slot.day, { exact: true }).tap();
+  await sheet.getByTestId('time-selector-slots').getByText(slot.time, { exact: true }).tap();
+  await sheet.getByTestId('time-selector-people').getByText(slot.size, { exact: true }).tap();
+  await sheet.getByText('确定', { exact: true }).tap();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -88,11 +89,11 @@ export function roomCard(block: Locator, name: string): Locator {
 /** The slot the booking journeys take: tomorrow at 18:00 for 8. */
 export const TOMORROW = { day: '明天', time: '18:00', size: '8位' };
 
-/** The detail's booking block, scrolled to by its tab. */
+/** The detail's booking block, brought up by flinging the body. */
 export async function bookingBlock(page: Page): Promise<Locator> {
   await page.getByTestId('detail-footer').waitFor();
   const block = page.getByTestId('detail-booking-block');
-  await block.scrollIntoViewIfNeeded();
+  await flingUpUntil(page.getByTestId('detail-list'), block.getByText('什么时间，几位就餐'));
   await expect(block.getByText('什么时间，几位就餐')).toBeVisible();
   return block;
 }
@@ -108,9 +109,9 @@ export async function openForm(
   await chooseSlot(page, block, TOMORROW);
   await expect(block.getByTestId('book-now-summary')).toContainText('明天');
   await expect(block.getByTestId('book-now-summary')).toContainText('18:00, 8位');
-  await roomCard(block, '牡丹厅').getByTestId('book-now-room-title').click();
+  await roomCard(block, '牡丹厅').getByTestId('book-now-room-title').tap();
   await expect(roomCard(block, '牡丹厅')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('detail-footer').getByText('立即预订').click();
+  await page.getByTestId('detail-footer').getByText('立即预订').tap();
   const form = page.getByTestId('book-info-page');
   await expect(form.getByText('包房订金')).toBeVisible();
   return form;

@@ -2,6 +2,7 @@
 // scroll, the photos full screen, the map and its map apps, the favourite, the share and parking.
 import type { Page } from '@playwright/test';
 
+import { swipe } from './finger';
 import { expect, test } from './sandbox';
 import {
   FIRST_HOME_RESTAURANT,
@@ -43,13 +44,13 @@ test('a home card opens the detail; the tabs follow the scroll, and a tab scroll
     .toBe('true');
   await page.screenshot({ path: 'test-results/detail-scrolled.png' });
 
-  await tab(page, '餐厅').click();
+  await tab(page, '餐厅').tap();
   await expect(tab(page, '详情')).toHaveCount(0);
   await expect(detail.getByTestId('pagination')).toBeInViewport();
 
   // "详情" from the top: the body steps down until the heading is built, then slides it under the bar.
   await scrollBody(page, 200);
-  await tab(page, '详情').click();
+  await tab(page, '详情').tap();
   const heading = detail.getByTestId('detail-content-heading');
   await expect(heading).toBeInViewport();
   await expect
@@ -57,7 +58,7 @@ test('a home card opens the detail; the tabs follow the scroll, and a tab scroll
     .toBe(34);
   await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true');
 
-  await tab(page, '预订').click();
+  await tab(page, '预订').tap();
   await expect(detail.getByTestId('detail-booking')).toBeInViewport();
   await expect(tab(page, '预订')).toHaveAttribute('aria-selected', 'true');
 });
@@ -67,7 +68,7 @@ test('the photos open full screen and page; a double tap zooms in, a tap closes'
   baseURL,
 }) => {
   const detail = await openFirstDetail(page, baseURL);
-  await detail.getByTestId('banner-page-1').click();
+  await detail.getByTestId('banner-page-1').tap();
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
   const indicator = viewer.getByTestId('image-viewer-indicator');
@@ -75,8 +76,7 @@ test('the photos open full screen and page; a double tap zooms in, a tap closes'
   await expect(viewer.locator('img').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/detail-photo-viewer.png' });
 
-  await page.mouse.move(187, 400);
-  await page.mouse.wheel(375, 0);
+  await swipe(viewer, 'left');
   await expect(indicator).toHaveText('2/ 3');
 
   const second = viewer.getByTestId('zoomable-image').nth(1);
@@ -103,7 +103,7 @@ test('the address opens the map; its sheet hands the route to an installed map a
   baseURL,
 }) => {
   const detail = await openFirstDetail(page, baseURL);
-  await detail.getByTestId('detail-address-location').click();
+  await detail.getByTestId('detail-address-location').tap();
   const map = page.getByTestId('map-page');
   await expect(map.getByText(FIRST_HOME_RESTAURANT).first()).toBeVisible();
   // A second of waiting, then the marker.
@@ -113,13 +113,13 @@ test('the address opens the map; its sheet hands the route to an installed map a
   await page.screenshot({ path: 'test-results/map.png' });
 
   await installMapApps(page, ['androidamap:']);
-  await map.getByLabel('导航').click();
+  await map.getByLabel('导航').tap();
   const sheet = page.getByTestId('map-navi-sheet');
   for (const name of ['百度地图', '腾讯地图', '高德地图', '取消']) {
     await expect(sheet.getByText(name, { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/map-navi-sheet.png' });
-  await sheet.getByText('高德地图').click();
+  await sheet.getByText('高德地图').tap();
   await expect(sheet).toHaveCount(0);
   const [opened] = await openedAddresses(page);
   expect(opened).toMatch(
@@ -127,12 +127,12 @@ test('the address opens the map; its sheet hands the route to an installed map a
   );
   expect(opened).toContain('&dlat=39.972674&dlon=116.293353&dev=0&t=0');
 
-  await map.getByLabel('导航').click();
-  await page.getByTestId('map-navi-sheet').getByText('腾讯地图').click();
+  await map.getByLabel('导航').tap();
+  await page.getByTestId('map-navi-sheet').getByText('腾讯地图').tap();
   await expect(page.getByTestId('toast')).toHaveText('您未安装腾讯地图');
   expect(await openedAddresses(page)).toHaveLength(1);
 
-  await map.getByLabel('返回').click();
+  await map.getByLabel('返回').tap();
   await expect(detail.getByText('车怎么停')).toBeVisible();
 });
 
@@ -142,7 +142,7 @@ test('the favourite asks a guest to log in; logged in, it is kept and let go', a
   sandbox,
 }) => {
   const guest = await openFirstDetail(page, baseURL);
-  await guest.getByTestId('detail-footer-collect').click();
+  await guest.getByTestId('detail-footer-collect').tap();
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await sandbox.log('/app/collect/set')).toEqual([]);
 
@@ -151,7 +151,7 @@ test('the favourite asks a guest to log in; logged in, it is kept and let go', a
   const detail = await openFirstDetail(fresh, baseURL, stored);
   const collect = detail.getByTestId('detail-footer-collect');
   await expect(collect.getByTestId('uncollected-icon')).toBeVisible();
-  await collect.click();
+  await collect.tap();
   await expect(fresh.getByTestId('toast')).toHaveText('收藏成功');
   await expect(collect.getByTestId('collected-icon')).toBeVisible();
   const held = await sandbox.control<{ business_id: number }[]>('GET', '/favourites', {
@@ -160,7 +160,7 @@ test('the favourite asks a guest to log in; logged in, it is kept and let go', a
   expect(held.map((f) => f.business_id)).toContain(1008);
 
   await fresh.waitForTimeout(600);
-  await collect.click();
+  await collect.tap();
   await expect(fresh.getByTestId('toast')).toHaveText('取消收藏');
   await expect(collect.getByTestId('uncollected-icon')).toBeVisible();
   const sent = await sandbox.log('/app/collect/set');
@@ -172,7 +172,7 @@ test('the share hands the restaurant to WeChat as a mini-program card', async ({
   baseURL,
 }) => {
   await openFirstDetail(page, baseURL);
-  await page.getByLabel('分享').last().click();
+  await page.getByLabel('分享').last().tap();
   await expect.poll(async () => (await weChatShares(page)).length).toBe(1);
   const [card] = await weChatShares(page);
   expect(card).toMatchObject({
@@ -188,20 +188,20 @@ test('parking: the car park on the map; unreadable coordinates give "暂无停�
   baseURL,
 }) => {
   const detail = await openFirstDetail(page, baseURL);
-  await detail.getByText('车怎么停').click();
+  await detail.getByText('车怎么停').tap();
   const dialog = page.getByTestId('common-dialog');
   await expect(dialog.getByText('知道了')).toBeVisible();
-  await dialog.getByText('导航至停车场').click();
+  await dialog.getByText('导航至停车场').tap();
   await expect(
     page.getByTestId('map-page').getByText('御膳坊宫廷菜路边停车场').first(),
   ).toBeVisible();
 
   const other = await page.context().newPage();
   const damaged = await openDetailBySearch(other, baseURL, '东直门', '京华烤鸭坊（东直门店）');
-  await damaged.getByText('车怎么停').click();
+  await damaged.getByText('车怎么停').tap();
   const help = other.getByTestId('common-dialog');
   await expect(help.getByText('暂无停车信息')).toBeVisible();
   await expect(help.getByText('导航至停车场')).toHaveCount(0);
-  await help.getByText('知道了').click();
+  await help.getByText('知道了').tap();
   await expect(help).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 // Opening a restaurant's detail and reaching the web build's simulated map apps and WeChat.
 import type { Locator, Page } from '@playwright/test';
 
+import { drag, typeInto } from './finger';
 import { openHome, storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
 
@@ -30,7 +31,7 @@ export async function openFirstDetail(
   stored: Record<string, string | boolean> = {},
 ): Promise<Locator> {
   await openHome(page, baseURL, undefined, stored);
-  await page.getByTestId('home-restaurant').first().click();
+  await page.getByTestId('home-restaurant').first().tap();
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText(FIRST_HOME_RESTAURANT, { exact: true })).toBeVisible();
   await firstPhotoShown(page);
@@ -46,9 +47,9 @@ export async function openDetailBySearch(
 ): Promise<Locator> {
   await storeEarlierLaunch(page, baseURL);
   await page.goto('/searchPage');
-  await page.getByTestId('search-field').fill(keyword);
-  await page.getByTestId('search-field').press('Enter');
-  await page.getByTestId('search-result-list').getByText(shopName, { exact: true }).click();
+  await typeInto(page.getByTestId('search-field'), keyword);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('search-result-list').getByText(shopName, { exact: true }).tap();
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText(shopName, { exact: true })).toBeVisible();
   return detail;
@@ -81,10 +82,7 @@ export function weChatShares(page: Page): Promise<Record<string, string>[]> {
   );
 }
 
-/** The body's list scrolled by a wheel turn over it. */
+/** The body's list read on by `dy` under a finger's slow drag. */
 export async function scrollBody(page: Page, dy: number): Promise<void> {
-  const box = await page.getByTestId('detail-list').boundingBox();
-  if (!box) throw new Error('no detail list');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, dy);
+  await drag(page.getByTestId('detail-list'), -dy);
 }

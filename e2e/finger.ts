@@ -29,6 +29,14 @@ export async function retype(field: Locator, text: string): Promise<void> {
   await expect(field).toBeFocused();
 }
 
+/** Two quick taps on the same spot, the second whatever the first changed there. */
+export async function doubleTap(target: Locator): Promise<void> {
+  const at = await centre(target);
+  const touchscreen = target.page().touchscreen;
+  await touchscreen.tap(at.x, at.y);
+  await touchscreen.tap(at.x, at.y);
+}
+
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 function cdp(page: Page): Promise<CDPSession> {
@@ -47,7 +55,8 @@ async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', 
 
 /**
  * One finger stroke from `from` to `to` in `steps` moves. `stepMs` paces the moves: a slow stroke
- * drags, a quick one flings.
+ * drags, a quick one flings. `restMs` keeps the finger still at the end before it lifts, so that
+ * nothing flings on.
  */
 export async function stroke(
   page: Page,
@@ -57,7 +66,8 @@ export async function stroke(
     steps = 12,
     stepMs = 16,
     holdMs = 0,
-  }: { steps?: number; stepMs?: number; holdMs?: number } = {},
+    restMs = 0,
+  }: { steps?: number; stepMs?: number; holdMs?: number; restMs?: number } = {},
 ): Promise<void> {
   await touch(page, 'touchStart', from);
   if (holdMs > 0) await page.waitForTimeout(holdMs);
@@ -69,6 +79,7 @@ export async function stroke(
     });
     if (stepMs > 0) await page.waitForTimeout(stepMs);
   }
+  if (restMs > 0) await page.waitForTimeout(restMs);
   await touch(page, 'touchEnd');
 }
 
@@ -99,8 +110,8 @@ export async function swipe(
 }
 
 /**
- * Drags a scrolling area by `dy` (negative moves its content up, as reading on does), slowly
- * enough that it stops where the finger lifts.
+ * Drags a scrolling area by `dy` (negative moves its content up, as reading on does); the finger
+ * rests before it lifts, so the area stops there.
  */
 export async function drag(target: Locator, dy: number): Promise<void> {
   const from = await centre(target);
@@ -110,6 +121,7 @@ export async function drag(target: Locator, dy: number): Promise<void> {
     { x: from.x, y: from.y + dy / 2 },
     {
       steps: Math.max(8, Math.round(Math.abs(dy) / 25)),
+      restMs: 150,
     },
   );
 }
@@ -127,14 +139,44 @@ export async function flingUp(target: Locator, times = 1): Promise<void> {
   }
 }
 
+/** Whether any part of an element is inside the window (not merely laid out somewhere). */
+async function onScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.first().boundingBox();
+  const size = target.page().viewportSize();
+  if (!box || !size) return false;
+  return box.y + box.height > 0 && box.y < size.height && box.height > 0;
+}
+
+/**
+ * Flings a list on, stroke after stroke, until `shown` (its footer, a row) comes into the window;
+ * `times` strokes at most.
+ */
+export async function flingUpUntil(list: Locator, shown: Locator, times = 30): Promise<void> {
+  for (let i = 0; !(await cameIn(shown)); i++) {
+    if (i === times) throw new Error(`${times} flings did not bring ${shown} in`);
+    await flingUp(list);
+  }
+}
+
+// A list draws what a stroke brought in a moment later; one stroke too many at the end would be a
+// pull up there, which asks for the next page again.
+async function cameIn(target: Locator): Promise<boolean> {
+  for (let waited = 0; waited < 300; waited += 50) {
+    if (await onScreen(target)) return true;
+    await target.page().waitForTimeout(50);
+  }
+  return onScreen(target);
+}
+
 /** Flings a scrolling area back towards its start. */
 export async function flingDown(target: Locator, times = 1): Promise<void> {
   const page = target.page();
   const box = await target.boundingBox();
   if (!box) throw new Error('the list to fling is not on the screen');
   const x = box.x + box.width / 2;
-  const bottom = box.y + box.height * 0.85;
-  const top = box.y + box.height * 0.15;
+  const bottom = box.y + box.height * 0.9;
+  const top = box.y + box.height * 0.35;
   for (let i = 0; i < times; i++) {
     await stroke(page, { x, y: top }, { x, y: bottom }, { steps: 6, stepMs: 8 });
   }

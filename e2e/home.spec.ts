@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { PrivateBooking } from '../sandbox/src/areas/home/home';
+import { drag, flingDown, flingUp, flingUpUntil, pullDown, typeInto } from './finger';
 import { appDay } from './appClock';
 import { storeBeforeStart, storedValue } from './appStore';
 import { initInfo, openHome } from './homeSteps';
@@ -11,6 +12,17 @@ import { expect, type SandboxControl, signParams, test } from './sandbox';
 
 // No location: the tab frame's location check would reload the home once more at start.
 test.use({ permissions: [] });
+
+/** The list's scroll position once it has stopped moving. */
+async function restingScrollTop(list: Locator): Promise<number> {
+  let last = await list.evaluate((node) => node.scrollTop);
+  for (;;) {
+    await list.page().waitForTimeout(150);
+    const now = await list.evaluate((node) => node.scrollTop);
+    if (now === last) return now;
+    last = now;
+  }
+}
 
 const LIST = '/app/business/list';
 const NO_MORE = '─────  没有更多数据  ─────';
@@ -37,11 +49,7 @@ const QUERY_KEYS = [
 /** The city button of the search bar in the list (the pinned copy is built all along). */
 const cityButton = (page: Page) => page.getByTestId('home-list').getByTestId('home-city-button');
 
-/** Wheels the list by `dy` with the pointer over it. */
-async function wheel(page: Page, dy: number) {
-  await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, dy);
-}
+const homeList = (page: Page) => page.getByTestId('home-list');
 
 /** Each list request's own keys (the common parameters left out). */
 async function listQueries(sandbox: SandboxControl) {
@@ -61,8 +69,8 @@ const inListTab = (page: Page, index: number) =>
 async function openPanel(page: Page, index: number, panel: string): Promise<Locator> {
   await page.waitForTimeout(200);
   const pinned = page.getByTestId('home-pinned-hall');
-  if (await pinned.isVisible()) await pinned.getByTestId(`hall-tab-${index}`).click();
-  else await inListTab(page, index).click();
+  if (await pinned.isVisible()) await pinned.getByTestId(`hall-tab-${index}`).tap();
+  else await inListTab(page, index).tap();
   const shown = page.getByTestId(panel);
   await expect(shown).toBeVisible();
   return shown;
@@ -106,19 +114,17 @@ test('paging to the end of the list shows that there is no more', async ({
 }) => {
   // 上海 has 37 restaurants: a full page and a short one.
   await openHome(page, baseURL);
-  await cityButton(page).click();
-  await page.getByTestId('city-selector').getByRole('button', { name: '上海' }).click();
+  await cityButton(page).tap();
+  await page.getByTestId('city-selector').getByRole('button', { name: '上海' }).tap();
   await expect(page.getByTestId('home-list').getByText('附近热门推荐：本帮菜')).toBeVisible();
   await expect(page.getByTestId('home-page-loading')).toBeHidden();
-  for (let i = 0; i < 30 && !(await page.getByText(NO_MORE).isVisible()); i++) {
-    await wheel(page, 1500);
-    await page.waitForTimeout(150);
-  }
+  await flingUpUntil(homeList(page), page.getByText(NO_MORE));
   await expect(page.getByText(NO_MORE)).toBeVisible();
   await expect(page.getByTestId('home-pinned-hall')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-scrolled.png' });
-  await wheel(page, -400);
-  await wheel(page, 2000);
+  // Back a little and on to the end again: the last page is not asked for twice.
+  await drag(homeList(page), 400);
+  await flingUp(homeList(page), 2);
   await page.waitForTimeout(300);
   expect((await listQueries(sandbox)).map((query) => query.page)).toEqual(['1', '1', '2']);
 });
@@ -129,7 +135,7 @@ test('a restaurant opens its detail screen, with nothing chosen yet', async ({
   baseURL,
 }) => {
   await openHome(page, baseURL);
-  await page.getByText('御膳坊宫廷菜（万柳店）').click();
+  await page.getByText('御膳坊宫廷菜（万柳店）').tap();
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText('御膳坊宫廷菜（万柳店）', { exact: true })).toBeVisible();
   // What it is opened with (nothing chosen here) the home state's tests check, until the detail
@@ -148,8 +154,8 @@ test('each filter panel writes its choice into the list request', async ({
   // Party size: "4位" sends numbers=4.
   let panel = await openPanel(page, 2, 'hall-people-selector');
   await page.screenshot({ path: 'test-results/home-panel-people.png' });
-  await panel.getByRole('button', { name: '4位', exact: true }).click();
-  await panel.getByText('确定', { exact: true }).click();
+  await panel.getByRole('button', { name: '4位', exact: true }).tap();
+  await panel.getByText('确定', { exact: true }).tap();
   await expect(panel).toBeHidden();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(2);
   expect((await listQueries(sandbox))[1]).toMatchObject({ page: '1', numbers: '4' });
@@ -158,9 +164,9 @@ test('each filter panel writes its choice into the list request', async ({
   // Day and time: tomorrow at 18:30 sends book_time.
   panel = await openPanel(page, 1, 'hall-time-selector');
   await page.screenshot({ path: 'test-results/home-panel-time.png' });
-  await panel.getByRole('button', { name: /^明天/ }).click();
-  await panel.getByRole('button', { name: '18:30' }).click();
-  await panel.getByText('确定', { exact: true }).click();
+  await panel.getByRole('button', { name: /^明天/ }).tap();
+  await panel.getByRole('button', { name: '18:30' }).tap();
+  await panel.getByText('确定', { exact: true }).tap();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(3);
   expect((await listQueries(sandbox))[2]).toMatchObject({
     numbers: '4',
@@ -170,18 +176,18 @@ test('each filter panel writes its choice into the list request', async ({
 
   // More options: devices 3 then 7 send the id list in that order.
   panel = await openPanel(page, 5, 'hall-more-selector');
-  await panel.getByRole('button', { name: '卡拉OK' }).click();
-  await panel.getByRole('button', { name: '自动麻将机' }).click();
+  await panel.getByRole('button', { name: '卡拉OK' }).tap();
+  await panel.getByRole('button', { name: '自动麻将机' }).tap();
   await page.screenshot({ path: 'test-results/home-panel-more.png' });
-  await panel.getByText('确定', { exact: true }).click();
+  await panel.getByText('确定', { exact: true }).tap();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(4);
   expect((await listQueries(sandbox))[3]).toMatchObject({ devices: '3,7', numbers: '4' });
 
   // Region: a business circle sends both ids.
   panel = await openPanel(page, 0, 'hall-region-selector');
   await page.screenshot({ path: 'test-results/home-panel-region.png' });
-  await panel.getByRole('button', { name: '朝阳区' }).click();
-  await panel.getByRole('button', { name: '国贸' }).click();
+  await panel.getByRole('button', { name: '朝阳区' }).tap();
+  await panel.getByRole('button', { name: '国贸' }).tap();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(5);
   expect((await listQueries(sandbox))[4]).toMatchObject({ area_id: '101', circle_id: '10101' });
   await expect(page.getByTestId('hall-tab-0').first()).toContainText('国贸');
@@ -189,29 +195,29 @@ test('each filter panel writes its choice into the list request', async ({
   // Cuisine: a dish of a group sends its own id.
   panel = await openPanel(page, 3, 'hall-dish-selector');
   await page.screenshot({ path: 'test-results/home-panel-dish.png' });
-  await panel.getByRole('button', { name: '中餐' }).click();
-  await panel.getByRole('button', { name: '川菜' }).click();
+  await panel.getByRole('button', { name: '中餐' }).tap();
+  await panel.getByRole('button', { name: '川菜' }).tap();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(6);
   expect((await listQueries(sandbox))[5]).toMatchObject({ dishes: '12', area_id: '101' });
 
   // The budget panel dismissed by a tap beside it sends nothing.
   await openPanel(page, 4, 'hall-budget-selector');
   await page.screenshot({ path: 'test-results/home-panel-budget.png' });
-  await page.getByTestId('hall-popup-top').click();
+  await page.getByTestId('hall-popup-top').tap();
   await expect(page.getByTestId('hall-budget-selector')).toBeHidden();
   await page.waitForTimeout(300);
   expect(await listQueries(sandbox)).toHaveLength(6);
 
   // A restaurant opens with the day's timestamp, the time and the party size chosen (the filter
   // state's and the home state's tests check what is handed over).
-  await page.getByTestId('home-restaurant').first().click();
+  await page.getByTestId('home-restaurant').first().tap();
   await expect(page.getByTestId('business-detail-page')).toBeVisible();
   await expect.poll(async () => (await sandbox.log('/app/business/detail')).length).toBe(1);
-  await page.getByLabel('返回').last().click();
+  await page.getByLabel('返回').last().tap();
 
   // "更多" opens the results screen with the list's query and the bar's texts.
   const before = (await listQueries(sandbox)).length;
-  await page.getByTestId('home-hall-more').click();
+  await page.getByTestId('home-hall-more').tap();
   const results = page.getByTestId('search-result-page');
   await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
   await expect
@@ -226,12 +232,12 @@ test('an empty result shows the no-result block and the recommendations', async 
 }) => {
   await openHome(page, baseURL);
   let panel = await openPanel(page, 4, 'hall-budget-selector');
-  await panel.getByRole('button', { name: '1000元以上' }).click();
-  await panel.getByText('确定', { exact: true }).click();
+  await panel.getByRole('button', { name: '1000元以上' }).tap();
+  await panel.getByText('确定', { exact: true }).tap();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(2);
   panel = await openPanel(page, 2, 'hall-people-selector');
-  await panel.getByRole('button', { name: '20位', exact: true }).click();
-  await panel.getByText('确定', { exact: true }).click();
+  await panel.getByRole('button', { name: '20位', exact: true }).tap();
+  await panel.getByText('确定', { exact: true }).tap();
 
   await expect(page.getByText('“ 没找到符合的条件内容 ”')).toBeVisible();
   await expect(page.getByText('猜你喜欢')).toBeVisible();
@@ -240,7 +246,7 @@ test('an empty result shows the no-result block and the recommendations', async 
   await page.screenshot({ path: 'test-results/home-empty.png' });
 
   // "重置条件" clears every filter and loads page 1 again.
-  await page.getByText('重置条件').click();
+  await page.getByText('重置条件').tap();
   await expect(page.getByText('御膳坊宫廷菜（万柳店）')).toBeVisible();
   await expect(page.getByText('“ 没找到符合的条件内容 ”')).toBeHidden();
   expect((await listQueries(sandbox))[3]).toMatchObject({ price_option: '', numbers: '' });
@@ -253,7 +259,7 @@ test('switching the city stores it and reloads the home for it', async ({
   baseURL,
 }) => {
   await openHome(page, baseURL);
-  await cityButton(page).click();
+  await cityButton(page).tap();
   const selector = page.getByTestId('city-selector');
   await expect(selector.getByText('当前定位')).toBeVisible();
   // The position row and the grid both name 北京; the grid's cell is the marked one.
@@ -262,12 +268,12 @@ test('switching the city stores it and reloads the home for it', async ({
   await page.screenshot({ path: 'test-results/home-city.png' });
 
   // The city in use: nothing changes.
-  await cell('北京').click();
+  await cell('北京').tap();
   await expect(selector).toBeHidden();
   expect(await sandbox.log('/app/index/home')).toHaveLength(1);
 
-  await cityButton(page).click();
-  await cell('上海').click();
+  await cityButton(page).tap();
+  await cell('上海').tap();
   await expect(selector).toBeHidden();
   await expect(cityButton(page)).toContainText('上海');
   await expect(page.getByTestId('home-list').getByText('附近热门推荐：本帮菜')).toBeVisible();
@@ -286,19 +292,16 @@ test('a failed page shows "加载失败!" and the next pull asks for the same pa
 }) => {
   await openHome(page, baseURL);
   await sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });
-  for (let i = 0; i < 10 && !(await page.getByText('加载失败!').isVisible()); i++) {
-    await wheel(page, 3000);
-    await page.waitForTimeout(200);
-  }
+  await flingUpUntil(homeList(page), homeList(page).getByTestId('refresh-footer'));
   await expect(page.getByText('加载失败!')).toBeVisible();
   await expect(page.getByText('服务繁忙')).toBeVisible();
   // A failed load leaves no overlay behind.
   await expect(page.getByTestId('loading-dialog')).toBeHidden();
   expect((await listQueries(sandbox)).map((query) => query.page)).toEqual(['1', '2']);
 
-  await wheel(page, -300);
+  await drag(homeList(page), 300);
   await page.waitForTimeout(150);
-  await wheel(page, 3000);
+  await flingUp(homeList(page), 2);
   await expect(page.getByText('上拉加载更多...')).toBeVisible();
   expect((await listQueries(sandbox)).map((query) => query.page)).toEqual(['1', '2', '2']);
 });
@@ -330,36 +333,36 @@ test('the fast-booking card opens the results with its own choices', async ({
 }) => {
   await openHome(page, baseURL);
   const card = page.getByTestId('fast-book-card');
-  await card.getByText('你好，什么时间，几位？').click();
+  await card.getByText('你好，什么时间，几位？').tap();
   const sheet = page.getByTestId('time-selector-dialog');
   await expect(sheet.getByText('，什么时间，几位就餐？')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/home-fast-book-time.png' });
-  await sheet.getByRole('button', { name: /^明天/ }).click();
-  await sheet.getByRole('button', { name: '18:30' }).click();
-  await sheet.getByRole('button', { name: '4位', exact: true }).click();
-  await sheet.getByText('确定', { exact: true }).click();
+  await sheet.getByRole('button', { name: /^明天/ }).tap();
+  await sheet.getByRole('button', { name: '18:30' }).tap();
+  await sheet.getByRole('button', { name: '4位', exact: true }).tap();
+  await sheet.getByText('确定', { exact: true }).tap();
   await expect(sheet).toBeHidden();
   await expect(card.getByText(/^明天 周. 18:30，4位$/)).toBeVisible();
 
-  await card.getByTestId('fast-book-area').click();
+  await card.getByTestId('fast-book-area').tap();
   const picker = page.getByTestId('home-link-picker');
-  await picker.getByRole('button', { name: '朝阳区' }).click();
+  await picker.getByRole('button', { name: '朝阳区' }).tap();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/home-fast-book-area.png' });
-  await picker.getByRole('button', { name: '国贸' }).click();
+  await picker.getByRole('button', { name: '国贸' }).tap();
   await expect(picker).toBeHidden();
   await expect(card.getByText('国贸')).toBeVisible();
 
-  await card.getByTestId('fast-book-dish').click();
-  await picker.getByRole('button', { name: '中餐' }).click();
-  await picker.getByRole('button', { name: '川菜' }).click();
+  await card.getByTestId('fast-book-dish').tap();
+  await picker.getByRole('button', { name: '中餐' }).tap();
+  await picker.getByRole('button', { name: '川菜' }).tap();
   await expect(card.getByText('川菜')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-fast-book.png' });
 
   // The card's choices never touch the list's query.
   expect(await listQueries(sandbox)).toHaveLength(1);
-  await card.getByText('搜索').click();
+  await card.getByText('搜索').tap();
   const results = page.getByTestId('search-result-page');
   await expect(results.getByTestId('hall-tab-1')).toHaveAccessibleName('明天 18:30');
   await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
@@ -385,34 +388,42 @@ test('the private booking request is sent once, only with a name, a phone and a 
 }) => {
   await openHome(page, baseURL);
   const card = page.getByTestId('fast-book-card');
-  await card.getByText('团建&会议').click();
+  await card.getByText('团建&会议').tap();
   await expect(card.getByText('订餐秘书')).toBeHidden();
   const submit = card.getByTestId('fast-book-submit');
   await expect(submit).toHaveText('提交');
 
-  await submit.click();
+  await submit.tap();
   await expect(page.getByText('请输入姓名和手机号')).toBeVisible();
-  await card.getByLabel('姓名').fill('王芳');
-  await card.getByLabel('手机').fill('138001380001234');
+  // Both fields lie within the card on the screen.
+  const cardBox = await card.boundingBox();
+  for (const label of ['姓名', '手机']) {
+    const box = await card.getByLabel(label).boundingBox();
+    expect(box && cardBox && box.x + box.width).toBeLessThanOrEqual(
+      (cardBox?.x ?? 0) + (cardBox?.width ?? 0),
+    );
+  }
+  await typeInto(card.getByLabel('姓名'), '王芳');
+  await typeInto(card.getByLabel('手机'), '138001380001234');
   await expect(card.getByLabel('手机')).toHaveValue('13800138000');
   await page.screenshot({ path: 'test-results/home-private-booking.png' });
   await page.waitForTimeout(2500);
-  await submit.click();
+  await submit.tap();
   await expect(page.getByText('请选择用餐时间和人数')).toBeVisible();
   expect(await sandbox.log('/app/privateBooking')).toHaveLength(0);
 
-  await card.getByText('你好，什么时间，几位？').click();
+  await card.getByText('你好，什么时间，几位？').tap();
   const sheet = page.getByTestId('time-selector-dialog');
-  await sheet.getByRole('button', { name: /^明天/ }).click();
-  await sheet.getByRole('button', { name: '18:30' }).click();
-  await sheet.getByRole('button', { name: '6位', exact: true }).click();
-  await sheet.getByText('确定', { exact: true }).click();
+  await sheet.getByRole('button', { name: /^明天/ }).tap();
+  await sheet.getByRole('button', { name: '18:30' }).tap();
+  await sheet.getByRole('button', { name: '6位', exact: true }).tap();
+  await sheet.getByText('确定', { exact: true }).tap();
   await expect(sheet).toBeHidden();
 
   // A slow reply: the button waits, so a second tap sends nothing.
   await sandbox.fault({ path: '/app/privateBooking', delayMs: 800 });
-  await submit.click();
-  await submit.click({ force: true });
+  await submit.tap();
+  await submit.tap({ force: true });
   await expect(page.getByText('已成功提交需求')).toBeVisible();
   const sent = await sandbox.log('/app/privateBooking');
   expect(sent).toHaveLength(1);
@@ -428,18 +439,6 @@ test('the private booking request is sent once, only with a name, a phone and a 
   await expect(card.getByLabel('姓名')).toHaveValue('王芳');
 });
 
-/** A finger pulling the list down from its top (touch events, as a phone sends them). */
-async function pullDown(page: Page, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: 187, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(300) });
-  for (let y = 300; y <= 300 + distance; y += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await page.screenshot({ path: 'test-results/home-pull.png' });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test('pulling the list down loads the home again, filters kept', async ({
   page,
   sandbox,
@@ -447,13 +446,20 @@ test('pulling the list down loads the home again, filters kept', async ({
 }) => {
   await openHome(page, baseURL);
   const panel = await openPanel(page, 2, 'hall-people-selector');
-  await panel.getByRole('button', { name: '4位', exact: true }).click();
-  await panel.getByText('确定', { exact: true }).click();
+  await panel.getByRole('button', { name: '4位', exact: true }).tap();
+  await panel.getByText('确定', { exact: true }).tap();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(2);
-  await wheel(page, -5000);
+  // Back to the top by strokes that each start below it: one that starts at the top would pull.
+  // Each waits for the fling before to come to rest, which on a busy machine takes a while.
+  for (let i = 0; i < 8 && (await restingScrollTop(homeList(page))) > 0; i++) {
+    await flingDown(homeList(page));
+  }
   await page.waitForTimeout(300);
+  expect(await sandbox.log('/app/index/home')).toHaveLength(1);
 
-  await pullDown(page, 200);
+  await pullDown(page, { x: 187, y: 300 }, 200, async () => {
+    await page.screenshot({ path: 'test-results/home-pull.png' });
+  });
   await expect(page.getByTestId('home-page-loading')).toBeVisible();
   await expect.poll(async () => (await sandbox.log('/app/index/home')).length).toBe(2);
   await expect(page.getByTestId('home-page-loading')).toBeHidden();

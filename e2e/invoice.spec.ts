@@ -1,6 +1,7 @@
 // Invoice titles in the browser: the request screen and its chooser, the user's own titles added,
 // edited and deleted, and the company's titles kept by an administrator and read by a member.
 import { ACCOUNTS } from '../sandbox/src/accounts';
+import { retype, typeInto } from './finger';
 import { openForm, payState, startLoggedIn } from './bookingSteps';
 import { loggedIn } from './detailSteps';
 import { expectChooserShows, fillRow } from './invoiceSteps';
@@ -21,22 +22,22 @@ test('the request screen takes a title from the chooser, its e-mail with it, and
   // Nothing to confirm without a title.
   await expect(page.getByRole('button', { name: '确定' })).toBeDisabled();
 
-  await page.getByTestId('issue-invoice-title').click();
+  await page.getByTestId('issue-invoice-title').tap();
   await expect(page.getByText('选择发票抬头')).toBeVisible();
   await expectChooserShows(page, '北京星辰文化传媒有限公司');
   await page.screenshot({ path: `${SHOTS}/invoice-chooser.png` });
-  await page.getByText('北京星辰文化传媒有限公司').click();
+  await page.getByText('北京星辰文化传媒有限公司').tap();
 
   await expect(page.getByText('税号 91110105MA01XC2K8L')).toBeVisible();
   await expect(page.getByLabel('邮箱地址')).toHaveValue('finance@xingchen.example');
   await page.screenshot({ path: `${SHOTS}/invoice-issue-chosen.png` });
 
   // Choosing again marks the title held.
-  await page.getByTestId('issue-invoice-title').click();
+  await page.getByTestId('issue-invoice-title').tap();
   await expect(page.getByTestId('invoice-selected')).toHaveCount(1);
-  await page.getByTestId('invoice-list-page').getByLabel('返回').click();
+  await page.getByTestId('invoice-list-page').getByLabel('返回').tap();
   await expect(page.getByText('税号 91110105MA01XC2K8L')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
 
@@ -49,29 +50,29 @@ test('a personal and a company title are added, one edited and one deleted, the 
   await expectChooserShows(page, '王小明');
 
   // A personal title.
-  await page.getByRole('button', { name: '添加抬头' }).click();
+  await page.getByRole('button', { name: '添加抬头' }).tap();
   await expect(page.getByText('添加发票抬头')).toBeVisible();
   const save = page.getByRole('button', { name: '保存' });
   await expect(save).toBeDisabled();
   await fillRow(page, '名称', '王小红');
   await fillRow(page, '邮箱', 'xiaohong@example.com');
   await page.screenshot({ path: `${SHOTS}/invoice-create-personal.png` });
-  await save.click();
+  await save.tap();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expectChooserShows(page, '王小红');
   await expect(page.getByText('添加成功')).toBeHidden();
 
   // A company title: its telephone row drops letters.
-  await page.getByRole('button', { name: '添加抬头' }).click();
-  await page.getByRole('radio', { name: '单位' }).click();
+  await page.getByRole('button', { name: '添加抬头' }).tap();
+  await page.getByRole('radio', { name: '单位' }).tap();
   await fillRow(page, '名称', '北京宾至科技有限公司');
   await expect(save).toBeDisabled();
   await fillRow(page, '税号', '91110000BZG000001A');
-  await page.getByLabel('电话号码', { exact: true }).pressSequentially('010-88a');
+  await typeInto(page.getByLabel('电话号码', { exact: true }), '010-88a');
   await expect(page.getByLabel('电话号码', { exact: true })).toHaveValue('010-88');
   await fillRow(page, '开户银行', '中国银行北京分行');
   await page.screenshot({ path: `${SHOTS}/invoice-create-company.png` });
-  await save.click();
+  await save.tap();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expectChooserShows(page, '北京宾至科技有限公司');
   await expect(page.getByText('添加成功')).toBeHidden();
@@ -81,16 +82,16 @@ test('a personal and a company title are added, one edited and one deleted, the 
 
   // Edit it: the bank name cleared reaches the service empty.
   const row = page.getByTestId('invoice-row').filter({ hasText: '北京宾至科技有限公司' });
-  await row.getByRole('button', { name: '详情' }).click();
+  await row.getByRole('button', { name: '详情' }).tap();
   await expect(page.getByText('发票详情')).toBeVisible();
   await expect(page.getByText('单位', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/invoice-detail.png` });
-  await page.getByRole('button', { name: '编辑' }).click();
+  await page.getByRole('button', { name: '编辑' }).tap();
   await expect(page.getByText('编辑抬头')).toBeVisible();
   await fillRow(page, '名称', '北京宾至阁科技有限公司');
-  await page.getByRole('button', { name: '清除开户银行' }).click();
+  await page.getByRole('button', { name: '清除开户银行' }).tap();
   await page.screenshot({ path: `${SHOTS}/invoice-edit.png` });
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('编辑成功')).toBeVisible();
   await expectChooserShows(page, '北京宾至阁科技有限公司');
   await expect(page.getByText('编辑成功')).toBeHidden();
@@ -103,15 +104,15 @@ test('a personal and a company title are added, one edited and one deleted, the 
     .getByTestId('invoice-row')
     .filter({ hasText: '王小红' })
     .getByRole('button', { name: '详情' })
-    .click();
-  await page.getByRole('button', { name: '删除抬头' }).click();
+    .tap();
+  await page.getByRole('button', { name: '删除抬头' }).tap();
   await expect(page.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/invoice-delete-sheet.png` });
-  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('button', { name: '取消' }).tap();
   await expect(page.getByText('确定删除该抬头')).toBeHidden();
-  await page.getByRole('button', { name: '删除抬头' }).click();
-  await page.getByRole('button', { name: '确定删除' }).click();
+  await page.getByRole('button', { name: '删除抬头' }).tap();
+  await page.getByRole('button', { name: '确定删除' }).tap();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByText('选择发票抬头')).toBeVisible();
   await expect(page.getByTestId('invoice-list-page').getByText('王小红')).toBeHidden();
@@ -128,11 +129,11 @@ test('the company titles fold to two in the chooser and open read only', async (
   await expect(chooser.getByText('企业账号发票')).toBeVisible();
   await expect(chooser.getByText('查看全部')).toBeVisible();
   await expect(chooser.getByText('北京华夏科技有限公司', { exact: true })).toBeHidden();
-  await chooser.getByText('查看全部').click();
+  await chooser.getByText('查看全部').tap();
   await expect(chooser.getByText('北京华夏科技有限公司', { exact: true })).toBeVisible();
   await expect(page.getByText('收起')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/invoice-chooser-company.png` });
-  await page.getByRole('button', { name: '详情' }).first().click();
+  await page.getByRole('button', { name: '详情' }).first().tap();
   await expect(page.getByText('发票详情')).toBeVisible();
   await expect(page.getByRole('button', { name: '删除抬头' })).toBeHidden();
   await expect(page.getByRole('button', { name: '编辑' })).toBeHidden();
@@ -149,29 +150,29 @@ test('an administrator adds, edits and deletes a company title', async ({
   await expect(list.getByText('北京华夏科技有限公司', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/invoice-enterprise-list.png` });
 
-  await page.getByRole('button', { name: '添加抬头' }).click();
+  await page.getByRole('button', { name: '添加抬头' }).tap();
   await expect(page.getByText('添加企业发票')).toBeVisible();
   await fillRow(page, '名称', '华夏深圳分公司');
   await fillRow(page, '税号', '91440300HX0000001B');
   await fillRow(page, '邮箱', 'sz@huaxia.example');
   await page.screenshot({ path: `${SHOTS}/invoice-enterprise-new.png` });
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(list.getByText('华夏深圳分公司')).toBeVisible();
   await expect(page.getByText('添加成功')).toBeHidden();
 
-  await list.getByText('华夏深圳分公司').click();
+  await list.getByText('华夏深圳分公司').tap();
   await expect(page.getByText('企业发票详情')).toBeVisible();
   await expect(page.getByLabel('名称', { exact: true })).not.toBeEditable();
   await page.screenshot({ path: `${SHOTS}/invoice-enterprise-view.png` });
-  await page.getByRole('button', { name: '编辑' }).click();
+  await page.getByRole('button', { name: '编辑' }).tap();
   await fillRow(page, '名称', '华夏深圳分公司（南山）');
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(page.getByRole('button', { name: '编辑' })).toBeVisible();
 
-  await page.getByRole('button', { name: '删除抬头' }).click();
-  await page.getByRole('button', { name: '确定删除' }).click();
+  await page.getByRole('button', { name: '删除抬头' }).tap();
+  await page.getByRole('button', { name: '确定删除' }).tap();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(list.getByText('企业开票信息', { exact: true })).toBeVisible();
   await expect(list.getByText('华夏深圳分公司（南山）')).toBeHidden();
@@ -185,17 +186,17 @@ test('a member reads the company titles; a title saved anyway is refused by the 
 }) => {
   await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.member.userId, '/EnterpriseInvoicePage');
   const list = page.getByTestId('enterprise-invoice-page');
-  await list.getByText('北京华夏科技有限公司', { exact: true }).click();
+  await list.getByText('北京华夏科技有限公司', { exact: true }).tap();
   const title = page.getByTestId('enterprise-invoice-create-page');
   await expect(title.getByText('企业发票详情')).toBeVisible();
   await expect(title.getByRole('button', { name: '编辑' })).toBeHidden();
   await expect(title.getByRole('button', { name: '删除抬头' })).toBeHidden();
-  await title.getByLabel('返回').click();
+  await title.getByLabel('返回').tap();
 
-  await page.getByRole('button', { name: '添加抬头' }).click();
+  await page.getByRole('button', { name: '添加抬头' }).tap();
   await fillRow(page, '名称', '刘洋的公司');
   await fillRow(page, '税号', '91110000LY0000001C');
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('仅企业管理员可进行此操作')).toBeVisible();
   await expect(page.getByText('添加企业发票')).toBeVisible();
 });
@@ -206,7 +207,7 @@ test("the management tab's entry opens the company's titles for an administrator
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ACCOUNTS.admin.userId);
-  await page.getByTestId('manager-entries').getByRole('button', { name: '企业发票' }).click();
+  await page.getByTestId('manager-entries').getByRole('button', { name: '企业发票' }).tap();
   const list = page.getByTestId('enterprise-invoice-page');
   await expect(list.getByText('企业开票信息', { exact: true })).toBeVisible();
   await expect(list.getByText('北京华夏科技有限公司', { exact: true })).toBeVisible();
@@ -218,18 +219,18 @@ test('from the booking form a title and an e-mail are chosen, and the order the 
   sandbox,
 }) => {
   const form = await openForm(page, baseURL, await loggedIn(sandbox));
-  await form.getByLabel('发票', { exact: true }).click();
+  await form.getByLabel('发票', { exact: true }).tap();
   const issue = page.getByTestId('issue-invoice-page');
   await expect(issue.getByText('开具发票')).toBeVisible();
-  await issue.getByTestId('issue-invoice-title').click();
-  await page.getByTestId('invoice-list-page').getByText('北京星辰文化传媒有限公司').click();
-  await issue.getByLabel('邮箱地址').fill('books@xingchen.example');
-  await issue.getByRole('button', { name: '确定' }).click();
+  await issue.getByTestId('issue-invoice-title').tap();
+  await page.getByTestId('invoice-list-page').getByText('北京星辰文化传媒有限公司').tap();
+  await retype(issue.getByLabel('邮箱地址'), 'books@xingchen.example');
+  await issue.getByRole('button', { name: '确定' }).tap();
   await expect(form.getByText('税号 91110105MA01XC2K8L')).toBeVisible();
-  await form.getByTestId('book-info-name').fill('王先生');
-  await form.getByTestId('book-info-phone').fill('13800000001');
+  await retype(form.getByTestId('book-info-name'), '王先生');
+  await retype(form.getByTestId('book-info-phone'), '13800000001');
 
-  await form.getByText('提交订单').click();
+  await form.getByText('提交订单').tap();
   await expect(page.getByTestId('book-pay-page').getByText('选择支付方式')).toBeVisible();
   const [created] = await sandbox.log('/app/order/addOrder');
   expect(created.query).toMatchObject({

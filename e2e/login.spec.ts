@@ -1,3 +1,4 @@
+import { doubleTap, retype, typeInto } from './finger';
 import {
   firedEvents,
   latestCaptcha,
@@ -26,16 +27,27 @@ test('an SMS login end to end: phone check, captcha, SMS, countdown, login, stor
   const phone = page.getByTestId('login-phone');
   const submit = page.getByTestId('login-submit');
 
+  // A tap on the field's hint keeps the focus there, and the keys land in the field.
+  await page.getByPlaceholder('请输入手机号', { exact: true }).tap();
+  await page.waitForTimeout(300);
+  await expect(phone).toBeFocused();
   // Given ten digits, when a code is asked for, then the phone is refused and nothing is sent.
-  await phone.fill('1380000000');
-  await page.getByText('获取验证码').click();
+  await page.keyboard.type('1380000000');
+  await expect(phone).toHaveValue('1380000000');
+  await expect(phone).toBeFocused();
+  // A tap on the screen's body beside the fields takes the focus away.
+  await page.getByText('未注册的手机号码验证后自动注册').tap();
+  await expect.poll(() => phone.evaluate((field) => document.activeElement === field)).toBe(false);
+  await page.getByText('获取验证码').tap();
   await expect(page.getByText('请输入正确手机号')).toBeVisible();
   expect(await sandbox.log('/app/imageCode')).toHaveLength(0);
 
   // The eleventh digit: the captcha dialog with the service's picture.
-  await phone.press('End');
-  await phone.pressSequentially('1');
-  await page.getByText('获取验证码').click();
+  await phone.tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type('1');
+  await expect(phone).toHaveValue('13800000001');
+  await page.getByText('获取验证码').tap();
   await expect(page.getByText('请你输入图形验证码')).toBeVisible();
   await expect(page.getByText('4位数字')).toBeVisible();
   await page.waitForTimeout(2500);
@@ -56,16 +68,16 @@ test('an SMS login end to end: phone check, captcha, SMS, countdown, login, stor
   await expect(page.getByText(/^(60|59)s重新发送$/)).toBeVisible();
   await expect(page.getByText(/^(58|57)s重新发送$/)).toBeVisible({ timeout: 4000 });
   // Taps during the countdown send nothing.
-  await page.getByText(/s重新发送$/).click();
+  await page.getByText(/s重新发送$/).tap();
   expect(await sandbox.log('/app/imageCode')).toHaveLength(1);
 
   // Five code digits leave 登录 off; the sixth turns it on.
   const code = await smsCode(sandbox, '13800000001', 2);
-  await page.getByTestId('login-code').fill(code.slice(0, 5));
+  await typeInto(page.getByTestId('login-code'), code.slice(0, 5));
   await expect(submit).toBeDisabled();
-  await page.getByTestId('login-code').fill(code);
+  await page.keyboard.type(code.slice(5));
   await expect(submit).toBeEnabled();
-  await submit.click();
+  await submit.tap();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 
   const [login] = await sandbox.log('/app/telphone/login');
@@ -85,10 +97,10 @@ test('an SMS login end to end: phone check, captcha, SMS, countdown, login, stor
 
   // After a restart the stored session goes with every request.
   await page.goto('/register');
-  await page.getByTestId('register-company').fill('宾至阁测试公司');
-  await page.getByTestId('register-manager').fill('王小明');
-  await page.getByTestId('register-phone').fill('13800000001');
-  await page.getByText('下一步，验证手机号').click();
+  await typeInto(page.getByTestId('register-company'), '宾至阁测试公司');
+  await typeInto(page.getByTestId('register-manager'), '王小明');
+  await typeInto(page.getByTestId('register-phone'), '13800000001');
+  await page.getByText('下一步，验证手机号').tap();
   await expect(page.getByTestId('captcha-card')).toBeVisible();
   const later = await sandbox.log('/app/imageCode');
   expect(later).toHaveLength(2);
@@ -107,7 +119,8 @@ test('a wrong captcha answer marks the boxes, keeps the digits and shows a fresh
   const wrong = String((Number(first.code) + 1) % 10000).padStart(4, '0');
 
   const input = page.getByTestId('captcha-input');
-  await input.pressSequentially(wrong);
+  await expect(input).toBeFocused();
+  await page.keyboard.type(wrong);
   await expect(page.getByText('验证码错误')).toBeVisible();
   await expect.poll(async () => (await sandbox.log('/app/imageCode')).length).toBe(2);
   await expect(picture).not.toHaveAttribute('src', firstSource ?? '');
@@ -120,15 +133,17 @@ test('a wrong captcha answer marks the boxes, keeps the digits and shows a fresh
   expect(noCode.code).toBeNull();
 
   // Deleting some digits keeps the mark; emptying the entry clears it.
-  await input.press('Backspace');
+  await input.tap();
+  await page.keyboard.press('Backspace');
   await expect(page.getByText('验证码错误')).toBeVisible();
-  await input.fill('');
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace');
+  await expect(input).toHaveValue('');
   await expect(page.getByText('验证码错误')).toHaveCount(0);
 
   // The fresh picture's code is accepted.
   const second = await latestCaptcha(sandbox);
   expect(second.id).not.toBe(first.id);
-  await input.pressSequentially(second.code);
+  await page.keyboard.type(second.code);
   await expect(page.getByTestId('captcha-dialog')).toHaveCount(0);
   const sends = await sandbox.log('/app/smscode/send');
   expect(sends.map((s) => s.query.captcha_id)).toEqual([first.id, second.id]);
@@ -140,9 +155,9 @@ test('the close mark closes the dialog without sending, and a tap beside the car
   sandbox,
 }) => {
   await openCaptcha(page, '13800000001');
-  await page.mouse.click(20, 780);
+  await page.touchscreen.tap(20, 780);
   await expect(page.getByTestId('captcha-card')).toBeVisible();
-  await page.getByTestId('captcha-close').click();
+  await page.getByTestId('captcha-close').tap();
   await expect(page.getByTestId('captcha-dialog')).toHaveCount(0);
   await expect(page.getByText('获取验证码')).toBeVisible();
   expect(await sandbox.log('/app/smscode/send')).toHaveLength(0);
@@ -153,12 +168,12 @@ test('an account without a bound phone leaves only a provisional session, opens 
   sandbox,
 }) => {
   await openLogin(page, 'account');
-  await page.getByTestId('login-account').fill('chenjing@huaxia.example');
-  await page.getByTestId('login-password').fill('Chenjing#2027');
+  await typeInto(page.getByTestId('login-account'), 'chenjing@huaxia.example');
+  await typeInto(page.getByTestId('login-password'), 'Chenjing#2027');
   await expect(page.getByTestId('login-submit')).toBeDisabled();
-  await page.getByTestId('login-enterprise').fill('8001');
+  await typeInto(page.getByTestId('login-enterprise'), '8001');
   await page.screenshot({ path: 'test-results/login-account.png' });
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit').tap();
 
   await expect(page.getByTestId('bind-page')).toBeVisible();
   await expect(page.getByText('绑定手机号').first()).toBeVisible();
@@ -178,14 +193,14 @@ test('an account without a bound phone leaves only a provisional session, opens 
   });
   expect(await firedEvents(page)).toEqual([]);
 
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().tap();
   await expect(page.getByTestId('bind-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await storedLogin(page)).toEqual({ isLogin: null, sessionId: null, user: null });
   // The login screen works again: a wrong password shows the service's answer.
   await passTapGuard(page, 500);
-  await page.getByTestId('login-password').fill('wrong');
-  await page.getByTestId('login-submit').click();
+  await retype(page.getByTestId('login-password'), 'wrong');
+  await page.getByTestId('login-submit').tap();
   await expect(page.getByText('账号、密码或企业号错误')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
@@ -195,28 +210,28 @@ test('binding a phone completes the login on a fresh session and returns to the 
   sandbox,
 }) => {
   await openLogin(page, 'account');
-  await page.getByTestId('login-account').fill('10087');
-  await page.getByTestId('login-password').fill('Chenjing#2027');
-  await page.getByTestId('login-enterprise').fill('8001');
-  await page.getByTestId('login-submit').click();
+  await typeInto(page.getByTestId('login-account'), '10087');
+  await typeInto(page.getByTestId('login-password'), 'Chenjing#2027');
+  await typeInto(page.getByTestId('login-enterprise'), '8001');
+  await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('bind-page')).toBeVisible();
   const [provisional] = await sessions(sandbox);
 
   const bindPage = page.getByTestId('bind-page');
-  await page.getByTestId('bind-phone').fill('1370000000');
-  await bindPage.getByText('获取验证码').click();
+  await typeInto(page.getByTestId('bind-phone'), '1370000000');
+  await bindPage.getByText('获取验证码').tap();
   await expect(page.getByText('请输入正确手机号')).toBeVisible();
-  await page.getByTestId('bind-phone').press('End');
-  await page.getByTestId('bind-phone').pressSequentially('4');
-  await bindPage.getByText('获取验证码').click();
+  await typeInto(page.getByTestId('bind-phone'), '4');
+  await expect(page.getByTestId('bind-phone')).toHaveValue('13700000004');
+  await bindPage.getByText('获取验证码').tap();
   await solveCaptcha(page, sandbox);
   const [send] = await sandbox.log('/app/smscode/send');
   expect(send.query).toMatchObject({ code_type: '4', session_id: provisional.session_id });
   await expect(bindPage.getByText(/s重新发送$/)).toBeVisible();
 
   const code = await smsCode(sandbox, '13700000004', 4);
-  await page.getByTestId('bind-code').fill(code);
-  await page.getByTestId('bind-submit').click();
+  await typeInto(page.getByTestId('bind-code'), code);
+  await page.getByTestId('bind-submit').tap();
   await expect(page.getByText('绑定成功')).toBeVisible();
   // During the wait the button stays off and nothing is stored yet.
   await expect(page.getByTestId('bind-submit')).toBeDisabled();
@@ -244,7 +259,7 @@ test('WeChat: the chosen identity logs in; a refusal and another flow’s answer
 
   // A cancelled authorisation sends nothing.
   await setWeChatAnswer(page, { kind: 'cancel' });
-  await page.getByTestId('login-wechat').click();
+  await page.getByTestId('login-wechat').tap();
   await expect.poll(async () => (await weChatRequests(page)).length).toBe(1);
   const [first] = await weChatRequests(page);
   expect(first.scope).toBe('snsapi_userinfo');
@@ -253,7 +268,7 @@ test('WeChat: the chosen identity logs in; a refusal and another flow’s answer
   // An answer to another request's state word is not ours.
   await page.waitForTimeout(2100);
   await setWeChatAnswer(page, { kind: 'none' });
-  await page.getByTestId('login-wechat').click();
+  await page.getByTestId('login-wechat').tap();
   await expect.poll(async () => (await weChatRequests(page)).length).toBe(2);
   await respondWeChat(page, { errCode: 0, code: 'wx-code-oWx-lina', state: first.state });
   await respondWeChat(page, { errCode: 0, code: 'wx-code-oWx-lina', state: 'binzhiweb' });
@@ -275,7 +290,7 @@ test('WeChat: a newcomer gets a provisional session and the binding screen; no W
 }) => {
   await openLogin(page);
   await setWeChatAnswer(page, { kind: 'grant', openid: 'oWx-newcomer' });
-  await page.getByTestId('login-wechat').click();
+  await page.getByTestId('login-wechat').tap();
   await expect(page.getByTestId('bind-page')).toBeVisible();
   const [session] = await sessions(sandbox);
   expect(session.provisional).toBe(true);
@@ -292,7 +307,7 @@ test('WeChat: a newcomer gets a provisional session and the binding screen; no W
 
   await page.waitForTimeout(2100);
   await setWeChatInstalled(page, false);
-  await page.getByTestId('login-wechat').click();
+  await page.getByTestId('login-wechat').tap();
   await expect(page.getByText('您的设备未安装微信')).toBeVisible();
   expect(await weChatRequests(page)).toHaveLength(1);
 });
@@ -304,18 +319,17 @@ test('bad input changes nothing on the service: long and non-digit entries, a do
   await openLogin(page);
   const phone = page.getByTestId('login-phone');
   const code = page.getByTestId('login-code');
-  await phone.fill('13800000001999');
+  await typeInto(phone, '13800000001999');
   await expect(phone).toHaveValue('13800000001');
-  await phone.press('End');
-  await phone.pressSequentially('a');
+  await page.keyboard.type('a');
   await expect(phone).toHaveValue('13800000001');
-  await code.pressSequentially('12ab34');
+  await typeInto(code, '12ab34');
   await expect(code).toHaveValue('1234');
-  await code.pressSequentially('5678');
+  await page.keyboard.type('5678');
   await expect(code).toHaveValue('123456');
 
   // A made-up code: one request however often 登录 is tapped, and the service's answer.
-  await page.getByTestId('login-submit').dblclick();
+  await doubleTap(page.getByTestId('login-submit'));
   await expect(page.getByText('短信验证码已失效，请重新获取')).toBeVisible();
   expect(await sandbox.log('/app/telphone/login')).toHaveLength(1);
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -324,11 +338,11 @@ test('bad input changes nothing on the service: long and non-digit entries, a do
 
   // A real code and a double tap: one login, one session.
   await passTapGuard(page, 500);
-  await page.getByText('获取验证码').click();
+  await page.getByText('获取验证码').tap();
   await solveCaptcha(page, sandbox);
-  await code.fill(await smsCode(sandbox, '13800000001', 2));
+  await retype(code, await smsCode(sandbox, '13800000001', 2));
   await passTapGuard(page, 1000);
-  await page.getByTestId('login-submit').dblclick();
+  await doubleTap(page.getByTestId('login-submit'));
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(await sandbox.log('/app/telphone/login')).toHaveLength(2);
   expect(await sessions(sandbox)).toHaveLength(1);
@@ -347,10 +361,10 @@ test('a journey that needs a login gets one through the screen, or seeded before
   const sessionId = await seedLogin(page, request, sandbox, '13800000002');
   await page.goto('/register');
   expect(await storedLogin(page)).toMatchObject({ isLogin: 'b:1', sessionId: `s:${sessionId}` });
-  await page.getByTestId('register-company').fill('宾至阁测试公司');
-  await page.getByTestId('register-manager').fill('李娜');
-  await page.getByTestId('register-phone').fill('13800000002');
-  await page.getByText('下一步，验证手机号').click();
+  await typeInto(page.getByTestId('register-company'), '宾至阁测试公司');
+  await typeInto(page.getByTestId('register-manager'), '李娜');
+  await typeInto(page.getByTestId('register-phone'), '13800000002');
+  await page.getByText('下一步，验证手机号').tap();
   await expect(page.getByTestId('captcha-card')).toBeVisible();
   const pictures = await sandbox.log('/app/imageCode');
   expect(pictures.at(-1)?.query.session_id).toBe(sessionId);

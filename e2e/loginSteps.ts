@@ -2,6 +2,7 @@
 // stored login, the app's events and the simulated WeChat.
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
+import { typeInto } from './finger';
 import { type SandboxControl, signParams } from './sandbox';
 
 type Captcha = { captcha_id: string | null; code: string | null; used?: boolean };
@@ -57,7 +58,7 @@ export function sessions(sandbox: SandboxControl): Promise<SandboxSession[]> {
 export async function solveCaptcha(page: Page, sandbox: SandboxControl): Promise<string> {
   await expect(page.getByTestId('captcha-card')).toBeVisible();
   const { code } = await latestCaptcha(sandbox);
-  await page.getByTestId('captcha-input').pressSequentially(code);
+  await page.keyboard.type(code);
   await expect(page.getByTestId('captcha-dialog')).toHaveCount(0);
   return code;
 }
@@ -133,14 +134,14 @@ export function passTapGuard(page: Page, ms: number): Promise<void> {
 export async function openLogin(page: Page, mode: 'phone' | 'account' = 'phone'): Promise<void> {
   await page.goto('/login');
   await expect(page.getByTestId('login-page')).toBeVisible();
-  if (mode === 'account') await page.getByText('企业账号登录').click();
+  if (mode === 'account') await page.getByText('企业账号登录').tap();
 }
 
 /** Opens the login screen and asks for an SMS code for the phone: the captcha dialog shows. */
 export async function openCaptcha(page: Page, phone: string): Promise<void> {
   await openLogin(page);
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByText('获取验证码').click();
+  await typeInto(page.getByTestId('login-phone'), phone);
+  await page.getByText('获取验证码').tap();
   await expect(page.getByTestId('captcha-card')).toBeVisible();
 }
 
@@ -156,10 +157,10 @@ export async function loginBySms(
 ): Promise<void> {
   await openCaptcha(page, phone);
   await solveCaptcha(page, sandbox);
-  await page.getByTestId('login-code').fill(await smsCode(sandbox, phone, 2));
+  await typeInto(page.getByTestId('login-code'), await smsCode(sandbox, phone, 2));
   await passTapGuard(page, 1000);
   await beforeSubmit?.();
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 

@@ -20,7 +20,7 @@ export async function openTabAs(
   }
   await storeEarlierLaunch(page, baseURL, undefined, stored);
   await page.goto('/');
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tab', { name: tab }).tap();
 }
 
 /** Starts the app (logged in as `userId`, or as nobody) and switches to the "管理" tab. */

@@ -2,8 +2,8 @@
 // and refused (in the list and on their detail), the active list paged and searched, and the
 // invitation's QR picture saved to the gallery.
 import { ACCOUNTS } from '../sandbox/src/accounts';
+import { drag, flingUpUntil, longPress, swipe, typeInto } from './finger';
 import { simulated } from './appStore';
-import { drag, swipe } from './finger';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -24,7 +24,7 @@ test('approves one join request and refuses another, and the counts follow', asy
   await expect(active.getByTestId('employee-row')).toHaveCount(15);
   await page.screenshot({ path: 'test-results/member-manager.png' });
 
-  await manager.getByRole('tab', { name: '待审核(5)' }).click();
+  await manager.getByRole('tab', { name: '待审核(5)' }).tap();
   const pending = manager.getByTestId('wait-audited-page');
   const card = (name: string) => pending.getByTestId('join-request').filter({ hasText: name });
   await expect(card('黄晓')).toBeVisible();
@@ -32,22 +32,22 @@ test('approves one join request and refuses another, and the counts follow', asy
   await page.screenshot({ path: 'test-results/member-pending.png' });
 
   // Approved in the list, after the question.
-  await card('黄晓').getByRole('button', { name: '同意' }).click();
+  await card('黄晓').getByRole('button', { name: '同意' }).tap();
   await expect(page.getByText('同意“黄晓”加入企业')).toBeVisible();
-  await page.getByRole('button', { name: '确定同意' }).click();
+  await page.getByRole('button', { name: '确定同意' }).tap();
   await expect(page.getByText('已同意')).toBeVisible();
   await expect(card('黄晓')).toHaveCount(0);
   await expect(manager.getByRole('tab', { name: '已有员工(47)' })).toBeVisible();
   await expect(manager.getByRole('tab', { name: '待审核(4)' })).toBeVisible();
 
   // Refused on its detail, which returns to the management.
-  await card('钱多多').getByRole('button', { name: '查看申请信息' }).click();
+  await card('钱多多').getByRole('button', { name: '查看申请信息' }).tap();
   const detail = page.getByTestId('apply-detail-page');
   await expect(detail.getByText('新入职研发部，申请加入')).toBeVisible();
   await expect(detail.getByText('13700000102')).toBeVisible();
-  await detail.getByRole('button', { name: '拒绝' }).click();
+  await detail.getByRole('button', { name: '拒绝' }).tap();
   await expect(page.getByText('拒绝“钱多多”加入企业')).toBeVisible();
-  await page.getByRole('button', { name: '确定拒绝' }).click();
+  await page.getByRole('button', { name: '确定拒绝' }).tap();
   await expect(page.getByText('已拒绝')).toBeVisible();
   await expect(detail).toHaveCount(0);
   await expect(card('钱多多')).toHaveCount(0);
@@ -60,9 +60,9 @@ test('approves one join request and refuses another, and the counts follow', asy
   ]);
 
   // The approved one is an employee now.
-  await manager.getByRole('tab', { name: '已有员工(47)' }).click();
-  await active.getByTestId('employee-search-input').fill('黄晓');
-  await active.getByTestId('employee-search-input').press('Enter');
+  await manager.getByRole('tab', { name: '已有员工(47)' }).tap();
+  await typeInto(active.getByTestId('employee-search-input'), '黄晓');
+  await page.keyboard.press('Enter');
   await expect(active.getByTestId('employee-row')).toHaveText(['黄晓黄晓']);
 });
 
@@ -74,12 +74,9 @@ test('pages the active employees fifteen at a time to an empty page', async ({
   await openEntry(page, baseURL, sandbox, ADMIN, '成员管理');
   const active = page.getByTestId('employee-list-page');
   await expect(active.getByTestId('employee-row')).toHaveCount(15);
-  // Scrolled to its end again and again, the list asks for one page after another; a short page
+  // Flung to its end again and again, the list asks for one page after another; a short page
   // does not end it, the empty one after it does.
-  await expect(async () => {
-    await active.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
-    await expect(active.getByText('─────  没有更多数据了  ─────')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await flingUpUntil(active, active.getByText('─────  没有更多数据了  ─────'));
   await expect(active.getByTestId('employee-row')).toHaveCount(46);
   const pages = await sandbox.log('/app/employee/list');
   expect(pages.filter((r) => r.query.page_size === '15').map((r) => r.query.page)).toEqual([
@@ -153,8 +150,8 @@ test('saves the invitation QR picture to the gallery', async ({ page, baseURL, s
   await expect(invite.getByTestId('join-qrcode').locator('img')).toBeVisible();
   await page.screenshot({ path: 'test-results/add-employee.png' });
 
-  await invite.getByTestId('join-qrcode').click({ delay: 900 });
-  await page.getByRole('button', { name: '保存图片' }).click();
+  await longPress(invite.getByTestId('join-qrcode'), 900);
+  await page.getByRole('button', { name: '保存图片' }).tap();
   await expect(page.getByText('已保存至相册')).toBeVisible();
   const [saved] = (await simulated(page, 'gallery')).saved;
   expect(saved.contentType).toBe('image/gif');

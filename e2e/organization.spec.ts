@@ -3,6 +3,7 @@
 // given a head and deleted, an employee's permissions edited; and the same pages for a member who
 // is no administrator, read only.
 import { ACCOUNTS } from '../sandbox/src/accounts';
+import { retype, typeInto } from './finger';
 import { drillInto, openOrganization, topOrganization } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -41,13 +42,13 @@ test('browses the tree two levels down and back by the breadcrumb', async ({
   const staff = await sandbox.log('/app/employee/list');
   expect(staff.map((r) => r.query.department_id).sort()).toEqual(['', '', '103', '103', '104']);
 
-  await crumbs.getByRole('link', { name: '研发部' }).click();
+  await crumbs.getByRole('link', { name: '研发部' }).tap();
   await expect(page.getByTestId('organization-page')).toHaveCount(2);
   await expect(topOrganization(page).getByText('后端开发组（8人）')).toBeVisible();
   await topOrganization(page)
     .getByTestId('department-breadcrumb')
     .getByRole('link', { name: '北京华夏科技有限公司' })
-    .click();
+    .tap();
   await expect(page.getByTestId('organization-page')).toHaveCount(1);
   await expect(topOrganization(page).getByText('人力资源部（7人）')).toBeVisible();
 });
@@ -55,22 +56,22 @@ test('browses the tree two levels down and back by the breadcrumb', async ({
 test('searches the company for an employee', async ({ page, baseURL, sandbox }) => {
   await openOrganization(page, baseURL, sandbox, ADMIN);
   const root = topOrganization(page);
-  await root.getByTestId('organization-search-input').click();
+  await root.getByTestId('organization-search-input').tap();
   await expect(root.getByRole('tab', { name: '搜部门' })).toBeVisible();
   await expect(root.getByTestId('organization-footer')).toHaveCount(0);
-  await root.getByRole('tab', { name: '搜员工' }).click();
-  await root.getByTestId('organization-search-input').fill('孙');
-  await root.getByTestId('organization-search-input').press('Enter');
+  await root.getByRole('tab', { name: '搜员工' }).tap();
+  await typeInto(root.getByTestId('organization-search-input'), '孙');
+  await page.keyboard.press('Enter');
   await expect(root.getByText('员工', { exact: true })).toBeVisible();
   await expect(root.getByTestId('employee-row')).toHaveText(['孙丽孙丽']);
   const asked = (await sandbox.log('/app/employee/list')).at(-1);
   expect(asked?.query).toMatchObject({ employee_name: '孙', department_id: '', page: '1' });
 
-  await root.getByTestId('organization-search-input').fill('无此人');
-  await root.getByTestId('organization-search-input').press('Enter');
+  await retype(root.getByTestId('organization-search-input'), '无此人');
+  await page.keyboard.press('Enter');
   await expect(root.getByText('“ 暂无此员工 ”')).toBeVisible();
 
-  await root.getByRole('button', { name: '取消' }).click();
+  await root.getByRole('button', { name: '取消' }).tap();
   await expect(root.getByText('下属部门')).toBeVisible();
   await expect(root.getByTestId('organization-footer')).toBeVisible();
 });
@@ -82,24 +83,24 @@ test('creates a department, moves two employees in, renames it, gives it a head 
 }) => {
   await openOrganization(page, baseURL, sandbox, ADMIN);
   await drillInto(page, '人力资源部（7人）');
-  await topOrganization(page).getByRole('button', { name: '添加子部门' }).click();
+  await topOrganization(page).getByRole('button', { name: '添加子部门' }).tap();
   const create = page.getByTestId('create-department-page');
   await expect(create.getByText('人力资源部')).toBeVisible();
-  await create.getByTestId('department-name-input').fill('培训组');
-  await create.getByRole('button', { name: '保存' }).click();
+  await typeInto(create.getByTestId('department-name-input'), '培训组');
+  await create.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(create).toHaveCount(0);
   await expect(topOrganization(page).getByText('培训组（0人）')).toBeVisible();
 
   // Two employees of other departments moved in.
   await drillInto(page, '培训组（0人）');
-  await topOrganization(page).getByRole('button', { name: '添加员工' }).click();
-  await page.getByText('从其他部门移入员工').click();
+  await topOrganization(page).getByRole('button', { name: '添加员工' }).tap();
+  await page.getByText('从其他部门移入员工').tap();
   const move = page.getByTestId('move-employee-page');
-  await move.getByText('赵磊（研发部）').click();
-  await move.getByText('孙丽（移动开发组）').click();
+  await move.getByText('赵磊（研发部）').tap();
+  await move.getByText('孙丽（移动开发组）').tap();
   await expect(move.getByTestId('move-selected-count')).toHaveText('2');
-  await move.getByRole('button', { name: '确认' }).click();
+  await move.getByRole('button', { name: '确认' }).tap();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(move).toHaveCount(0);
   const level = topOrganization(page);
@@ -108,15 +109,15 @@ test('creates a department, moves two employees in, renames it, gives it a head 
   expect(moved.query).toMatchObject({ employee_ids: '3005,3006,', department_id: '114' });
 
   // Renamed, with 孙丽 as its head.
-  await level.getByRole('button', { name: '部门设置' }).click();
+  await level.getByRole('button', { name: '部门设置' }).tap();
   const setting = page.getByTestId('department-setting-page');
-  await setting.getByTestId('department-name-input').fill('培训发展组');
-  await setting.getByTestId('department-head').click();
+  await retype(setting.getByTestId('department-name-input'), '培训发展组');
+  await setting.getByTestId('department-head').tap();
   const chooser = page.getByTestId('choose-header-page');
-  await chooser.getByTestId('employee-row').filter({ hasText: '孙丽' }).click();
-  await chooser.getByRole('button', { name: '确定' }).click();
+  await chooser.getByTestId('employee-row').filter({ hasText: '孙丽' }).tap();
+  await chooser.getByRole('button', { name: '确定' }).tap();
   await expect(setting.getByTestId('department-head')).toContainText('孙丽');
-  await setting.getByRole('button', { name: '保存' }).click();
+  await setting.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('设置成功')).toBeVisible();
   await expect(setting).toHaveCount(0);
   const renamed = topOrganization(page);
@@ -133,10 +134,10 @@ test('creates a department, moves two employees in, renames it, gives it a head 
   });
 
   // Deleted after the question; its people go up to 人力资源部.
-  await renamed.getByRole('button', { name: '部门设置' }).click();
-  await page.getByTestId('department-setting-page').getByRole('button', { name: '删除' }).click();
+  await renamed.getByRole('button', { name: '部门设置' }).tap();
+  await page.getByTestId('department-setting-page').getByRole('button', { name: '删除' }).tap();
   await expect(page.getByText('确定要删除“培训发展组”')).toBeVisible();
-  await page.getByRole('button', { name: '确定删除' }).click();
+  await page.getByRole('button', { name: '确定删除' }).tap();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByTestId('organization-page')).toHaveCount(2);
   const parent = topOrganization(page);
@@ -147,7 +148,7 @@ test('creates a department, moves two employees in, renames it, gives it a head 
 test('edits an employee’s permissions, kept after the save', async ({ page, baseURL, sandbox }) => {
   await openOrganization(page, baseURL, sandbox, ADMIN);
   await drillInto(page, '市场部（12人）');
-  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '刘洋' }).click();
+  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '刘洋' }).tap();
   const detail = page.getByTestId('employee-detail-page');
   await expect(detail.getByTestId('employee-name-input')).toHaveValue('刘洋');
   await expect(detail.getByTestId('employee-phone-input')).toHaveValue('13900000005');
@@ -157,16 +158,16 @@ test('edits an employee’s permissions, kept after the save', async ({ page, ba
   await expect(detail.getByRole('switch', { name: '查看企业账户' })).not.toBeChecked();
   await page.screenshot({ path: 'test-results/employee-detail.png' });
 
-  await detail.getByRole('switch', { name: '查看企业账户' }).click();
-  await detail.getByRole('switch', { name: '企业账户支付' }).click();
-  await detail.getByRole('button', { name: '保存' }).click();
+  await detail.getByRole('switch', { name: '查看企业账户' }).tap();
+  await detail.getByRole('switch', { name: '企业账户支付' }).tap();
+  await detail.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(detail).toHaveCount(0);
   const [saved] = await sandbox.log('/app/employee/editInfo');
   expect(saved.query).toMatchObject({ employee_id: '3003', role_ids: '1,3,' });
 
   // The list's record took the save; the service holds it too.
-  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '刘洋' }).click();
+  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '刘洋' }).tap();
   await expect(page.getByRole('switch', { name: '查看企业账户' })).toBeChecked();
   await expect(page.getByRole('switch', { name: '企业账户支付' })).not.toBeChecked();
 });
@@ -182,7 +183,7 @@ test('a member who is no administrator reads the same pages without changing any
   await expect(root.getByTestId('organization-footer')).toHaveCount(0);
   await drillInto(page, '市场部（12人）');
   await expect(topOrganization(page).getByTestId('organization-footer')).toHaveCount(0);
-  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '王芳' }).click();
+  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '王芳' }).tap();
   const detail = page.getByTestId('employee-detail-page');
   await expect(detail.getByTestId('employee-name-input')).toHaveValue('王芳');
   await expect(detail.getByTestId('employee-name-input')).not.toBeEditable();

@@ -13,7 +13,7 @@ export async function openEntry(
   name: string,
 ): Promise<void> {
   await openManager(page, baseURL, sandbox, userId);
-  await page.getByTestId('manager-entries').getByText(name, { exact: true }).click();
+  await page.getByTestId('manager-entries').getByText(name, { exact: true }).tap();
 }
 
 /** The organisation page on top of the stack: the last one pushed. */
@@ -33,6 +33,6 @@ export async function openOrganization(
 /** Drills down into a department row of the top page, e.g. "研发部（21人）". */
 export async function drillInto(page: Page, row: string): Promise<void> {
   const before = await page.getByTestId('organization-page').count();
-  await topOrganization(page).getByText(row, { exact: true }).click();
+  await topOrganization(page).getByText(row, { exact: true }).tap();
   await expect(page.getByTestId('organization-page')).toHaveCount(before + 1);
 }

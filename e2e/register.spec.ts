@@ -1,3 +1,4 @@
+import { doubleTap, typeInto } from './finger';
 import { firedEvents, openLogin, passTapGuard, smsCode, solveCaptcha } from './loginSteps';
 import { expect, test } from './sandbox';
 
@@ -8,22 +9,21 @@ test('an enterprise registration in three steps, then back to the tab frame', as
   sandbox,
 }) => {
   await openLogin(page);
-  await page.getByText('新企业注册').click();
+  await page.getByText('新企业注册').tap();
   const register = page.getByTestId('register-page');
   await expect(register).toBeVisible();
   await expect(register.getByText('填写信息')).toBeVisible();
   const next = page.getByTestId('register-next');
 
-  await page.getByTestId('register-company').fill('上海锦江餐饮管理有限公司');
-  await page.getByTestId('register-manager').fill('赵敏');
-  await page.getByTestId('register-phone').fill('1390000009');
+  await typeInto(page.getByTestId('register-company'), '上海锦江餐饮管理有限公司');
+  await typeInto(page.getByTestId('register-manager'), '赵敏');
+  await typeInto(page.getByTestId('register-phone'), '1390000009');
   await expect(next).toBeDisabled();
-  await page.getByTestId('register-phone').press('End');
-  await page.getByTestId('register-phone').pressSequentially('9');
+  await page.keyboard.type('9');
   await expect(next).toBeEnabled();
   await page.screenshot({ path: 'test-results/register-details.png' });
 
-  await next.click();
+  await next.tap();
   await solveCaptcha(page, sandbox);
   const [send] = await sandbox.log('/app/smscode/send');
   expect(send.query).toMatchObject({ phone: '13900000099', code_type: '3' });
@@ -34,10 +34,10 @@ test('an enterprise registration in three steps, then back to the tab frame', as
   const submit = page.getByTestId('register-submit');
   await expect(submit).toBeDisabled();
   const code = await smsCode(sandbox, '13900000099', 3);
-  await page.getByTestId('register-code').pressSequentially(`${code}7`);
+  await typeInto(page.getByTestId('register-code'), `${code}7`);
   await expect(page.getByTestId('register-code')).toHaveValue(code);
   await page.screenshot({ path: 'test-results/register-verify.png' });
-  await submit.click();
+  await submit.tap();
 
   await expect(page.getByText('已成功提交信息')).toBeVisible();
   await expect(page.getByText(/宾至阁商务顾问将在1个工作日内与负责人电话联系/)).toBeVisible();
@@ -56,7 +56,7 @@ test('an enterprise registration in three steps, then back to the tab frame', as
   // Registration is no login.
   expect(await page.evaluate(() => localStorage.getItem('sessionId'))).toBeNull();
 
-  await page.getByText('进入宾至阁').click();
+  await page.getByText('进入宾至阁').tap();
   await expect(page.getByTestId('register-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(await firedEvents(page)).toEqual(['go_home']);
@@ -67,14 +67,16 @@ test('a refused registration keeps step 2 and the code; an over-long name and a 
   sandbox,
 }) => {
   await page.goto('/register');
-  await page.getByTestId('register-company').fill('宾'.repeat(51));
-  await page.getByTestId('register-manager').fill('钱多多');
-  await page.getByTestId('register-phone').fill('13900000088');
-  await page.getByTestId('register-next').click();
+  await typeInto(page.getByTestId('register-company'), '宾'.repeat(51));
+  await typeInto(page.getByTestId('register-manager'), '钱多多');
+  await typeInto(page.getByTestId('register-phone'), '13900000088');
+  await page.getByTestId('register-next').tap();
   await solveCaptcha(page, sandbox);
   const code = await smsCode(sandbox, '13900000088', 3);
-  await page.getByTestId('register-code').fill(code);
-  await page.getByTestId('register-submit').dblclick();
+  await typeInto(page.getByTestId('register-code'), code);
+  // A reply as slow as a phone's network: the second tap comes while the first is on its way.
+  await sandbox.fault({ path: '/app/enterprise/register', delayMs: 400 });
+  await doubleTap(page.getByTestId('register-submit'));
 
   await expect(page.getByText('企业名称不能超过50个字')).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
@@ -91,28 +93,28 @@ test('the captcha dialog closed without sending keeps step 1 and its texts; back
   sandbox,
 }) => {
   await openLogin(page);
-  await page.getByText('新企业注册').click();
-  await page.getByTestId('register-company').fill('  ');
-  await page.getByTestId('register-manager').fill('孙立');
-  await page.getByTestId('register-phone').fill('13900000077');
+  await page.getByText('新企业注册').tap();
+  await typeInto(page.getByTestId('register-company'), '  ');
+  await typeInto(page.getByTestId('register-manager'), '孙立');
+  await typeInto(page.getByTestId('register-phone'), '13900000077');
   // A name of blanks counts as given; the service judges it.
   await expect(page.getByTestId('register-next')).toBeEnabled();
-  await page.getByTestId('register-next').click();
+  await page.getByTestId('register-next').tap();
   await expect(page.getByTestId('captcha-card')).toBeVisible();
-  await page.getByTestId('captcha-close').click();
+  await page.getByTestId('captcha-close').tap();
   await expect(page.getByTestId('captcha-dialog')).toHaveCount(0);
   await expect(page.getByTestId('register-phone')).toHaveValue('13900000077');
   await expect(page.getByText('短信验证码已发送至', { exact: false })).toHaveCount(0);
 
   // The button works again once the 2-second guard has passed.
-  await page.getByTestId('register-next').click();
+  await page.getByTestId('register-next').tap();
   await expect(page.getByTestId('captcha-card')).toHaveCount(0);
   await passTapGuard(page, 2000);
-  await page.getByTestId('register-next').click();
+  await page.getByTestId('register-next').tap();
   await expect(page.getByTestId('captcha-card')).toBeVisible();
-  await page.getByTestId('captcha-close').click();
+  await page.getByTestId('captcha-close').tap();
 
-  await page.getByTestId('register-page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('register-page').getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('register-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await sandbox.log('/app/smscode/send')).toHaveLength(0);

@@ -2,6 +2,7 @@
 // searches, the history cleared, a demand reported from an empty result.
 import type { Page } from '@playwright/test';
 
+import { doubleTap, drag, flingUp, flingUpUntil, typeInto } from './finger';
 import { openHome, storeEarlierLaunch } from './homeSteps';
 import { expect, test, type SandboxControl } from './sandbox';
 
@@ -13,7 +14,7 @@ type Demand = { keywords: string };
 /** The search screen, opened from the home's search box once the home has its rows. */
 async function openSearch(page: Page, baseURL: string | undefined) {
   await openHome(page, baseURL);
-  await page.getByTestId('home-list').getByTestId('home-search-box').click();
+  await page.getByTestId('home-list').getByTestId('home-search-box').tap();
   await expect(page.getByText('热门搜索')).toBeVisible();
 }
 
@@ -52,8 +53,8 @@ test('a typed keyword opens its results, and the list asks for that keyword', as
   await expect(field(page)).toBeFocused();
   await page.screenshot({ path: 'test-results/search-page.png' });
 
-  await field(page).fill('烤鸭');
-  await field(page).press('Enter');
+  await typeInto(field(page), '烤鸭');
+  await page.keyboard.press('Enter');
   const results = page.getByTestId('search-result-page');
   await expect(results.getByText('猜你喜欢')).toBeVisible();
   await expect(page.getByTestId('result-search-field')).toHaveValue('烤鸭');
@@ -64,7 +65,7 @@ test('a typed keyword opens its results, and the list asks for that keyword', as
   await page.screenshot({ path: 'test-results/search-results.png' });
 
   // Back on the search screen the keyword leads the history.
-  await page.getByLabel('返回').click();
+  await page.getByLabel('返回').tap();
   await expect(history.getByText('烤鸭').first()).toBeVisible();
   await expect(field(page)).toBeFocused();
 });
@@ -75,15 +76,15 @@ test('a recent keyword opens its results; a hot search opens its restaurant', as
   baseURL,
 }) => {
   await openSearch(page, baseURL);
-  await page.getByTestId('search-history').getByText('火锅').click();
+  await page.getByTestId('search-history').getByText('火锅').tap();
   await expect(page.getByTestId('result-search-field')).toHaveValue('火锅');
   await expect.poll(async () => (await listRequests(sandbox))[0]?.keywords).toBe('火锅');
-  await page.getByLabel('返回').click();
+  await page.getByLabel('返回').tap();
 
   const hot = page.getByTestId('search-hot').getByRole('button');
   await expect(hot).toHaveCount(9);
   const name = (await hot.first().textContent()) ?? '';
-  await hot.first().click();
+  await hot.first().tap();
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText(name.trim(), { exact: true })).toBeVisible();
   expect(name).not.toBe('');
@@ -96,7 +97,8 @@ test('an empty search field searches the suggested keyword', async ({ page, sand
   await openSearch(page, baseURL);
   // The home stored its reply's suggestion for the search screen.
   await expect(field(page)).toHaveAttribute('placeholder', '附近热门推荐：烤鸭');
-  await field(page).press('Enter');
+  await expect(field(page)).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('search-result-page')).toBeVisible();
   await expect.poll(async () => (await listRequests(sandbox))[0]?.keywords).toBe('烤鸭');
   // The box shows what was searched.
@@ -111,7 +113,7 @@ test('the history is cleared without a question, once, and stays cleared', async
   await sandbox.fault({ path: '/app/searchDeletd', delayMs: 600 });
   await openSearch(page, baseURL);
   const clear = page.getByLabel('清除搜索记录');
-  await clear.dblclick();
+  await doubleTap(clear);
   await expect(page.getByTestId('toast')).toHaveText('清除成功');
   await expect(page.getByText('最近搜索')).toHaveCount(0);
   await expect(page.getByTestId('search-history').getByRole('button')).toHaveCount(0);
@@ -128,8 +130,8 @@ test('a keyword without results shows the report block; a double tap reports it 
   baseURL,
 }) => {
   await openSearch(page, baseURL);
-  await field(page).fill('火星');
-  await field(page).press('Enter');
+  await typeInto(field(page), '火星');
+  await page.keyboard.press('Enter');
   const results = page.getByTestId('search-result-page');
   await expect(results.getByText('“ 没找到符合的条件内容 ”')).toBeVisible();
   await expect(results.getByText('猜你喜欢')).toBeVisible();
@@ -138,12 +140,12 @@ test('a keyword without results shows the report block; a double tap reports it 
   await page.screenshot({ path: 'test-results/search-results-empty.png' });
 
   await sandbox.fault({ path: '/app/search/commitDemand', delayMs: 800 });
-  await results.getByText('上报需求').dblclick();
+  await doubleTap(results.getByText('上报需求'));
   await expect(page.getByTestId('toast')).toHaveText('上报成功，我们会尽快进行洽谈');
   const demands = await sandbox.control<Demand[]>('GET', '/search/demands');
   expect(demands.map((demand) => demand.keywords)).toEqual(['火星']);
 
-  await results.getByText('联系客服').click();
+  await results.getByText('联系客服').tap();
   await expect(page.getByTestId('customer-service-page')).toBeVisible();
 });
 
@@ -153,16 +155,16 @@ test('a party size chosen in its panel is sent with the keyword, from page 1', a
   baseURL,
 }) => {
   await openSearch(page, baseURL);
-  await field(page).fill('烤鸭');
-  await field(page).press('Enter');
+  await typeInto(field(page), '烤鸭');
+  await page.keyboard.press('Enter');
   const results = page.getByTestId('search-result-page');
   await expect(results.getByText('猜你喜欢')).toBeVisible();
 
-  await results.getByTestId('hall-tab-2').click();
+  await results.getByTestId('hall-tab-2').tap();
   await expect(page.getByTestId('hall-people-selector').getByText('，几位？')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-results-panel.png' });
-  await page.getByText('4位', { exact: true }).click();
-  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('4位', { exact: true }).tap();
+  await page.getByText('确定', { exact: true }).tap();
   await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
   await expect
     .poll(async () => (await listRequests(sandbox)).at(-1))
@@ -180,13 +182,12 @@ test('a failed page shows "加载失败!" and the next pull asks for the same pa
 
   await sandbox.fault({ path: '/app/business/list', errorCode: '50000', msg: '服务繁忙' });
   const footer = list.getByTestId('load-more-footer');
-  await footer.scrollIntoViewIfNeeded();
+  await flingUpUntil(list, footer);
   await expect(footer).toHaveText('加载失败!');
   await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
 
-  await list.hover();
-  await page.mouse.wheel(0, -600);
-  await page.mouse.wheel(0, 4000);
+  await drag(list, 600);
+  await flingUp(list, 3);
   await expect
     .poll(async () => (await listRequests(sandbox)).map((query) => query.page).slice(0, 3))
     .toEqual(['1', '2', '2']);
@@ -202,22 +203,22 @@ test('the region and the more-options panels narrow the results they are opened 
 }) => {
   const results = await openResults(page, sandbox, baseURL);
 
-  await results.getByTestId('hall-tab-0').click();
+  await results.getByTestId('hall-tab-0').tap();
   const region = page.getByTestId('hall-region-selector');
-  await region.getByText('朝阳区', { exact: true }).click();
+  await region.getByText('朝阳区', { exact: true }).tap();
   await page.screenshot({ path: 'test-results/search-results-region.png' });
-  await region.getByText('国贸', { exact: true }).click();
+  await region.getByText('国贸', { exact: true }).tap();
   await expect(results.getByTestId('hall-tab-0')).toHaveAccessibleName('国贸');
   await expect
     .poll(async () => (await listRequests(sandbox)).at(-1))
     .toMatchObject({ area_id: '101', circle_id: '10101', page: '1' });
 
-  await results.getByTestId('hall-tab-5').click();
+  await results.getByTestId('hall-tab-5').tap();
   const more = page.getByTestId('hall-more-selector');
-  await more.getByText('卡拉OK', { exact: true }).click();
-  await more.getByText('自动麻将机', { exact: true }).click();
+  await more.getByText('卡拉OK', { exact: true }).tap();
+  await more.getByText('自动麻将机', { exact: true }).tap();
   await page.screenshot({ path: 'test-results/search-results-more.png' });
-  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).tap();
   await expect
     .poll(async () => (await listRequests(sandbox)).at(-1))
     .toMatchObject({ area_id: '101', circle_id: '10101', devices: '3,7', page: '1' });
@@ -244,7 +245,7 @@ test("a link to a label opens its results under the label's name, without a sear
     },
   });
   await page.goto('/');
-  await page.getByTestId('splash-advert').click({ position: { x: 180, y: 400 } });
+  await page.getByTestId('splash-advert').tap({ position: { x: 180, y: 400 } });
   const results = page.getByTestId('search-result-page');
   await expect(results.getByText('黑珍珠餐厅', { exact: true })).toBeVisible();
   await expect(page.getByTestId('result-search-field')).toHaveCount(0);
@@ -257,6 +258,6 @@ test("a link to a label opens its results under the label's name, without a sear
     .toMatchObject({ label_id: '5', keywords: '', page: '1' });
   await expect(results.getByText('预订').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/search-results-label.png' });
-  await page.getByLabel('返回').click();
+  await page.getByLabel('返回').tap();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });

@@ -20,8 +20,8 @@ test('a first launch asks for the start-up data, shows the guide, and "马上体
   expect(await storedValue(page, 'flag_guide')).toBeNull();
 
   const start = page.getByText('马上体验');
-  await start.click();
-  await start.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  await start.tap();
+  await start.tap({ force: true, noWaitAfter: true }).catch(() => undefined);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(page.getByText('动态预算')).toHaveCount(0);
   expect(await storedValue(page, 'flag_guide')).toBe('i:1');
@@ -36,7 +36,7 @@ test('a later launch shows the stored advertisement with "跳过 3", "跳过 2",
   sandbox,
 }) => {
   await page.goto('/');
-  await page.getByText('马上体验').click();
+  await page.getByText('马上体验').tap();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
   // The banners stored by this launch are the next launch's advertisement.
@@ -68,7 +68,7 @@ test('the skip button leaves the splash at once', async ({ page, baseURL }) => {
     },
   });
   await page.goto('/');
-  await page.getByText('跳过 3').click();
+  await page.getByText('跳过 3').tap();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.waitForTimeout(3500);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
@@ -81,7 +81,7 @@ test('a forced upgrade shows only "立即更新", stays on an outside tap, and o
   const url = 'https://www.sandbox.invalid/download/binzhige-2.0.apk';
   await sandbox.control('POST', '/startup/update', { update_level: 2, update_url: url });
   await page.goto('/');
-  await page.getByText('马上体验').click();
+  await page.getByText('马上体验').tap();
 
   const prompt = page.getByTestId('upgrade-dialog');
   await expect(prompt).toBeVisible();
@@ -90,11 +90,11 @@ test('a forced upgrade shows only "立即更新", stays on an outside tap, and o
   await expect(prompt.getByText('最新版本：v 1.0.0')).toBeVisible();
   await page.screenshot({ path: 'test-results/upgrade-forced.png' });
 
-  await page.mouse.click(20, 60);
-  await page.mouse.click(350, 780);
+  await page.touchscreen.tap(20, 60);
+  await page.touchscreen.tap(350, 780);
   await expect(prompt).toBeVisible();
 
-  await prompt.getByText('立即更新').click();
+  await prompt.getByText('立即更新').tap();
   await expect.poll(async () => (await simulated(page, 'launcher')).opened).toEqual([url]);
   await expect(prompt).toBeVisible();
 });
@@ -102,9 +102,9 @@ test('a forced upgrade shows only "立即更新", stays on an outside tap, and o
 test('an optional upgrade closes with "暂不更新"', async ({ page, sandbox }) => {
   await sandbox.control('POST', '/startup/update', { update_level: 1 });
   await page.goto('/');
-  await page.getByText('马上体验').click();
+  await page.getByText('马上体验').tap();
   await expect(page.getByTestId('upgrade-dialog')).toBeVisible();
-  await page.getByText('暂不更新').click();
+  await page.getByText('暂不更新').tap();
   await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
   expect((await simulated(page, 'launcher')).opened).toEqual([]);
 });

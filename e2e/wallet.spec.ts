@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { openBill } from './billSteps';
-import { drag, swipe, typeInto } from './finger';
+import { drag, flingUpUntil, swipe, typeInto } from './finger';
 import { firedEvents } from './loginSteps';
 import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
@@ -24,7 +24,7 @@ test('a personal recharge by WeChat Pay ends on "充值成功" and raises the ba
   await openBalanceDetail(page, baseURL, sandbox, USER);
   const card = page.getByTestId('balance-card');
   await expect(card.getByTestId('balance-amount')).toHaveText('268.50');
-  await card.getByText('充值有礼').click();
+  await card.getByText('充值有礼').tap();
 
   // The recharge starts on 1000 with its bonus of 100.
   const recharge = page.getByTestId('recharge-page');
@@ -38,21 +38,21 @@ test('a personal recharge by WeChat Pay ends on "充值成功" and raises the ba
   await page.screenshot({ path: 'test-results/screens/recharge.png' });
 
   // Another amount: 200 and its bonus of 8.8 make 208.80.
-  await recharge.getByTestId('recharge-option-0').click();
+  await recharge.getByTestId('recharge-option-0').tap();
   await expect(sum).toContainText('208.80');
   await expect(recharge.getByText('(充200送8.8)')).toBeVisible();
 
-  await recharge.getByText('充值协议').click();
+  await recharge.getByText('充值协议').tap();
   const agreement = page.getByTestId('recharge-protocol-dialog');
   await expect(agreement.getByText('宾至阁充值协议')).toBeVisible();
   // The dialog fades in.
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/recharge-agreement.png' });
-  await agreement.getByText('知道了').click();
+  await agreement.getByText('知道了').tap();
   await expect(agreement).toHaveCount(0);
 
-  await recharge.getByTestId('recharge-option-2').click();
-  await recharge.getByTestId('recharge-confirm').click();
+  await recharge.getByTestId('recharge-option-2').tap();
+  await recharge.getByTestId('recharge-confirm').tap();
   const pay = page.getByTestId('recharge-pay-page');
   await expect(pay.getByText('1000.00')).toBeVisible();
   await expect(pay.getByText('返赠100元')).toBeVisible();
@@ -82,17 +82,17 @@ test('a personal recharge by WeChat Pay ends on "充值成功" and raises the ba
   expect(await sandbox.log('/app/recharge/pay')).toHaveLength(1);
 
   // The balance line's link shows the new balance and its log line.
-  await result.getByText('查看明细').click();
+  await result.getByText('查看明细').tap();
   const detail = page.getByTestId('balance-detail-page').last();
   await expect(detail.getByTestId('balance-amount')).toHaveText('1368.50');
   const first = detail.getByTestId('balance-log').getByTestId('balance-row').first();
   await expect(first).toContainText('账户充值');
   await expect(first).toContainText('+1100.00');
   await expect(first).toContainText('当前余额：1368.50');
-  await detail.getByLabel('返回').click();
+  await detail.getByLabel('返回').tap();
 
   // "去首页" leaves the wallet for the home tab.
-  await result.getByText('去首页').click();
+  await result.getByText('去首页').tap();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('recharge-page')).toHaveCount(0);
   await expect(page.getByTestId('balance-detail-page')).toHaveCount(0);
@@ -105,8 +105,8 @@ test('a payment cancelled on the Alipay page shows no success, and nothing is cr
   sandbox,
 }) => {
   await openBalanceDetail(page, baseURL, sandbox, USER);
-  await page.getByTestId('balance-recharge').click();
-  await page.getByTestId('recharge-page').getByTestId('recharge-confirm').click();
+  await page.getByTestId('balance-recharge').tap();
+  await page.getByTestId('recharge-page').getByTestId('recharge-confirm').tap();
   await payRecharge(page, '支付宝');
   await answerProvider(page, '支付宝', '取消支付');
 
@@ -119,8 +119,8 @@ test('a payment cancelled on the Alipay page shows no success, and nothing is cr
   await expect(page.getByTestId('pay-button')).toBeEnabled();
 
   // Back from the recharge, the balance detail asks for its summary and first page again.
-  await page.getByTestId('recharge-pay-page').getByLabel('返回').click();
-  await page.getByTestId('recharge-page').getByLabel('返回').click();
+  await page.getByTestId('recharge-pay-page').getByLabel('返回').tap();
+  await page.getByTestId('recharge-page').getByLabel('返回').tap();
   await expect(page.getByTestId('recharge-page')).toHaveCount(0);
   await expect(page.getByTestId('balance-log').getByTestId('balance-row')).toHaveCount(20);
   await expect
@@ -136,8 +136,7 @@ test('the balance log pages to its end text', async ({ page, baseURL, sandbox })
   await expect(log.getByTestId('balance-row').first()).toContainText('-31.50');
   await page.screenshot({ path: 'test-results/screens/balance-detail.png' });
 
-  await log.getByTestId('balance-row').last().scrollIntoViewIfNeeded();
-  await log.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+  await flingUpUntil(log, log.getByTestId('refresh-footer'));
   await expect(log.getByText('─────  以上为所有账单  ─────')).toBeVisible();
   await expect(log.getByTestId('balance-row')).toHaveCount(25);
   await expect(log.getByTestId('balance-row').last()).toContainText('+300.00');
@@ -152,7 +151,7 @@ test('the enterprise account is switched by department in its drop-down', async 
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ADMIN);
-  await page.getByTestId('manager-account').getByText('查看余额明细').click();
+  await page.getByTestId('manager-account').getByText('查看余额明细').tap();
   const detail = page.getByTestId('balance-detail-page');
   await expect(detail.getByTestId('balance-department')).toHaveText('行政部');
   await expect(detail.getByText('部门预算可用余额（元）')).toBeVisible();
@@ -161,13 +160,13 @@ test('the enterprise account is switched by department in its drop-down', async 
   await expect(orders.getByText('─────  以上为所有消费明细  ─────')).toBeVisible();
   await expect(detail.getByRole('tab')).toHaveCount(0);
 
-  await detail.getByTestId('balance-department').click();
+  await detail.getByTestId('balance-department').tap();
   const menu = page.getByTestId('balance-drop-down');
   // The tree is longer than the panel: its head shows, the rest scrolls.
   await expect(menu.getByRole('menuitem').first()).toBeInViewport();
   await expect(menu.getByText('移动开发组')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screens/balance-enterprise-menu.png' });
-  await menu.getByText('└  北京华夏科技有限公司').click();
+  await menu.getByText('└  北京华夏科技有限公司').tap();
   await expect(menu).toHaveCount(0);
 
   // The company account: its log beside the order record, which shows first.
@@ -179,14 +178,14 @@ test('the enterprise account is switched by department in its drop-down', async 
     'true',
   );
   await expect(orders.getByTestId('balance-row')).toHaveCount(6);
-  await detail.getByRole('tab', { name: '总明细' }).click();
+  await detail.getByRole('tab', { name: '总明细' }).tap();
   const all = detail.getByTestId('balance-account-log');
   await expect(all.getByTestId('balance-row')).toHaveCount(8);
   await expect(all.getByTestId('balance-row').last()).toContainText('+50000.00');
   await page.screenshot({ path: 'test-results/screens/balance-enterprise.png' });
 
-  await detail.getByTestId('balance-department').click();
-  await menu.getByText('研发部').click();
+  await detail.getByTestId('balance-department').tap();
+  await menu.getByText('研发部').tap();
   await expect(detail.getByTestId('balance-department')).toHaveText('研发部');
   await expect(detail.getByRole('tab')).toHaveCount(0);
   await expect(detail.getByTestId('balance-amount')).toHaveText('10000.00');
@@ -257,7 +256,7 @@ test('an administrator recharges the company account from the management tab', a
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ADMIN);
-  await page.getByTestId('manager-account').getByText('立即充值').click();
+  await page.getByTestId('manager-account').getByText('立即充值').tap();
   const recharge = page.getByTestId('recharge-page');
   await expect(recharge.getByText('企业账户充值')).toBeVisible();
   await expect(recharge.getByText('北京华夏科技有限公司')).toBeVisible();
@@ -266,8 +265,8 @@ test('an administrator recharges the company account from the management tab', a
   await expect(recharge.getByText('线下汇款')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/recharge-enterprise.png' });
 
-  await recharge.getByTestId('recharge-option-1').click();
-  await recharge.getByTestId('recharge-confirm').click();
+  await recharge.getByTestId('recharge-option-1').tap();
+  await recharge.getByTestId('recharge-confirm').tap();
   await payRecharge(page, '支付宝');
   await answerProvider(page, '支付宝', '确认支付');
   const result = page.getByTestId('recharge-result-page');
@@ -276,7 +275,7 @@ test('an administrator recharges the company account from the management tab', a
   expect((await walletState(sandbox, ADMIN)).company_account?.available_balance).toBe('104800.00');
 
   // The balance line's link opens the company account.
-  await result.getByText('查看明细').click();
+  await result.getByText('查看明细').tap();
   const detail = page.getByTestId('balance-detail-page');
   await expect(detail.getByTestId('balance-amount')).toHaveText('104800.00');
   expect(
@@ -284,8 +283,8 @@ test('an administrator recharges the company account from the management tab', a
   ).toEqual(['0']);
 
   // The result took the payment's place: back lands on the recharge, which has reloaded.
-  await detail.getByLabel('返回').click();
-  await result.getByLabel('返回').click();
+  await detail.getByLabel('返回').tap();
+  await result.getByLabel('返回').tap();
   await expect(recharge.getByTestId('recharge-balance')).toHaveText('104800.00');
   await expect(page.getByTestId('recharge-pay-page')).toHaveCount(0);
 });

@@ -37,11 +37,11 @@ export async function openBalanceDetail(
 /** Chooses a channel on the recharge payment, "确认支付", and "支付" in the confirmation dialog. */
 export async function payRecharge(page: Page, channel: string): Promise<void> {
   const screen = page.getByTestId('recharge-pay-page');
-  await screen.getByText(channel, { exact: true }).click();
-  await screen.getByText('确认支付').click();
+  await screen.getByText(channel, { exact: true }).tap();
+  await screen.getByText('确认支付').tap();
   const dialog = page.getByTestId('pay-alert-dialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByText('支付', { exact: true }).click();
+  await dialog.getByText('支付', { exact: true }).tap();
 }
 
 /** Answers the provider's page ("确认支付" or "取消支付") and returns to the app. */
@@ -51,7 +51,7 @@ export async function answerProvider(
   answer: '确认支付' | '取消支付',
 ): Promise<void> {
   const provider = page.frameLocator(`iframe[title="${title}"]`);
-  await provider.getByText(answer).click();
-  await provider.getByText('返回宾至阁').click();
+  await provider.getByText(answer).tap();
+  await provider.getByText('返回宾至阁').tap();
   await expect(page.locator('iframe')).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
-import { watchEvents } from '@/platform/eventProbe';
 import { wechat } from '@/platform/wechat';
 import { EventBus } from '@/utils/EventBus';
+import { watchEvents } from '@/utils/eventProbe';
 
 let eventBus: EventBus | undefined;
 

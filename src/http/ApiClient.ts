@@ -1,8 +1,9 @@
 // The one HTTP client of the service API. It runs its interceptor's three hooks around every
 // request; the wire (`exchange`) hands the body over as text, undecoded.
 
+import { currentPageOrigin } from '@/config/apiBase';
 import { Settings } from '@/config/Settings';
-import { currentPageOrigin, resolveApiBase } from './apiBase';
+import { resolveApiBase } from './apiBase';
 import {
   ApiFailure,
   type ApiReply,

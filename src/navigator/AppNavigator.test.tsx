@@ -10,13 +10,16 @@ import { clearDebugLines, recentDebugLines } from '@/utils/DebugLog';
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
 // Only the route names count here; the organisation page's own behaviour has its own tests.
-jest.mock('@/pages/manager/organization/OrganizationStructurePage', () => ({
-  OrganizationStructurePage: () => null,
-}));
+jest.mock(
+  '@/pages/manager/organization/OrganizationStructurePage/OrganizationStructurePage',
+  () => ({
+    OrganizationStructurePage: () => null,
+  }),
+);
 // The bill asks the service when it opens; here it stands as a placeholder showing its arguments.
 jest.mock('@/pages/pay_bill/PayBillPage/PayBillPage', () => {
   const { placeholder } = jest.requireActual<{ placeholder: (name: string) => unknown }>(
-    '@/navigator/PlaceholderPage',
+    '@/testing/PlaceholderPage',
   );
   return { PayBillPage: placeholder('PayBillPage') };
 });

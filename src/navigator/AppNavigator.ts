@@ -16,6 +16,7 @@ import {
   type ScreenName,
   type ScreenResult,
 } from '@/navigator/routes';
+import { installScreenStack } from '@/widget/common/ScreenStack';
 
 /** What the stack keeps in a route's params: a handle to its arguments, and its pop-until name. */
 export type StackParams = { token: string; routeName?: string };
@@ -279,3 +280,14 @@ export function handleNavigationState(state: NavigationState | undefined): void 
   stack = routes;
   for (const listener of stackListeners) listener(routes);
 }
+
+// The popups, the screen lifecycle and the actions of the shared elements reach the stack through
+// this, never through an import of the navigator. Late-bound, so that a spy on AppNavigator sees it.
+installScreenStack({
+  pushPopup,
+  isTop: (routeKey) => AppNavigator.isTop(routeKey),
+  pop: (result) => AppNavigator.pop(result),
+  popUntil: (name) => AppNavigator.popUntil(name),
+  routes: stackRoutes,
+  subscribe: subscribeStack,
+});

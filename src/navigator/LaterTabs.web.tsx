@@ -6,7 +6,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { whenFirstScreenSettled } from '@/navigator/firstScreenSettled';
 import { preloadScreen } from '@/navigator/lazyScreen';
-import { useTabShown } from '@/navigator/ScreenLifecycle';
+import { useTabShown } from '@/widget/common/ScreenLifecycle';
 import { useAfterFirstFrame } from '@/widget/common/useAfterFirstFrame';
 
 import type * as Screens from './tabScreens';

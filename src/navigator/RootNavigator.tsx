@@ -8,15 +8,15 @@ import {
   type StackParamList,
   type StackParams,
 } from '@/navigator/AppNavigator';
-import { PopupScreen } from '@/navigator/PopRoute';
 import { routeTable, screenTable } from '@/navigator/RouteTable';
 import { linking } from '@/navigator/linking';
-import { hideLaunchScreen } from '@/platform/launchScreen';
+import { PopupScreen } from '@/navigator/PopupScreen';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
-import { ScreenProvider } from '@/navigator/ScreenContext';
-import { startScreenLifecycle } from '@/navigator/ScreenLifecycle';
 import { createStackNavigator } from '@/navigator/stack';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Colours } from '@/res/Colours';
+import { startScreenLifecycle } from '@/widget/common/ScreenLifecycle';
+import { ScreenProvider } from '@/widget/common/ScreenStack';
 
 const Stack = createStackNavigator<StackParamList>();
 

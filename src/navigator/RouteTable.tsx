@@ -12,12 +12,16 @@ import type { RouteName, ScreenName } from '@/navigator/routes';
 
 // The customer-service page loads with the tabs behind the home, never with the first frame.
 const ServicePage = lazyScreen(() => import('@/navigator/tabScreens').then((m) => m.ServicePage));
-const LoginPage = lazyScreen(() => import('@/pages/login/LoginPage').then((m) => m.LoginPage));
+const LoginPage = lazyScreen(() =>
+  import('@/pages/login/LoginPage/LoginPage').then((m) => m.LoginPage),
+);
 const BindPage = lazyScreen(() => import('@/pages/login/BindPage').then((m) => m.BindPage));
 const RegisterPage = lazyScreen(() =>
-  import('@/pages/login/RegisterPage').then((m) => m.RegisterPage),
+  import('@/pages/login/RegisterPage/RegisterPage').then((m) => m.RegisterPage),
 );
-const SearchPage = lazyScreen(() => import('@/pages/search/SearchPage').then((m) => m.SearchPage));
+const SearchPage = lazyScreen(() =>
+  import('@/pages/search/SearchPage/SearchPage').then((m) => m.SearchPage),
+);
 const SearchResultRoute = lazyScreen(() =>
   import('@/pages/search/SearchResultPage/SearchResultPage').then((m) => m.SearchResultRoute),
 );
@@ -26,13 +30,17 @@ const SearchResultScreen = lazyScreen(() =>
 );
 const ArticlePage = lazyScreen(() => import('@/pages/htmlScreens').then((m) => m.ArticlePage));
 const CompanyInfo = lazyScreen(() =>
-  import('@/pages/manager/CompanyInfo').then((m) => m.CompanyInfo),
+  import('@/pages/manager/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
 );
 const EnterTainApplyPage = lazyScreen(() =>
-  import('@/pages/manager/entertain/EnterTainApplyPage').then((m) => m.EnterTainApplyPage),
+  import('@/pages/manager/entertain/EnterTainApplyPage/EnterTainApplyPage').then(
+    (m) => m.EnterTainApplyPage,
+  ),
 );
 const ApplyDetailPage = lazyScreen(() =>
-  import('@/pages/manager/entertain/ApplyDetailPage').then((m) => m.ApplyDetailPage),
+  import('@/pages/manager/entertain/ApplyDetailPage/ApplyDetailPage').then(
+    (m) => m.ApplyDetailPage,
+  ),
 );
 const MyApprovalPage = lazyScreen(() =>
   import('@/pages/manager/entertain/MyApprovalPage').then((m) => m.MyApprovalPage),
@@ -44,10 +52,10 @@ const BudgetManagerPage = lazyScreen(() =>
   import('@/pages/manager/BudgetManagerPage').then((m) => m.BudgetManagerPage),
 );
 const ChooseImagePage = lazyScreen(() =>
-  import('@/pages/manager/ChooseImagePage').then((m) => m.ChooseImagePage),
+  import('@/pages/manager/ChooseImagePage/ChooseImagePage').then((m) => m.ChooseImagePage),
 );
 const OrganizationStructurePage = lazyScreen(() =>
-  import('@/pages/manager/organization/OrganizationStructurePage').then(
+  import('@/pages/manager/organization/OrganizationStructurePage/OrganizationStructurePage').then(
     (m) => m.OrganizationStructurePage,
   ),
 );
@@ -55,19 +63,27 @@ const CreateDepartmentPage = lazyScreen(() =>
   import('@/pages/manager/organization/CreateDepartmentPage').then((m) => m.CreateDepartmentPage),
 );
 const DepartmentSettingPage = lazyScreen(() =>
-  import('@/pages/manager/organization/DepartmentSettingPage').then((m) => m.DepartmentSettingPage),
+  import('@/pages/manager/organization/DepartmentSettingPage/DepartmentSettingPage').then(
+    (m) => m.DepartmentSettingPage,
+  ),
 );
 const ChooseHeaderPage = lazyScreen(() =>
   import('@/pages/manager/organization/ChooseHeaderPage').then((m) => m.ChooseHeaderPage),
 );
 const MoveEmployeePage = lazyScreen(() =>
-  import('@/pages/manager/organization/MoveEmployeePage').then((m) => m.MoveEmployeePage),
+  import('@/pages/manager/organization/MoveEmployeePage/MoveEmployeePage').then(
+    (m) => m.MoveEmployeePage,
+  ),
 );
 const EmployeeDetailPage = lazyScreen(() =>
-  import('@/pages/manager/member_manager/EmployeeDetailPage').then((m) => m.EmployeeDetailPage),
+  import('@/pages/manager/member_manager/EmployeeDetailPage/EmployeeDetailPage').then(
+    (m) => m.EmployeeDetailPage,
+  ),
 );
 const DepartMentSelectPage = lazyScreen(() =>
-  import('@/pages/manager/member_manager/DepartMentSelectPage').then((m) => m.DepartMentSelectPage),
+  import('@/pages/manager/member_manager/DepartMentSelectPage/DepartMentSelectPage').then(
+    (m) => m.DepartMentSelectPage,
+  ),
 );
 const EmployeeApplyDetailPage = lazyScreen(() =>
   import('@/pages/manager/member_manager/EmployeeApplyDetailPage').then(
@@ -81,7 +97,7 @@ const AddEmployeePage = lazyScreen(() =>
   import('@/pages/manager/member_manager/AddEmployeePage').then((m) => m.AddEmployeePage),
 );
 const OrganizationRootPage = lazyScreen(() =>
-  import('@/pages/manager/organization/OrganizationStructurePage').then(
+  import('@/pages/manager/organization/OrganizationStructurePage/OrganizationStructurePage').then(
     (m) => m.OrganizationRootPage,
   ),
 );

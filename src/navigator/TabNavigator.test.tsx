@@ -11,7 +11,7 @@ import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { tabProbeLog } from '@/testing/TabProbes';
 import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
-import { openUpgradeAddress } from '@/utils/UpgradeUtil';
+import { openUpgradeAddress } from '@/widget/dialog/UpgradeUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/pages/home/HomePage', () => jest.requireActual('@/testing/TabProbes'));

@@ -6,7 +6,6 @@ import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
-import { TabVisibility } from '@/navigator/ScreenLifecycle';
 import { ManagerTab, MyTab, ServiceTab } from '@/navigator/LaterTabs';
 import { HomePage } from '@/pages/home/HomePage';
 import { Colours } from '@/res/Colours';
@@ -16,7 +15,8 @@ import { debugLog } from '@/utils/DebugLog';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { adapt } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
-import { offerUpgrade } from '@/utils/UpgradeUtil';
+import { TabVisibility } from '@/widget/common/ScreenLifecycle';
+import { offerUpgrade } from '@/widget/dialog/UpgradeUtil';
 
 /** Written false when the location permission is refused, so the splash asks again next launch. */
 export const HAS_LOCATION_PERMISSION = 'sp_has_location_permission';

@@ -42,7 +42,6 @@ export const Colours = {
   colorEDEDED: '#EDEDED',
   colorEEBB69: '#EEBB69',
   colorEEEEEE: '#EEEEEE',
-  colorEEF0E6: '#EEF0E6',
   colorF1F1F1: '#F1F1F1',
   colorF2C785: '#F2C785',
   colorF2F2F2: '#F2F2F2',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useRouteArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { TabVisibility, useScreenPause, useScreenResume } from '@/navigator/ScreenLifecycle';
+import { TabVisibility, useScreenPause, useScreenResume } from '@/widget/common/ScreenLifecycle';
 
 /** What the probes heard, in order: "<label> <event>". */
 export const probeLog: string[] = [];

@@ -3,9 +3,7 @@
 import { create as createAxios } from 'axios';
 
 import { gallery } from '@/platform/gallery';
-import { ImageToast } from '@/widget/common/ImageToast';
 import { debugLog } from './DebugLog';
-import { PermissionUtil } from './PermissionUtil';
 
 const DOWNLOAD_TIMEOUT_MS = 30_000;
 
@@ -65,20 +63,5 @@ export const PictureSaver = {
       debugLog(`保存失败: ${String(error)}`);
       return 'refused';
     }
-  },
-
-  /**
-   * Saves a picture after asking for the photos permission, and says how it went: saved, refused,
-   * not a picture. A download that got no answer ends without a message.
-   */
-  async saveWithNotice(url: string): Promise<void> {
-    if (!(await PermissionUtil.checkStoragePermission())) {
-      void ImageToast.toast('保存失败，\n请打开相册权限', false);
-      return;
-    }
-    const outcome = await PictureSaver.saveFromUrl(url);
-    if (outcome === 'no-answer') return;
-    if (outcome === 'saved') void ImageToast.toast('已保存至相册', true);
-    else void ImageToast.toast('保存失败', false);
   },
 };

@@ -1,6 +1,7 @@
 // Reads and writes over the tables that several areas share.
 import type { Approvers } from './applications';
 import {
+  type BudgetRow,
   COMPANY_DEPARTMENT,
   type CompanyRow,
   EMPLOYEE_STATUS,
@@ -19,6 +20,24 @@ export const userByOpenid = (store: Store, openid: string): UserRow | null =>
   store.users.find((u) => u.openid === openid);
 
 const ZERO = '0.00';
+
+/** The department budget that covers a day, if the department has one. */
+export function budgetOf(
+  store: Store,
+  enId: number,
+  departmentId: number,
+  day: string,
+): BudgetRow | null {
+  return (
+    store.budgets.find(
+      (b) =>
+        b.en_id === enId &&
+        b.department_id === departmentId &&
+        b.valid_from <= day &&
+        day <= b.valid_to,
+    ) ?? null
+  );
+}
 
 /** A user's personal balance; every user has one from their first login. */
 export function accountOfUser(store: Store, userId: number): UserAccountRow {

@@ -5,12 +5,12 @@ import { Image } from 'react-native';
 
 import { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { setImageFileCache } from '@/utils/image/ImageFileCache';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
-import { JumpUtil } from '@/utils/JumpUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));

@@ -13,10 +13,8 @@ import {
   storedInvoiceTitle,
 } from '@/model/invoice/InvoiceChoice';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { showDialog } from '@/navigator/PopRoute';
 import type { InvoiceModel } from '@/navigator/records';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { useScreenResume } from '@/navigator/ScreenLifecycle';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { BookContactUtil } from '@/utils/BookContactUtil';
@@ -25,6 +23,8 @@ import { useNewestRequest } from '@/utils/NewestRequest';
 import { adapt } from '@/utils/ScreenUtil';
 import { showBookNowPopupWindow } from '@/widget/book_now/BookNowPopupWindow';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { showDialog } from '@/widget/common/PopRoute';
+import { useScreenResume } from '@/widget/common/ScreenLifecycle';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';

@@ -7,6 +7,7 @@ import {
   ORDER_BOOKED,
 } from '@/model/book/BookResultInfoBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { useOrderResult } from '@/pages/pay_bill/useOrderResult';
 import { RESULT_PENDING } from '@/pages/pay_bill/PayUtil';
@@ -39,7 +40,11 @@ export function BookResultPage() {
         <ScrollView style={styles.list}>
           <ResultBlocks data={data} orderId={orderId} afterPayment={afterPayment} />
           {(data.banners ?? []).map((banner, index) => (
-            <LinkBanner key={`${banner.id ?? ''}-${index}`} banner={banner} />
+            <LinkBanner
+              key={`${banner.id ?? ''}-${index}`}
+              banner={banner}
+              onTapEvent={() => JumpUtil.jump(banner)}
+            />
           ))}
         </ScrollView>
       ) : null}

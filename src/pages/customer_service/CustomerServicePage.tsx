@@ -13,12 +13,12 @@ import { Images } from '@/res/Images';
 import { debugLog } from '@/utils/DebugLog';
 import { launchPhone } from '@/utils/PhoneLauncher';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
-import { PictureSaver } from '@/utils/PictureSaver';
 import { adapt } from '@/utils/ScreenUtil';
 import { TabDataUtil } from '@/utils/TabDataUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { savePictureWithNotice } from '@/widget/common/savePictureWithNotice';
 import { Spinner } from '@/widget/common/Spinner';
 import { Toast } from '@/widget/common/Toast';
 
@@ -125,7 +125,7 @@ export function CustomerServicePage({ isTab }: { isTab: boolean }) {
           <View style={styles.qrActions}>
             <Pressable
               style={[styles.pill, styles.filledPill]}
-              onPress={guarded(() => void PictureSaver.saveWithNotice(qrcode))}
+              onPress={guarded(() => void savePictureWithNotice(qrcode))}
               accessibilityRole="button"
             >
               <Text style={FontStyles.style14FFFFFF}>保存二维码</Text>

@@ -26,16 +26,16 @@ import {
 import { type BusinessRow, rowAt } from '@/model/home/businessPages';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { markFirstScreenSettled } from '@/navigator/firstScreenSettled';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenHandle } from '@/navigator/ScreenContext';
-import { useTabShown } from '@/navigator/ScreenLifecycle';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
-import { JumpUtil } from '@/utils/JumpUtil';
 import { animateScroll } from '@/utils/ScrollAnimation';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { CitySelectorPopupWindow } from '@/widget/city_selector_popup_window/CitySelectorPopupWindow';
 import { Overlay } from '@/widget/common/Overlay';
 import { RefreshList } from '@/widget/common/RefreshList';
+import { useTabShown } from '@/widget/common/ScreenLifecycle';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { useAfterFirstFrame } from '@/widget/common/useAfterFirstFrame';
 import type { RefreshHeaderStatus } from '@/widget/common/RefreshController';

@@ -102,6 +102,15 @@ describe('the phone binding screen', () => {
     expect(screen.getByText('60s重新发送')).toBeTruthy();
   });
 
+  it('given a second tap while the captcha picture is on its way, then one dialog asks for one code', async () => {
+    type('bind-phone', PHONE);
+    fireEvent.press(sendCodeButton());
+    fireEvent.press(sendCodeButton());
+    await solveCaptchaDialog(sandbox);
+    expect(await sandbox.log('/app/imageCode')).toHaveLength(1);
+    expect(await sandbox.log('/app/smscode/send')).toHaveLength(1);
+  });
+
   it('given a binding answered "0", then "绑定成功" at once, and a second later the login is stored, announced, and the tab frame is on top', async () => {
     const code = await fill();
     fireEvent.press(submit());

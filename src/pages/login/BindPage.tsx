@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Application } from '@/Application';
 import { bindPhone } from '@/http/api/login';
-import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
 import { SmsCodeType } from '@/model/login/SmsCodeType';
 import { useScreenHandle } from '@/navigator/ScreenContext';
@@ -13,12 +12,12 @@ import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
 import { ImageToast } from '@/widget/common/ImageToast';
-import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
-import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
 import { LoginFrame } from '@/widget/login/LoginFrame';
 import { LoginButton } from '@/widget/login/LoginButton';
 import { PhoneCodeFields } from '@/widget/login/PhoneCodeFields';
+import { useFormField } from '@/widget/login/useFormField';
+import { PHONE_LENGTH, SMS_CODE_LENGTH, useSmsCodeSender } from '@/widget/login/useSmsCodeSender';
 
 /** The wait between the binding and storing the login. */
 const BOUND_DELAY_MS = 1000;
@@ -30,18 +29,22 @@ const BOUND_DELAY_MS = 1000;
 export function BindPage() {
   const handle = useScreenHandle();
   const navigation = useNavigation();
-  const cancel = useCancelHandle();
   const bind = useAction();
 
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
+  const phone = useFormField();
+  const code = useFormField();
   // Bound for good: the leave listener keeps the session, and the button stays off.
   const [bound, setBound] = useState(false);
   const boundRef = useRef(false);
-  const fetchingCaptcha = useRef(false);
-  const phoneInput = useRef<TextInput>(null);
-  const codeInput = useRef<TextInput>(null);
+  const sms = useSmsCodeSender({
+    type: SmsCodeType.bindPhone,
+    checkPhone: true,
+    barrierDismissible: true,
+    onStart: () => {
+      phone.input.current?.blur();
+      debugLog('获取验证码');
+    },
+  });
 
   debugLog('build');
 
@@ -58,33 +61,17 @@ export function BindPage() {
     [navigation],
   );
 
-  const bindEnabled = !bind.busy && !bound && phone.length === 11 && code.length === 6;
-
-  const getPhoneCode = () => {
-    if (phone.length !== 11) {
-      void Toast.toast('请输入正确手机号');
-      return;
-    }
-    if (fetchingCaptcha.current) return;
-    fetchingCaptcha.current = true;
-    phoneInput.current?.blur();
-    debugLog('获取验证码');
-    void openCaptchaDialog({
-      phone,
-      type: SmsCodeType.bindPhone,
-      barrierDismissible: true,
-      cancel: cancel(),
-      onSent: () => setCodeSent(true),
-    }).finally(() => {
-      fetchingCaptcha.current = false;
-    });
-  };
+  const bindEnabled =
+    !bind.busy &&
+    !bound &&
+    phone.value.length === PHONE_LENGTH &&
+    code.value.length === SMS_CODE_LENGTH;
 
   const onBindTap = () => {
     void bind.run(
       (options) => {
-        codeInput.current?.blur();
-        return bindPhone({ phone, code }, options);
+        code.input.current?.blur();
+        return bindPhone({ phone: phone.value, code: code.value }, options);
       },
       {
         onSuccess: async (bean, done) => {
@@ -114,18 +101,7 @@ export function BindPage() {
           <View style={styles.heading}>
             <Text style={styles.headingText}>绑定手机号</Text>
           </View>
-          <PhoneCodeFields
-            testID="bind"
-            phone={phone}
-            onChangePhone={setPhone}
-            phoneInput={phoneInput}
-            code={code}
-            onChangeCode={setCode}
-            codeInput={codeInput}
-            onSendCode={getPhoneCode}
-            codeSent={codeSent}
-            onCountdownEnd={() => setCodeSent(false)}
-          />
+          <PhoneCodeFields testID="bind" phone={phone} code={code} sms={sms} />
           <View style={styles.button}>
             <LoginButton
               testID="bind-submit"

@@ -1,13 +1,21 @@
 // The management tab's data: one request for the chosen department, again on the events of a
 // login, a phone binding, a company change and a recharge; the visitor view on a logout. Every
 // company reply leaves the company record and the administrator flag on the device.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  type Dispatch,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { Application } from '@/Application';
 import { fetchManagerHome } from '@/http/api/manager';
-import { isSuccess } from '@/http/ApiResult';
+import { type ApiResult, isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { EventType } from '@/model/event/EventType';
+import type { ManagerHomeInfo } from '@/model/manager/ManagerHomeInfo';
 import { DataUtils, StorageKey } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { useNewestRequest } from '@/utils/NewestRequest';
@@ -44,6 +52,36 @@ export type ManagerHome = {
   showCategory: (index: number) => void;
 };
 
+/** A current reply: the pull ends, a refusal says its message, a company reply is stored and shown. */
+function takeReply(
+  result: ApiResult<ManagerHomeInfo>,
+  refreshController: RefreshController,
+  setState: Dispatch<SetStateAction<ManagerState>>,
+) {
+  // No usable reply (the give-up reply, or one that does not decode) or a refusal: nothing
+  // changes; a refusal says its message.
+  if (result.kind !== 'ok' || !isSuccess(result.bean)) {
+    refreshController.refreshFailed();
+    if (result.kind === 'ok') void Toast.toast(result.bean.msg ?? '');
+    return;
+  }
+  refreshController.refreshCompleted();
+  const data = result.bean.data;
+  if (!data) {
+    setState((s) => ({ ...s, optionJumps: [] }));
+    return;
+  }
+  if (!isCompanyData(data)) {
+    debugLog('非企业用户');
+    setState((s) => applyOutsiderReply(s, data));
+    return;
+  }
+  debugLog('企业用户');
+  SpUtil.putBool(StorageKey.enterpriseIsAdmin, data.employee.is_admin === 1);
+  DataUtils.saveCompanyInfo(data.company_info);
+  setState((s) => applyCompanyReply(s, data));
+}
+
 export function useManagerHome(): ManagerHome {
   const [state, setState] = useState(() =>
     initialManagerState({
@@ -67,32 +105,7 @@ export function useManagerHome(): ManagerHome {
         (result) => {
           if (handle.isCancelled || result.kind === 'cancelled' || !isCurrent()) return;
           hideLoadingDialog();
-          // No usable reply (the give-up reply, or one that does not decode): nothing changes.
-          if (result.kind !== 'ok') {
-            refreshController.refreshFailed();
-            return;
-          }
-          const bean = result.bean;
-          if (!isSuccess(bean)) {
-            refreshController.refreshFailed();
-            void Toast.toast(bean.msg ?? '');
-            return;
-          }
-          refreshController.refreshCompleted();
-          const data = bean.data;
-          if (!data) {
-            setState((s) => ({ ...s, optionJumps: [] }));
-            return;
-          }
-          if (!isCompanyData(data)) {
-            debugLog('非企业用户');
-            setState((s) => applyOutsiderReply(s, data));
-            return;
-          }
-          debugLog('企业用户');
-          SpUtil.putBool(StorageKey.enterpriseIsAdmin, data.employee.is_admin === 1);
-          DataUtils.saveCompanyInfo(data.company_info);
-          setState((s) => applyCompanyReply(s, data));
+          takeReply(result, refreshController, setState);
         },
       );
     },

@@ -11,10 +11,10 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
 import { adapt } from '@/utils/ScreenUtil';
-import { requestWeChatBind } from '@/utils/WeChatBind';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { Toast } from '@/widget/common/Toast';
 import { showConfirmRequest } from '@/widget/me/showConfirmRequest';
+import { requestWeChatBind } from './WeChatBind';
 
 /** The ways the user signs in: the bound phone, the password (company accounts), WeChat. */
 export function AccountAndSafePage() {

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { showDialog } from '@/widget/common/PopRoute';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 
 /** The bound phone, unmasked, and the way into the phone change; hands the bound phone back. */

@@ -5,11 +5,11 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
-import { requestWeChatBind } from '@/utils/WeChatBind';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { ItemMore } from '@/widget/common/ItemMore';
 import { RefreshList } from '@/widget/common/RefreshList';
 import { type MyState, useMyPage } from './useMyPage';
+import { requestWeChatBind } from './WeChatBind';
 
 const ORDER_ENTRIES = [
   { title: '待付款', icon: Images.ic_qianbao, index: 1 },

@@ -13,10 +13,10 @@ import type { AppEnterpriseInfo, AppUserBalance, AppUserInfo } from '@/model/use
 import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { useNewestRequest } from '@/utils/NewestRequest';
-import { listenWeChatBind } from '@/utils/WeChatBind';
 import { WECHAT_STATE_PREFIX } from '@/utils/WeChatAuth';
 import { RefreshController } from '@/widget/common/RefreshController';
 import { Toast } from '@/widget/common/Toast';
+import { listenWeChatBind } from './WeChatBind';
 
 export type MyState = {
   /** A load ended (or nobody is logged in); the body is empty until then. */

@@ -5,6 +5,7 @@ import { fetchPaidComplete } from '@/http/api/bill';
 import { EventType } from '@/model/event/EventType';
 import { PAID_STATUS_PAID, type PayCompletePayInfo } from '@/model/pay/PayCompleteBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { useOrderResult } from '@/pages/pay_bill/useOrderResult';
 import { Colours } from '@/res/Colours';
@@ -67,7 +68,11 @@ export function PayBillResultPage() {
             </View>
           </View>
           {(data.banners ?? []).map((banner, index) => (
-            <LinkBanner key={`${banner.id ?? ''}-${index}`} banner={banner} />
+            <LinkBanner
+              key={`${banner.id ?? ''}-${index}`}
+              banner={banner}
+              onTapEvent={() => JumpUtil.jump(banner)}
+            />
           ))}
         </ScrollView>
       ) : null}

@@ -20,11 +20,11 @@ import { PayChannel } from '@/model/pay/PayChannel';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import type { ScreenArgs, ScreenName } from '@/navigator/routes';
 import { useScreenHandle } from '@/navigator/ScreenContext';
-import { useScreenResume } from '@/navigator/ScreenLifecycle';
 import { ALIPAY_PAID, alipay, type AlipayResult } from '@/platform/alipay';
 import { isAndroid } from '@/platform/detection';
 import { wechat } from '@/platform/wechat';
 import { Images } from '@/res/Images';
+import { useScreenResume } from '@/widget/common/ScreenLifecycle';
 import { useAction } from '@/widget/common/useAction';
 import { Toast } from '@/widget/common/Toast';
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { HAS_LOCATION_PERMISSION } from '@/navigator/TabNavigator';
@@ -12,7 +13,6 @@ import { Images } from '@/res/Images';
 import { CountdownTimer } from '@/utils/CountdownTimer';
 import { DataUtils } from '@/utils/DataUtils';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
-import { JumpUtil } from '@/utils/JumpUtil';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { adapt, ScreenUtil } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';

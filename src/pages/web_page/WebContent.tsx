@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from '@/utils/JumpUtil';
 import { debugLog } from '@/utils/DebugLog';
+import { isWebAddress } from '@/utils/webAddress';
 import { SCRIPT_CHANNEL, type WebContentProps, type WebController } from './WebContent.types';
 
 // The channel object the pages call; it hands on text only.

@@ -5,8 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
-import { isWebAddress } from '@/utils/JumpUtil';
 import { adapt } from '@/utils/ScreenUtil';
+import { isWebAddress } from '@/utils/webAddress';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { WebContent } from './WebContent';
 import type { WebController } from './WebContent.types';

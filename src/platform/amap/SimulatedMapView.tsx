@@ -1,9 +1,19 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colours } from '@/res/Colours';
 import type { LatLng, MapViewProps } from './AMap.types';
 import { simulatedAMap as recorder } from './SimulatedAMap';
+
+// The look of a plain street map, the SDK's own rather than the app's.
+const MAP_COLOURS = {
+  land: '#EEF0E6',
+  street: '#FFFFFF',
+  panel: '#FFFFFF',
+  ink: '#404040',
+  logo: '#8A8A8A',
+  location: '#2196F3',
+  locationBorder: '#FFFFFF',
+};
 
 const EARTH_METRES_PER_PIXEL = 156543.03;
 const METRES_PER_DEGREE = 111320;
@@ -104,8 +114,8 @@ export function SimulatedMapView(props: MapViewProps) {
             style={[
               styles.dot,
               {
-                borderColor: style?.locationDotBgColor ?? Colours.colorFFFFFF,
-                backgroundColor: style?.locationDotFillColor ?? Colours.color2196F3,
+                borderColor: style?.locationDotBgColor ?? MAP_COLOURS.locationBorder,
+                backgroundColor: style?.locationDotFillColor ?? MAP_COLOURS.location,
               },
             ]}
           />
@@ -184,8 +194,8 @@ export function SimulatedMapView(props: MapViewProps) {
 const MARKER = { width: 32, height: 42 };
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: Colours.colorEEF0E6 },
-  street: { position: 'absolute', backgroundColor: Colours.colorFFFFFF },
+  map: { overflow: 'hidden', backgroundColor: MAP_COLOURS.land },
+  street: { position: 'absolute', backgroundColor: MAP_COLOURS.street },
   horizontal: { left: 0, right: 0, height: 10 },
   vertical: { top: 0, bottom: 0, width: 10 },
   me: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'center' },
@@ -201,22 +211,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bubbleText: {
-    backgroundColor: Colours.colorFFFFFF,
+    backgroundColor: MAP_COLOURS.panel,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    color: Colours.color404040,
+    color: MAP_COLOURS.ink,
     fontSize: 13,
   },
   zoom: {
     position: 'absolute',
     right: 12,
     bottom: 60,
-    backgroundColor: Colours.colorFFFFFF,
+    backgroundColor: MAP_COLOURS.panel,
     borderRadius: 4,
   },
   zoomButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  zoomText: { fontSize: 22, color: Colours.color404040 },
+  zoomText: { fontSize: 22, color: MAP_COLOURS.ink },
   locate: {
     position: 'absolute',
     left: 12,
@@ -224,7 +234,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 4,
-    backgroundColor: Colours.colorFFFFFF,
+    backgroundColor: MAP_COLOURS.panel,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -233,11 +243,11 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 3,
-    borderColor: Colours.color2196F3,
+    borderColor: MAP_COLOURS.location,
   },
   corner: { position: 'absolute', left: 12, bottom: 10 },
   scale: { marginBottom: 4 },
-  scaleText: { fontSize: 10, color: Colours.color404040 },
-  scaleBar: { width: 60, height: 3, backgroundColor: Colours.color404040 },
-  logo: { fontSize: 10, color: Colours.color8A8A8A },
+  scaleText: { fontSize: 10, color: MAP_COLOURS.ink },
+  scaleBar: { width: 60, height: 3, backgroundColor: MAP_COLOURS.ink },
+  logo: { fontSize: 10, color: MAP_COLOURS.logo },
 });

@@ -2,8 +2,8 @@
 // provider's own page (the stand-in service serves it) over the app, as a phone leaves the app for
 // the provider's: meanwhile the app is in the background. Its "返回宾至阁" brings the app back
 // to the foreground, where the payment screen asks the service how the payment ended.
+import { apiBaseOf, currentPageOrigin } from '@/config/apiBase';
 import { Settings } from '@/config/Settings';
-import { currentPageOrigin, resolveApiBase } from '@/http/apiBase';
 
 export type ProviderOutcome = 'paid' | 'cancelled';
 
@@ -32,7 +32,10 @@ export function openProviderPage(
   provider: 'wechat' | 'alipay',
   query: Record<string, string>,
 ): Promise<ProviderOutcome> {
-  const origin = resolveApiBase(Settings.apiBase, currentPageOrigin());
+  // The provider's pages are the service's own: with no service there is none to show.
+  const base = apiBaseOf(Settings.apiBase, currentPageOrigin());
+  if ('refused' in base) throw new Error(base.refused);
+  const { origin } = base;
   const frame = document.createElement('iframe');
   frame.src = `${origin}/provider/${provider}/pay?${new URLSearchParams(query).toString()}`;
   frame.title = TITLES[provider];

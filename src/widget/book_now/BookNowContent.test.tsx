@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PopRoute } from '@/navigator/PopRoute';
 import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { setImageFileCache } from '@/utils/image/ImageFileCache';
+import type { PopRoute } from '@/widget/common/PopRoute';
 import * as RoomPopup from '@/widget/detail/RoomDetailPopupWindow';
 import * as TimeSelector from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import type { TimeSelectorDialogProps } from '@/widget/dialog/time_selector/TimeSelectorDialog';

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setCollect } from '@/http/api/collect';
-import { AppNavigator } from '@/navigator/AppNavigator';
-import { type PopRoute, showSheet } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
+import { type PopRoute, showSheet } from '@/widget/common/PopRoute';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
@@ -31,6 +30,10 @@ export type BookNowPopupWindowProps = BookNowCallbacks & {
   sureCallBack?: () => void;
   /** The new favourite flag after the service kept it. */
   collectCallBack?: (collected: boolean) => void;
+  /** "客服": the opener shows the customer service. */
+  serviceCallBack?: () => void;
+  /** "收藏" with no one logged in: the opener shows the login. */
+  loginCallBack?: () => void;
 };
 
 type SheetProps = BookNowPopupWindowProps & {
@@ -64,7 +67,7 @@ export function BookNowPopupWindow(props: SheetProps) {
 
   const collectOrUnCollect = () => {
     if (!DataUtils.isLogin()) {
-      void AppNavigator.pushNamed('/login');
+      props.loginCallBack?.();
       return;
     }
     const keep = !collected;
@@ -108,7 +111,7 @@ export function BookNowPopupWindow(props: SheetProps) {
         </View>
         {isBook ? (
           <DetailFooterWidget
-            onTapServiceEvent={() => void AppNavigator.pushNamed('/servicePage')}
+            onTapServiceEvent={() => props.serviceCallBack?.()}
             onTapCollectionEvent={collect.busy ? () => undefined : collectOrUnCollect}
             onTapBookEvent={() => props.bookCallBack?.()}
             isCollected={collected}

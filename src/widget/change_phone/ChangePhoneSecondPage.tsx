@@ -1,34 +1,26 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { useCancelHandle } from '@/http/useCancelHandle';
 import { SmsCodeType } from '@/model/login/SmsCodeType';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
-import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
+import { PHONE_LENGTH, useSmsCodeSender } from '@/widget/login/useSmsCodeSender';
 import { StepBox, StepButton, StepFrame, stepStyles } from './ChangePhoneParts';
-
-const PHONE_LENGTH = 11;
 
 /** Step 2 of the phone change: the new phone, to which the captcha dialog has a code sent. */
 export function ChangePhoneSecondPage({ onNextEvent }: { onNextEvent: (phone: string) => void }) {
   const [phone, setPhone] = useState('');
-  const cancel = useCancelHandle();
-  const asking = useRef(false);
+  // The number the code went to, whatever the field holds when the dialog closes.
+  const asked = useRef('');
+  const sender = useSmsCodeSender({
+    type: SmsCodeType.changePhoneNew,
+    onSent: () => onNextEvent(asked.current),
+  });
 
   const onNext = () => {
-    if (asking.current) return;
-    asking.current = true;
-    const typed = phone;
-    void openCaptchaDialog({
-      phone: typed,
-      type: SmsCodeType.changePhoneNew,
-      cancel: cancel(),
-      onSent: () => onNextEvent(typed),
-    }).finally(() => {
-      asking.current = false;
-    });
+    asked.current = phone;
+    sender.send(phone);
   };
 
   return (

@@ -1,20 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import type { ApiResult } from '@/http/ApiResult';
 import type { CallOptions } from '@/http/ApiTypes';
 import type { PhoneCodeForm } from '@/http/api/login';
-import { useCancelHandle } from '@/http/useCancelHandle';
 import type { CommonBean } from '@/model/common/CommonBean';
 import type { SmsCodeType } from '@/model/login/SmsCodeType';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { CountdownTimer } from '@/utils/CountdownTimer';
-import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt } from '@/utils/ScreenUtil';
 import { useAction } from '@/widget/common/useAction';
-import { openCaptchaDialog } from '@/widget/dialog/CaptchaDialog';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { useSmsCodeSender, SMS_CODE_LENGTH } from '@/widget/login/useSmsCodeSender';
 import {
   maskPhone,
   SMS_COUNTDOWN_S,
@@ -23,8 +21,6 @@ import {
   StepFrame,
   stepStyles,
 } from './ChangePhoneParts';
-
-export const SMS_CODE_LENGTH = 6;
 
 export type PhoneCodeStepProps = {
   /** The phone the code goes to, unmasked. */
@@ -52,11 +48,17 @@ export function PhoneCodeStep(props: PhoneCodeStepProps) {
   const [timer] = useState(
     () => new CountdownTimer(SMS_COUNTDOWN_S * 1000, 1000, (left) => setSeconds(left / 1000)),
   );
-  const cancel = useCancelHandle();
   const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
-  const asking = useRef(false);
   const submit = useAction();
   const counting = seconds > 0;
+  const sender = useSmsCodeSender({
+    type: codeType,
+    tapGuardMs: linkGuardMs,
+    canSend: () => !counting,
+    onStart: linkGuardMs !== undefined ? showLoadingDialog : undefined,
+    onSent: () => timer.start(),
+    onClosed: hideLoadingDialog,
+  });
 
   useEffect(() => {
     if (props.countingAtStart) timer.start();
@@ -64,26 +66,6 @@ export function PhoneCodeStep(props: PhoneCodeStepProps) {
     // The step's first render decides; a step view is made anew for each visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [timer]);
-
-  const askCode = () => {
-    if (
-      linkGuardMs !== undefined &&
-      !DoubleClickIntercept.instance.intercept({ time: linkGuardMs })
-    )
-      return;
-    if (counting || asking.current) return;
-    asking.current = true;
-    if (linkGuardMs !== undefined) showLoadingDialog();
-    void openCaptchaDialog({
-      phone,
-      type: codeType,
-      cancel: cancel(),
-      onSent: () => timer.start(),
-    }).finally(() => {
-      asking.current = false;
-      hideLoadingDialog();
-    });
-  };
 
   const onSubmit = () =>
     void submit.run((options) => send({ phone, code }, options), {
@@ -108,7 +90,7 @@ export function PhoneCodeStep(props: PhoneCodeStepProps) {
         />
       </StepBox>
       <Pressable
-        onPress={askCode}
+        onPress={() => sender.send(phone)}
         style={{ marginTop: adapt(16) }}
         accessibilityRole="button"
         testID={props.testID ? `${props.testID}-link` : undefined}

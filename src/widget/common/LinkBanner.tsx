@@ -2,22 +2,28 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { Colours } from '@/res/Colours';
-import { JumpUtil } from '@/utils/JumpUtil';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 
 const BANNER_HEIGHT = 90;
 const SIDE = 14;
 
-/** A server's picture link under a result: 90 high, 14 in from the sides; a tap opens the link. */
-export function LinkBanner({ banner }: { banner: AppJumpBean }) {
+/** A server's picture link under a result: 90 high, 14 in from the sides. */
+export function LinkBanner({
+  banner,
+  onTapEvent,
+}: {
+  banner: AppJumpBean;
+  /** A tap: the page opens the link. */
+  onTapEvent: () => void;
+}) {
   const media = useMediaData();
   const width = ScreenUtil.getScreenW(media) - adapt(SIDE * 2);
   const height = adapt(BANNER_HEIGHT);
   return (
     <Pressable
       style={[styles.banner, { width, height }]}
-      onPress={() => JumpUtil.jump(banner)}
+      onPress={onTapEvent}
       accessibilityRole="link"
       accessibilityLabel={banner.title ?? undefined}
       testID="result-banner"

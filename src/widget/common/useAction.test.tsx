@@ -7,9 +7,9 @@ import { callApi } from '@/http/ApiResult';
 import { commitSearchDemand } from '@/http/api/search';
 import { CommonBean } from '@/model/common/CommonBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { showDialog } from '@/navigator/PopRoute';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
+import { showDialog } from '@/widget/common/PopRoute';
 import { Toast } from '@/widget/common/Toast';
 import { type ActionSuccess, useAction } from './useAction';
 

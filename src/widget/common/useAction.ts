@@ -8,10 +8,8 @@ import { type ApiResult, isSuccess } from '@/http/ApiResult';
 import { type CallOptions, sentOnce } from '@/http/ApiTypes';
 import { CancelHandle } from '@/http/CancelHandle';
 import { useCancelHandle } from '@/http/useCancelHandle';
-import { AppNavigator } from '@/navigator/AppNavigator';
-import type { RouteName } from '@/navigator/routes';
-import { useScreenHandle } from '@/navigator/ScreenContext';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
+import { screenStack, useScreenRoute } from '@/widget/common/ScreenStack';
 import { Toast } from '@/widget/common/Toast';
 import { type ShowLoadingOptions, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 
@@ -30,7 +28,7 @@ export type ActionSuccess = {
   /** Closes the screen, only while it is the top one; answers whether it did. */
   closeScreen(result?: unknown): boolean;
   /** Pops every route above the named one, only while the screen is the top one. */
-  popUntil(name: RouteName): boolean;
+  popUntil(name: string): boolean;
 };
 
 export type ActionSteps<T extends Envelope> = {
@@ -80,7 +78,7 @@ export type Action = {
  *   )} />
  */
 export function useAction(): Action {
-  const screen = useScreenHandle();
+  const screen = useScreenRoute();
   const cancel = useCancelHandle();
   const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
   const [busy, setBusy] = useState(false);
@@ -96,7 +94,7 @@ export function useAction(): Action {
       closeScreen: (result) => screen.close(result),
       popUntil: (name) => {
         if (!screen.isTop()) return false;
-        AppNavigator.popUntil(name);
+        screenStack().popUntil(name);
         return true;
       },
     };

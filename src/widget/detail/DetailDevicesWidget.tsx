@@ -5,8 +5,8 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ImageView } from '@/utils/image/ImageView';
-import { isWebAddress } from '@/utils/JumpUtil';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { isWebAddress } from '@/utils/webAddress';
 import { SectionGap, SectionTitle } from './DetailSection';
 
 const COLUMNS = 5;

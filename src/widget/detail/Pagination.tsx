@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Photos } from '@/model/business/DetailInfo';
-import { useScreenPause, useScreenResume } from '@/navigator/ScreenLifecycle';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { CustomBanner } from '@/widget/common/CustomBanner';
 import { ImgModel } from '@/widget/common/ImgModel';
+import { useScreenPause, useScreenResume } from '@/widget/common/ScreenLifecycle';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { openImageViewer } from './openImageViewer';
 

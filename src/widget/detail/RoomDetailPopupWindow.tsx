@@ -3,16 +3,16 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { photoOf } from '@/model/business/DetailInfo';
 import { displayMoney } from '@/model/money';
-import { type PopRoute, showSheet } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ImageView } from '@/utils/image/ImageView';
-import { isWebAddress } from '@/utils/JumpUtil';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { isWebAddress } from '@/utils/webAddress';
 import { CustomBanner } from '@/widget/common/CustomBanner';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { type PopRoute, showSheet } from '@/widget/common/PopRoute';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 import { cleanServerHtml } from '@/widget/rich_text/cleanServerHtml';

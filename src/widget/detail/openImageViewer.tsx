@@ -1,5 +1,5 @@
 import type { Photos } from '@/model/business/DetailInfo';
-import { PopRoute, showDialog } from '@/navigator/PopRoute';
+import { PopRoute, showDialog } from '@/widget/common/PopRoute';
 import { ImageViewer } from './ImageViewer';
 
 /**

@@ -8,13 +8,8 @@ import { captchaCode } from '@/testing/loginCodes';
 import { renderApp, stackNames } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { Toast } from '@/widget/common/Toast';
-import {
-  CAPTCHA_PICTURE_BROKEN,
-  CaptchaCard,
-  CaptchaDialog,
-  captchaPicture,
-  openCaptchaDialog,
-} from './CaptchaDialog';
+import { CaptchaCard, CaptchaDialog, openCaptchaDialog } from './CaptchaDialog';
+import { CAPTCHA_PICTURE_BROKEN, captchaPicture } from './captchaPicture';
 
 jest.mock('@/config/Settings', () =>
   jest.requireActual('@/testing/sandboxServer').sandboxSettings(),

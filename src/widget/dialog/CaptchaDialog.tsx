@@ -1,55 +1,27 @@
 // The image captcha before every SMS code: the opener fetches a first picture and shows the dialog;
 // four digits typed send the SMS request for the code type; the opener closes the dialog.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { isSuccess } from '@/http/ApiResult';
 import type { CancelHandle } from '@/http/CancelHandle';
-import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, fetchImageCode, sendSmsCode } from '@/http/api/login';
-import { useCancelHandle } from '@/http/useCancelHandle';
-import type { ImageCodeData } from '@/model/login/ImageCodeBean';
+import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH } from '@/http/api/login';
 import type { SmsCodeType } from '@/model/login/SmsCodeType';
-import { showDialog } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { debugLog } from '@/utils/DebugLog';
-import { readDataImage } from '@/utils/image/DataImage';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
-import { Toast } from '@/widget/common/Toast';
-import { useAction } from '@/widget/common/useAction';
-import type { BoxLooseDecoration } from '@/widget/dialog/captcha_input_text/PinDecoration';
-import { PinEditingController } from '@/widget/dialog/captcha_input_text/PinEditingController';
+import { showDialog } from '@/widget/common/PopRoute';
 import { PinInputTextField } from '@/widget/dialog/captcha_input_text/PinInputTextField';
+import { fetchCaptchaPicture } from '@/widget/dialog/captchaPicture';
+import {
+  type CaptchaCardOptions,
+  PIN_LENGTH,
+  useCaptchaCard,
+} from '@/widget/dialog/useCaptchaCard';
 
-/** The number of captcha digits. */
-const PIN_LENGTH = 4;
-const CAPTCHA_WRONG = '11001';
-/** Shown when the service sent a picture the app cannot show. */
-export const CAPTCHA_PICTURE_BROKEN = '图形验证码加载失败，请重试';
-
-/** A captcha picture the dialog can show: a base64 data URI of a raster image, and its id. */
-export type CaptchaPicture = { uri: string; id: string };
-
-/** The picture of a reply, or null when it is missing or not a base64 picture. */
-export function captchaPicture(data: ImageCodeData | null): CaptchaPicture | null {
-  const image = readDataImage(data?.captcha_base64);
-  const id = data?.captcha_id ?? '';
-  return image && id !== '' ? { uri: image.uri, id } : null;
-}
-
-export type CaptchaDialogProps = {
-  /** The phone that is to receive the SMS code. */
-  phone: string;
-  /** What the code is for, sent as `code_type`. */
-  type: SmsCodeType;
-  /** The first picture, as the opener received it (a data URI). */
-  captchaBase64: string;
-  captchaId: string;
+export type CaptchaDialogProps = CaptchaCardOptions & {
   /** Run by the close mark. */
   onCloseEvent: () => void;
-  /** Run when the service accepted the SMS request. */
-  onSuccessEvent: () => void;
 };
 
 /**
@@ -75,90 +47,8 @@ export function CaptchaDialog(props: CaptchaDialogProps) {
 function ignoreTap(): void {}
 
 /** The card of the dialog: picture, error tag, four boxes. */
-export function CaptchaCard({
-  phone,
-  type,
-  captchaBase64,
-  captchaId,
-  onCloseEvent,
-  onSuccessEvent,
-}: CaptchaDialogProps) {
-  const [picture, setPicture] = useState<CaptchaPicture>(
-    () =>
-      captchaPicture({ captcha_base64: captchaBase64, captcha_id: captchaId }) ?? {
-        uri: captchaBase64,
-        id: captchaId,
-      },
-  );
-  const [wrong, setWrong] = useState(false);
-  // The SMS request: sent once, the entry taking no digits until its reply.
-  const sms = useAction();
-  const [controller] = useState(() => new PinEditingController(PIN_LENGTH));
-  const entry = useRef<TextInput>(null);
-  const pictureId = useRef(captchaId);
-  const refreshes = useRef(0);
-  // A reply after the dialog closed neither runs an action nor touches the card.
-  const cancel = useCancelHandle();
-  useEffect(() => () => controller.dispose(), [controller]);
-
-  const refreshCodeUrl = async () => {
-    debugLog('刷新图形验证码...');
-    const asked = ++refreshes.current;
-    const handle = cancel();
-    const result = await fetchImageCode({ cancel: handle });
-    // Only the newest picture request may replace the picture.
-    if (handle.isCancelled || result.kind !== 'ok' || asked !== refreshes.current) return;
-    if (!isSuccess(result.bean)) {
-      void Toast.toast(result.bean.msg);
-      return;
-    }
-    const next = captchaPicture(result.bean.data);
-    if (!next) {
-      void Toast.toast(CAPTCHA_PICTURE_BROKEN);
-      return;
-    }
-    pictureId.current = next.id;
-    setPicture(next);
-  };
-
-  const checkCode = (answer: string) => {
-    debugLog('请求发送验证码...');
-    const form = { phone, code_type: type, verify_value: answer, captcha_id: pictureId.current };
-    void sms.run((options) => sendSmsCode(form, options), {
-      onSuccess: () => onSuccessEvent(),
-      onRefused: (bean) => {
-        if (bean.error_code === CAPTCHA_WRONG) setWrong(true);
-        else void Toast.toast(bean.msg);
-        void refreshCodeUrl();
-      },
-    });
-  };
-
-  const onChanged = (text: string) => {
-    debugLog(`change pin:${text}`);
-    if (text.length === 0) {
-      setWrong(false);
-      return;
-    }
-    if (text.length === PIN_LENGTH) {
-      entry.current?.blur();
-      Keyboard.dismiss();
-      checkCode(text);
-    }
-  };
-
-  const decoration = useMemo<BoxLooseDecoration>(
-    () => ({
-      textStyle: { fontSize: adapt(28), color: Colours.color3F4688 },
-      cornerRadius: adapt(4),
-      borderWidth: 1,
-      boxGap: 16,
-      borderColor: wrong ? Colours.colorF44336 : Colours.colorA6A6A6,
-      currentBoxColor: wrong ? Colours.colorF44336 : Colours.color54548C,
-      obscureStyle: { isObscured: false, replacementText: '☺️' },
-    }),
-    [wrong],
-  );
+export function CaptchaCard({ onCloseEvent, ...options }: CaptchaDialogProps) {
+  const card = useCaptchaCard(options);
 
   return (
     <View style={styles.card} testID="captcha-card">
@@ -177,21 +67,21 @@ export function CaptchaCard({
         </Pressable>
       </View>
       <Pressable
-        onPress={() => void refreshCodeUrl()}
+        onPress={card.refresh}
         style={styles.picture}
         accessibilityRole="imagebutton"
         accessibilityLabel="图形验证码"
         testID="captcha-picture"
       >
         <Image
-          source={{ uri: picture.uri }}
+          source={{ uri: card.picture.uri }}
           style={styles.pictureImage}
           resizeMode="stretch"
           testID="captcha-image"
         />
       </Pressable>
       <View style={styles.hintRow}>
-        {wrong ? (
+        {card.wrong ? (
           <View style={styles.errorTag}>
             <Text style={styles.errorText}>验证码错误</Text>
           </View>
@@ -204,14 +94,14 @@ export function CaptchaCard({
       <PinInputTextField
         testID="captcha-input"
         pinLength={PIN_LENGTH}
-        pinEditingController={controller}
-        inputRef={entry}
-        onChanged={onChanged}
+        pinEditingController={card.controller}
+        inputRef={card.entry}
+        onChanged={card.onChanged}
         onSubmit={(text) => debugLog(`submit pin:${text}`)}
-        decoration={decoration}
+        decoration={card.decoration}
         autoFocus
         textInputAction="go"
-        enabled={!sms.busy}
+        enabled={!card.busy}
         style={styles.entry}
       />
     </View>
@@ -238,17 +128,8 @@ export type OpenCaptchaResult = 'shown' | 'refused' | 'failed';
  * `onSent`. Answers once the dialog is up (or was not shown).
  */
 export async function openCaptchaDialog(options: OpenCaptchaOptions): Promise<OpenCaptchaResult> {
-  const result = await fetchImageCode({ cancel: options.cancel });
-  if (result.kind !== 'ok' || options.cancel?.isCancelled) return 'failed';
-  if (!isSuccess(result.bean)) {
-    void Toast.toast(result.bean.msg);
-    return 'refused';
-  }
-  const picture = captchaPicture(result.bean.data);
-  if (!picture) {
-    void Toast.toast(CAPTCHA_PICTURE_BROKEN);
-    return 'refused';
-  }
+  const picture = await fetchCaptchaPicture(options.cancel);
+  if (typeof picture === 'string') return picture;
   showDialog(
     (dialog) => (
       <CaptchaDialog

@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PopRoute, DIALOG_BARRIER_COLOR } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { PopRoute, DIALOG_BARRIER_COLOR } from '@/widget/common/PopRoute';
 
 export type ForceUpgradeDialogProps = {
   version: string;

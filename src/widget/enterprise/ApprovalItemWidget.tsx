@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type ListListBean, slotWord, statusWord } from '@/model/manager/ApplyListBean';
-import { AppNavigator } from '@/navigator/AppNavigator';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
@@ -27,21 +26,17 @@ const STATUS_COLOURS = [Colours.colorF2C785, Colours.color8A4C0E];
 export const statusColour = (status: number | null): string =>
   (status !== null && STATUS_COLOURS[status]) || Colours.colorA6A6A6;
 
-/** One application in the approval lists and the history; a tap opens its detail. */
+/** One application in the approval lists and the history. */
 export function ApprovalItemWidget({
   item,
-  isFromMyApproval,
+  onTapEvent,
 }: {
   item: ListListBean;
-  isFromMyApproval: boolean;
+  /** A tap: the list opens the application's detail. */
+  onTapEvent: () => void;
 }) {
-  const open = () =>
-    void AppNavigator.pushNamed('applyDetailPage', {
-      applyId: String(item.apply_id ?? ''),
-      isFromMyApproval,
-    });
   return (
-    <Pressable style={styles.card} onPress={open} testID="approval-item">
+    <Pressable style={styles.card} onPress={onTapEvent} testID="approval-item">
       <View style={styles.heading}>
         <Text style={styles.title} numberOfLines={1}>
           {`${item.employee_name ?? ''} 提交的招待申请`}

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PopRoute } from '@/navigator/PopRoute';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
+import { PopRoute } from '@/widget/common/PopRoute';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 import { Colours } from '@/res/Colours';
 

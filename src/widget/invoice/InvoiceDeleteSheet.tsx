@@ -1,10 +1,10 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PopRoute } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
+import { PopRoute } from '@/widget/common/PopRoute';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 
 const PROMPT = 40;

@@ -7,7 +7,6 @@ import { InputType } from './InputType';
 import { LoginButton } from './LoginButton';
 import { LoginTextField } from './LoginTextField';
 import { RegisterStepper } from './RegisterStepper';
-import { RegisterTextField } from './RegisterTextField';
 
 function Field({ type, obscure = false }: { type: InputType; obscure?: boolean }) {
   const [value, setValue] = useState('');
@@ -64,7 +63,7 @@ describe('the login form elements', () => {
   it('a registration row shows its label and passes its filter', () => {
     const onChangeText = jest.fn();
     render(
-      <RegisterTextField
+      <LoginTextField
         testID="row"
         labelText="手机号"
         hintText="请输入手机号"

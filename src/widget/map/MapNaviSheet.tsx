@@ -1,9 +1,9 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type PopRoute, showSheet } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import type { NaviModel } from '@/utils/CustomMap';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
+import { type PopRoute, showSheet } from '@/widget/common/PopRoute';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 
 export type MapNaviSheetProps = {

@@ -1,5 +1,5 @@
 import { type ApiResult, isSuccess } from '@/http/ApiResult';
-import { showDialog, type PopRoute } from '@/navigator/PopRoute';
+import { showDialog, type PopRoute } from '@/widget/common/PopRoute';
 import { Toast } from '@/widget/common/Toast';
 import { CommonDialog, type CommonDialogProps } from '@/widget/dialog/CommonDialog';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { showDialog } from '@/navigator/PopRoute';
+import { showDialog } from '@/widget/common/PopRoute';
 import { PayAlertDialog } from './PayAlertDialog';
 
 /**

@@ -18,7 +18,7 @@ import {
 import { CachedResizeImage } from '@/utils/image/CachedResizeImage';
 import { imageFileCache } from '@/utils/image/ImageFileCache';
 import { ImageView } from '@/utils/image/ImageView';
-import { isWebAddress } from '@/utils/JumpUtil';
+import { isWebAddress } from '@/utils/webAddress';
 
 export type PictureSize = { width: number; height: number };
 

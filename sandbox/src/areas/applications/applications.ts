@@ -9,7 +9,7 @@ import type { MemberCaller } from '../../server/rights';
 import { mayDecide, waitingStep } from '../../server/rights';
 import { bookableDays, dateText } from '../../server/calendar';
 import { sandboxNow } from '../../server/clock';
-import { approversFor, departmentName } from '../../store/access';
+import { approversFor, budgetOf, departmentName } from '../../store/access';
 import {
   APPLY_STATUS,
   type ApplicationRow,
@@ -20,7 +20,7 @@ import {
   type MealSlot,
   STEP_STATUS,
 } from '../../store/applications';
-import { type BudgetRow, EMPLOYEE_STATUS, type EmployeeRow } from '../../store/enterprise';
+import { EMPLOYEE_STATUS, type EmployeeRow } from '../../store/enterprise';
 import { cents, isMoney, moneyText } from '../../store/money';
 import type { Store } from '../../store/store';
 import { shortName } from '../organization/organization';
@@ -126,19 +126,6 @@ function readUsedate(store: Store, value: string): { day: string; slot: MealSlot
     : undefined;
   if (!match || !slot || !day) badParam('请选择正确的用餐日期和餐段');
   return { day: day.date, slot: slot.id, at: day.timestamp };
-}
-
-/** The department budget that covers a day, if the department has one. */
-function budgetOf(store: Store, enId: number, departmentId: number, day: string): BudgetRow | null {
-  return (
-    store.budgets.find(
-      (b) =>
-        b.en_id === enId &&
-        b.department_id === departmentId &&
-        b.valid_from <= day &&
-        day <= b.valid_to,
-    ) ?? null
-  );
 }
 
 /** GET "/app/enterprise/departmentBudget": what the caller's department has left for the day. */

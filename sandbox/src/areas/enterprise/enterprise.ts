@@ -5,7 +5,7 @@ import { type Area, endpoint } from '../../server/endpoint';
 import { fail, ok } from '../../server/envelope';
 import { badParam, id, int, text } from '../../server/params';
 import { keepPicture } from '../../server/uploads';
-import { accountOfCompany, departmentName, membershipOf } from '../../store/access';
+import { accountOfCompany, budgetOf, departmentName, membershipOf } from '../../store/access';
 import { COMPANY_DEPARTMENT, type DepartmentRow, type EmployeeRow } from '../../store/enterprise';
 import type { Store } from '../../store/store';
 
@@ -79,13 +79,7 @@ function accountFor(store: Store, enId: number, departmentId: number, today: str
       recharge_desc: '企业账户充值，全员共享',
     };
   }
-  const budget = store.budgets.find(
-    (b) =>
-      b.en_id === enId &&
-      b.department_id === departmentId &&
-      b.valid_from <= today &&
-      today <= b.valid_to,
-  );
+  const budget = budgetOf(store, enId, departmentId, today);
   return {
     type: 2,
     title: departmentName(store, enId, departmentId),

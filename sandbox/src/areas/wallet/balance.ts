@@ -4,7 +4,7 @@ import { dateText } from '../../server/calendar';
 import { type Area, endpoint } from '../../server/endpoint';
 import { ok } from '../../server/envelope';
 import { badParam, int } from '../../server/params';
-import { accountOfCompany, accountOfUser, departmentName } from '../../store/access';
+import { accountOfCompany, accountOfUser, budgetOf, departmentName } from '../../store/access';
 import { COMPANY_DEPARTMENT, type EnterpriseAccountLogRow } from '../../store/enterprise';
 import { cents, LOG_TYPES, type LogType, moneyText } from '../../store/money';
 import { PAY_CHANNELS } from '../../store/orders';
@@ -156,13 +156,7 @@ const enterpriseAccountInfo = endpoint({
       };
     } else {
       const today = dateText(now);
-      const budget = store.budgets.find(
-        (b) =>
-          b.en_id === enId &&
-          b.department_id === departmentId &&
-          b.valid_from <= today &&
-          today <= b.valid_to,
-      );
+      const budget = budgetOf(store, enId, departmentId, today);
       account = {
         str_time: budget ? periodText(budget.valid_from, budget.valid_to) : '',
         available_balance: budget?.available_amount ?? '0.00',

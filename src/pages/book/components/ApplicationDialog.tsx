@@ -1,5 +1,5 @@
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { showDialog } from '@/navigator/PopRoute';
+import { showDialog } from '@/widget/common/PopRoute';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 
 const APPLICATION_MESSAGE = [

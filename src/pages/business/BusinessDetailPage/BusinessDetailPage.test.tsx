@@ -1,6 +1,6 @@
 // The restaurant detail screen against the stand-in service: what it loads and shows, its
 // refusals, the favourite with its login gate, the share, the parking help, the map and photos.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { parseJson, stringifyJson } from '@/model/json';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
@@ -153,6 +153,31 @@ describe('the favourite', () => {
     expect(await sandbox.log('/app/collect/set')).toHaveLength(1);
     expect(toast).not.toHaveBeenCalledWith('收藏成功');
   });
+});
+
+describe('the room sheet', () => {
+  afterEach(() => guardOver(500));
+  const sheet = () => within(screen.getByTestId('book-now-popup-window'));
+
+  it.each([
+    ['"客服"', '客服', false, '/servicePage'],
+    ['"收藏" once the login has ended', '收藏', true, '/login'],
+  ])(
+    'given the sheet over the detail, then %s opens its screen',
+    async (_case, text, logOut, route) => {
+      // Given the sheet that "立即预订" opens with no room chosen
+      await logIn();
+      await openDetail(1001);
+      fireEvent.press(screen.getByText('立即预订'));
+      await until(() => screen.queryByTestId('book-now-popup-window') !== null);
+      if (logOut) DataUtils.clearLoginInfo();
+      // When its entry is tapped
+      fireEvent.press(sheet().getByText(text));
+      // Then the screen opens above it, and nothing is sent
+      await until(() => stackNames().at(-1) === route);
+      expect(await sandbox.log('/app/collect/set')).toEqual([]);
+    },
+  );
 });
 
 describe('sharing', () => {

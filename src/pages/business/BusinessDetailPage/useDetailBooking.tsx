@@ -10,13 +10,13 @@ import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import type { BookInfo } from '@/model/book/BookInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import type { PopRoute } from '@/navigator/PopRoute';
 import type { ScreenArgs } from '@/navigator/routes';
 import { DataUtils } from '@/utils/DataUtils';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { BookNowContent } from '@/widget/book_now/BookNowContent';
 import { showBookNowPopupWindow } from '@/widget/book_now/BookNowPopupWindow';
+import type { PopRoute } from '@/widget/common/PopRoute';
 import { Toast } from '@/widget/common/Toast';
 import { useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { DetailBookingState, type PassedChoice } from './DetailBookingState';
@@ -132,6 +132,8 @@ export function useDetailBooking(input: DetailBookingInput): DetailBooking {
       },
       bookCallBack: book,
       collectCallBack: (collected) => latest.current.onCollected(collected),
+      serviceCallBack: () => void AppNavigator.pushNamed('/servicePage'),
+      loginCallBack: () => void AppNavigator.pushNamed('/login'),
       dimissCallBack: () => void state.sheetGone(),
     });
   };

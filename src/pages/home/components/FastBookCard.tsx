@@ -286,7 +286,9 @@ const styles = StyleSheet.create({
   mainButton: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   mainText: { color: GOLD },
   dimmed: { opacity: 0.6 },
-  // The field sits in the row's own frame: no focus ring of its own on the web.
-  input: { flex: 1, color: Colours.color404040, padding: 0, outlineWidth: 0 },
+  // The field sits in the row's own frame: no focus ring of its own on the web. A web field is
+  // as wide as its text size would have it unless allowed to shrink: the phone's passed the screen
+  // and, focused, slid the list sideways.
+  input: { flex: 1, minWidth: 0, color: Colours.color404040, padding: 0, outlineWidth: 0 },
   band: { backgroundColor: Colours.colorF2F2F2 },
 });

@@ -6,8 +6,7 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
-import { BRAND_GRADIENT } from '@/widget/common/GradientBackground.types';
-import { GradientBox } from '@/widget/common/GradientBox';
+import { NameBadge } from './NameBadge';
 
 /** Where a step sits on the timeline: 0 first, 1 middle, 2 last, 3 the only one. */
 export function stepPosition(index: number, count: number): 0 | 1 | 2 | 3 {
@@ -42,9 +41,11 @@ export function ApprovalChainPreview({ steps }: { steps: readonly ApplyFormStep[
                   <Fragment key={i}>
                     {i > 0 ? <Image source={Images.ic_add_b} style={styles.plus} /> : null}
                     <View style={styles.user}>
-                      <GradientBox colors={BRAND_GRADIENT} style={styles.badge}>
-                        <Text style={FontStyles.style14FFEBD3}>{user.short_name ?? ''}</Text>
-                      </GradientBox>
+                      <NameBadge
+                        name={user.short_name ?? ''}
+                        size={40}
+                        text={FontStyles.style14FFEBD3}
+                      />
                       <Text style={[FontStyles.style129B9B9B, styles.name]}>
                         {user.employee_name ?? ''}
                       </Text>
@@ -84,14 +85,6 @@ const styles = StyleSheet.create({
     marginRight: adapt(20),
   },
   user: { alignItems: 'center', marginBottom: adapt(10) },
-  badge: {
-    width: adapt(40),
-    height: adapt(40),
-    borderRadius: adapt(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   name: { marginTop: adapt(5) },
   plus: { width: adapt(14), height: adapt(14), marginHorizontal: adapt(6) },
 });

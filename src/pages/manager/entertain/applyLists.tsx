@@ -1,6 +1,7 @@
 import { type ListRenderItemInfo, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ListListBean } from '@/model/manager/ApplyListBean';
+import { AppNavigator } from '@/navigator/AppNavigator';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
@@ -54,7 +55,15 @@ export function ApplicationList({
     );
   }
   const renderItem = ({ item }: ListRenderItemInfo<ListListBean>) => (
-    <ApprovalItemWidget item={item} isFromMyApproval={isFromMyApproval} />
+    <ApprovalItemWidget
+      item={item}
+      onTapEvent={() =>
+        void AppNavigator.pushNamed('applyDetailPage', {
+          applyId: String(item.apply_id ?? ''),
+          isFromMyApproval,
+        })
+      }
+    />
   );
   return (
     <RefreshList

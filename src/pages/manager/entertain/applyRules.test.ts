@@ -1,9 +1,9 @@
 import { ApplyDetailData, ApplyDetailStep } from '@/model/manager/ApplyDetailBean';
 import { ApplyFormField } from '@/model/manager/ApplyFormBean';
 import { dayText, minuteText } from '@/widget/enterprise/ApprovalItemWidget';
-import { cancelledStepIndex, stepLine } from './ApplyDetailPage';
+import { cancelledStepIndex, stepLine } from './ApplyDetailPage/applyDetail';
 import { stepPosition } from './ApprovalChainPreview';
-import { exceedsBudget, isComplete, keepMatch } from './EnterTainApplyPage';
+import { exceedsBudget, isComplete, keepMatch } from './EnterTainApplyPage/applyForm';
 
 const NUMBER = /^[1-9]\d*/;
 const MONEY = /^(([1-9]\d*)|0)(\.\d{0,2})?/;

@@ -10,12 +10,12 @@ import { useScreenHandle } from '@/navigator/ScreenContext';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
-import { PictureSaver } from '@/utils/PictureSaver';
 import { adapt } from '@/utils/ScreenUtil';
 import { WeChatUtils } from '@/utils/WeChatUtils';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { LongPressable } from '@/widget/common/LongPressable';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { savePictureWithNotice } from '@/widget/common/savePictureWithNotice';
 import { Spinner } from '@/widget/common/Spinner';
 import { Toast } from '@/widget/common/Toast';
 import { Colours } from '@/res/Colours';
@@ -53,7 +53,7 @@ export function AddEmployeePage() {
           onPress={() => {
             sheet.close();
             // Nothing to save before the picture's address has come.
-            if (qrcodeUrl !== '') void PictureSaver.saveWithNotice(qrcodeUrl);
+            if (qrcodeUrl !== '') void savePictureWithNotice(qrcodeUrl);
           }}
         />
         <SheetCancel onPress={() => sheet.close()} />

@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { startAs, tap } from '@/pages/manager/organization/enterpriseTestSession';
+import { startAs, tap } from '@/testing/enterpriseSession';
 import { selectedTab, swipePagerTo } from '@/testing/pagerSwipe';
 import { step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';

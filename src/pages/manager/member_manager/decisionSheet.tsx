@@ -1,5 +1,5 @@
-import type { PopRoute } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
+import type { PopRoute } from '@/widget/common/PopRoute';
 import { ConfirmSheet, showBottomSheet } from '@/widget/enterprise/EnterpriseSheet';
 
 /**

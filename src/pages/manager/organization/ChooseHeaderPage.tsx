@@ -18,7 +18,7 @@ import { EnterpriseEmployeeWidget } from '@/widget/enterprise/EnterpriseEmployee
 import { OrganazationFooter } from '@/widget/enterprise/OrganazationFooter';
 import { EmployeePickerFrame, Gap, pickerStyles } from './EmployeePickerFrame';
 import { companyIdText } from './enterpriseSession';
-import { ORGANIZATION_PAGE_SIZE } from './OrganizationStructurePage';
+import { ORGANIZATION_PAGE_SIZE } from './OrganizationStructurePage/useLevelLists';
 
 const rowsOf = (bean: EmployeeListBean) => bean.data?.result;
 

@@ -12,11 +12,11 @@ import {
 import type { EnterpriseEmployee } from '@/model/enterprise/EnterpriseEmployee';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { organizationRouteName } from '@/navigator/routes';
+import { startAs, tap } from '@/testing/enterpriseSession';
 import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { Toast } from '@/widget/common/Toast';
 import { DataUtils } from '@/utils/DataUtils';
-import { startAs, tap } from './enterpriseTestSession';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
@@ -28,6 +28,16 @@ const sandbox = withSandbox();
 const ADMIN = 1003;
 
 const root = () => companyRootDepartment(DataUtils.getCompanyInfo());
+
+/** Opens the company's top level of the organisation. */
+const openRootLevel = () =>
+  step(() =>
+    AppNavigator.pushScreen(
+      'OrganizationStructurePage',
+      { departmentId: 0, headerDepartmentList: [root()], isForApplication: false },
+      { routeName: organizationRouteName(0, 0) },
+    ),
+  );
 const rowOf = (name: string) =>
   screen.queryAllByTestId('employee-row').find((row) => within(row).queryAllByText(name).length);
 
@@ -78,13 +88,7 @@ describe('the organisation page', () => {
   it('keeps the search text after a drill-down from a search, and reloads the level by it', async () => {
     // Given the administrator searched the company's departments for "研发"
     await startAs(sandbox, ADMIN, true);
-    await step(() =>
-      AppNavigator.pushScreen(
-        'OrganizationStructurePage',
-        { departmentId: 0, headerDepartmentList: [root()], isForApplication: false },
-        { routeName: organizationRouteName(0, 0) },
-      ),
-    );
+    await openRootLevel();
     const input = screen.getByTestId('organization-search-input');
     await step(() => fireEvent(input, 'focus'));
     await step(() => fireEvent.changeText(input, '研发'));
@@ -227,13 +231,7 @@ describe('the organisation page’s employees', () => {
   it('given a refused page, then its message shows, the footer is back to idle and the page is asked again', async () => {
     const toasts = jest.spyOn(Toast, 'toast').mockResolvedValue();
     await startAs(sandbox, ADMIN, true);
-    await step(() =>
-      AppNavigator.pushScreen(
-        'OrganizationStructurePage',
-        { departmentId: 0, headerDepartmentList: [root()], isForApplication: false },
-        { routeName: organizationRouteName(0, 0) },
-      ),
-    );
+    await openRootLevel();
     const footer = () => within(screen.getByTestId('refresh-footer'));
     await until(() => screen.queryAllByTestId('employee-row').length > 0);
     await until(() => footer().queryByText('上拉加载更多...') !== null);

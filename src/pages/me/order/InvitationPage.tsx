@@ -18,7 +18,6 @@ import { useCancelHandle } from '@/http/useCancelHandle';
 import { idNumber } from '@/model/decode';
 import type { InviteData, InvitePhotos, InviteShareInfo } from '@/model/invite/InviteInfoBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { PopRoute } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
@@ -32,6 +31,7 @@ import { ACTION_BAR_HEIGHT, ActionBar, TitleBar } from '@/widget/common/ActionBa
 import { BRAND_GRADIENT, GradientBackground } from '@/widget/common/GradientBackground';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { PopRoute } from '@/widget/common/PopRoute';
 import { Toast } from '@/widget/common/Toast';
 import { useAction } from '@/widget/common/useAction';
 import { InviteDialog } from '@/widget/dialog/invite_dialog/InviteDialog';

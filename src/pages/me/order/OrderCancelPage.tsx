@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
@@ -63,7 +64,11 @@ export function OrderCancelPage() {
           </View>
         </View>
         {(cancelData.banners ?? []).map((banner, index) => (
-          <LinkBanner key={`${String(banner.id)}-${index}`} banner={banner} />
+          <LinkBanner
+            key={`${String(banner.id)}-${index}`}
+            banner={banner}
+            onTapEvent={() => JumpUtil.jump(banner)}
+          />
         ))}
       </ScrollView>
     </View>

@@ -6,9 +6,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
 import { AppNavigator, argsOf, navigationRef, stackRoutes } from '@/navigator/AppNavigator';
+import { JumpUtil } from '@/navigator/JumpUtil';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, unmountScreen, until, withSandbox } from '@/testing/sandboxSession';
-import { JumpUtil } from '@/utils/JumpUtil';
 import { adapt } from '@/utils/ScreenUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
@@ -203,6 +203,26 @@ describe('paging', () => {
     await scrollList(y);
     await settled();
     expect(await pages()).toEqual(asked);
+  });
+
+  it('given a failed page, then the same fling asks nothing more; leaving the end and coming back asks again', async () => {
+    await openByRoute();
+    await settled();
+    await sandbox.fault({ path: '/app/business/list', errorCode: '50000', msg: '服务繁忙' });
+    const end = 20000 - 600;
+    await scrollList(end - 100);
+    await until(() => footer('加载失败!'));
+    // The fling goes on at the end after the failure.
+    await scrollList(end - 50);
+    await scrollList(end);
+    await pause(100);
+    expect(await pages()).toEqual(['1', '2']);
+    expect(footer('加载失败!')).toBe(true);
+
+    await scrollList(end - 400);
+    await scrollList(end);
+    await until(() => footer('上拉加载更多...'));
+    expect(await pages()).toEqual(['1', '2', '2']);
   });
 
   it('given a pull while page 1 is on its way, then nothing more is asked for', async () => {

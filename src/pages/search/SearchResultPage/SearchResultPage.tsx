@@ -1,44 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useRouteArgs, useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { isAndroid } from '@/platform/detection';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { LoadMoreFooter } from '@/widget/common/LoadMoreFooter';
-import { HallFilter } from '@/widget/home_hall_filter/HallFilter';
 import { BackgroundImage } from '@/widget/common/BackgroundImage';
-import { EMPTY_BLOCK_HEIGHT, EmptyResultBlock } from './components/EmptyResultBlock';
-import { GUESS_HEADER_HEIGHT, GuessHeader } from './components/GuessHeader';
+import { HallFilter } from '@/widget/home_hall_filter/HallFilter';
+import { ResultList } from './components/ResultList';
 import { ResultTopBar } from './components/ResultTopBar';
-import { ShopRow, shopRowHeight } from './components/ShopRow';
-import { listItems, type ListItem } from './resultList';
 import { type SearchResultParams, useSearchResult } from './useSearchResult';
-
-function itemHeight(item: ListItem): number {
-  switch (item.kind) {
-    case 'empty':
-      return EMPTY_BLOCK_HEIGHT;
-    case 'guessHeader':
-      return GUESS_HEADER_HEIGHT;
-    case 'shop':
-      return shopRowHeight(item.divider);
-  }
-}
-
-/** How near the end, in heights of the list, the next page is asked for. */
-const END_REACHED_THRESHOLD = 0.3;
 
 const openService = () => void AppNavigator.pushNamed('/servicePage');
 
@@ -53,8 +27,6 @@ export function SearchResultPage(params: SearchResultParams) {
   const media = useMediaData();
   const { controller, hall } = useSearchResult(params);
   const { list, suffix, demandPending } = controller;
-  const refresh = controller.paged.refreshController;
-  const footer = useSyncExternalStore(refresh.subscribe, () => refresh.footer);
 
   // The back key closes the loading layer or an open panel first; the back arrow leaves at once.
   useEffect(
@@ -65,69 +37,11 @@ export function SearchResultPage(params: SearchResultParams) {
     [navigation, controller],
   );
 
-  const items = useMemo(() => listItems(list.rows, list.guessTitleIndex), [list]);
-  const offsets = useMemo(() => {
-    const starts: number[] = [];
-    let at = 0;
-    for (const item of items) {
-      starts.push(at);
-      at += itemHeight(item);
-    }
-    return starts;
-  }, [items]);
-
   const openShop = useCallback(
     (row: BusinessList) => {
       if (row.id === null) return;
       void AppNavigator.pushScreen('BusinessDetailPage', controller.detailArgs(row));
     },
-    [controller],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ListItem>) => {
-      switch (item.kind) {
-        case 'empty':
-          return (
-            <EmptyResultBlock
-              onDemand={controller.postDemand}
-              demandPending={demandPending}
-              onService={openService}
-            />
-          );
-        case 'guessHeader':
-          return <GuessHeader />;
-        case 'shop':
-          return (
-            <ShopRow row={item.row} suffix={suffix} divider={item.divider} onOpen={openShop} />
-          );
-      }
-    },
-    [controller, demandPending, openShop, suffix],
-  );
-
-  const getItemLayout = useCallback(
-    (data: ArrayLike<ListItem> | null | undefined, index: number) => {
-      const item = data?.[index];
-      return { length: item ? itemHeight(item) : 0, offset: offsets[index] ?? 0, index };
-    },
-    [offsets],
-  );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      controller.onListScroll(contentOffset.y);
-      // The list's own end-reached call waits until its rendered window reaches the end; a fling
-      // that ends before that window catches up would leave the next page unasked.
-      const toEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (toEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) controller.loadMore();
-    },
-    [controller],
-  );
-
-  const listRef = useCallback(
-    (view: FlatList<ListItem> | null) => controller.setListView(view),
     [controller],
   );
 
@@ -156,36 +70,17 @@ export function SearchResultPage(params: SearchResultParams) {
           <HallFilter {...hall.barProps()} hasLine={controller.hasHallLine} />
         </View>
       ) : null}
-      <FlatList
-        ref={listRef}
-        style={styles.list}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ListFooterComponent={<LoadMoreFooter state={footer} onRetry={controller.loadMore} />}
-        onEndReached={controller.loadMore}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={controller.onScrollBegin}
-        onScrollEndDrag={controller.onScrollEnd}
-        onMomentumScrollBegin={controller.onScrollBegin}
-        onMomentumScrollEnd={controller.onScrollEnd}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={9}
-        removeClippedSubviews={isAndroid()}
-        testID="search-result-list"
+      <ResultList
+        controller={controller}
+        list={list}
+        suffix={suffix}
+        demandPending={demandPending}
+        onOpenShop={openShop}
+        onService={openService}
       />
     </View>
   );
 }
-
-const keyOf = (item: ListItem) => item.key;
 
 /** The route "/searchResultPage": the opener's query as the route's argument. */
 export function SearchResultRoute() {
@@ -203,5 +98,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
   strip: { position: 'absolute', left: 0, right: 0, top: 0 },
   hall: { backgroundColor: Colours.colorFFFFFF },
-  list: { flex: 1 },
 });

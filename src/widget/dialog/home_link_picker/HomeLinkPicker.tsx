@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeLinkPickerBean } from '@/model/search/HomeLinkPickerBean';
-import { PopRoute } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { HomeFilterUtils } from '@/utils/HomeFilterUtils';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { PopRoute } from '@/widget/common/PopRoute';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 
 export type HomeLinkPickerProps = {

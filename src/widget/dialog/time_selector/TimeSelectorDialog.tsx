@@ -2,11 +2,11 @@ import { useReducer, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomScrollBean } from '@/model/search/CustomScrollBean';
-import { PopRoute } from '@/navigator/PopRoute';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { PopRoute } from '@/widget/common/PopRoute';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 import { CustomScrollList } from '@/widget/custom_scroll_list/CustomScrollList';
 import { GradientBackground } from '@/widget/common/GradientBackground';

@@ -12,15 +12,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { displayMoney } from '@/model/money';
-import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
+import { ServiceButton } from '@/pages/customer_service/ServiceButton';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { showBookNowPopupWindow } from '@/widget/book_now/BookNowPopupWindow';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { BRAND_GRADIENT, GradientBackground } from '@/widget/common/GradientBackground';
-import { ServiceButton } from '@/widget/common/ServiceButton';
+import { showDialog } from '@/widget/common/PopRoute';
 import { CommonDialog } from '@/widget/dialog/CommonDialog';
 import { InfoLine } from '@/widget/order/InfoLine';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { displayMoney } from '@/model/money';
 import { AppNavigator } from '@/navigator/AppNavigator';
-import { showDialog } from '@/navigator/PopRoute';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
@@ -13,6 +12,7 @@ import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { ACTION_BAR_HEIGHT, TitleBar } from '@/widget/common/ActionBar';
 import { GradientBox } from '@/widget/common/GradientBox';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { showDialog } from '@/widget/common/PopRoute';
 import { StaticImage } from '@/widget/common/StaticImage';
 import {
   RECHARGE_PROTOCOL_TITLE,

@@ -1,6 +1,0 @@
-import type { EventBus } from '@/utils/EventBus';
-
-/** On the phones the app-wide events are not recorded. */
-export function watchEvents(bus: EventBus): EventBus {
-  return bus;
-}
