@@ -106,7 +106,7 @@ export function detail(): Measured {
     },
     rows() {
       return [
-        row('detail: tap on a card → first photo', f.tapToPhotoMs, 'ms'),
+        row('detail: tap on a card → first photo', f.tapToPhotoMs, 'ms', 300, '≤ 300 ms'),
         row(
           `detail: first photo after the "${DETAIL_PATH}" reply`,
           f.photoAfterReplyMs,

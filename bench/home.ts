@@ -1,10 +1,13 @@
-// The home: the app's first frame beside a blank app's, the tab frame, the first restaurant card
-// after its list reply, and the longest task while flinging back through 200 loaded rows.
+// The home: the app's first frame (the page's launch screen) and its own splash screen beside a
+// blank app's first frame, the tab frame, the first restaurant card after navigation start and
+// after its list reply, and, with 200 and with 1,000 loaded rows, the longest task while flinging
+// back to the top and the JavaScript heap.
 import {
   coldPage,
   fling,
   firstFrame,
   FRAME_TIMEOUT_MS,
+  heapAfterGc,
   longestTask,
   type Bench,
   type Mark,
@@ -18,16 +21,19 @@ import {
   scrollTopAt,
   whyNothingShowed,
 } from './pages';
-import { median, row } from './table';
+import { median, type Row, row } from './table';
 
 const LIST_PATH = '/app/business/list';
 /** How long after the tab frame the first restaurant card may take. */
 const CARD_TIMEOUT_MS = 15_000;
 const FLING_ROWS = 200;
+/** The long list: the sandbox's city filled with copies of its restaurants. */
+const LONG_ROWS = 1000;
 const FLING_AT: [number, number] = [187, 450];
 
 // The card: its photo box laid out inside the viewport.
 export const MARKS: Mark[] = [
+  { name: 'splash', selector: '[data-testid="splash-page"]' },
   { name: 'tabs', selector: '[role="tab"]' },
   { name: 'card', selector: '[data-testid="item-hall-photo"]', inView: true },
 ];
@@ -41,13 +47,20 @@ export async function untilFirstCard(opened: Opened): Promise<void> {
 export function home(): Measured {
   const f = {
     bundleKb: [] as number[],
+    tabFrameKb: [] as number[],
     blankBundleKb: [] as number[],
     frameMs: [] as number[],
     blankFrameMs: [] as number[],
+    splashMs: [] as number[],
     tabFrameMs: [] as number[],
+    cardMs: [] as number[],
     tabToCardMs: [] as number[],
     cardAfterReplyMs: [] as number[],
     longestTaskMs: [] as number[],
+    longListTaskMs: [] as number[],
+    heapMb: [] as number[],
+    longHeapMb: [] as number[],
+    heapRatio: [] as number[],
   };
 
   async function loadBlank(bench: Bench): Promise<void> {
@@ -71,20 +84,27 @@ export function home(): Measured {
     });
     // Read in the page only once the card is in, so that reading delays none of the figures.
     await untilFirstCard(opened);
-    const { fcp, kb } = await firstFrame(page);
+    const marks = await readMarks(page);
+    const { fcp, kb, laterKb } = await firstFrame(page, marks.tabs);
     f.frameMs.push(fcp);
     f.bundleKb.push(kb);
-    const marks = await readMarks(page);
+    f.tabFrameKb.push(laterKb);
+    if (marks.splash !== undefined) f.splashMs.push(marks.splash);
     f.tabFrameMs.push(marks.tabs);
+    f.cardMs.push(marks.card);
     const reply = await replyEndedBefore(page, LIST_PATH, marks.card);
     f.tabToCardMs.push(marks.card - marks.tabs);
     if (Number.isFinite(reply)) f.cardAfterReplyMs.push(marks.card - reply);
     await context.close();
   }
 
-  /** Loads pages until 200 rows are in the list, then flings back to the top while tracing. */
-  async function flingThroughList(bench: Bench): Promise<void> {
-    const opened = await openApp(bench, MARKS);
+  /**
+   * Loads pages until `rows` rows are in the list (noting the heap at 200 and at the end), then
+   * flings back to the top while tracing.
+   */
+  async function flingThroughList(bench: Bench, rows: number): Promise<void> {
+    const long = rows > FLING_ROWS;
+    const opened = await openApp(bench, MARKS, long ? rows : undefined);
     const { context, page, cdp } = opened;
     const pages = new Map<string, number>();
     page.on('response', (response) => {
@@ -97,25 +117,36 @@ export function home(): Measured {
         )
         .catch(() => undefined);
     });
-    const rows = () => [...pages.values()].reduce((a, b) => a + b, 0);
+    const loaded = () => [...pages.values()].reduce((a, b) => a + b, 0);
     await untilFirstCard(opened);
-    const loadUntil = Date.now() + 120_000;
-    while (rows() < FLING_ROWS && Date.now() < loadUntil) {
+    let heapAt200: number | undefined;
+    const loadUntil = Date.now() + (long ? 600_000 : 120_000);
+    while (loaded() < rows && Date.now() < loadUntil) {
       await fling(cdp, FLING_AT, true);
       await page.waitForTimeout(300);
+      if (long && heapAt200 === undefined && loaded() >= FLING_ROWS) {
+        await page.waitForTimeout(1500);
+        heapAt200 = await heapAfterGc(cdp);
+      }
     }
-    if (rows() < FLING_ROWS) {
-      throw await whyNothingShowed(opened, `loaded only ${rows()} of ${FLING_ROWS} rows`);
+    if (loaded() < rows) {
+      throw await whyNothingShowed(opened, `loaded only ${loaded()} of ${rows} rows`);
     }
     // Let the last page arrive and settle before measuring.
     await page.waitForTimeout(1500);
+    const heap = await heapAfterGc(cdp);
+    (long ? f.longHeapMb : f.heapMb).push(heap);
+    if (heapAt200 !== undefined) f.heapRatio.push(heap / heapAt200);
     await bench.browser.startTracing(page, {
       categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
     });
-    for (let i = 0; i < 100 && (await page.evaluate(scrollTopAt, FLING_AT)) > 0; i++) {
+    const maxFlings = rows / 2;
+    for (let i = 0; i < maxFlings && (await page.evaluate(scrollTopAt, FLING_AT)) > 0; i++) {
       await fling(cdp, FLING_AT, false);
     }
-    f.longestTaskMs.push(longestTask(await bench.browser.stopTracing()));
+    (long ? f.longListTaskMs : f.longestTaskMs).push(
+      longestTask(await bench.browser.stopTracing()),
+    );
     await context.close();
   }
 
@@ -125,24 +156,46 @@ export function home(): Measured {
         await loadBlank(bench);
         await loadApp(bench);
       }
-      for (let i = 0; i < bench.runs; i++) await flingThroughList(bench);
+      for (let i = 0; i < bench.runs; i++) await flingThroughList(bench, FLING_ROWS);
+      for (let i = 0; i < bench.runs; i++) await flingThroughList(bench, LONG_ROWS);
     },
     rows() {
-      const frame = median(f.frameMs);
       const blank = median(f.blankFrameMs);
-      const ratio = frame !== undefined && blank ? [frame / blank] : [];
+      /** The median of the app's figure over the blank app's first frame. */
+      const overBlank = (values: number[]) => {
+        const mid = median(values);
+        return mid !== undefined && blank ? [mid / blank] : [];
+      };
+      const onlyMedian = (r: Row) => r.map((c, i) => (i === 2 ? '' : c));
       return [
-        row('JS before first frame, gzip: app', f.bundleKb, 'KB'),
+        row('JS before first frame, gzip: app', f.bundleKb, 'KB', 250, '≤ 250 KB'),
+        row('JS before the tab frame, gzip: app', f.tabFrameKb, 'KB', 250, '≤ 250 KB'),
         row('JS before first frame, gzip: blank', f.blankBundleKb, 'KB'),
         row('first frame (FCP): app', f.frameMs, 'ms'),
         row('first frame (FCP): blank', f.blankFrameMs, 'ms'),
-        row('first frame app / blank (medians)', ratio, '×', 3, '≤ 3×').map((c, i) =>
-          i === 2 ? '' : c,
+        onlyMedian(
+          row('first frame app / blank (medians)', overBlank(f.frameMs), '×', 1.5, '≤ 1.5×'),
         ),
+        row("app's own splash screen in the document", f.splashMs, 'ms'),
+        onlyMedian(row('  its time / blank first frame (medians)', overBlank(f.splashMs), '×')),
         row('tab frame in the document: app', f.tabFrameMs, 'ms'),
         row('tab frame → first card', f.tabToCardMs, 'ms'),
-        row(`first card after the "${LIST_PATH}" reply`, f.cardAfterReplyMs, 'ms', 300, '≤ 300 ms'),
-        row(`longest task flinging ${FLING_ROWS} rows`, f.longestTaskMs, 'ms', 50, '≤ 50 ms'),
+        row('navigation start → first card', f.cardMs, 'ms'),
+        onlyMedian(
+          row('  its time / blank first frame (medians)', overBlank(f.cardMs), '×', 2.5, '≤ 2.5×'),
+        ),
+        row(`first card after the "${LIST_PATH}" reply`, f.cardAfterReplyMs, 'ms', 100, '≤ 100 ms'),
+        row(`longest task flinging ${FLING_ROWS} rows`, f.longestTaskMs, 'ms', 33, '≤ 33 ms'),
+        row(`longest task flinging ${LONG_ROWS} rows`, f.longListTaskMs, 'ms', 33, '≤ 33 ms'),
+        row(`JS heap after ${FLING_ROWS} rows (after a GC)`, f.heapMb, 'MB'),
+        row(`JS heap after ${LONG_ROWS} rows (after a GC)`, f.longHeapMb, 'MB'),
+        row(
+          `  heap after ${LONG_ROWS} ÷ after ${FLING_ROWS}, same load`,
+          f.heapRatio,
+          '×',
+          1.5,
+          '≤ 1.5',
+        ),
       ];
     },
   };

@@ -123,9 +123,24 @@ export async function coldPage(browser: Browser, marks: Mark[]): Promise<Opened>
   return opened;
 }
 
-/** A device that has seen the guide and stores no advertisement: splash, then the tab frame. */
-export async function openApp(bench: Bench, marks: Mark[]): Promise<Opened> {
+/**
+ * A device that has seen the guide and stores no advertisement: splash, then the tab frame. With
+ * `restaurants`, the home's city holds that many (copies of the seed's) for a long list.
+ */
+export async function openApp(bench: Bench, marks: Mark[], restaurants?: number): Promise<Opened> {
   await fetch(`${bench.appUrl}/__sandbox/reset`, { method: 'POST' });
+  if (restaurants !== undefined) {
+    const filled = (await (
+      await fetch(`${bench.appUrl}/__sandbox/restaurants/fill`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count: restaurants }),
+      })
+    ).json()) as { count?: number };
+    if (filled.count !== restaurants) {
+      throw new NotShown(`the sandbox could not hold ${restaurants} restaurants`);
+    }
+  }
   const opened = await coldPage(bench.browser, marks);
   await storeBeforeStart(opened.page, { flag_guide: 1, sp_has_location_permission: true });
   await opened.page.goto(`${bench.appUrl}/`);
@@ -169,30 +184,34 @@ export async function painted(opened: Opened): Promise<void> {
 }
 
 /**
- * First contentful paint, and the gzipped size of the scripts that had arrived by then; read
- * once the page has painted (and, for the app, once it shows what else is measured).
+ * First contentful paint, and the gzipped size of the scripts that had arrived by then (and by
+ * `later`, a mark's time, when given); read once the page has painted (and, for the app, once it
+ * shows what else is measured).
  */
-export async function firstFrame(page: Page): Promise<{ fcp: number; kb: number }> {
+export async function firstFrame(
+  page: Page,
+  later?: number,
+): Promise<{ fcp: number; kb: number; laterKb: number }> {
   const { fcp, scripts } = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter(
-        (e) =>
-          (e.initiatorType === 'script' || /\.m?js$/.test(e.name.split('?')[0])) &&
-          e.responseEnd <= paint,
-      )
-      .map((e) => e.name);
+      .filter((e) => e.initiatorType === 'script' || /\.m?js$/.test(e.name.split('?')[0]))
+      .map((e) => ({ url: e.name, end: e.responseEnd }));
     return { fcp: paint, scripts: loaded };
   });
-  let bytes = 0;
-  for (const url of scripts) {
-    if (!gzipped.has(url)) {
-      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-      gzipped.set(url, gzipSync(body).length);
+  const kbBy = async (at: number) => {
+    let bytes = 0;
+    for (const { url, end } of scripts) {
+      if (end > at) continue;
+      if (!gzipped.has(url)) {
+        const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+        gzipped.set(url, gzipSync(body).length);
+      }
+      bytes += gzipped.get(url) ?? 0;
     }
-    bytes += gzipped.get(url) ?? 0;
-  }
-  return { fcp, kb: bytes / 1024 };
+    return bytes / 1024;
+  };
+  return { fcp, kb: await kbBy(fcp), laterKb: later === undefined ? 0 : await kbBy(later) };
 }
 
 /** When the last reply of a path that came before `at` ended (performance time), if any came. */
@@ -295,6 +314,13 @@ type TraceEvent = {
   dur?: number;
   args?: { name?: string; data?: { frames?: { processId: number }[] } };
 };
+
+/** The page's live JavaScript heap after a full garbage collection, in megabytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
 
 /** The longest task on the main thread of the page's renderer in a trace, in milliseconds. */
 export function longestTask(trace: Buffer): number {

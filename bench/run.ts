@@ -23,8 +23,18 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8310);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8311);
 
-/** The measured screens, in the order of the table. */
-const screens: (() => Measured)[] = [home, detail, manager, orders, lighthouseRuns];
+/** The measured screens, in the order of the table; BENCH_ONLY="home,detail" measures only those. */
+const SCREENS: Record<string, () => Measured> = {
+  home,
+  detail,
+  manager,
+  orders,
+  lighthouse: lighthouseRuns,
+};
+const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+const screens = Object.entries(SCREENS)
+  .filter(([name]) => !only || only.includes(name))
+  .map(([, screen]) => screen);
 
 function run(command: string, args: string[], cwd: string): void {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };

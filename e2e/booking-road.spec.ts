@@ -240,6 +240,9 @@ test('the form of a company employee: whole card tags, and a gold switch when th
   reply.data.enterprise_pay = 1;
   await sandbox.fault({ path: '/app/order/bookConfirm', count: 2, body: JSON.stringify(reply) });
   await form.getByLabel('返回').tap();
+  // The booking button takes no second tap within half a second of the last (the app's tap guard),
+  // however soon the form came and went.
+  await page.waitForTimeout(500);
   await page.getByTestId('detail-footer').getByText('立即预订').tap();
   const row = form.getByTestId('enterprise-row');
   await expect(row).toBeVisible();

@@ -108,3 +108,50 @@ test('an optional upgrade closes with "暂不更新"', async ({ page, sandbox })
   await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
   expect((await simulated(page, 'launcher')).opened).toEqual([]);
 });
+
+test('the page paints the launch screen before its scripts, and the first screen after the splash takes it away', async ({
+  page,
+}) => {
+  await storeBeforeStart(page, { flag_guide: 1, sp_has_location_permission: true });
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const launch = page.locator('#launch');
+  await expect(launch.locator('img')).toBeVisible();
+  const logo = await launch.locator('img').boundingBox();
+  // The splash screen's bottom strip: the logo 127 × 63 in the middle of the last 103.
+  expect(logo).toEqual({
+    x: (375 - 127) / 2,
+    y: 812 - 103 + (103 - 63) / 2,
+    width: 127,
+    height: 63,
+  });
+  await page.screenshot({ path: 'test-results/launch-screen.png' });
+
+  release();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(launch).toHaveCount(0);
+});
+
+test('a launch on a slow phone shows no advertisement that only its own start-up reply brought', async ({
+  page,
+  context,
+}) => {
+  // The start-up replies come before the slowed splash has read the stored banners.
+  await storeBeforeStart(page, { flag_guide: 1, sp_has_location_permission: true });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const adverts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/files/boot/')) adverts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(adverts).toEqual([]);
+  expect(await storedValue(page, 'banner')).toContain('img_url');
+});

@@ -1,6 +1,7 @@
 // What the root view does once, when it is created: nobody waits for any of it.
 import { refreshStartupData } from '@/http/api/startup';
 import { Application } from '@/Application';
+import { DataUtils } from '@/utils/DataUtils';
 import { debugLog } from '@/utils/DebugLog';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { PermissionUtil } from '@/utils/PermissionUtil';
@@ -35,8 +36,12 @@ function initImageCache(): void {
 
 /** The root view's creation steps, in order; answers its disposal. */
 export function createRootView(): () => void {
+  DataUtils.keepLaunchBanners();
   initLocation();
   void initWeChat();
   initImageCache();
-  return () => PermissionUtil.stopLocate();
+  return () => {
+    PermissionUtil.stopLocate();
+    DataUtils.keepLaunchBanners(false);
+  };
 }

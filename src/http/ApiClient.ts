@@ -1,6 +1,5 @@
 // The one HTTP client of the service API. It runs its interceptor's three hooks around every
-// request; the transport is axios, with the body handed over as text, undecoded.
-import { type AxiosInstance, create as createAxios, isAxiosError, isCancel } from 'axios';
+// request; the wire (`exchange`) hands the body over as text, undecoded.
 
 import { currentPageOrigin } from '@/config/apiBase';
 import { Settings } from '@/config/Settings';
@@ -19,7 +18,8 @@ import {
 } from './ApiTypes';
 import { CancelledError, throwIfCancelled } from './CancelHandle';
 import { sortedKeys } from './signature';
-import { ConnectWatch, DEFAULT_TIMEOUTS, isRead, RequestTimeout, type Timeouts } from './Timeouts';
+import { ConnectWatch, DEFAULT_TIMEOUTS, isRead, type Timeouts } from './Timeouts';
+import { exchange } from './transport';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -67,7 +67,6 @@ function encodeBody(
 
 export class ApiClient implements RequestSender {
   private readonly interceptors: Interceptor[] = [];
-  private http: AxiosInstance | null = null;
   private base: string | null = null;
   private limits: Timeouts;
 
@@ -131,7 +130,7 @@ export class ApiClient implements RequestSender {
       throwIfCancelled(outgoing.cancel);
       return reply;
     } catch (error) {
-      if (error instanceof CancelledError || isCancel(error) || outgoing.cancel?.isCancelled) {
+      if (error instanceof CancelledError || outgoing.cancel?.isCancelled) {
         throw new CancelledError();
       }
       const failure =
@@ -148,14 +147,6 @@ export class ApiClient implements RequestSender {
   }
 
   private async transport(base: string, req: ApiRequest): Promise<ApiReply> {
-    this.http ??= createAxios({
-      responseType: 'text',
-      // The hooks and the callers read the body text themselves.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      maxRedirects: 5,
-    });
     const { connectTimeoutMs, receiveTimeoutMs } = this.limits;
     const { body, type } = encodeBody(
       req.method === 'POST' ? req.data : null,
@@ -164,36 +155,23 @@ export class ApiClient implements RequestSender {
     const query = encodeQuery(req.query);
     const watch = isRead(req) ? new ConnectWatch(connectTimeoutMs, req.cancel?.signal) : null;
     try {
-      const response = await this.http.request<unknown>({
+      const reply = await exchange({
         method: req.method,
         url: `${base}${req.path}${query ? `?${query}` : ''}`,
-        data: body,
-        headers: type ? { 'Content-Type': type } : undefined,
-        timeout: receiveTimeoutMs,
+        body,
+        contentType: type,
+        timeoutMs: receiveTimeoutMs,
         signal: watch?.signal ?? req.cancel?.signal,
-        onDownloadProgress: watch?.replyBegun,
+        onReplyBegun: watch?.replyBegun,
       });
       watch?.finish();
-      return {
-        status: response.status,
-        body: typeof response.data === 'string' ? response.data : null,
-        request: req,
-      };
+      return { ...reply, request: req };
     } catch (error) {
       const connectTimeout = watch?.finish();
       if (connectTimeout) throw connectTimeout;
-      if (isReceiveTimeout(error)) throw new RequestTimeout('receive', receiveTimeoutMs);
       throw error;
     }
   }
-}
-
-/** axios's own time-out (its "ECONNABORTED" also stands for a request the browser aborted). */
-function isReceiveTimeout(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  return (
-    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
-  );
 }
 
 function pickTimeouts(given: Partial<Timeouts>): Partial<Timeouts> {

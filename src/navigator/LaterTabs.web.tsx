@@ -1,10 +1,11 @@
 // On the web the three tabs behind the home tab come in one chunk, asked for once the first frame
 // and the home's first rows have been drawn (or a moment after the frame, or at once when one is
 // opened): hidden, they show nothing until then, so neither their code nor their first render
-// delays those.
+// delays those. The restaurant detail's chunk, the screen a home row opens, follows them.
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { whenFirstScreenSettled } from '@/navigator/firstScreenSettled';
+import { preloadScreen } from '@/navigator/lazyScreen';
 import { useTabShown } from '@/widget/common/ScreenLifecycle';
 import { useAfterFirstFrame } from '@/widget/common/useAfterFirstFrame';
 
@@ -16,7 +17,11 @@ let loaded: Loaded | null = null;
 let loading: Promise<Loaded> | null = null;
 
 function load(): Promise<Loaded> {
-  loading ??= import('./tabScreens').then((module) => (loaded = module));
+  loading ??= import('./tabScreens').then((module) => {
+    loaded = module;
+    setTimeout(() => preloadScreen('BusinessDetailPage'), 0);
+    return module;
+  });
   return loading;
 }
 

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import {
   handleNavigationState,
@@ -13,6 +13,7 @@ import { linking } from '@/navigator/linking';
 import { PopupScreen } from '@/navigator/PopupScreen';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { createStackNavigator } from '@/navigator/stack';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Colours } from '@/res/Colours';
 import { startScreenLifecycle } from '@/widget/common/ScreenLifecycle';
 import { ScreenProvider } from '@/widget/common/ScreenStack';
@@ -20,6 +21,8 @@ import { ScreenProvider } from '@/widget/common/ScreenStack';
 const Stack = createStackNavigator<StackParamList>();
 
 const SCREEN_NAMES = Object.keys(screenTable) as ScreenName[];
+
+const SPLASH_ROUTE = '/splash';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -41,13 +44,20 @@ const popupOptions: NativeStackNavigationOptions = {
 
 function ScreenLayout({
   routeKey,
+  routeName,
   params,
   children,
 }: {
   routeKey: string;
+  routeName: string;
   params: StackParams | undefined;
   children: ReactNode;
 }) {
+  // The launch screen stays over the splash's empty page; the splash takes it away itself when it
+  // shows an advertisement.
+  useLayoutEffect(() => {
+    if (routeName !== SPLASH_ROUTE) hideLaunchScreen();
+  }, [routeName]);
   const token = params?.token;
   const info = useMemo(() => ({ routeKey, token }), [routeKey, token]);
   return <ScreenProvider info={info}>{children}</ScreenProvider>;
@@ -66,10 +76,10 @@ export function RootNavigator() {
       onStateChange={handleNavigationState}
     >
       <Stack.Navigator
-        initialRouteName="/splash"
+        initialRouteName={SPLASH_ROUTE}
         screenOptions={pageOptions}
         screenLayout={({ route, children }) => (
-          <ScreenLayout routeKey={route.key} params={route.params}>
+          <ScreenLayout routeKey={route.key} routeName={route.name} params={route.params}>
             {children}
           </ScreenLayout>
         )}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { TabNavigator } from '@/navigator/TabNavigator';
-import { lazyScreen } from '@/navigator/lazyScreen';
+import { lazyScreen, nameLazyScreens } from '@/navigator/lazyScreen';
 import { GuidePage } from '@/pages/splash/GuidePage';
 import { SplashPage } from '@/pages/splash/SplashPage';
 import type { RouteName, ScreenName } from '@/navigator/routes';
@@ -266,3 +266,5 @@ export const screenTable = {
   ChangePhonePage: ChangePhonePage,
   EnterpriseInvoiceCreatePage: EnterpriseInvoiceCreatePage,
 } satisfies Record<ScreenName, ComponentType>;
+
+nameLazyScreens({ ...routeTable, ...screenTable });

@@ -126,4 +126,22 @@ describe('DataUtils', () => {
     SpUtil.putString(StorageKey.user, '{"is_company":"yes"}');
     expect(DataUtils.getUserInfo()).toBeNull();
   });
+
+  it('keeps the banners a launch found for its splash while its own reply stores new ones', () => {
+    // Given the banners of the previous launch, kept as this launch starts
+    DataUtils.saveBannerListData(banners);
+    DataUtils.keepLaunchBanners();
+    try {
+      // When this launch's reply stores others
+      const next = BannerListData.fromJson(parseJson('{"list":[{"id":2,"img_url":"b.svg"}]}'));
+      DataUtils.saveBannerListData(next);
+
+      // Then the launch still reads the previous ones, and the store holds the new ones
+      expect(DataUtils.getLaunchBannerListData()).toEqual(banners);
+      expect(DataUtils.getBannerListData()).toEqual(next);
+    } finally {
+      DataUtils.keepLaunchBanners(false);
+    }
+    expect(DataUtils.getLaunchBannerListData()?.list?.[0]?.img_url).toBe('b.svg');
+  });
 });

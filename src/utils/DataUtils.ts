@@ -27,6 +27,9 @@ function readRecord<T>(key: string, codec: RecordCodec<T>): T | null {
   return json === null ? null : codec.tryFromJson(json);
 }
 
+/** The banners as this launch found them, kept before its own start-up request stores new ones. */
+let launchBanners: { data: BannerListData | null } | null = null;
+
 export const DataUtils = {
   /** Stores a successful login: the flag, the session id and the user record, in that order. */
   saveLoginInfo(bean: UserInfoBean): void {
@@ -96,6 +99,19 @@ export const DataUtils = {
 
   saveBannerListData(data: BannerListData | null | undefined): void {
     if (data) SpUtil.putObject(StorageKey.banner, BannerListData.toJson(data));
+  },
+
+  /**
+   * Keeps the stored banners as the launch finds them (`null` forgets them): the splash shows the
+   * advertisement of the previous launch, however soon this launch's reply comes.
+   */
+  keepLaunchBanners(keep = true): void {
+    launchBanners = keep ? { data: DataUtils.getBannerListData() } : null;
+  },
+
+  /** The banners the launch found; the stored ones when none were kept. */
+  getLaunchBannerListData(): BannerListData | null {
+    return launchBanners ? launchBanners.data : DataUtils.getBannerListData();
   },
 
   getCityId(): number {

@@ -1,5 +1,4 @@
 // Facts about the device and the app that every request carries.
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
@@ -7,14 +6,11 @@ import { v1 as uuidV1 } from 'uuid';
 
 import { isIOS, isNative } from '@/platform/detection';
 
+import { networkState } from './networkState';
 import { osVersion } from './OsVersion';
 import { SpUtil } from './SpUtil';
 
 const UUID_KEY = 'uuid';
-
-// Only the connection and its kind are read; the reachability probe (a fetch repeated from start-up
-// on) answers a question nothing asks.
-NetInfo.configure({ reachabilityShouldRun: () => false });
 
 let processDeviceId: string | null = null;
 
@@ -56,11 +52,7 @@ export const Util = {
   /** "4G" on mobile data of any generation, "WIFI" on Wi-Fi, else empty. */
   async getNetworkState(): Promise<string> {
     try {
-      const state = await NetInfo.fetch();
-      if (!state.isConnected) return '';
-      if (state.type === NetInfoStateType.cellular) return '4G';
-      if (state.type === NetInfoStateType.wifi) return 'WIFI';
-      return '';
+      return await networkState();
     } catch {
       return '';
     }

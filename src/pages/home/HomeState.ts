@@ -4,6 +4,7 @@
 import { Application } from '@/Application';
 import { isSuccess, type ApiResult } from '@/http/ApiResult';
 import { fetchBusinessList } from '@/http/api/business';
+import { prefetchBusinessDetail } from '@/http/api/detailPrefetch';
 import { fetchHomeInfo } from '@/http/api/home';
 import { fetchSearchConditions } from '@/http/api/search';
 import { CancelHandle } from '@/http/CancelHandle';
@@ -346,6 +347,8 @@ export class HomeState {
     const row = this.entries[index];
     if (!row || row.id === null) return;
     const choice = this.hall?.detailChoice() ?? { day: 0, time: '', num: 0 };
+    // The reply is on its way while the screen's code loads and draws.
+    prefetchBusinessDetail(row.id);
     void AppNavigator.pushScreen('BusinessDetailPage', { id: row.id, ...choice });
   }
 

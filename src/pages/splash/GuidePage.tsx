@@ -16,10 +16,10 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
-import { Images } from '@/res/Images';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
+import { GUIDE_PICTURES } from './guidePictures';
 import { FLAG_GUIDE } from './SplashPage';
 
 type GuideItem = {
@@ -33,26 +33,26 @@ const PAGES: readonly GuideItem[] = [
   {
     title: '动态预算',
     subTitle: '实时全网数据 预算更合理',
-    imagePath: Images.bg_guide_0,
-    bottomImagePath: Images.bg_guide_bottom_0,
+    imagePath: GUIDE_PICTURES[0].picture,
+    bottomImagePath: GUIDE_PICTURES[0].bottom,
   },
   {
     title: '快捷审批',
     subTitle: '领导全名掌握出行动态 审批依据清晰明了',
-    imagePath: Images.bg_guide_1,
-    bottomImagePath: Images.bg_guide_bottom_1,
+    imagePath: GUIDE_PICTURES[1].picture,
+    bottomImagePath: GUIDE_PICTURES[1].bottom,
   },
   {
     title: '数据统计',
     subTitle: '数据丰富直观 花费一目了然',
-    imagePath: Images.bg_guide_2,
-    bottomImagePath: Images.bg_guide_bottom_2,
+    imagePath: GUIDE_PICTURES[2].picture,
+    bottomImagePath: GUIDE_PICTURES[2].bottom,
   },
   {
     title: '餐厅预订',
     subTitle: '全城数百家中高端餐厅 24小时在线预订',
-    imagePath: Images.bg_guide_3,
-    bottomImagePath: Images.bg_guide_bottom_3,
+    imagePath: GUIDE_PICTURES[3].picture,
+    bottomImagePath: GUIDE_PICTURES[3].bottom,
   },
 ];
 

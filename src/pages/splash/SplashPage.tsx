@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenHandle } from '@/navigator/ScreenContext';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { HAS_LOCATION_PERMISSION } from '@/navigator/TabNavigator';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
@@ -23,9 +24,12 @@ export const FLAG_GUIDE = 'flag_guide';
 const COUNTDOWN_MS = 3000;
 const TICK_MS = 1000;
 
-/** The advertisement of this launch: the first stored start-up banner, when it has a picture. */
+/**
+ * The advertisement of this launch: the first start-up banner stored by the previous launch, when
+ * it has a picture.
+ */
 export function storedAdvertisement(): AppJumpBean | null {
-  const first = DataUtils.getBannerListData()?.list?.[0];
+  const first = DataUtils.getLaunchBannerListData()?.list?.[0];
   return first && first.img_url ? first : null;
 }
 
@@ -78,6 +82,10 @@ export function SplashPage() {
     // The start sequence runs once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useLayoutEffect(() => {
+    if (advert !== null) hideLaunchScreen();
+  }, [advert]);
 
   // The countdown starts once the advertisement's frame has been drawn.
   useEffect(() => {

@@ -378,3 +378,35 @@ describe('/app/business/list', () => {
     expect(reply.error_code).toBe('20001');
   });
 });
+
+describe('the long list of the test mode', () => {
+  const fill = (client: ReturnType<typeof testClient>, payload: Record<string, unknown>) =>
+    client.app.inject({ method: 'POST', url: '/__sandbox/restaurants/fill', payload });
+
+  it('pages through 1,000 restaurants of a city, each once, until a reset', async () => {
+    // Given the city's list filled to 1,000 restaurants
+    const client = testClient();
+    expect((await fill(client, { count: 1000 })).json()).toEqual({ count: 1000 });
+
+    // When every page of 20 is asked for, and one past the end
+    const pages = await Promise.all(
+      Array.from({ length: 51 }, (_, i) => page(client, { page: String(i + 1) })),
+    );
+
+    // Then the rows are 1,000 distinct restaurants, and a reset leaves only the seed's
+    const ids = pages.flatMap((p) => p.list.map((r) => r.id));
+    expect(pages[50].list).toEqual([]);
+    expect(new Set(ids).size).toBe(1000);
+    await client.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    const afterReset = await page(client, { page: String(Math.ceil(beijing.length / 20) + 1) });
+    expect(afterReset.list).toEqual([]);
+  });
+
+  it.each([[{ count: -1 }], [{ count: 'many' }], [{ count: 10, city_id: 'bj' }]])(
+    'refuses %j',
+    async (payload) => {
+      const client = testClient();
+      expect((await fill(client, payload)).json()).toHaveProperty('error');
+    },
+  );
+});

@@ -2,7 +2,7 @@ import { type Area, endpoint } from '../../server/endpoint';
 import { fail, ok } from '../../server/envelope';
 import { badParam, cityOf, idList, int, oneOf, positionOf } from '../../server/params';
 import { ownerOf } from '../../server/rights';
-import { conditionsOf, restaurantsOf } from '../../store/catalog';
+import { conditionsOf, type RestaurantSeed, restaurantsOf } from '../../store/catalog';
 import type { Store } from '../../store/store';
 import { recordSearch } from '../search/history';
 import { detailOf } from './detail';
@@ -23,6 +23,18 @@ const restaurantOf = (store: Store, id: number) =>
 
 const favouriteOf = (store: Store, userId: number, businessId: number) =>
   store.favourites.find((f) => f.user_id === userId && f.business_id === businessId);
+
+/** Appends copies of the city's seeded restaurants until it holds `count`; answers how many it holds. */
+function fillCity(restaurants: RestaurantSeed[], cityId: number, count: number): number {
+  const originals = restaurants.filter((r) => r.city_id === cityId);
+  if (originals.length === 0) return 0;
+  let nextId = Math.max(...restaurants.map((r) => r.id)) + 1;
+  for (let held = originals.length; held < count; held++) {
+    const original = originals[held % originals.length];
+    restaurants.push({ ...structuredClone(original), id: nextId++ });
+  }
+  return Math.max(count, originals.length);
+}
 
 export const business: Area = {
   endpoints: [
@@ -111,6 +123,21 @@ export const business: Area = {
     }),
   ],
   controls: [
+    {
+      // Copies of a city's restaurants under new ids until the city holds { count } of them (a
+      // long list to page through); a reset goes back to the seed.
+      method: 'POST',
+      path: '/restaurants/fill',
+      handle: (body, _query, store) => {
+        const count = body.count;
+        const cityId = body.city_id ?? 1;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+          return { error: 'count must be a whole number ≥ 0' };
+        }
+        if (typeof cityId !== 'number') return { error: 'city_id must be a number' };
+        return { count: fillCity(restaurantsOf(store).restaurants, cityId, count) };
+      },
+    },
     {
       // Every user's favourites, or one user's with ?user_id=.
       method: 'GET',

@@ -1,0 +1,44 @@
+// The restaurant detail's request, sent at the tap that opens the screen rather than once the
+// screen's code has arrived and drawn its first frame; the screen takes the reply over. Kept apart
+// from the detail's records so that the home carries none of them.
+import { apiClient } from '../ApiClient';
+import type { ApiReply, CallOptions } from '../ApiTypes';
+import { throwIfCancelled } from '../CancelHandle';
+
+export const DETAIL_PATH = '/app/business/detail';
+
+/** A reply asked for this long ago is no longer taken over: the screen asks afresh. */
+export const PREFETCH_FRESH_MS = 10_000;
+
+type Sent = { businessId: number; reply: Promise<ApiReply>; at: number };
+
+let sent: Sent | null = null;
+
+/** Asks for a restaurant's detail now, for the screen that is about to open. */
+export function prefetchBusinessDetail(businessId: number): void {
+  const reply = apiClient.get(DETAIL_PATH, { business_id: String(businessId) });
+  // Whoever takes it over sees a failure; left alone, it is no unhandled rejection.
+  reply.catch(() => undefined);
+  sent = { businessId, reply, at: Date.now() };
+}
+
+/**
+ * The detail request of `businessId`: the one sent at the tap, once and while fresh, or a new
+ * one. A reply taken over ends as cancelled when the caller's handle was cancelled meanwhile.
+ */
+export function detailReply(businessId: number, options?: CallOptions): Promise<ApiReply> {
+  const taken = sent;
+  sent = null;
+  if (taken?.businessId === businessId && Date.now() - taken.at < PREFETCH_FRESH_MS) {
+    return taken.reply.then((reply) => {
+      throwIfCancelled(options?.cancel);
+      return reply;
+    });
+  }
+  return apiClient.get(DETAIL_PATH, { business_id: String(businessId) }, options);
+}
+
+/** Forgets a request sent ahead (tests). */
+export function forgetPrefetchedDetail(): void {
+  sent = null;
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colours } from '@/res/Colours';
+
+// In the browser the ring turns by a CSS animation, which the compositor runs: a spinner shown
+// while replies come in costs the main thread nothing per frame.
+const KEYFRAMES = [
+  { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+];
+
+/** A circular loading spinner: a ring with a gap, one turn per `cycleMs`. */
+export function Spinner({
+  size,
+  color = Colours.colorFFFFFF,
+  cycleMs = 1200,
+}: {
+  size: number;
+  color?: string;
+  cycleMs?: number;
+}) {
+  const ring = Math.max(2, size / 11);
+  return (
+    <View
+      testID="spinner"
+      style={[
+        styles.ring,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: ring,
+          borderColor: color,
+          borderTopColor: 'transparent',
+          animationDuration: `${cycleMs}ms`,
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    opacity: 0.95,
+    // React Native Web's own animation styles, as its ActivityIndicator uses them.
+    animationKeyframes: KEYFRAMES,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as object,
+});
