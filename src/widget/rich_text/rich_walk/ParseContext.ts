@@ -1,4 +1,5 @@
 import { ScreenUtil } from '@/utils/ScreenUtil';
+import type { HtmlElement } from '../HtmlDocument';
 import type { LinkTapHandler } from '../linkTap';
 import type { ImageProperties } from '../ImageProperties';
 import type { RichTextStyle } from '../RichTextStyle';
@@ -58,6 +59,15 @@ export type RichTextWalkOptions = {
    */
   pictureBox?: ImageProperties;
 };
+
+/** Handles one element: fills the root list and sets up `next`, the context of its children. */
+export type ElementHandler = (
+  element: HtmlElement,
+  tag: string,
+  context: ParseContext,
+  next: ParseContext,
+  options: RichTextWalkOptions,
+) => void;
 
 /** The left indent per nesting level of lists and quotations. */
 export const INDENT_STEP = 10.0;

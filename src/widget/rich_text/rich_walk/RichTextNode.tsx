@@ -2,13 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDefaultTextStyle } from '../DefaultTextStyle';
 import { toTextStyle } from '../RichTextStyle';
-import {
-  type BlockText,
-  insetStyle,
-  LinkTextSpan,
-  type RichTextView,
-  type TextSpan,
-} from './RichView';
+import { type BlockText, insets, LinkTextSpan, type RichTextView, type TextSpan } from './RichView';
 
 /** A paragraph: its leading text in the inherited style, then the text filling the row. */
 export function BlockTextView({ block }: { block: BlockText }) {
@@ -17,8 +11,8 @@ export function BlockTextView({ block }: { block: BlockText }) {
     <View
       style={[
         styles.blockText,
-        insetStyle(block.margin, 'margin'),
-        insetStyle(block.padding, 'padding'),
+        insets(block.margin, 'margin'),
+        insets(block.padding, 'padding'),
         block.decoration,
       ]}
       testID="rich-paragraph"

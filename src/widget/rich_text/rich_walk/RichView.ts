@@ -21,7 +21,7 @@ export const ZERO = edgeInsets(0, 0, 0, 0);
 export const allSides = (value: number) => edgeInsets(value, value, value, value);
 
 /** The margin or padding style of insets; none without them. */
-export function insetStyle(value: EdgeInsets | null, side: 'margin' | 'padding'): ViewStyle | null {
+export function insets(value: EdgeInsets | null, side: 'margin' | 'padding'): ViewStyle | null {
   if (!value) return null;
   return {
     [`${side}Left`]: value.left,

@@ -7,7 +7,7 @@ import { linkTapOf } from '../linkTap';
 import { cellFlexStyle } from '../tableCell';
 import { adapted } from './ParseContext';
 import { BlockTextView, RichTextNode } from './RichTextNode';
-import { type DataImageView, insetStyle, type NetworkImageView, type RichView } from './RichView';
+import { type DataImageView, insets, type NetworkImageView, type RichView } from './RichView';
 
 /** Draws the views of a walk in a column, children centred across. */
 export function RichViewList({
@@ -44,11 +44,7 @@ export function RichViewNode({
     case 'link-block':
       return (
         <Pressable
-          style={[
-            styles.stretch,
-            insetStyle(view.margin, 'margin'),
-            insetStyle(view.padding, 'padding'),
-          ]}
+          style={[styles.stretch, insets(view.margin, 'margin'), insets(view.padding, 'padding')]}
           onPress={linkTapOf(view.onLinkTap, view.url)}
           disabled={!view.onLinkTap}
         >
@@ -62,14 +58,14 @@ export function RichViewNode({
     case 'cell':
       return (
         <View style={cellFlexStyle(view.flex)}>
-          <View style={insetStyle(view.padding, 'padding')}>
+          <View style={insets(view.padding, 'padding')}>
             <RichTextNode view={view.child} />
           </View>
         </View>
       );
     case 'box':
       return (
-        <View style={[styles.stretch, insetStyle(view.margin, 'margin')]}>
+        <View style={[styles.stretch, insets(view.margin, 'margin')]}>
           <RichViewNode view={view.child} onImageError={onImageError} />
         </View>
       );
@@ -93,7 +89,7 @@ function pictureOf(
     <HtmlNetworkPicture
       src={view.src}
       given={given}
-      margin={insetStyle(view.margin, 'margin')}
+      margin={insets(view.margin, 'margin')}
       radius={adapted(4.0)}
       onError={onError}
       contentFit={view.fit}

@@ -1,16 +1,9 @@
 // The block elements: each one ends the current text and starts a paragraph of its own (a
 // heading, a "pre", a centred one), or stands as a divider, a picture or a list item.
-import type { HtmlElement } from '../HtmlDocument';
 import { ITALIC } from '../inlineTextStyles';
 import { mergeStyle, type RichTextStyle } from '../RichTextStyle';
 import { listItem } from './listElements';
-import {
-  adapted,
-  indentOf,
-  type ParseContext,
-  type RichTextWalkOptions,
-  rootOf,
-} from './ParseContext';
+import { adapted, indentOf, type ParseContext, type ElementHandler, rootOf } from './ParseContext';
 import { pictureElement } from './pictureElement';
 import {
   BlockText,
@@ -34,13 +27,7 @@ const HEADINGS: Record<string, RichTextStyle> = {
   h6: { fontSize: 18.0, fontWeight: 100 },
 };
 
-export function blockElement(
-  element: HtmlElement,
-  tag: string,
-  context: ParseContext,
-  next: ParseContext,
-  options: RichTextWalkOptions,
-): void {
+export const blockElement: ElementHandler = (element, tag, context, next, options) => {
   context.parentElement = null;
   const root = rootOf(context);
   switch (tag) {
@@ -56,9 +43,9 @@ export function blockElement(
     default:
       paragraph(root, tag, context, next);
   }
-}
+};
 
-/** A paragraph of the block's text, in its heading's style, centred in a "center". */
+/** The block's paragraph: a heading's style, centred in a "center", barred in a quotation. */
 function paragraph(root: RichView[], tag: string, context: ParseContext, next: ParseContext) {
   let align: TextAlign = 'left';
   const heading = HEADINGS[tag];

@@ -2,7 +2,6 @@
 // context for its children; unsupported ones (scripts, styles, frames) left out with their content.
 import {
   childrenOf,
-  type HtmlElement,
   type HtmlNode,
   isElement,
   isText,
@@ -12,7 +11,7 @@ import {
 import type { RichTextStyle } from '../RichTextStyle';
 import { blockElement } from './blockElement';
 import { linkElement } from './linkElement';
-import { ParseContext, type RichTextWalkOptions } from './ParseContext';
+import { type ElementHandler, ParseContext, type RichTextWalkOptions } from './ParseContext';
 import { elementKindOf } from './richTextElements';
 import { BlockText, LinkBlock, type RichView } from './RichView';
 import { tableElement } from './tableElements';
@@ -35,13 +34,7 @@ export function parseNode(node: HtmlNode, context: ParseContext, options: RichTe
   for (const child of childrenOf(node)) parseNode(child, next, options);
 }
 
-function specialElement(
-  element: HtmlElement,
-  tag: string,
-  context: ParseContext,
-  next: ParseContext,
-  options: RichTextWalkOptions,
-): void {
+const specialElement: ElementHandler = (element, tag, context, next, options) => {
   switch (tag) {
     case 'a':
       linkElement(element, context, next, options);
@@ -55,7 +48,7 @@ function specialElement(
     default:
       tableElement(element, tag, context, next);
   }
-}
+};
 
 function isEmptyParagraph(view: BlockText): boolean {
   const { span } = view.child;
