@@ -150,7 +150,7 @@ const BusinessDetailRoute = lazyScreen(() =>
 const BusinessDetailScreen = lazyScreen(() =>
   import('@/pages/htmlScreens').then((m) => m.BusinessDetailScreen),
 );
-const MapPage = lazyScreen(() => import('@/pages/business/MapPage').then((m) => m.MapPage));
+const MapPage = lazyScreen(() => import('@/pages/business/MapPage/MapPage').then((m) => m.MapPage));
 const PayBillPage = lazyScreen(() =>
   import('@/pages/pay_bill/PayBillPage/PayBillPage').then((m) => m.PayBillPage),
 );

@@ -1,23 +1,11 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  PanResponder,
-  type GestureResponderEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { CropArea } from '@/platform/imageCropper';
 import { Colours } from '@/res/Colours';
-import {
-  CENTRED,
-  clampPose,
-  cropAreaOf,
-  type CropLayout,
-  type CropPose,
-  drawnSize,
-} from './cropGeometry';
+import { CropFrame } from './CropFrame';
+import { type CropLayout, drawnSize } from './cropGeometry';
+import { useCropGesture } from './useCropGesture';
 
 export type CropViewHandle = {
   /** The part of the picture the frame holds now, in fractions of its width and height. */
@@ -37,14 +25,6 @@ export type CropViewProps = {
 
 /** Room between the frame and the view's edges. */
 const MARGIN = 20;
-const SHADE = Colours.color000000_6;
-const FRAME_COLOUR = Colours.colorFFFFFF;
-
-function distance(event: GestureResponderEvent): number | null {
-  const touches = event.nativeEvent.touches;
-  if (!touches || touches.length < 2) return null;
-  return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
-}
 
 /**
  * A picture under a square frame: one finger moves it, two fingers zoom it (up to `maxScale`),
@@ -55,54 +35,13 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
   ref,
 ) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [pose, setPose] = useState<CropPose>(CENTRED);
-  const [moving, setMoving] = useState(false);
   const frame = Math.max(0, Math.min(size.width, size.height) - MARGIN * 2);
   const layout: CropLayout = useMemo(
     () => ({ frame, imageWidth: Math.max(1, imageWidth), imageHeight: Math.max(1, imageHeight) }),
     [frame, imageWidth, imageHeight],
   );
-  // The gesture reads the pose and layout of the moment, not those of its first render.
-  const live = useRef({ pose, layout, start: pose, pinch: null as number | null });
-  live.current.pose = pose;
-  live.current.layout = layout;
-
-  useImperativeHandle(
-    ref,
-    () => ({ area: () => cropAreaOf(live.current.layout, live.current.pose) }),
-    [],
-  );
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: (event) => {
-          live.current.start = live.current.pose;
-          live.current.pinch = distance(event);
-          setMoving(true);
-        },
-        onPanResponderMove: (event, gesture) => {
-          const state = live.current;
-          const apart = distance(event);
-          if (apart !== null && state.pinch === null) {
-            // A second finger came: zoom from here.
-            state.start = state.pose;
-            state.pinch = apart;
-          }
-          const scale =
-            apart !== null && state.pinch
-              ? state.start.scale * (apart / state.pinch)
-              : state.start.scale;
-          const next = { scale, dx: state.start.dx + gesture.dx, dy: state.start.dy + gesture.dy };
-          setPose(clampPose(state.layout, next, maxScale));
-        },
-        onPanResponderRelease: () => setMoving(false),
-        onPanResponderTerminate: () => setMoving(false),
-      }),
-    [maxScale],
-  );
+  const { pose, moving, panHandlers, area } = useCropGesture(layout, maxScale);
+  useImperativeHandle(ref, () => ({ area }), [area]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -110,11 +49,8 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
   };
 
   const drawn = drawnSize(layout, pose.scale);
-  const frameLeft = (size.width - frame) / 2;
-  const frameTop = (size.height - frame) / 2;
-  const showGrid = alwaysShowGrid || moving;
   return (
-    <View style={styles.root} onLayout={onLayout} {...responder.panHandlers} testID="crop-view">
+    <View style={styles.root} onLayout={onLayout} {...panHandlers} testID="crop-view">
       {frame > 0 ? (
         <>
           <Image
@@ -129,41 +65,7 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
             }}
             testID="crop-picture"
           />
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <View style={[styles.shade, { left: 0, right: 0, top: 0, height: frameTop }]} />
-            <View style={[styles.shade, { left: 0, right: 0, top: frameTop + frame, bottom: 0 }]} />
-            <View
-              style={[styles.shade, { left: 0, width: frameLeft, top: frameTop, height: frame }]}
-            />
-            <View
-              style={[styles.shade, { right: 0, width: frameLeft, top: frameTop, height: frame }]}
-            />
-            <View
-              style={[
-                styles.frame,
-                { left: frameLeft, top: frameTop, width: frame, height: frame },
-              ]}
-            >
-              {showGrid
-                ? [1, 2].map((n) => (
-                    <View key={n}>
-                      <View
-                        style={[
-                          styles.gridLine,
-                          { top: (frame * n) / 3, left: 0, right: 0, height: 1 },
-                        ]}
-                      />
-                      <View
-                        style={[
-                          styles.gridLine,
-                          { left: (frame * n) / 3, top: 0, width: 1, height: frame },
-                        ]}
-                      />
-                    </View>
-                  ))
-                : null}
-            </View>
-          </View>
+          <CropFrame size={size} frame={frame} showGrid={alwaysShowGrid || moving} />
         </>
       ) : null}
     </View>
@@ -172,7 +74,4 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: Colours.color000000 },
-  shade: { position: 'absolute', backgroundColor: SHADE },
-  frame: { position: 'absolute', borderWidth: 1, borderColor: FRAME_COLOUR },
-  gridLine: { position: 'absolute', backgroundColor: Colours.colorFFFFFF_5 },
 });

@@ -12,7 +12,7 @@ import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 import { Util } from '@/utils/Util';
 import { Toast } from '@/widget/common/Toast';
-import { naviChoices } from './MapPage';
+import { naviChoices } from './mapNavi';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/navigator/TabNavigator', () => jest.requireActual('@/testing/StandIns'));
