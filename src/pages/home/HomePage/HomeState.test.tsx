@@ -42,7 +42,7 @@ afterEach(() => {
 
 /** The start-up data an earlier launch stored, with its open cities. */
 function storeInitInfo(openCities?: number) {
-  const text = readFileSync(join(__dirname, '../../../sandbox/fixtures/init.json'), 'utf8');
+  const text = readFileSync(join(__dirname, '../../../../sandbox/fixtures/init.json'), 'utf8');
   const data = AppInitData.fromJson(JSON.parse(text));
   if (openCities !== undefined) data.open_citys = data.open_citys?.slice(0, openCities) ?? null;
   DataUtils.saveInitInfo(data);
