@@ -17,34 +17,21 @@ import { useHome } from './useHome';
  * header picture; pinned copies of the search bar and the filter bar once they scroll away.
  */
 export function HomePage() {
-  const {
-    home,
-    hall,
-    s,
-    statusBar,
-    listRef,
-    onScroll,
-    pinnedBuilt,
-    onCardLayout,
-    onCity,
-    onFastBook,
-    onService,
-  } = useHome();
+  const { home, hall, s, statusBar, pinnedBuilt, list, bar, onCardLayout } = useHome();
 
-  const searchBarHandlers = { onCity, onFastBook, onService };
   return (
     <View style={styles.page} testID="home-page">
       <HomeBackground home={home} statusBar={statusBar} />
       <View style={[styles.list, { paddingTop: statusBar }]}>
         <HomeList
           home={home}
-          listRef={listRef}
-          onScroll={onScroll}
+          listRef={list.listRef}
+          onScroll={list.onScroll}
           header={
             <HomeListHeader
               home={home}
               hall={hall}
-              {...searchBarHandlers}
+              {...bar}
               onCardLayout={onCardLayout}
               onInputs={home.card.attachInputs}
             />
@@ -61,7 +48,7 @@ export function HomePage() {
             testID="home-pinned-search"
           >
             <StaticImage source={Images.ic_action_bar_bg} style={styles.fill} />
-            <HomeSearchBar home={home} {...searchBarHandlers} />
+            <HomeSearchBar home={home} {...bar} />
           </Pinned>
           <Pinned
             home={home}
@@ -69,7 +56,7 @@ export function HomePage() {
             style={[styles.pinnedHall, { top: statusBar + s(50) }]}
             testID="home-pinned-hall"
           >
-            <PinnedHallBar hall={hall} />
+            <PinnedHallBar home={home} hall={hall} />
           </Pinned>
         </>
       ) : null}

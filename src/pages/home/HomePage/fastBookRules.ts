@@ -145,6 +145,15 @@ export function timeChoice(
   };
 }
 
+/** The node and sub-item at two positions of a tree, with their titles; null when none is there. */
+function treeAt(tree: readonly HomeLinkPickerBean[], first: number, second: number) {
+  const node = tree[first];
+  const sub = node?.subItems[second];
+  if (!node || (first !== 0 && !sub)) return null;
+  const subTitle = node.subItems.length === 0 ? '全部' : (sub?.aliasName ?? '');
+  return { node, sub, title: node.aliasName ?? '', subTitle, all: first === 0 };
+}
+
 /** A region (and circle) of the tree; null when the positions name none. */
 export function areaChoice(
   s: FastBookSnapshot,
@@ -152,18 +161,17 @@ export function areaChoice(
   second: number,
   tree: readonly HomeLinkPickerBean[] = s.fastBookAreaPickerData,
 ): Patch | null {
-  const node = tree[first];
-  const sub = node?.subItems[second];
-  if (!node || (first !== 0 && !sub)) return null;
+  const at = treeAt(tree, first, second);
+  if (!at) return null;
   return {
     fastBookAreaIndex: first,
     fastBookCircleIndex: second,
-    fastBookAreaTitle: node.aliasName ?? '',
-    fastBookCircleTitle: node.subItems.length === 0 ? '全部' : (sub?.aliasName ?? ''),
+    fastBookAreaTitle: at.title,
+    fastBookCircleTitle: at.subTitle,
     fastBookReqBean: {
       ...s.fastBookReqBean,
-      area_id: first === 0 ? '' : String(node.id),
-      circle_id: first === 0 ? '' : String(sub?.id),
+      area_id: at.all ? '' : String(at.node.id),
+      circle_id: at.all ? '' : String(at.sub?.id),
     },
   };
 }
@@ -175,15 +183,14 @@ export function dishChoice(
   second: number,
   tree: readonly HomeLinkPickerBean[] = s.fastBookDishPickerData,
 ): Patch | null {
-  const node = tree[first];
-  const sub = node?.subItems[second];
-  if (!node || (first !== 0 && !sub)) return null;
+  const at = treeAt(tree, first, second);
+  if (!at) return null;
   return {
     fastBookDishIndex: first,
     fastBookDishSubIndex: second,
-    fastBookDishTitle: node.aliasName ?? '',
-    fastBookDishSubTitle: node.subItems.length === 0 ? '全部' : (sub?.aliasName ?? ''),
-    fastBookReqBean: { ...s.fastBookReqBean, dishes: first === 0 ? '' : String(sub?.id) },
+    fastBookDishTitle: at.title,
+    fastBookDishSubTitle: at.subTitle,
+    fastBookReqBean: { ...s.fastBookReqBean, dishes: at.all ? '' : String(at.sub?.id) },
   };
 }
 

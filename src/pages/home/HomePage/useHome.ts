@@ -81,13 +81,10 @@ export function useHome() {
     hall,
     s,
     statusBar,
-    listRef,
-    onScroll,
     pinnedBuilt,
+    list: { listRef, onScroll },
+    bar: { onCity, onFastBook, onService },
     onCardLayout,
-    onCity,
-    onFastBook,
-    onService,
   };
 }
 
