@@ -16,8 +16,8 @@ import type { LoadingHandle } from '@/widget/dialog/useLoadingDialog';
 import {
   areaChoice,
   bookingAsk,
-  type CardTime,
   dishChoice,
+  type FastBookSnapshot,
   initialFastBook,
   reconcile,
   resetChoices,
@@ -25,7 +25,7 @@ import {
   timeChoice,
   vocabulary,
 } from './fastBookRules';
-import { createStore } from './store';
+import { createStore, type Store } from './store';
 
 /** The card's two inputs, for taking their focus away. */
 export type CardInputs = { blur: () => void; isFocused: () => boolean };
@@ -40,29 +40,8 @@ export function createFastBook(loading: LoadingHandle) {
   let closed = false;
   let inputs: CardInputs | null = null;
 
-  const chooseTime = (time: CardTime) => store.update((s) => timeChoice(s, time));
-
   /** The choosers work on the search conditions; before they came there is nothing to pick. */
   const canChoose = () => get().conditionData !== null;
-
-  function showTreePicker(which: 'area' | 'dish'): void {
-    const s = get();
-    const tree = which === 'area' ? s.fastBookAreaPickerData : s.fastBookDishPickerData;
-    if (!canChoose() || tree.length === 0) return;
-    showHomeLinkPicker((route) => ({
-      pickerBeans: tree,
-      firstLevelIndex: which === 'area' ? s.fastBookAreaIndex : s.fastBookDishIndex,
-      secondLevelIndex: which === 'area' ? s.fastBookCircleIndex : s.fastBookDishSubIndex,
-      onFinishEvent: (first, second) => {
-        debugLog(`firstIndex = ${first}, secondIndex = ${second}`);
-        route.close();
-        // The tree the picker showed, even if a new vocabulary came meanwhile.
-        const choose = which === 'area' ? areaChoice : dishChoice;
-        store.update((at) => choose(at, first, second, tree));
-      },
-      onCloseEvent: () => route.close(),
-    }));
-  }
 
   return {
     store,
@@ -118,33 +97,14 @@ export function createFastBook(loading: LoadingHandle) {
     },
 
     showTimeSelector(): void {
-      const s = get();
-      const [dates, times, nums] = [s.fastBookDateData, s.fastBookTimeData, s.fastBookBitData];
-      if (!canChoose() || dates.length === 0 || times.length === 0 || nums.length === 0) return;
-      const marks = [dates, times, nums].map((chips) => chips.map((chip) => chip.hasBg));
-      let confirmed = false;
-      const route = showTimeSelectorDialog((popup) => ({
-        dateList: dates,
-        timeList: times,
-        numList: nums,
-        callback: ([d, t, n]) => {
-          confirmed = true;
-          popup.close();
-          chooseTime({ date: d, time: t, num: n });
-        },
-        dismissAction: () => popup.close(),
-      }));
-      void route.closed.then(() => {
-        if (confirmed) return;
-        // Dismissed: the marks go back to the last confirmed choice.
-        [dates, times, nums].forEach((chips, list) =>
-          chips.forEach((chip, i) => (chip.hasBg = marks[list][i] ?? false)),
-        );
-      });
+      if (canChoose()) showTimeSheet(store);
     },
-
-    showAreaPicker: () => showTreePicker('area'),
-    showDishPicker: () => showTreePicker('dish'),
+    showAreaPicker(): void {
+      if (canChoose()) showTreePicker(store, 'area');
+    },
+    showDishPicker(): void {
+      if (canChoose()) showTreePicker(store, 'dish');
+    },
 
     /** "搜索": the results screen with the card's own query and choices. */
     searchFromCard(): void {
@@ -181,4 +141,53 @@ export function createFastBook(loading: LoadingHandle) {
       else void Toast.toast(result.bean.msg ?? '');
     },
   };
+}
+
+type CardStore = Store<FastBookSnapshot>;
+
+/** The day, time and party size on one sheet; a dismissed sheet leaves the marks as they were. */
+function showTimeSheet(store: CardStore): void {
+  const s = store.get();
+  const [dates, times, nums] = [s.fastBookDateData, s.fastBookTimeData, s.fastBookBitData];
+  if (dates.length === 0 || times.length === 0 || nums.length === 0) return;
+  const marks = [dates, times, nums].map((chips) => chips.map((chip) => chip.hasBg));
+  let confirmed = false;
+  const route = showTimeSelectorDialog((popup) => ({
+    dateList: dates,
+    timeList: times,
+    numList: nums,
+    callback: ([d, t, n]) => {
+      confirmed = true;
+      popup.close();
+      store.update((at) => timeChoice(at, { date: d, time: t, num: n }));
+    },
+    dismissAction: () => popup.close(),
+  }));
+  void route.closed.then(() => {
+    if (confirmed) return;
+    // Dismissed: the marks go back to the last confirmed choice.
+    [dates, times, nums].forEach((chips, list) =>
+      chips.forEach((chip, i) => (chip.hasBg = marks[list][i] ?? false)),
+    );
+  });
+}
+
+/** The region or the cuisine tree, opened at the card's positions. */
+function showTreePicker(store: CardStore, which: 'area' | 'dish'): void {
+  const s = store.get();
+  const tree = which === 'area' ? s.fastBookAreaPickerData : s.fastBookDishPickerData;
+  if (tree.length === 0) return;
+  showHomeLinkPicker((route) => ({
+    pickerBeans: tree,
+    firstLevelIndex: which === 'area' ? s.fastBookAreaIndex : s.fastBookDishIndex,
+    secondLevelIndex: which === 'area' ? s.fastBookCircleIndex : s.fastBookDishSubIndex,
+    onFinishEvent: (first, second) => {
+      debugLog(`firstIndex = ${first}, secondIndex = ${second}`);
+      route.close();
+      // The tree the picker showed, even if a new vocabulary came meanwhile.
+      const choose = which === 'area' ? areaChoice : dishChoice;
+      store.update((at) => choose(at, first, second, tree));
+    },
+    onCloseEvent: () => route.close(),
+  }));
 }

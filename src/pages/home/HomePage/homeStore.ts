@@ -48,7 +48,6 @@ export function createHome() {
   const loading = new LoadingHandle();
   const reqBean = ReqBusinessListBean.create();
   const ctx: HomeContext = {
-    // Quiet until the home starts: what the view sets up before its first frame redraws nothing.
     store: createStore(initialHome(DataUtils.getAppInitInfo())),
     scrolling: createStore<{ isScrolling: boolean }>({ isScrolling: false }),
     layout: { scrollPixels: 0, maxScrollExtent: 0, hallBarOffset: 0, fastBookBottom: 0 },
@@ -77,6 +76,7 @@ export function createHome() {
     view: null,
     disposed: false,
   };
+  // Quiet until the home starts: what the view sets up before it redraws nothing.
   ctx.store.setOpen(false);
   let unsubscribeEvents: (() => void) | null = null;
   const { store, list, layout } = ctx;
