@@ -7,7 +7,10 @@ import type { HallPanelSource } from './hallFilterTypes';
 import { HallPanelSlot, preloadHallPanels } from './HallPanelSlot';
 
 export function HallPanelOverlay({ hall }: { hall: HallPanelSource }): null {
-  const ready = useSyncExternalStore(hall.subscribe, () => hall.getSnapshot().conditionData !== null);
+  const ready = useSyncExternalStore(
+    hall.subscribe,
+    () => hall.getSnapshot().conditionData !== null,
+  );
   const shown = useSyncExternalStore(hall.subscribe, () => hall.getSnapshot().panelShown);
   // No panel opens before the vocabulary is in.
   useEffect(() => {

@@ -35,10 +35,7 @@ export function tabTap(
 
 // -- the six panels: null when a report no longer fits the lists (the panel just closes)
 
-export function confirmTime(
-  lists: HallLists,
-  [d, t]: readonly [number, number],
-): HallStep | null {
+export function confirmTime(lists: HallLists, [d, t]: readonly [number, number]): HallStep | null {
   const day = lists.conditionData?.date?.[d];
   const dayChip = lists.dateData[d];
   const slot = lists.timeData[t];

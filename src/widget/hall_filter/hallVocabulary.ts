@@ -155,7 +155,11 @@ function reconcileTime(model: HallFilterModel, query: ReqBusinessListBean): Reco
 /** The party size and the budget, each a single chip. */
 function reconcileChips(model: HallFilterModel, query: ReqBusinessListBean): Reconciled {
   const step: Reconciled = { model: {}, query: {}, dropped: false };
-  const n = FilterChoiceUtils.findPartySize(query.numbers, model.conditionData?.numbers, model.bitData);
+  const n = FilterChoiceUtils.findPartySize(
+    query.numbers,
+    model.conditionData?.numbers,
+    model.bitData,
+  );
   if (n >= 0) {
     CustomScrollBean.markOnly(model.bitData, model.bitData[n]);
     Object.assign(step.model, { numPersonIndex: n, numPersonTitle: model.bitData[n].title });
