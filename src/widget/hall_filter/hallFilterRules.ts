@@ -146,6 +146,18 @@ const FILTER_FIELDS = [
   'scene',
 ] as const;
 
+/** Every list at its first chip, every tree at its first row. */
+export const FIRST_POSITIONS: HallPositions = {
+  dateIndex: 0,
+  timeIndex: 0,
+  numPersonIndex: 0,
+  perBudgetIndex: 0,
+  areaIndex: 0,
+  circleIndex: 0,
+  dishIndex: 0,
+  dishSubIndex: 0,
+};
+
 /** Every filter field empty, page 1, the positions at 0 and the tabs' own labels. */
 export function clearedChoices(): HallStep & { model: { hallType: HallType } } {
   const query: QueryPatch = { page: '1' };
@@ -153,14 +165,7 @@ export function clearedChoices(): HallStep & { model: { hallType: HallType } } {
   return {
     query,
     model: {
-      dateIndex: 0,
-      timeIndex: 0,
-      numPersonIndex: 0,
-      perBudgetIndex: 0,
-      areaIndex: 0,
-      circleIndex: 0,
-      dishIndex: 0,
-      dishSubIndex: 0,
+      ...FIRST_POSITIONS,
       hallType: 0,
       timeTitle: '时间',
       dishTitle: '菜系',

@@ -6,7 +6,7 @@ import { MoreModel } from '@/model/search/MoreModel';
 import type { Data as ConditionData } from '@/model/search/SearchConditionBean';
 import { FilterChoiceUtils } from '@/utils/FilterChoiceUtils';
 import { HomeFilterUtils, isMoreFilterKey } from '@/utils/HomeFilterUtils';
-import type { HallStep, QueryPatch } from './hallFilterRules';
+import { FIRST_POSITIONS, type HallStep, type QueryPatch } from './hallFilterRules';
 import type {
   HallFilterModel,
   HallHandOver,
@@ -28,14 +28,7 @@ export const EMPTY_HALL_MODEL: HallFilterModel = {
   moreLists: [],
   areaPickerData: [],
   dishPickerData: [],
-  dateIndex: 0,
-  timeIndex: 0,
-  numPersonIndex: 0,
-  perBudgetIndex: 0,
-  areaIndex: 0,
-  circleIndex: 0,
-  dishIndex: 0,
-  dishSubIndex: 0,
+  ...FIRST_POSITIONS,
   regionTitle: null,
   timeTitle: null,
   numPersonTitle: null,
