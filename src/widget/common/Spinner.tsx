@@ -2,18 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { isNative } from '@/platform/detection';
-import { Colours } from '@/res/Colours';
+import { ringStyle, SPINNER_DEFAULTS, type SpinnerProps } from './spinnerRing';
 
 /** A circular loading spinner: a ring with a gap, one turn per `cycleMs`. */
 export function Spinner({
   size,
-  color = Colours.colorFFFFFF,
-  cycleMs = 1200,
-}: {
-  size: number;
-  color?: string;
-  cycleMs?: number;
-}) {
+  color = SPINNER_DEFAULTS.color,
+  cycleMs = SPINNER_DEFAULTS.cycleMs,
+}: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() =>
     turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
@@ -33,22 +29,10 @@ export function Spinner({
     loop.start();
     return () => loop.stop();
   }, [turn, cycleMs]);
-  const ring = Math.max(2, size / 11);
   return (
     <Animated.View
       testID="spinner"
-      style={[
-        styles.ring,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: ring,
-          borderColor: color,
-          borderTopColor: 'transparent',
-          transform: [{ rotate }],
-        },
-      ]}
+      style={[styles.ring, { ...ringStyle(size, color), transform: [{ rotate }] }]}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colours } from '@/res/Colours';
+import { ringStyle, SPINNER_DEFAULTS, type SpinnerProps } from './spinnerRing';
 
 // In the browser the ring turns by a CSS animation, which the compositor runs: a spinner shown
 // while replies come in costs the main thread nothing per frame.
@@ -11,29 +11,13 @@ const KEYFRAMES = [
 /** A circular loading spinner: a ring with a gap, one turn per `cycleMs`. */
 export function Spinner({
   size,
-  color = Colours.colorFFFFFF,
-  cycleMs = 1200,
-}: {
-  size: number;
-  color?: string;
-  cycleMs?: number;
-}) {
-  const ring = Math.max(2, size / 11);
+  color = SPINNER_DEFAULTS.color,
+  cycleMs = SPINNER_DEFAULTS.cycleMs,
+}: SpinnerProps) {
   return (
     <View
       testID="spinner"
-      style={[
-        styles.ring,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: ring,
-          borderColor: color,
-          borderTopColor: 'transparent',
-          animationDuration: `${cycleMs}ms`,
-        },
-      ]}
+      style={[styles.ring, { ...ringStyle(size, color), animationDuration: `${cycleMs}ms` }]}
     />
   );
 }
