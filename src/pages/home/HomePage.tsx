@@ -42,6 +42,7 @@ import type { RefreshHeaderStatus } from '@/widget/common/RefreshController';
 import { FontStyles } from '@/res/FontStyles';
 import { LoadingDialog } from '@/widget/dialog/LoadingDialog';
 import type { HallFilterState } from '@/widget/hall_filter/HallFilterState';
+import { HallPanelOverlay } from '@/widget/hall_filter/HallPanelOverlay';
 import type { HallType } from '@/widget/hall_filter/HallPopupWindow';
 import { useHallBarKey, useHallFilterState } from '@/widget/hall_filter/useHallFilterState';
 import { HallFilter, type HallFilterProps } from '@/widget/home_hall_filter/HallFilter';
@@ -286,6 +287,7 @@ export function HomePage() {
       ) : null}
       <PageLoading state={state} />
       <CityPopup state={state} />
+      <HallPanelOverlay hall={hall} />
     </View>
   );
 }

@@ -64,7 +64,6 @@ function startHome(): { state: HomeState; hall: HallFilterState } {
     regionPanelTop: 88,
     canOpen: state.canOpenPanel,
     onSearch: () => void state.searchFromFilter(),
-    onChange: () => {},
   });
   state.bindHall(hall);
   states.push(state);
@@ -425,7 +424,7 @@ describe('the city', () => {
     storeInitInfo();
     const { state, hall } = await loaded();
     state.reqBean.numbers = '4';
-    hall.numPersonTitle = '4位';
+    hall.setConditions(hall.conditionData!); // the bar now shows the query's "4位"
     state.chooseCity(1);
     expect(DataUtils.getCityId()).toBe(2);
     expect(state.currentCity).toEqual({ city_id: 2, city_name: '上海' });
