@@ -1,75 +1,18 @@
-// The filter wiring a list page owns, through the real bar, host, panels and overlay.
+// The filter wiring a list page owns, through the real bar, panel overlay, host and panels.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ReqBusinessListBean } from '@/model/home/ReqBusinessListBean';
 import { CustomScrollBean } from '@/model/search/CustomScrollBean';
-import { Data } from '@/model/search/SearchConditionBean';
+import { conditions, DAYS, type Day } from '@/testing/hallConditions';
 import { HomeFilterUtils } from '@/utils/HomeFilterUtils';
 import { Overlay } from '@/widget/common/Overlay';
 import { OverlayHost } from '@/widget/common/OverlayHost';
 import { HallFilter } from '@/widget/home_hall_filter/HallFilter';
 import type { HallFilterState } from './HallFilterState';
+import { HallPanelOverlay } from './HallPanelOverlay';
 import { useHallFilterState, type UseHallFilterOptions } from './useHallFilterState';
-
-type Day = readonly [title: string, week: string, date: string, timestamp: number];
-const DAYS: readonly Day[] = [
-  ['今天', '周一', '2027-01-04', 1799020800],
-  ['明天', '周二', '2027-01-05', 1799107200],
-  ['后天', '周三', '2027-01-06', 1799193600],
-];
-
-function conditions(days: readonly Day[] = DAYS) {
-  const group = (name: string, multiple: number, items: [number, string][]) => ({
-    name,
-    multiple,
-    items: items.map(([value, text]) => ({ value, text })),
-  });
-  return Data.fromJson({
-    areas: [
-      {
-        area_id: 101,
-        name: '朝阳区',
-        circles: [
-          { circle_id: 10101, name: '国贸' },
-          { circle_id: 10102, name: '三里屯' },
-        ],
-      },
-      { area_id: 102, name: '东城区', circles: [] },
-    ],
-    date: days.map(([title, week, date, timestamp]) => ({ title, week, date, timestamp })),
-    dishes: [
-      {
-        id: 1,
-        name: '中餐',
-        parent_id: 0,
-        sub_items: [
-          { id: 11, name: '粤菜', parent_id: 1 },
-          { id: 12, name: '川菜', parent_id: 1 },
-        ],
-      },
-    ],
-    more_filter: ['scene', 'devices', 'price_order'],
-    numbers: [0, 2, 4, 6],
-    price_option: group('人均', 0, [
-      [0, '不限'],
-      [1, '200元以下'],
-      [2, '200-400元'],
-    ]),
-    scene: group('用餐场景', 1, [
-      [1, '商务宴请'],
-      [2, '朋友聚会'],
-    ]),
-    devices: group('包间设施', 1, [
-      [1, '免费WiFi'],
-      [3, '卡拉OK'],
-      [7, '自动麻将机'],
-    ]),
-    price_order: group('价格排序', 0, [[1, '人均从低到高']]),
-    time: ['11:00', '12:00', '18:00', '18:30', '21:00'],
-  });
-}
 
 type Harness = { hall: HallFilterState; query: ReqBusinessListBean; onSearch: jest.Mock };
 
@@ -88,6 +31,7 @@ function renderPage(options: Partial<UseHallFilterOptions> = {}): Harness {
     return (
       <View>
         <HallFilter {...hall.barProps()} />
+        <HallPanelOverlay hall={hall} />
         <OverlayHost />
       </View>
     );
@@ -330,7 +274,7 @@ describe('a new vocabulary', () => {
       dropped = page.hall.setConditions(conditions(shifted));
     });
     expect(dropped).toBe(false);
-    expect(page.hall.dateIndex).toBe(1);
+    expect(page.hall.getSnapshot().dateIndex).toBe(1);
     expect(CustomScrollBean.markedIndex(page.hall.dateData)).toBe(1);
     expect(page.hall.detailChoice().day).toBe(1799193600);
     expect(tabText(1)).toBe('后天 21:00');
@@ -361,8 +305,8 @@ describe('lists handed over by another screen', () => {
     CustomScrollBean.markOnly(bits, bits[2]);
     const page = renderPage({ initial: { dateData: date, bitData: bits, areaIndex: 1 } });
     page.query.numbers = '4';
-    expect(page.hall.numPersonIndex).toBe(2);
-    expect(page.hall.dateIndex).toBe(1);
+    expect(page.hall.getSnapshot().numPersonIndex).toBe(2);
+    expect(page.hall.getSnapshot().dateIndex).toBe(1);
     act(() => void page.hall.setConditions(conditions()));
     expect(tabText(2)).toBe('4位');
     expect(tabText(0)).toBe('朝阳区');

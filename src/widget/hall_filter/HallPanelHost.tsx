@@ -1,14 +1,14 @@
 // The panel host of a filter bar's state with its six panels, made once per opening: a switch to
 // another tab shows another panel of the same host, and each panel keeps what the user marked.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { HallCustomScrollSelector, PanelSelection } from './HallCustomScrollSelector';
 import { HallCustomScrollSelector2 } from './HallCustomScrollSelector2';
 import { HallCustomScrollSelector3 } from './HallCustomScrollSelector3';
-import type { HallFilterState } from './HallFilterState';
+import type { HallPanelSource, HallType } from './hallFilterTypes';
 import { HallMoreSelector } from './HallMoreSelector';
-import { HallPopupWindow, type HallType } from './HallPopupWindow';
+import { HallPopupWindow } from './HallPopupWindow';
 import { HomeFliterLinkWidget } from './HomeFliterLinkWidget';
 import { HomeFliterLinkWidget2 } from './HomeFliterLinkWidget2';
 import type { LinkColumnsPanelProps } from './LinkColumnsPanel';
@@ -16,12 +16,13 @@ import type { LinkColumnsPanelProps } from './LinkColumnsPanel';
 /** Design distance of the cuisine panel below the status bar, on every list page. */
 const DISH_PANEL_TOP = 129;
 
-export function HallPanelHost({ hall }: { hall: HallFilterState }) {
+export function HallPanelHost({ hall }: { hall: HallPanelSource }) {
   const [panels] = useState(() => buildPanels(hall));
+  const type = useSyncExternalStore(hall.subscribe, () => hall.getSnapshot().hallType);
   const { dismiss } = hall.panelActions;
   return (
     <HallPopupWindow
-      type={hall.hallType}
+      type={type}
       dismissAction={dismiss}
       hallRegionSelector={panels[0]}
       hallTimeSelector={panels[1]}
@@ -34,8 +35,9 @@ export function HallPanelHost({ hall }: { hall: HallFilterState }) {
 }
 
 /** The six panels on the state's lists, opened at its last confirmed positions. */
-function buildPanels(hall: HallFilterState): Record<HallType, ReactNode> {
-  const on = hall.panelActions;
+function buildPanels(source: HallPanelSource): Record<HallType, ReactNode> {
+  const on = source.panelActions;
+  const hall = source.getSnapshot();
   const time = new PanelSelection(hall.dateIndex, hall.timeIndex);
   const people = new PanelSelection(hall.numPersonIndex);
   const budget = new PanelSelection(hall.perBudgetIndex);
@@ -43,7 +45,7 @@ function buildPanels(hall: HallFilterState): Record<HallType, ReactNode> {
     0: (
       <TreePanel
         widget={HomeFliterLinkWidget}
-        top={hall.regionPanelTop}
+        top={source.regionPanelTop}
         pickerBeans={hall.areaPickerData}
         firstLevelIndex={hall.areaIndex}
         secondLevelIndex={hall.circleIndex}

@@ -3,9 +3,9 @@
 import type { ReactElement } from 'react';
 
 import { HallPanelHost } from './HallPanelHost';
-import type { HallPanelSlotProps } from './HallPanelSlot.types';
+import type { HallPanelSource } from './hallFilterTypes';
 
-export function HallPanelSlot({ hall }: HallPanelSlotProps): ReactElement | null {
+export function HallPanelSlot({ hall }: { hall: HallPanelSource }): ReactElement | null {
   return <HallPanelHost hall={hall} />;
 }
 

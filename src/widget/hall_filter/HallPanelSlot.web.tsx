@@ -9,7 +9,7 @@ import type {
   HallPanelSlot as HallPanelSlotFn,
   preloadHallPanels as preload,
 } from './HallPanelSlot';
-import type { HallPanelSlotProps } from './HallPanelSlot.types';
+import type { HallPanelSource } from './hallFilterTypes';
 
 let host: typeof HallPanelHost | null = null;
 let loading: Promise<void> | null = null;
@@ -34,7 +34,7 @@ export const preloadHallPanels: typeof preload = () => {
   }, PRELOAD_AFTER_MS);
 };
 
-export const HallPanelSlot: typeof HallPanelSlotFn = ({ hall }: HallPanelSlotProps) => {
+export const HallPanelSlot: typeof HallPanelSlotFn = ({ hall }: { hall: HallPanelSource }) => {
   const [Host, setHost] = useState(() => host);
   useEffect(() => {
     // Opened before the idle moment came: the chunk is asked for now.

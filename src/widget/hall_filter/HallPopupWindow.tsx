@@ -3,12 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import type { HallType } from './hallFilterTypes';
 
-/**
- * The panel types, which are also the filter bar's tab indexes: 0 region, 1 day and time,
- * 2 party size, 3 cuisine, 4 budget, 5 more options.
- */
-export type HallType = 0 | 1 | 2 | 3 | 4 | 5;
+export type { HallType };
 
 function isHallType(type: number): type is HallType {
   return Number.isInteger(type) && type >= 0 && type <= 5;

@@ -1,48 +1,49 @@
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { HallFilterState, type HallFilterOptions } from './HallFilterState';
+import { HallFilterState } from './HallFilterState';
+import type { HallFilterModel, HallFilterOptions, HallPanelSource } from './hallFilterTypes';
 
-export type UseHallFilterOptions = Omit<HallFilterOptions, 'onChange'>;
+export type UseHallFilterOptions = HallFilterOptions;
 
-const ignore = () => {};
+const noSubscription = () => () => {};
+const nothing = () => '';
 
 /**
  * The filter state of a restaurant list page, made once for the page's life (the query object and
- * the handed-over lists of the first render count). It rebuilds the page when the bar's texts or
- * open tab change, calls the page's latest callbacks, and takes its panel away when the page goes.
- * A page whose bars follow the state themselves (`useHallBarKey`) passes `rebuildPage: false`.
+ * the handed-over lists of the first render count). It redraws the page when the bar's texts or
+ * open tab change and calls the page's latest callbacks. A page whose bars follow the state
+ * themselves (`useHallBarKey`) passes `rebuildPage: false`. The page draws `HallPanelOverlay`.
  *
  *   const hall = useHallFilterState({ reqBean, regionPanelTop: 92, onSearch: reloadFromFirstPage });
  *   // on a successful conditions reply: if (hall.setConditions(data)) reloadFromFirstPage();
  *   <HallFilter {...hall.barProps()} hasLine={hasHallLine} />
+ *   <HallPanelOverlay hall={hall} />
  */
 export function useHallFilterState(
   options: UseHallFilterOptions,
   { rebuildPage = true }: { rebuildPage?: boolean } = {},
 ): HallFilterState {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(
-    () => new HallFilterState({ ...options, onChange: rebuildPage ? rebuild : ignore }),
+  const [state] = useState(() => new HallFilterState(options));
+  useSyncExternalStore(
+    rebuildPage ? state.subscribe : noSubscription,
+    rebuildPage ? () => barKey(state.getSnapshot()) : nothing,
   );
   const { beforeOpen, canOpen, onSearch } = options;
   useEffect(() => {
     state.setCallbacks({ beforeOpen, canOpen, onSearch });
   }, [state, beforeOpen, canOpen, onSearch]);
-  useEffect(() => {
-    state.attach();
-    return () => state.dispose();
-  }, [state]);
+  useEffect(() => () => state.cancelPendingClose(), [state]);
   return state;
 }
 
 /** Redraws the calling part when what the bar shows changes; gives a key of what it shows. */
-export function useHallBarKey(hall: HallFilterState): string {
-  return useSyncExternalStore(hall.subscribe, () => barKey(hall));
+export function useHallBarKey(hall: Pick<HallPanelSource, 'subscribe' | 'getSnapshot'>): string {
+  return useSyncExternalStore(hall.subscribe, () => barKey(hall.getSnapshot()));
 }
 
-function barKey(hall: HallFilterState): string {
-  const { regionTitle, timeTitle, numPersonTitle, dishTitle, perBudgetTitle } = hall;
-  return [regionTitle, timeTitle, numPersonTitle, dishTitle, perBudgetTitle, hall.hallCurrentIndex]
+function barKey(model: HallFilterModel): string {
+  const { regionTitle, timeTitle, numPersonTitle, dishTitle, perBudgetTitle } = model;
+  return [regionTitle, timeTitle, numPersonTitle, dishTitle, perBudgetTitle, model.hallCurrentIndex]
     .map((part) => part ?? '\u0000')
     .join('|');
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { StaticImage } from '@/widget/common/StaticImage';
+import { HallPanelOverlay } from '@/widget/hall_filter/HallPanelOverlay';
 import { HomeBackground } from './components/HomeBackground';
 import { HomeList } from './components/HomeList';
 import { HomeListHeader } from './components/HomeListHeader';
@@ -56,12 +57,13 @@ export function HomePage() {
             style={[styles.pinnedHall, { top: statusBar + s(50) }]}
             testID="home-pinned-hall"
           >
-            <PinnedHallBar home={home} hall={hall} />
+            <PinnedHallBar hall={hall} />
           </Pinned>
         </>
       ) : null}
       <PageLoading home={home} />
       <CityPopup home={home} />
+      <HallPanelOverlay hall={hall} />
     </View>
   );
 }

@@ -81,7 +81,6 @@ export function refresh(ctx: HomeContext): void {
 export function resetRequestBean(ctx: HomeContext): void {
   ctx.reqBean.keywords = '';
   ctx.hall?.resetChoices();
-  ctx.store.update((state) => ({ hallResets: state.hallResets + 1 }));
   ctx.card.reset();
 }
 

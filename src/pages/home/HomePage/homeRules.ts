@@ -35,8 +35,6 @@ export type HomeSnapshot = {
   /** Where the white backdrop behind the rows starts. */
   backdropTop: number;
   hallBarHeight: number;
-  /** Counts the resets of the filter bar's choices, which the filter itself does not announce. */
-  hallResets: number;
 };
 
 /** The measurements and offsets that handlers read and no view draws. */
@@ -92,7 +90,6 @@ export function initialHome(info: AppInitData | null): HomeSnapshot {
     showFastBookButton: false,
     backdropTop: 0,
     hallBarHeight: 90,
-    hallResets: 0,
   };
 }
 

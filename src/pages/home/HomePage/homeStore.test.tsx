@@ -66,7 +66,6 @@ function startHome(): { state: Home; hall: HallFilterState } {
     regionPanelTop: 88,
     canOpen: state.canOpenPanel,
     onSearch: () => state.searchFromFilter(),
-    onChange: () => {},
   });
   state.bindHall(hall);
   states.push(state);
@@ -431,7 +430,7 @@ describe('the city', () => {
     storeInitInfo();
     const { state, hall } = await loaded();
     state.reqBean.numbers = '4';
-    hall.numPersonTitle = '4位';
+    hall.setConditions(hall.conditionData!); // the bar now shows the query's "4位"
     state.chooseCity(1);
     expect(DataUtils.getCityId()).toBe(2);
     expect(state.get().currentCity).toEqual({ city_id: 2, city_name: '上海' });

@@ -9,6 +9,7 @@ import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { BackgroundImage } from '@/widget/common/BackgroundImage';
+import { HallPanelOverlay } from '@/widget/hall_filter/HallPanelOverlay';
 import { HallFilter } from '@/widget/home_hall_filter/HallFilter';
 import { ResultList } from './components/ResultList';
 import { ResultTopBar } from './components/ResultTopBar';
@@ -78,6 +79,7 @@ export function SearchResultPage(params: SearchResultParams) {
         onOpenShop={openShop}
         onService={openService}
       />
+      <HallPanelOverlay hall={hall} />
     </View>
   );
 }

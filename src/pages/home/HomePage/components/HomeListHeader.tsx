@@ -11,7 +11,7 @@ import { useHallBarKey } from '@/widget/hall_filter/useHallFilterState';
 import type { HallFilterProps } from '@/widget/home_hall_filter/HallFilter';
 import type { CardInputs } from '../fastBookStore';
 import { HALL_TAP_DELAY_MS, type Home } from '../homeStore';
-import { useStoreFields, useStoreValue } from '../store';
+import { useStoreFields } from '../store';
 import { FastBookCard } from './FastBookCard';
 import { HallTitle } from './HallTitle';
 import { CompanyLine, QuickActions, TopMenu } from './HomeHeader';
@@ -84,11 +84,10 @@ function inListBarProps(home: Home, hall: HallFilterState): HallFilterProps {
   };
 }
 
-/** The list's own filter bar, redrawn by the filter's own changes and its resets. */
+/** The list's own filter bar, redrawn by the filter's own changes. */
 function InListHallBar({ home, hall }: { home: Home; hall: HallFilterState }) {
   const key = useHallBarKey(hall);
-  const resets = useStoreValue(home.store, (state) => state.hallResets);
-  const props = useMemo(() => inListBarProps(home, hall), [home, hall, key, resets]); // eslint-disable-line react-hooks/exhaustive-deps
+  const props = useMemo(() => inListBarProps(home, hall), [home, hall, key]); // eslint-disable-line react-hooks/exhaustive-deps
   return <MemoHallFilter {...props} hasLine={false} />;
 }
 

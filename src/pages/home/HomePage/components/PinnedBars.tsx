@@ -46,11 +46,10 @@ export function Pinned({
   );
 }
 
-/** The pinned copy of the filter bar, redrawn by the filter's own changes and its resets. */
-export function PinnedHallBar({ home, hall }: { home: Home; hall: HallFilterState }) {
+/** The pinned copy of the filter bar, redrawn by the filter's own changes. */
+export function PinnedHallBar({ hall }: { hall: HallFilterState }) {
   const key = useHallBarKey(hall);
-  const resets = useStoreValue(home.store, (state) => state.hallResets);
-  const props = useMemo(() => hall.barProps(), [hall, key, resets]); // eslint-disable-line react-hooks/exhaustive-deps
+  const props = useMemo(() => hall.barProps(), [hall, key]); // eslint-disable-line react-hooks/exhaustive-deps
   return <MemoHallFilter {...props} hasLine />;
 }
 

@@ -1,3 +1,0 @@
-import type { HallFilterState } from './HallFilterState';
-
-export type HallPanelSlotProps = { hall: HallFilterState };
