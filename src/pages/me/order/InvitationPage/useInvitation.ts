@@ -23,17 +23,12 @@ export function useInvitation(orderId: number) {
   const cancel = useCancelHandle();
   const edit = useAction();
   const open = useRef(true);
-  const {
-    inviteData,
-    inviteName,
-    setInviteName,
-    inviteDesc,
-    setInviteDesc,
-    inviteId,
-    roomPhotos,
-    shareInfo,
-    weChatInstalled,
-  } = useInvitationReply(orderId, cancel, open);
+  const { setInviteName, setInviteDesc, inviteId, shareInfo, ...shown } = useInvitationReply(
+    orderId,
+    cancel,
+    open,
+  );
+  const { inviteData } = shown;
   const { renderPicture, savePicture } = useInvitationPicture(orderId, cancel, open);
 
   /** The edit dialog's "确认": both texts are needed; the dialog closes once they are saved. */
@@ -88,11 +83,7 @@ export function useInvitation(orderId: number) {
   };
 
   return {
-    inviteData,
-    inviteName,
-    inviteDesc,
-    roomPhotos,
-    weChatInstalled,
+    ...shown,
     changeTexts,
     renderPicture,
     savePicture,
