@@ -158,7 +158,7 @@ const PayBillResultPage = lazyScreen(() =>
   import('@/pages/resultScreens').then((m) => m.PayBillResultPage),
 );
 const OrderListPage = lazyScreen(() =>
-  import('@/pages/me/order/OrderListPage').then((m) => m.OrderListPage),
+  import('@/pages/me/order/OrderListPage/OrderListPage').then((m) => m.OrderListPage),
 );
 const OrderDetailPage = lazyScreen(() =>
   import('@/pages/me/order/OrderDetailPage').then((m) => m.OrderDetailPage),

@@ -1,36 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Application } from '@/Application';
-import { fetchBusinessDetail } from '@/http/api/businessDetail';
-import { setCollect } from '@/http/api/collect';
-import { isSuccess } from '@/http/ApiResult';
-import { useCancelHandle } from '@/http/useCancelHandle';
-import { photoOf } from '@/model/business/DetailInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useRouteArgs, useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
-import { DataUtils } from '@/utils/DataUtils';
-import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
-import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
-import { adapt, useMediaData } from '@/utils/ScreenUtil';
-import { WeChatUtils } from '@/utils/WeChatUtils';
-import { showDialog } from '@/widget/common/PopRoute';
-import { Toast } from '@/widget/common/Toast';
-import { useAction } from '@/widget/common/useAction';
-import type { DetailBarHandle } from '@/widget/detail/barOpacity';
+import { useMediaData } from '@/utils/ScreenUtil';
 import { DetailActionBar } from '@/widget/detail/DetailActionBar';
-import { DetailContentHtml, type DetailContentHtmlHandle } from '@/widget/detail/DetailContentHtml';
+import { DetailContentHtml } from '@/widget/detail/DetailContentHtml';
 import { DetailDefaultActionBar } from '@/widget/detail/DetailDefaultActionBar';
 import { DetailFooterWidget } from '@/widget/detail/DetailFooterWidget';
-import { openImageViewer } from '@/widget/detail/openImageViewer';
-import { CommonDialog } from '@/widget/dialog/CommonDialog';
-import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
-import { imageProperties } from '@/widget/rich_text/ImageProperties';
 import { DEFAULT_LINK_STYLE } from '@/widget/rich_text/RichTextStyle';
-import { type DetailContent, detailContent } from './detailContent';
-import { type MapPlace, parkingHelp, restaurantPlace } from './parking';
+import { shareDetail } from './detailShare';
+import { useDetailBars } from './useDetailBars';
+import { useDetailBody } from './useDetailBody';
 import { useDetailBooking } from './useDetailBooking';
+import { useDetailCollect } from './useDetailCollect';
+import { useDetailReply } from './useDetailReply';
 
 export type BusinessDetailPageProps = {
   id: number;
@@ -43,18 +27,6 @@ export type BusinessDetailPageProps = {
 };
 
 const TABS = ['餐厅', '预订', '详情'] as const;
-const SHARE_GUARD_MS = 2000;
-const COLLECT_GUARD_MS = 500;
-
-function pushMapPage(place: MapPlace): void {
-  void AppNavigator.pushScreen('MapPage', {
-    latitude: place.latitude,
-    longitude: place.longitude,
-    name: place.name,
-    title: place.name,
-    address: place.address,
-  });
-}
 
 /**
  * One restaurant: its photos, facts, address and parking, activity, booking, dishes, menus,
@@ -65,15 +37,11 @@ function pushMapPage(place: MapPlace): void {
 export function BusinessDetailPage({ id, day, time, num }: BusinessDetailPageProps) {
   const media = useMediaData();
   const handle = useScreenHandle();
-  const cancel = useCancelHandle();
-  const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
-  const collect = useAction();
-  const [content, setContent] = useState<DetailContent | null>(null);
-  const [collected, setCollected] = useState(false);
-  const [tab, setTab] = useState(0);
-  const body = useRef<DetailContentHtmlHandle>(null);
-  const bar = useRef<DetailBarHandle>(null);
-  const defaultBar = useRef<DetailBarHandle>(null);
+  const { content, collected, setCollected } = useDetailReply(id);
+  const collectOrUnCollect = useDetailCollect(id, collected, setCollected);
+  const { tab, bodyRef, bar, defaultBar, onTabChanged, onScrollOffsetEvent } = useDetailBars(
+    content !== null,
+  );
   const booking = useDetailBooking({
     bookInfo: content?.bookInfo ?? null,
     businessId: id,
@@ -83,169 +51,21 @@ export function BusinessDetailPage({ id, day, time, num }: BusinessDetailPagePro
     collected,
     onCollected: setCollected,
   });
+  const body = useDetailBody(content);
 
-  useEffect(() => {
-    const overlay = overlayAfterFirstFrame(
-      () => showLoadingDialog({ dismissible: false }),
-      hideLoadingDialog,
-    );
-    void fetchBusinessDetail(id, { cancel: cancel() }).then((result) => {
-      if (result.kind === 'cancelled') return;
-      overlay.settle();
-      if (result.kind !== 'ok') return;
-      const { bean } = result;
-      if (!isSuccess(bean)) {
-        void Toast.toast(bean.msg);
-        return;
-      }
-      const next = detailContent(bean.data);
-      setContent(next);
-      setCollected(next.isCollected);
-    });
-    return overlay.cancel;
-  }, [id, cancel, showLoadingDialog, hideLoadingDialog]);
-
-  // Decoded pictures of the screen go with it.
-  useEffect(() => () => imageMemoryCache.clear(), []);
-
-  const updateOpacity = (opacity: number) => {
-    bar.current?.updateOpacity(opacity);
-    defaultBar.current?.updateOpacity(opacity);
-  };
-
-  const onTabChanged = (index: number) => {
-    setTab(index);
-    if (index === 0) {
-      body.current?.jumpTo(0);
-    } else if (index === 1) {
-      body.current?.jumpTo(4);
-      updateOpacity(1.0);
-    } else if (content) {
-      body.current?.jumpTo(8);
-      updateOpacity(1.0);
-    }
-  };
-
-  const onScrollOffsetEvent = useCallback((opacity: number, reported: number, auto: boolean) => {
-    bar.current?.updateOpacity(opacity);
-    defaultBar.current?.updateOpacity(opacity);
-    if (!auto) setTab(reported);
-  }, []);
-
-  const weChatShare = async () => {
-    if (!DoubleClickIntercept.instance.intercept({ time: SHARE_GUARD_MS })) return;
-    const installed = await Application.isWeChatInstalled().catch(() => false);
-    if (!installed) {
-      void Toast.toast('您的设备未安装微信');
-      return;
-    }
-    const param = content?.shareInfo?.param;
-    if (!param) return;
-    WeChatUtils.shareMiniProgramModel(
-      param.path ?? '',
-      param.user_name ?? '',
-      param.hd_image_data ?? '',
-      param.title ?? '',
-      param.description ?? '',
-    );
-  };
-
-  const collectOrUnCollect = () => {
-    if (!DoubleClickIntercept.instance.intercept({ time: COLLECT_GUARD_MS })) return;
-    if (!DataUtils.isLogin()) {
-      void AppNavigator.pushNamed('/login');
-      return;
-    }
-    if (collect.busy) return;
-    const keep = !collected;
-    // Shown at once; it turns back unless the service says "0".
-    setCollected(keep);
-    void collect.run(
-      (options) => setCollect({ business_id: String(id), is_collected: keep ? '1' : '0' }, options),
-      {
-        loading: true,
-        onSuccess: () => void Toast.toast(keep ? '收藏成功' : '取消收藏'),
-        onRefused: (bean) => {
-          setCollected(!keep);
-          void Toast.toast(bean.msg ?? '');
-        },
-        onFailed: () => setCollected(!keep),
-      },
-    );
-  };
-
-  // The body's handlers stay the same objects while the content does, so a tab change redraws
-  // the bars and not every built section of the body.
-  const showParkingDialog = useCallback(() => {
-    const help = parkingHelp(content?.businessInfo ?? null, content?.parkingDesc ?? '');
-    showDialog((dialog) => (
-      <CommonDialog
-        title=""
-        message={help.message}
-        isMessageFontDark
-        negativeText="知道了"
-        positiveText={help.navigation ? '导航至停车场' : ''}
-        onCloseEvent={() => dialog.close()}
-        onPositivePressEvent={() => {
-          dialog.close();
-          if (help.navigation) pushMapPage(help.navigation);
-        }}
-      />
-    ));
-  }, [content]);
-
-  const openRestaurantMap = useCallback(() => {
-    const place = restaurantPlace(content?.businessInfo ?? null);
-    if (place) pushMapPage(place);
-  }, [content]);
-
-  const onTapActivity = useCallback(() => {
-    if (!DataUtils.isLogin()) {
-      void AppNavigator.pushNamed('/login');
-      return;
-    }
-    void AppNavigator.pushScreen('RechargePage', { orderId: 0, isEnterprise: false });
-  }, []);
-
-  const onDescriptionImage = useCallback((src: string, pictures: readonly string[]) => {
-    const index = Math.max(0, pictures.indexOf(src));
-    openImageViewer(
-      pictures.map((address, i) => photoOf(i, address)),
-      index,
-      { asDialog: true },
-    );
-  }, []);
-
-  const onDishImage = useCallback(
-    (address: string) => openImageViewer([photoOf(1, address)], 0),
-    [],
-  );
-
-  const pictureBox = useMemo(
-    () =>
-      imageProperties({
-        width: adapt(347),
-        height: adapt(208),
-        scale: 1.0,
-        alignment: 'center',
-        repeat: 'noRepeat',
-        filterQuality: 'low',
-      }),
-    [],
-  );
-  const textStyle = useMemo(() => ({ fontSize: adapt(14), height: 1.2 }), []);
+  const weChatShare = () => void shareDetail(content?.shareInfo);
 
   return (
     <View style={styles.root} testID="business-detail-page">
       <View style={styles.stage}>
         {content ? (
           <DetailContentHtml
-            ref={body}
+            ref={bodyRef}
             data={content.description}
-            defaultTextStyle={textStyle}
+            defaultTextStyle={body.textStyle}
             linkStyle={DEFAULT_LINK_STYLE}
-            imageProperties={pictureBox}
-            onImageTap={onDescriptionImage}
+            imageProperties={body.pictureBox}
+            onImageTap={body.onDescriptionImage}
             photos={content.photos}
             title={content.title}
             subTitle={content.subTitle}
@@ -253,13 +73,13 @@ export function BusinessDetailPage({ id, day, time, num }: BusinessDetailPagePro
             menuListData={content.menuModels}
             businessInfo={content.businessInfo}
             activity={content.activity}
-            onTapActivityEvent={onTapActivity}
+            onTapActivityEvent={body.onTapActivity}
             devices={content.devices}
-            onTapAddressEvent={openRestaurantMap}
-            onTapParkAddressEvent={showParkingDialog}
+            onTapAddressEvent={body.openRestaurantMap}
+            onTapParkAddressEvent={body.showParkingDialog}
             cuisineList={content.cuisine}
             cuisineTitleList={content.dishTags}
-            onTapImageEvent={onDishImage}
+            onTapImageEvent={body.onDishImage}
             onScrollOffsetEvent={onScrollOffsetEvent}
             bookingBlock={booking.block}
             roomInfo={content.notice}
@@ -271,7 +91,7 @@ export function BusinessDetailPage({ id, day, time, num }: BusinessDetailPagePro
           ref={defaultBar}
           opacity={0}
           onBackTap={() => handle.close()}
-          onShareTap={() => void weChatShare()}
+          onShareTap={weChatShare}
         />
         <DetailActionBar
           ref={bar}
@@ -280,7 +100,7 @@ export function BusinessDetailPage({ id, day, time, num }: BusinessDetailPagePro
           tabs={TABS}
           onTap={onTabChanged}
           onBackTap={() => handle.close()}
-          onShareTap={() => void weChatShare()}
+          onShareTap={weChatShare}
         />
       </View>
       <DetailFooterWidget

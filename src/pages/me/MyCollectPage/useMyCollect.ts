@@ -65,16 +65,73 @@ function useFirstLoad() {
   return { loaded, settled, showing, giveUp };
 }
 
-export function useMyCollect() {
+/**
+ * The back key during the first load's overlay gives the load up and stays; while a favourite
+ * change runs, it waits for its reply.
+ */
+function useBackKeyWhileBusy(
+  { showing, giveUp }: { showing: () => boolean; giveUp: () => void },
+  list: { close(): void },
+  changing: boolean,
+) {
   const handle = useScreenHandle();
   const navigation = useNavigation();
+  const busy = useRef(false);
+  useEffect(() => {
+    busy.current = changing;
+  }, [changing]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!handle.isTop()) return;
+        if (showing()) {
+          event.preventDefault();
+          giveUp();
+          list.close();
+        } else if (busy.current) {
+          event.preventDefault();
+        }
+      }),
+    [navigation, handle, list, showing, giveUp],
+  );
+}
+
+/** The rows chosen for a removal in bulk, by id in the order they were chosen, or all of them. */
+function useChoice(rows: Rows) {
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const [allChosen, setAllChosen] = useState(false);
+
+  const chooseItem = (row: ResultListBean) => {
+    const id = idText(row);
+    const next = chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id];
+    setChosen(next);
+    setAllChosen(next.length === rows.length);
+  };
+
+  const chooseAll = () => {
+    const on = !allChosen;
+    setAllChosen(on);
+    if (!on) {
+      setChosen([]);
+      return;
+    }
+    const ids = rows.map(idText);
+    setChosen([...chosen, ...ids.filter((id) => !chosen.includes(id))]);
+  };
+
+  const clearChoice = () => {
+    setChosen([]);
+    setAllChosen(false);
+  };
+
+  return { chosen, allChosen, chooseItem, chooseAll, clearChoice };
+}
+
+export function useMyCollect() {
   const first = useFirstLoad();
   const [editing, setEditing] = useState(false);
   // The ids of the rows whose heart is hollow (let go, and not yet taken back).
   const [released, setReleased] = useState<ReadonlySet<string>>(new Set());
-  // The chosen rows' ids, in the order they were chosen.
-  const [chosen, setChosen] = useState<readonly string[]>([]);
-  const [allChosen, setAllChosen] = useState(false);
   const change = useAction();
 
   const collects = usePagedList({
@@ -84,28 +141,8 @@ export function useMyCollect() {
     onSettled: first.settled,
   });
   const rows = collects.content;
-
-  // The back key during the first load's overlay gives the load up and stays; while a favourite
-  // change runs, it waits for its reply.
-  const busy = useRef(false);
-  useEffect(() => {
-    busy.current = change.busy;
-  }, [change.busy]);
-  const { showing, giveUp } = first;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!handle.isTop()) return;
-        if (showing()) {
-          event.preventDefault();
-          giveUp();
-          collects.close();
-        } else if (busy.current) {
-          event.preventDefault();
-        }
-      }),
-    [navigation, handle, collects, showing, giveUp],
-  );
+  const { chosen, allChosen, chooseItem, chooseAll, clearChoice } = useChoice(rows);
+  useBackKeyWhileBusy(first, collects, change.busy);
 
   const toggleHeart = (row: ResultListBean) => {
     const id = idText(row);
@@ -135,24 +172,6 @@ export function useMyCollect() {
     );
   };
 
-  const chooseItem = (row: ResultListBean) => {
-    const id = idText(row);
-    const next = chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id];
-    setChosen(next);
-    setAllChosen(next.length === rows.length);
-  };
-
-  const chooseAll = () => {
-    const on = !allChosen;
-    setAllChosen(on);
-    if (!on) {
-      setChosen([]);
-      return;
-    }
-    const ids = rows.map(idText);
-    setChosen([...chosen, ...ids.filter((id) => !chosen.includes(id))]);
-  };
-
   const removeChosen = () => {
     if (chosen.length === 0) return;
     const ids = joinIds(chosen);
@@ -161,8 +180,7 @@ export function useMyCollect() {
         loading: { dismissible: false },
         onSuccess: () => {
           void ImageToast.toast('成功取消关注', true);
-          setChosen([]);
-          setAllChosen(false);
+          clearChoice();
           setReleased(new Set());
           collects.restart({ clear: true });
         },

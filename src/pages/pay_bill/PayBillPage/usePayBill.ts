@@ -5,15 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Application } from '@/Application';
-import { prepareEndPay } from '@/http/api/bill';
-import { isSuccess } from '@/http/ApiResult';
 import { EventType } from '@/model/event/EventType';
 import { PayChannel } from '@/model/pay/PayChannel';
 import type { PayInfoListData, PayInfoListOptions } from '@/model/pay/PayInfoListBean';
-import { useNewestRequest } from '@/utils/NewestRequest';
-
-/** The inputs of one prepare request. */
-export type BillInputs = { amount: string; useBalance: boolean };
+import { type BillInputs, useBillPrepare } from './useBillPrepare';
 
 /** A successful prepare reply with the inputs it answers. */
 type Prepared = { data: PayInfoListData; inputs: BillInputs };
@@ -59,7 +54,6 @@ function choiceAfter(current: Chosen | null, data: PayInfoListData): Chosen | nu
 }
 
 export function usePayBill(orderId: number) {
-  const prepare = useNewestRequest();
   const [text, setText] = useState('');
   // Every edit redraws the field, also one the input rule turned back into the text it had.
   const [, setEdits] = useState(0);
@@ -68,16 +62,11 @@ export function usePayBill(orderId: number) {
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [moreOpen, setMoreOpen] = useState(false);
   const [weChatInstalled, setWeChatInstalled] = useState(false);
-  // What the newest request asked; the figures count only while they answer it.
-  const [wanted, setWanted] = useState<BillInputs>({ amount: '', useBalance: false });
   // The amount last put into a prepare request, and the values the handlers read between renders.
   const amount = useRef('');
   const balanceOn = useRef(false);
   const weChat = useRef(false);
   const stored = useRef<PayInfoListData | null>(null);
-  const asked = useRef<BillInputs>({ amount: '', useBalance: false });
-  // The newest request's reply has come.
-  const answered = useRef(false);
 
   const apply = (data: PayInfoListData, inputs: BillInputs) => {
     const endMoney = data.order?.end_money;
@@ -88,31 +77,7 @@ export function usePayBill(orderId: number) {
     setPrepared({ data, inputs });
     setChosen((current) => choiceAfter(current, data));
   };
-
-  const ask = (values: BillInputs) => {
-    // A request of its own: the figures count only once this one is answered.
-    const inputs = { ...values };
-    asked.current = inputs;
-    answered.current = false;
-    setWanted(inputs);
-    prepare.run(
-      prepareEndPay({
-        order_id: String(orderId),
-        amount: inputs.amount,
-        use_balance: inputs.useBalance ? '1' : '0',
-      }),
-      (result) => {
-        answered.current = true;
-        if (result.kind !== 'ok' || !isSuccess(result.bean) || !result.bean.data) return;
-        apply(result.bean.data, inputs);
-      },
-      () => {
-        // The service pays the bill it prepared last: an older request answered after the newest
-        // may have left its amount there, so the newest is asked again before it can be paid.
-        if (answered.current) ask(asked.current);
-      },
-    );
-  };
+  const { ask, wanted, askedRef } = useBillPrepare(orderId, apply);
 
   const askAgain = () => ask({ amount: amount.current, useBalance: balanceOn.current });
 
@@ -137,7 +102,7 @@ export function usePayBill(orderId: number) {
     // The company account pays the whole bill: the deduction goes off, without a request.
     if (payId === PayChannel.enterprise) setDeduction(false);
     // Figures asked with a deduction that has gone off since do not answer an online payment.
-    if (online && asked.current.useBalance !== balanceOn.current) askAgain();
+    if (online && askedRef.current.useBalance !== balanceOn.current) askAgain();
   };
 
   const flipDeduction = (on: boolean) => {

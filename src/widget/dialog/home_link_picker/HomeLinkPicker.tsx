@@ -70,23 +70,6 @@ export function HomeLinkPicker({
 
   const node = pickerBeans[state.first];
   const hasSecond = pickerBeans.length > 0 && state.subItems.length > 0;
-  const row = (name: string | null, current: boolean, onPress: () => void) => (
-    <Pressable
-      onPress={onPress}
-      style={[styles.row, { height: s(40) }]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: current }}
-    >
-      <Text
-        style={[styles.rowText, { fontSize: s(14) }, current ? null : styles.grey]}
-        numberOfLines={1}
-      >
-        {name ?? ''}
-      </Text>
-      {current ? <Image source={Images.ic_left_b} style={{ width: s(14), height: s(14) }} /> : null}
-    </Pressable>
-  );
-
   return (
     <View style={StyleSheet.absoluteFill} testID="home-link-picker">
       <Pressable
@@ -102,58 +85,34 @@ export function HomeLinkPicker({
             { height: panelHeight, borderTopLeftRadius: s(8), borderTopRightRadius: s(8) },
           ]}
         >
-          <View style={[styles.header, { height: s(60) }]}>
-            <View style={[styles.headerText, { left: s(20), bottom: s(11) }]}>
-              <Text style={[styles.headerName, { fontSize: s(16) }]}>{node?.name ?? ''}</Text>
-              {node && node.subItems.length > 0 ? (
-                <>
-                  <Image
-                    source={Images.ic_right_g}
-                    style={{ width: s(14), height: s(14), marginHorizontal: s(6) }}
-                  />
-                  <Text style={[styles.headerName, { fontSize: s(16) }]}>
-                    {state.subItems[state.second]?.name ?? ''}
-                  </Text>
-                </>
-              ) : null}
-            </View>
-            <Pressable
-              onPress={onCloseEvent}
-              style={[styles.close, { top: s(14), right: s(14) }]}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-            >
-              <Image source={Images.ic_cancel_close} style={{ width: s(32), height: s(32) }} />
-            </Pressable>
-          </View>
+          <PickerHeader
+            size={s}
+            first={node?.name ?? ''}
+            second={
+              node && node.subItems.length > 0 ? (state.subItems[state.second]?.name ?? '') : null
+            }
+            onClose={onCloseEvent}
+          />
           <View style={[styles.line, { height: s(0.5), marginLeft: s(20) }]} />
           <View style={styles.columns}>
-            <FlatList
-              style={{
-                width: firstWidth + s(34),
-                marginLeft: s(20),
-                marginRight: s(15),
-                flexGrow: 0,
-              }}
-              data={pickerBeans}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) =>
-                row(item.name, index === state.first, () => onFirst(index))
-              }
+            <PickerColumn
+              size={s}
+              items={pickerBeans}
+              current={state.first}
+              width={firstWidth}
+              marginLeft={20}
+              marginRight={15}
+              onPick={onFirst}
             />
             {hasSecond ? (
-              <FlatList
-                style={{
-                  width: secondWidth + s(34),
-                  marginLeft: s(15),
-                  marginRight: s(20),
-                  flexGrow: 0,
-                }}
-                data={state.subItems}
-                keyExtractor={(_, index) => String(index)}
-                renderItem={({ item, index }) =>
-                  row(item.name, index === state.second, () => onSecond(index))
-                }
+              <PickerColumn
+                size={s}
+                items={state.subItems}
+                current={state.second}
+                width={secondWidth}
+                marginLeft={15}
+                marginRight={20}
+                onPick={onSecond}
               />
             ) : null}
           </View>
@@ -161,6 +120,100 @@ export function HomeLinkPicker({
         <View style={[styles.white, { height: ScreenUtil.getBottomBarH(media) }]} />
       </Animated.View>
     </View>
+  );
+}
+
+type Size = (size: number) => number;
+
+/** The chosen names, "group › item", and the close icon. */
+function PickerHeader({
+  size: s,
+  first,
+  second,
+  onClose,
+}: {
+  size: Size;
+  first: string;
+  /** None when the chosen group has no items. */
+  second: string | null;
+  onClose: () => void;
+}) {
+  return (
+    <View style={[styles.header, { height: s(60) }]}>
+      <View style={[styles.headerText, { left: s(20), bottom: s(11) }]}>
+        <Text style={[styles.headerName, { fontSize: s(16) }]}>{first}</Text>
+        {second !== null ? (
+          <>
+            <Image
+              source={Images.ic_right_g}
+              style={{ width: s(14), height: s(14), marginHorizontal: s(6) }}
+            />
+            <Text style={[styles.headerName, { fontSize: s(16) }]}>{second}</Text>
+          </>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={onClose}
+        style={[styles.close, { top: s(14), right: s(14) }]}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
+        <Image source={Images.ic_cancel_close} style={{ width: s(32), height: s(32) }} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** One column of names as wide as the widest (`width`), the current one black and ticked. */
+function PickerColumn({
+  size: s,
+  items,
+  current,
+  width,
+  marginLeft,
+  marginRight,
+  onPick,
+}: {
+  size: Size;
+  items: readonly HomeLinkPickerBean[];
+  current: number;
+  width: number;
+  marginLeft: number;
+  marginRight: number;
+  onPick: (index: number) => void;
+}) {
+  return (
+    <FlatList
+      style={{
+        width: width + s(34),
+        marginLeft: s(marginLeft),
+        marginRight: s(marginRight),
+        flexGrow: 0,
+      }}
+      data={items}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => {
+        const chosen = index === current;
+        return (
+          <Pressable
+            onPress={() => onPick(index)}
+            style={[styles.row, { height: s(40) }]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+          >
+            <Text
+              style={[styles.rowText, { fontSize: s(14) }, chosen ? null : styles.grey]}
+              numberOfLines={1}
+            >
+              {item.name ?? ''}
+            </Text>
+            {chosen ? (
+              <Image source={Images.ic_left_b} style={{ width: s(14), height: s(14) }} />
+            ) : null}
+          </Pressable>
+        );
+      }}
+    />
   );
 }
 

@@ -1,14 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { displayMoney } from '@/model/money';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
-import { FontStyles } from '@/res/FontStyles';
 import { DataUtils } from '@/utils/DataUtils';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { GradientBox } from '@/widget/common/GradientBox';
 import { showDialog } from '@/widget/common/PopRoute';
 import {
   RECHARGE_PROTOCOL_TITLE,
@@ -16,7 +12,8 @@ import {
 } from '@/widget/dialog/RechargeProtocolDialog';
 import { rechargeTotal } from '../rechargeOptions';
 import { Colours } from '@/res/Colours';
-import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
+import { BackToBillButton } from './components/BackToBillButton';
+import { ConfirmRechargeButton } from './components/ConfirmRechargeButton';
 import { OptionsGrid } from './components/OptionsGrid';
 import { PersonalBottomBar } from './components/PersonalBottomBar';
 import { RechargeHeader } from './components/RechargeHeader';
@@ -24,6 +21,7 @@ import { RemittanceCard } from './components/RemittanceCard';
 import { RestaurantsBlock } from './components/RestaurantsBlock';
 import { SectionTitle } from './components/SectionTitle';
 import { SumBox } from './components/SumBox';
+import { useBackClosesWithTrue } from './useBackClosesWithTrue';
 import { useRecharge } from './useRecharge';
 
 const SIDE = 14;
@@ -37,22 +35,9 @@ const SIDE = 14;
 export function RechargePage() {
   const { orderId, isEnterprise } = useScreenArgs<'RechargePage'>();
   const handle = useScreenHandle<'RechargePage'>();
-  const navigation = useNavigation();
   const media = useMediaData();
   const { state, choose, recharge, ordering, callManager } = useRecharge({ orderId, isEnterprise });
-  const closing = useRef(false);
-
-  // The system back closes with true like the arrow; a second one while closing goes through.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type !== 'GO_BACK' || closing.current) return;
-        closing.current = true;
-        event.preventDefault();
-        handle.close(true);
-      }),
-    [navigation, handle],
-  );
+  useBackClosesWithTrue(handle);
 
   const option = state.options[state.selected] ?? null;
   const amount = option ? displayMoney(option.recharge_money) : '0';
@@ -100,18 +85,11 @@ export function RechargePage() {
               <SectionTitle title="在线支付" />
             </View>
             {grid}
-            <Pressable
-              style={styles.enterpriseButton}
+            <ConfirmRechargeButton
+              busy={ordering}
               onPress={recharge}
-              disabled={ordering}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: ordering }}
-              testID="recharge-confirm"
-            >
-              <GradientBox colors={RECHARGE_GRADIENT} style={styles.enterpriseFill}>
-                <Text style={FontStyles.style16F2C785}>确认充值</Text>
-              </GradientBox>
-            </Pressable>
+              style={styles.enterpriseButton}
+            />
           </>
         ) : (
           <>
@@ -148,14 +126,10 @@ export function RechargePage() {
         />
       )}
       {!isEnterprise && orderId !== 0 ? (
-        <Pressable
-          style={[styles.backToBill, { bottom: adapt(74) + ScreenUtil.getBottomBarH(media) }]}
+        <BackToBillButton
+          bottom={adapt(74) + ScreenUtil.getBottomBarH(media)}
           onPress={() => handle.close()}
-          accessibilityRole="button"
-          accessibilityLabel="返回买单"
-        >
-          <Text style={styles.backToBillText}>{'返回\n买单'}</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -180,23 +154,5 @@ const styles = StyleSheet.create({
     borderRadius: adapt(4),
     overflow: 'hidden',
   },
-  enterpriseFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separator: { height: adapt(10), backgroundColor: Colours.colorF2F2F2 },
-  backToBill: {
-    position: 'absolute',
-    right: adapt(SIDE),
-    width: adapt(60),
-    height: adapt(60),
-    borderRadius: adapt(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colours.colorF2C785,
-  },
-  backToBillText: {
-    textAlign: 'center',
-    fontSize: adapt(13),
-    lineHeight: adapt(17),
-    fontWeight: '700',
-    color: Colours.colorFFFFFF,
-  },
 });

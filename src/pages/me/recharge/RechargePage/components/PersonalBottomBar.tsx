@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { GradientBox } from '@/widget/common/GradientBox';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { Colours } from '@/res/Colours';
-import { RECHARGE_GRADIENT } from '@/pages/me/recharge/rechargeGradient';
+import { ConfirmRechargeButton } from './ConfirmRechargeButton';
 
 /** "客服" and "确认充值 (充…送…)" at the foot of the personal recharge. */
 export function PersonalBottomBar({
@@ -31,21 +30,11 @@ export function PersonalBottomBar({
           <StaticImage source={Images.ic_detail_services} style={styles.serviceIcon} />
           <Text style={[FontStyles.style109B9B9B, styles.serviceText]}>客服</Text>
         </Pressable>
-        <Pressable
-          style={styles.confirm}
-          onPress={onRecharge}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          testID="recharge-confirm"
-        >
-          <GradientBox colors={RECHARGE_GRADIENT} style={styles.confirmFill}>
-            <Text style={FontStyles.style16F2C785}>确认充值</Text>
-            <Text style={styles.offer} numberOfLines={1}>
-              (充{amount}送{bonus})
-            </Text>
-          </GradientBox>
-        </Pressable>
+        <ConfirmRechargeButton busy={busy} onPress={onRecharge} style={styles.confirm}>
+          <Text style={styles.offer} numberOfLines={1}>
+            (充{amount}送{bonus})
+          </Text>
+        </ConfirmRechargeButton>
       </View>
       <View style={{ height: ScreenUtil.getBottomBarH(media) }} />
     </View>
@@ -59,6 +48,5 @@ const styles = StyleSheet.create({
   serviceIcon: { width: adapt(20), height: adapt(20) },
   serviceText: { marginTop: adapt(4) },
   confirm: { flex: 1 },
-  confirmFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   offer: { marginTop: adapt(4), fontSize: adapt(11), color: Colours.colorF2C785 },
 });

@@ -1,25 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
-import { idNumber } from '@/model/decode';
-import type { OrderListItem } from '@/model/order/OrderListBean';
-import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenArgs, useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { debugLog } from '@/utils/DebugLog';
-import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
-import { OrderAction } from '@/widget/order/orderStatus';
-import { OrderListPageWidget } from './OrderListPageWidget';
-import { useOrderCancel } from './useOrderCancel';
+import { OrderListPageWidget } from './components/OrderListPageWidget';
+import { OrderTabBar } from './components/OrderTabBar';
+import { useOrderRowActions } from './useOrderRowActions';
 
 /** The tabs by position: title and the `type` of its list request. */
 export const ORDER_TABS = [
@@ -44,7 +39,7 @@ export function OrderListPage() {
   const pager = useRef<ScrollView>(null);
   // Each tab is as tall as the pager, so its own list scrolls (and pages), not the pager.
   const [pagerHeight, setPagerHeight] = useState(0);
-  const startCancel = useOrderCancel();
+  const { onButtonEvent, onTapEvent } = useOrderRowActions();
 
   const show = (index: number) => {
     setCurrentIndex(index);
@@ -66,70 +61,10 @@ export function OrderListPage() {
     }
   };
 
-  const onButtonEvent = useCallback(
-    (code: OrderAction, item: OrderListItem) => {
-      const orderId = idNumber(item.order_id);
-      const shopName = item.business_name ?? '';
-      switch (code) {
-        case OrderAction.cancel:
-          startCancel({ orderId, shopName });
-          return;
-        case OrderAction.payBook:
-          void AppNavigator.pushScreen('BookPayPage', { orderId, title: shopName });
-          return;
-        case OrderAction.payBill:
-          void AppNavigator.pushScreen('PayBillPage', { orderId, shopName, fromDetail: false });
-          return;
-        case OrderAction.invite:
-          void AppNavigator.pushScreen('InvitationPage', { orderId });
-          return;
-        case OrderAction.bookAgain:
-          void AppNavigator.pushScreen('BusinessDetailPage', {
-            id: idNumber(item.business_id),
-            day: 0,
-            time: '',
-            num: 0,
-          });
-          return;
-        case OrderAction.seeDetail:
-          void AppNavigator.pushScreen('OrderDetailPage', { orderId });
-          return;
-        case OrderAction.edit:
-          // Only the detail offers it.
-          return;
-      }
-    },
-    [startCancel],
-  );
-  const onTapEvent = useCallback(
-    (item: OrderListItem) => onButtonEvent(OrderAction.seeDetail, item),
-    [onButtonEvent],
-  );
-
   return (
     <View style={styles.root} testID="order-list-page">
       {ActionBar.buildActionBar(<TitleBar title="订单列表" onBack={() => handle.close()} />)}
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {ORDER_TABS.map((tab, index) => {
-          const selected = index === currentIndex;
-          return (
-            <Pressable
-              key={tab.type}
-              style={styles.tab}
-              onPress={() => onTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-            >
-              <View>
-                <Text style={[styles.tabText, selected ? styles.selected : styles.unselected]}>
-                  {tab.title}
-                </Text>
-                <View style={[styles.indicator, selected ? styles.indicatorOn : null]} />
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
+      <OrderTabBar tabs={ORDER_TABS} currentIndex={currentIndex} onTab={onTab} />
       <ScrollView
         ref={pager}
         horizontal
@@ -167,12 +102,5 @@ function clampTab(index: number): number {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
-  tabBar: { height: adapt(44), flexDirection: 'row', backgroundColor: Colours.colorFFFFFF },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: adapt(15), lineHeight: adapt(40) },
-  selected: { fontWeight: '500', color: Colours.color1A1A1A },
-  unselected: { fontWeight: '400', color: Colours.colorA6A6A6 },
-  indicator: { height: adapt(2), borderRadius: adapt(1) },
-  indicatorOn: { backgroundColor: Colours.colorF2C785 },
   pager: { flex: 1 },
 });

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { fetchBusinessDetail } from '@/http/api/businessDetail';
+import { isSuccess } from '@/http/ApiResult';
+import { useCancelHandle } from '@/http/useCancelHandle';
+import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
+import { Toast } from '@/widget/common/Toast';
+import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
+import { type DetailContent, detailContent } from './detailContent';
+
+export type DetailReply = {
+  /** What the body shows; null until a successful reply. */
+  content: DetailContent | null;
+  /** The restaurant is among the favourites: first as the reply says, then as changed here. */
+  collected: boolean;
+  setCollected: (collected: boolean) => void;
+};
+
+/**
+ * The restaurant's detail, asked for once under the loading overlay (shown only after the first
+ * frame, so a quick reply draws no overlay); a refusal is told in a toast.
+ */
+export function useDetailReply(id: number): DetailReply {
+  const cancel = useCancelHandle();
+  const { showLoadingDialog, hideLoadingDialog } = useLoadingDialog();
+  const [content, setContent] = useState<DetailContent | null>(null);
+  const [collected, setCollected] = useState(false);
+
+  useEffect(() => {
+    const overlay = overlayAfterFirstFrame(
+      () => showLoadingDialog({ dismissible: false }),
+      hideLoadingDialog,
+    );
+    void fetchBusinessDetail(id, { cancel: cancel() }).then((result) => {
+      if (result.kind === 'cancelled') return;
+      overlay.settle();
+      if (result.kind !== 'ok') return;
+      const { bean } = result;
+      if (!isSuccess(bean)) {
+        void Toast.toast(bean.msg);
+        return;
+      }
+      const next = detailContent(bean.data);
+      setContent(next);
+      setCollected(next.isCollected);
+    });
+    return overlay.cancel;
+  }, [id, cancel, showLoadingDialog, hideLoadingDialog]);
+
+  // Decoded pictures of the screen go with it.
+  useEffect(() => () => imageMemoryCache.clear(), []);
+
+  return { content, collected, setCollected };
+}
