@@ -14,7 +14,7 @@ import { SpUtil } from '@/utils/SpUtil';
 import { openUpgradeAddress } from '@/widget/dialog/UpgradeUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
-jest.mock('@/pages/home/HomePage', () => jest.requireActual('@/testing/TabProbes'));
+jest.mock('@/pages/home/HomePage/HomePage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/manager/ManagerPage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/me/MyPage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/customer_service/CustomerServicePage', () =>

@@ -7,7 +7,7 @@ import { EventType } from '@/model/event/EventType';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { ManagerTab, MyTab, ServiceTab } from '@/navigator/LaterTabs';
-import { HomePage } from '@/pages/home/HomePage';
+import { HomePage } from '@/pages/home/HomePage/HomePage';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { DataUtils } from '@/utils/DataUtils';

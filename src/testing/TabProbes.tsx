@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 // Tab screens that keep a tap count (their state) and log when they are built, for tests of the
-// tab frame: jest.mock('@/pages/home/HomePage', () => jest.requireActual('@/testing/TabProbes')).
+// tab frame: jest.mock('@/pages/home/HomePage/HomePage', () => jest.requireActual('@/testing/TabProbes')).
 
 /** "<name> mounted", once per build of a tab screen. */
 export const tabProbeLog: string[] = [];

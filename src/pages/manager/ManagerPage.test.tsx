@@ -12,7 +12,7 @@ import { DataUtils, StorageKey } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
-jest.mock('@/pages/home/HomePage', () => jest.requireActual('@/testing/TabProbes'));
+jest.mock('@/pages/home/HomePage/HomePage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/me/MyPage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/customer_service/CustomerServicePage', () =>
   jest.requireActual('@/testing/TabProbes'),

@@ -11,7 +11,7 @@ import { loginAs, openTab } from '@/testing/tabSession';
 import { DataUtils } from '@/utils/DataUtils';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
-jest.mock('@/pages/home/HomePage', () => jest.requireActual('@/testing/TabProbes'));
+jest.mock('@/pages/home/HomePage/HomePage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/manager/ManagerPage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/customer_service/CustomerServicePage', () =>
   jest.requireActual('@/testing/TabProbes'),

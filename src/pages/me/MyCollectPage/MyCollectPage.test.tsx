@@ -9,7 +9,7 @@ import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { DataUtils } from '@/utils/DataUtils';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
-jest.mock('@/pages/home/HomePage', () => jest.requireActual('@/testing/TabProbes'));
+jest.mock('@/pages/home/HomePage/HomePage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/manager/ManagerPage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/me/MyPage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/customer_service/CustomerServicePage', () =>

@@ -1,4 +1,4 @@
-// The home tab's state against the stand-in service: the three requests, paging, superseded and
+// The home's store against the stand-in service: the three requests, paging, superseded and
 // failed replies, the card's choices and its private booking request, the city and the back key.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,8 +17,10 @@ import { Toast } from '@/widget/common/Toast';
 import * as TimeSelector from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import type { TimeSelectorDialogProps } from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import { HallFilterState } from '@/widget/hall_filter/HallFilterState';
-import { FAST_BOOK_TIME_TITLE } from './FastBookState';
-import { HomeState, MEASURE_DELAY_MS } from './HomeState';
+import { FAST_BOOK_TIME_TITLE } from './fastBookRules';
+import { MEASURE_DELAY_MS } from './homeLoading';
+import { isCityOpen } from './homeRules';
+import { createHome, type Home } from './homeStore';
 
 jest.mock('@/config/Settings', () =>
   jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
@@ -26,7 +28,7 @@ jest.mock('@/config/Settings', () =>
 
 const LIST = '/app/business/list';
 const sandbox = withSandbox({ retryWaitMs: 5 });
-const states: HomeState[] = [];
+const states: Home[] = [];
 
 beforeEach(() => {
   jest.spyOn(Toast, 'toast').mockResolvedValue();
@@ -42,7 +44,7 @@ afterEach(() => {
 
 /** The start-up data an earlier launch stored, with its open cities. */
 function storeInitInfo(openCities?: number) {
-  const text = readFileSync(join(__dirname, '../../../sandbox/fixtures/init.json'), 'utf8');
+  const text = readFileSync(join(__dirname, '../../../../sandbox/fixtures/init.json'), 'utf8');
   const data = AppInitData.fromJson(JSON.parse(text));
   if (openCities !== undefined) data.open_citys = data.open_citys?.slice(0, openCities) ?? null;
   DataUtils.saveInitInfo(data);
@@ -57,13 +59,13 @@ async function until(condition: () => boolean | Promise<boolean>, what = 'the co
 }
 
 /** A home state with its filter bar, started, as the page would make it. */
-function startHome(): { state: HomeState; hall: HallFilterState } {
-  const state = new HomeState();
+function startHome(): { state: Home; hall: HallFilterState } {
+  const state = createHome();
   const hall = new HallFilterState({
     reqBean: state.reqBean,
     regionPanelTop: 88,
     canOpen: state.canOpenPanel,
-    onSearch: () => void state.searchFromFilter(),
+    onSearch: () => state.searchFromFilter(),
   });
   state.bindHall(hall);
   states.push(state);
@@ -74,7 +76,7 @@ function startHome(): { state: HomeState; hall: HallFilterState } {
 async function loaded() {
   const home = startHome();
   await until(
-    () => home.state.entries.length > 0 && home.state.card.conditionData !== null,
+    () => home.state.list.content.rows.length > 0 && home.state.card.get().conditionData !== null,
     'page 1',
   );
   return home;
@@ -101,18 +103,18 @@ describe('loading', () => {
     expect(await sandbox.log('/app/index/home')).toHaveLength(1);
     expect(await sandbox.log('/app/searchConditions')).toHaveLength(1);
     expect(await pages()).toEqual(['1']);
-    expect(state.entries).toHaveLength(20);
-    expect(state.currentCity).toEqual({ city_id: 1, city_name: '北京' });
-    await until(() => state.searchTip !== null, 'the home data');
+    expect(state.list.content.rows).toHaveLength(20);
+    expect(state.get().currentCity).toEqual({ city_id: 1, city_name: '北京' });
+    await until(() => state.get().searchTip !== null, 'the home data');
     expect(SpUtil.getString('searchMotion')).toBe('附近热门推荐：');
     expect(SpUtil.getString('searchTip')).toBe('烤鸭');
     // The card and the filter bar choose on separate chips.
-    expect(state.card.fastBookDateData.length).toBeGreaterThan(0);
-    expect(state.card.fastBookDateData[0]).not.toBe(hall.dateData[0]);
-    expect(state.card.fastBookBitData).not.toBe(hall.bitData);
-    expect(state.showPageLoading).toBe(true);
+    expect(state.card.get().fastBookDateData.length).toBeGreaterThan(0);
+    expect(state.card.get().fastBookDateData[0]).not.toBe(hall.dateData[0]);
+    expect(state.card.get().fastBookBitData).not.toBe(hall.bitData);
+    expect(state.get().showPageLoading).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, MEASURE_DELAY_MS + 100));
-    expect(state.showPageLoading).toBe(false);
+    expect(state.get().showPageLoading).toBe(false);
   });
 
   it.each([EventType.loginSuccess, EventType.logout, EventType.getLocationSuccess])(
@@ -135,11 +137,11 @@ describe('loading', () => {
   });
 
   it('given no stored start-up data, then the home shows 广州市 as its one city', () => {
-    const state = new HomeState();
+    const state = createHome();
     states.push(state);
-    expect(state.currentCity).toEqual({ city_id: 2253, city_name: '广州市' });
-    expect(state.cityList).toEqual([{ city: '广州市', hasBg: true }]);
-    expect(state.positionId).toBeNull();
+    expect(state.get().currentCity).toEqual({ city_id: 2253, city_name: '广州市' });
+    expect(state.get().cityList).toEqual([{ city: '广州市', hasBg: true }]);
+    expect(state.get().positionId).toBeNull();
   });
 
   it('given a home reply without the search motion, then the stored one is removed', async () => {
@@ -149,7 +151,7 @@ describe('loading', () => {
       body: JSON.stringify({ error_code: '0', msg: '', data: { index_search_tip: '火锅' } }),
     });
     const { state } = await loaded();
-    await until(() => state.searchTip === '火锅', 'the home data');
+    await until(() => state.get().searchTip === '火锅', 'the home data');
     expect(SpUtil.containsKey('searchMotion')).toBe(false);
   });
 
@@ -160,24 +162,24 @@ describe('loading', () => {
     // 法餐 has three restaurants, followed by the recommendations.
     state.reqBean.dishes = '41';
     state.list.restart();
-    await until(() => state.entries.length > 0, 'the newer page');
+    await until(() => state.list.content.rows.length > 0, 'the newer page');
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(state.guessTitleIndex).toBe(3);
-    expect(state.entries).toHaveLength(24);
+    expect(state.list.content.guessTitleIndex).toBe(3);
+    expect(state.list.content.rows).toHaveLength(24);
   });
 
   it('given a short page with recommendations, when its reload fails, then the rows keep their title', async () => {
     const { state } = await loaded();
     state.reqBean.dishes = '41';
     state.list.restart();
-    await until(() => state.guessTitleIndex === 3, 'the short page');
+    await until(() => state.list.content.guessTitleIndex === 3, 'the short page');
     await sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });
     void state.searchFromFilter();
     await until(() => state.refreshController.footer === 'failed', 'the failure');
-    expect(state.guessTitleIndex).toBe(3);
-    expect(state.isGuessMode).toBe(true);
-    expect(state.entries).toHaveLength(24);
-    expect(state.isLoadingShown).toBe(false);
+    expect(state.list.content.guessTitleIndex).toBe(3);
+    expect(state.list.content.isGuessMode).toBe(true);
+    expect(state.list.content.rows).toHaveLength(24);
+    expect(state.isLoadingShown()).toBe(false);
   });
 
   it('given a failed page, then the rows stay and the next load asks for the same page', async () => {
@@ -187,12 +189,12 @@ describe('loading', () => {
     state.loadMore();
     await until(() => state.refreshController.footer === 'failed', 'the failure');
     expect(Toast.toast).toHaveBeenCalledWith('服务繁忙');
-    expect(state.currentPage).toBe(1);
-    expect(state.entries).toHaveLength(20);
+    expect(state.list.loadedPage).toBe(1);
+    expect(state.list.content.rows).toHaveLength(20);
     state.loadMore();
-    await until(() => state.entries.length === 40, 'page 2');
+    await until(() => state.list.content.rows.length === 40, 'page 2');
     expect(await pages()).toEqual(['1', '2', '2']);
-    expect(state.currentPage).toBe(2);
+    expect(state.list.loadedPage).toBe(2);
   });
 
   it('given requests that are never answered, then no overlay, header or footer is left waiting', async () => {
@@ -205,10 +207,12 @@ describe('loading', () => {
     state.refreshController.release();
     state.refresh();
     void state.searchFromFilter();
-    expect(state.isLoadingShown).toBe(true);
+    expect(state.isLoadingShown()).toBe(true);
     await until(
       () =>
-        !state.isLoadingShown && !state.showPageLoading && !state.refreshController.isRefreshing,
+        !state.isLoadingShown() &&
+        !state.get().showPageLoading &&
+        !state.refreshController.isRefreshing,
       'the give-up replies',
     );
     expect(state.refreshController.footer).toBe('failed');
@@ -217,7 +221,7 @@ describe('loading', () => {
 
 describe('paging after a failed first page', () => {
   const failOnce = () => sandbox.fault({ path: LIST, errorCode: '50000', msg: '服务繁忙' });
-  const failed = (state: HomeState) =>
+  const failed = (state: Home) =>
     until(() => state.refreshController.footer === 'failed', 'the failure');
   const queries = async () => (await sandbox.log(LIST)).map((entry) => entry.query);
 
@@ -226,7 +230,7 @@ describe('paging after a failed first page', () => {
     const { state } = startHome();
     await failed(state);
     state.loadMore();
-    await until(() => state.entries.length === 20, 'page 1');
+    await until(() => state.list.content.rows.length === 20, 'page 1');
     expect(await pages()).toEqual(['1', '1']);
   });
 
@@ -238,27 +242,27 @@ describe('paging after a failed first page', () => {
     void state.searchFromFilter();
     await failed(state);
     state.loadMore();
-    await until(() => state.guessTitleIndex === 3, 'page 1 of 法餐');
+    await until(() => state.list.content.guessTitleIndex === 3, 'page 1 of 法餐');
     expect((await queries()).map(({ page, dishes }) => [page, dishes])).toEqual([
       ['1', ''],
       ['1', '41'],
       ['1', '41'],
     ]);
-    expect(state.entries).toHaveLength(24);
+    expect(state.list.content.rows).toHaveLength(24);
   });
 
   it('given page 2 in and a pull-down whose page 1 fails, then the next pull asks for page 1 and shows it alone', async () => {
     const { state } = await loaded();
     state.loadMore();
-    await until(() => state.entries.length === 40, 'page 2');
+    await until(() => state.list.content.rows.length === 40, 'page 2');
     await failOnce();
     state.refresh();
     await failed(state);
     state.loadMore();
-    await until(() => state.entries.length === 20, 'page 1 again');
+    await until(() => state.list.content.rows.length === 20, 'page 1 again');
     expect(await pages()).toEqual(['1', '2', '1', '1']);
     state.loadMore();
-    await until(() => state.entries.length === 40, 'page 2 again');
+    await until(() => state.list.content.rows.length === 40, 'page 2 again');
     expect((await pages()).at(-1)).toBe('2');
   });
 });
@@ -291,7 +295,7 @@ describe('the pull-down', () => {
     const { state } = await loaded();
     state.refresh();
     await until(async () => (await sandbox.log('/app/index/home')).length === 2, 'the reload');
-    await until(() => state.entries.length === 20, 'page 1');
+    await until(() => state.list.content.rows.length === 20, 'page 1');
   });
 });
 
@@ -300,7 +304,7 @@ describe('the fast-booking card', () => {
     await sandbox.fault({ path: '/app/searchConditions', delayMs: 1500 });
     const show = jest.spyOn(TimeSelector, 'showTimeSelectorDialog');
     const { state, hall } = startHome();
-    await until(() => state.entries.length > 0, 'page 1');
+    await until(() => state.list.content.rows.length > 0, 'page 1');
     state.card.showTimeSelector();
     state.card.showAreaPicker();
     state.card.showDishPicker();
@@ -316,21 +320,22 @@ describe('the fast-booking card', () => {
     });
     state.card.showTimeSelector();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.card.fastBookDateData.map((chip) => chip.hasBg).slice(0, 3)).toEqual([
-      true,
-      false,
-      false,
-    ]);
-    expect(state.card.fastBookTimeTitle).toBe(FAST_BOOK_TIME_TITLE);
+    expect(
+      state.card
+        .get()
+        .fastBookDateData.map((chip) => chip.hasBg)
+        .slice(0, 3),
+    ).toEqual([true, false, false]);
+    expect(state.card.get().fastBookTimeTitle).toBe(FAST_BOOK_TIME_TITLE);
   });
 
   it('given a confirmed choice, then the card shows it and its own query carries it', async () => {
     const { state } = await loaded();
     sheetPlays(({ callback }) => callback([1, 9, 2]));
     state.card.showTimeSelector();
-    const day = state.card.conditionData?.date?.[1];
-    expect(state.card.fastBookTimeTitle).toBe(`明天 ${day?.week} 18:30，4位`);
-    expect(state.card.fastBookReqBean).toMatchObject({
+    const day = state.card.get().conditionData?.date?.[1];
+    expect(state.card.get().fastBookTimeTitle).toBe(`明天 ${day?.week} 18:30，4位`);
+    expect(state.card.get().fastBookReqBean).toMatchObject({
       book_time: `${day?.date} 18:30`,
       numbers: '4',
     });
@@ -342,18 +347,19 @@ describe('the fast-booking card', () => {
     const { state } = await loaded();
     sheetPlays(({ callback }) => callback([99, 0, 0]));
     state.card.showTimeSelector();
-    expect(state.card.fastBookTime).toBeNull();
-    expect(state.card.fastBookReqBean.book_time).toBe('');
+    expect(state.card.get().fastBookTime).toBeNull();
+    expect(state.card.get().fastBookReqBean.book_time).toBe('');
   });
 
   it('given a kept choice the new vocabulary no longer offers, then the card drops it', async () => {
     const { state } = await loaded();
-    state.card.fastBookReqBean.area_id = '999';
-    state.card.fastBookReqBean.circle_id = '0';
+    state.card.store.update({
+      fastBookReqBean: { ...state.card.get().fastBookReqBean, area_id: '999', circle_id: '0' },
+    });
     state.initData();
     await until(async () => (await sandbox.log('/app/searchConditions')).length === 2);
-    await until(() => state.card.fastBookReqBean.area_id === '', 'the new vocabulary');
-    expect(state.card.fastBookAreaTitle).toBe('区域');
+    await until(() => state.card.get().fastBookReqBean.area_id === '', 'the new vocabulary');
+    expect(state.card.get().fastBookAreaTitle).toBe('区域');
   });
 });
 
@@ -382,7 +388,7 @@ describe('the private booking request', () => {
     await state.card.privateBooking();
     expect(Toast.toast).toHaveBeenCalledWith('请选择用餐时间和人数');
     expect(await sandbox.log('/app/privateBooking')).toHaveLength(0);
-    expect(state.isLoadingShown).toBe(false);
+    expect(state.isLoadingShown()).toBe(false);
   });
 
   it('given a chosen time, then one request goes out, even for a second tap while it is on its way', async () => {
@@ -391,20 +397,20 @@ describe('the private booking request', () => {
     state.card.showTimeSelector();
     await sandbox.fault({ path: '/app/privateBooking', delayMs: 300 });
     const first = state.card.privateBooking();
-    expect(state.card.privateBookingPending).toBe(true);
+    expect(state.card.get().privateBookingPending).toBe(true);
     await state.card.privateBooking();
     await first;
     const sent = await sandbox.log('/app/privateBooking');
     expect(sent).toHaveLength(1);
     expect(sent[0].form).toEqual({
-      book_time: `${state.card.conditionData?.date?.[1]?.date} 18:30:00`,
+      book_time: `${state.card.get().conditionData?.date?.[1]?.date} 18:30:00`,
       number: '6',
       phone: '13800138000',
       name: ' 王芳 ',
     });
     expect(ImageToast.toast).toHaveBeenCalledWith('已成功提交需求', true);
-    expect(state.isLoadingShown).toBe(false);
-    expect(state.card.privateBookingPending).toBe(false);
+    expect(state.isLoadingShown()).toBe(false);
+    expect(state.card.get().privateBookingPending).toBe(false);
   });
 
   it('given a request that is never answered, then it is not sent again and the overlay goes', async () => {
@@ -414,7 +420,7 @@ describe('the private booking request', () => {
     await sandbox.fault({ path: '/app/privateBooking', status: 502, count: 5 });
     await state.card.privateBooking();
     expect(await sandbox.log('/app/privateBooking')).toHaveLength(1);
-    expect(state.isLoadingShown).toBe(false);
+    expect(state.isLoadingShown()).toBe(false);
     expect(Toast.toast).toHaveBeenCalledWith('提交失败，请稍后重试');
   });
 });
@@ -427,8 +433,8 @@ describe('the city', () => {
     hall.setConditions(hall.conditionData!); // the bar now shows the query's "4位"
     state.chooseCity(1);
     expect(DataUtils.getCityId()).toBe(2);
-    expect(state.currentCity).toEqual({ city_id: 2, city_name: '上海' });
-    expect(state.showPageLoading).toBe(true);
+    expect(state.get().currentCity).toEqual({ city_id: 2, city_name: '上海' });
+    expect(state.get().showPageLoading).toBe(true);
     await until(async () => (await sandbox.log('/app/index/home')).length === 2, 'the reload');
     await until(async () => (await pages()).length === 2, 'page 1 of 上海');
     const [, again] = await sandbox.log(LIST);
@@ -442,17 +448,23 @@ describe('the city', () => {
     state.chooseCity(0);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await sandbox.log('/app/index/home')).toHaveLength(1);
-    expect(state.cityList[0].hasBg).toBe(true);
+    expect(state.get().cityList[0].hasBg).toBe(true);
   });
 
   it('given a cell the stored start-up data no longer has, then nothing changes and the mark goes back', async () => {
     storeInitInfo();
     const { state } = await loaded();
     storeInitInfo(2);
-    state.cityList.forEach((cell, i) => (cell.hasBg = i === 4));
+    state.get().cityList.forEach((cell, i) => (cell.hasBg = i === 4));
     state.chooseCity(4);
-    expect(state.currentCity.city_id).toBe(1);
-    expect(state.cityList.map((cell) => cell.hasBg)).toEqual([true, false, false, false, false]);
+    expect(state.get().currentCity.city_id).toBe(1);
+    expect(state.get().cityList.map((cell) => cell.hasBg)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -463,7 +475,7 @@ describe('opening a restaurant', () => {
     state.reqBean.numbers = '0';
     state.clickRestaurantItem(0);
     expect(push).toHaveBeenCalledWith('BusinessDetailPage', {
-      id: state.entries[0]?.id,
+      id: state.list.content.rows[0]?.id,
       day: 0,
       time: '',
       num: 0,
@@ -479,11 +491,11 @@ describe('the back key', () => {
     storeInitInfo();
     const { state } = await loaded();
     expect(state.onBackKey()).toBe(true);
-    expect(state.showPageLoading).toBe(false);
+    expect(state.get().showPageLoading).toBe(false);
     state.openCity(100);
-    expect(state.isCityOpen).toBe(true);
+    expect(isCityOpen(state.get())).toBe(true);
     expect(state.onBackKey()).toBe(true);
-    expect(state.isCityOpen).toBe(false);
+    expect(isCityOpen(state.get())).toBe(false);
     expect(state.onBackKey()).toBe(false);
   });
 });
