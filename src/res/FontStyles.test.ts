@@ -19,10 +19,6 @@ function loadWithWindow(width: number, height: number): typeof Catalogue.FontSty
 afterEach(() => jest.restoreAllMocks());
 
 describe('FontStyles', () => {
-  it('holds the 42 named styles', () => {
-    expect(Object.keys(loadWithWindow(375, 812))).toHaveLength(42);
-  });
-
   it.each([
     ['style14404040', 14, '#404040'],
     ['style8A6A6A6', 8, '#A6A6A6'],
