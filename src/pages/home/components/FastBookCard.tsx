@@ -2,7 +2,6 @@
 // opens the search results; "团建&会议" sends a private booking request with a name and a phone.
 import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
+import { StaticImage } from '@/widget/common/StaticImage';
 import { type CardInputs, FAST_BOOK_TABS, type FastBookState } from '../FastBookState';
 
 const LINE = Colours.colorDEDEDE;
@@ -154,7 +154,7 @@ export const FastBookCard = memo(function FastBookCard({
             ]}
             accessibilityRole="button"
           >
-            <Image source={Images.ic_phone_gold} style={{ width: s(14), height: s(14) }} />
+            <StaticImage source={Images.ic_phone_gold} style={{ width: s(14), height: s(14) }} />
             <Text style={[FontStyles.style12404040, { marginLeft: s(2) }]}>订餐秘书</Text>
           </Pressable>
         ) : null}
@@ -203,7 +203,7 @@ function DropDownTitle({
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={icon} style={{ width: s(24), height: s(24) }} />
+      <StaticImage source={icon} style={{ width: s(24), height: s(24) }} />
       <Text
         style={[FontStyles.style16404040, styles.shrink, { marginLeft: s(10), marginRight: s(6) }]}
         numberOfLines={1}
@@ -218,7 +218,7 @@ function DropDownTitle({
         </View>
       ) : null}
       <View style={styles.fill} />
-      <Image
+      <StaticImage
         source={Images.ic_xiala_grey}
         style={{ width: s(14), height: s(14), marginRight: s(10) }}
       />
@@ -245,7 +245,7 @@ function InputWithIcon({
   const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
   return (
     <>
-      <Image source={image} style={{ width: s(24), height: s(24) }} />
+      <StaticImage source={image} style={{ width: s(24), height: s(24) }} />
       <TextInput
         ref={inputRef}
         value={value}
