@@ -12,7 +12,6 @@ import {
   BackHandler,
   Easing,
   type FlatList,
-  Image,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -249,7 +248,7 @@ export function HomePage() {
           itemLength={itemLength}
           ListHeaderComponent={listHeader}
           onScroll={onScroll}
-          initialNumToRender={6}
+          initialNumToRender={2}
           maxToRenderPerBatch={3}
           windowSize={5}
           keyboardShouldPersistTaps="never"
@@ -503,13 +502,12 @@ function HomeBackground({ state, statusBar }: { state: HomeState; statusBar: num
   const top = status === 'idle' ? backdrop : s(400);
   return (
     <>
-      <Image
+      <StaticImage
         source={Images.ic_big_bg}
         style={[
           styles.picture,
           { top: bigBgTop, width: ScreenUtil.getScreenW(media), height: s(375) },
         ]}
-        resizeMode="stretch"
       />
       <View style={[styles.backdrop, { top, height: s(400) }]} />
     </>
