@@ -38,8 +38,8 @@ function renderRow(kind: RowKind, divider: boolean) {
 }
 
 describe('HomeRow', () => {
-  // The browser skips drawing a row out of sight and then knows only its box: the box must hold
-  // the height the list places the row by, or rows would move as they come into view.
+  // On the web a row is sized by its box alone (size containment): the box must hold the height
+  // the list places the row by, or the row would clip its card or leave a gap.
   it.each<[RowKind, boolean]>([
     ['card', false],
     ['card', true],

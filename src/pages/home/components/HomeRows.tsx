@@ -141,13 +141,10 @@ function GuessTitle() {
   );
 }
 
-// The browser lays out and paints a row on its own, so rows coming and going during a fling
-// touch neither their neighbours nor the list's layout; a row out of sight (the list mounts rows
-// screens ahead) is not laid out or painted at all until it nears the viewport. Its height is
-// fixed, so skipping it moves nothing.
-const CONTAINED: ViewStyle = isWeb()
-  ? ({ contain: 'layout paint', contentVisibility: 'auto' } as unknown as ViewStyle)
-  : {};
+// The browser lays out and paints a row on its own: its box has its list height (size
+// containment), so rows coming and going during a fling touch neither their neighbours nor the
+// list's layout, and laying out the list never walks into a row that did not change.
+const CONTAINED: ViewStyle = isWeb() ? ({ contain: 'strict' } as unknown as ViewStyle) : {};
 
 /** Each kind of row's box, without and with its divider: the heights the list places it by. */
 const ROW_BOXES = Object.fromEntries(
