@@ -16,6 +16,7 @@ import {
   type Bench,
   coldPage,
   longestTask,
+  taskLengths,
   openApp,
   painted,
   firstFrame,
@@ -92,6 +93,11 @@ async function flingFigure(
   const { heap, trace } = await flingBack(bench, rows, PROFILE_DIR ? TRACE_CATEGORIES : undefined);
   push(f, `heap ${rows}`, heap);
   push(f, `fling ${rows}`, longestTask(trace));
+  // The longest task is one sample of a wide spread; the ten longest say more about a change.
+  const top = taskLengths(trace)
+    .sort((a, b) => b - a)
+    .slice(0, 10);
+  push(f, `fling ${rows}, 10 longest (mean)`, top.reduce((a, b) => a + b, 0) / top.length);
   if (PROFILE_DIR) writeFileSync(join(PROFILE_DIR, `fling${rows}-${tag}-${run}.trace.json`), trace);
 }
 
@@ -107,6 +113,7 @@ async function main(): Promise<void> {
   ];
   const stop = () => servers.forEach((server) => server.kill());
   process.on('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
