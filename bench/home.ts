@@ -44,6 +44,60 @@ export async function untilFirstCard(opened: Opened): Promise<void> {
   await requireMark(opened, 'card', CARD_TIMEOUT_MS, 'restaurant card');
 }
 
+/** The trace categories of a fling: enough for its tasks. */
+export const FLING_TRACE = ['toplevel', 'disabled-by-default-devtools.timeline'];
+
+/**
+ * Loads pages until `rows` rows are in the list (noting the heap at 200 on a longer list and at the
+ * end), then flings back to the top while tracing `categories`.
+ */
+export async function flingBack(
+  bench: Bench,
+  rows: number,
+  categories = FLING_TRACE,
+): Promise<{ heap: number; heapAt200?: number; trace: Buffer }> {
+  const long = rows > FLING_ROWS;
+  const opened = await openApp(bench, MARKS, long ? rows : undefined);
+  const { context, page, cdp } = opened;
+  const pages = new Map<string, number>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== LIST_PATH) return;
+    void response
+      .json()
+      .then((body: { data?: { list?: unknown[] } }) =>
+        pages.set(url.searchParams.get('page') ?? '1', body.data?.list?.length ?? 0),
+      )
+      .catch(() => undefined);
+  });
+  const loaded = () => [...pages.values()].reduce((a, b) => a + b, 0);
+  await untilFirstCard(opened);
+  let heapAt200: number | undefined;
+  const loadUntil = Date.now() + (long ? 600_000 : 120_000);
+  while (loaded() < rows && Date.now() < loadUntil) {
+    await fling(cdp, FLING_AT, true);
+    await page.waitForTimeout(300);
+    if (long && heapAt200 === undefined && loaded() >= FLING_ROWS) {
+      await page.waitForTimeout(1500);
+      heapAt200 = await heapAfterGc(cdp);
+    }
+  }
+  if (loaded() < rows) {
+    throw await whyNothingShowed(opened, `loaded only ${loaded()} of ${rows} rows`);
+  }
+  // Let the last page arrive and settle before measuring.
+  await page.waitForTimeout(1500);
+  const heap = await heapAfterGc(cdp);
+  await bench.browser.startTracing(page, { categories });
+  const maxFlings = rows / 2;
+  for (let i = 0; i < maxFlings && (await page.evaluate(scrollTopAt, FLING_AT)) > 0; i++) {
+    await fling(cdp, FLING_AT, false);
+  }
+  const trace = await bench.browser.stopTracing();
+  await context.close();
+  return { heap, heapAt200, trace };
+}
+
 export function home(): Measured {
   const f = {
     bundleKb: [] as number[],
@@ -98,56 +152,12 @@ export function home(): Measured {
     await context.close();
   }
 
-  /**
-   * Loads pages until `rows` rows are in the list (noting the heap at 200 and at the end), then
-   * flings back to the top while tracing.
-   */
   async function flingThroughList(bench: Bench, rows: number): Promise<void> {
     const long = rows > FLING_ROWS;
-    const opened = await openApp(bench, MARKS, long ? rows : undefined);
-    const { context, page, cdp } = opened;
-    const pages = new Map<string, number>();
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname !== LIST_PATH) return;
-      void response
-        .json()
-        .then((body: { data?: { list?: unknown[] } }) =>
-          pages.set(url.searchParams.get('page') ?? '1', body.data?.list?.length ?? 0),
-        )
-        .catch(() => undefined);
-    });
-    const loaded = () => [...pages.values()].reduce((a, b) => a + b, 0);
-    await untilFirstCard(opened);
-    let heapAt200: number | undefined;
-    const loadUntil = Date.now() + (long ? 600_000 : 120_000);
-    while (loaded() < rows && Date.now() < loadUntil) {
-      await fling(cdp, FLING_AT, true);
-      await page.waitForTimeout(300);
-      if (long && heapAt200 === undefined && loaded() >= FLING_ROWS) {
-        await page.waitForTimeout(1500);
-        heapAt200 = await heapAfterGc(cdp);
-      }
-    }
-    if (loaded() < rows) {
-      throw await whyNothingShowed(opened, `loaded only ${loaded()} of ${rows} rows`);
-    }
-    // Let the last page arrive and settle before measuring.
-    await page.waitForTimeout(1500);
-    const heap = await heapAfterGc(cdp);
+    const { heap, heapAt200, trace } = await flingBack(bench, rows);
     (long ? f.longHeapMb : f.heapMb).push(heap);
     if (heapAt200 !== undefined) f.heapRatio.push(heap / heapAt200);
-    await bench.browser.startTracing(page, {
-      categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-    });
-    const maxFlings = rows / 2;
-    for (let i = 0; i < maxFlings && (await page.evaluate(scrollTopAt, FLING_AT)) > 0; i++) {
-      await fling(cdp, FLING_AT, false);
-    }
-    (long ? f.longListTaskMs : f.longestTaskMs).push(
-      longestTask(await bench.browser.stopTracing()),
-    );
-    await context.close();
+    (long ? f.longListTaskMs : f.longestTaskMs).push(longestTask(trace));
   }
 
   return {

@@ -324,6 +324,11 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
 
 /** The longest task on the main thread of the page's renderer in a trace, in milliseconds. */
 export function longestTask(trace: Buffer): number {
+  return Math.max(0, ...taskLengths(trace));
+}
+
+/** The lengths of the tasks on the main thread of the page's renderer in a trace, in ms. */
+export function taskLengths(trace: Buffer): number[] {
   const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   const frames = events.find((e) => e.name === 'TracingStartedInBrowser')?.args?.data?.frames;
   const pages = new Set(frames?.map((frame) => frame.processId));
@@ -336,5 +341,5 @@ export function longestTask(trace: Buffer): number {
   const tasks = events.filter(
     (e) => e.ph === 'X' && e.name === 'RunTask' && main.has(`${e.pid}:${e.tid}`),
   );
-  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+  return tasks.map((e) => (e.dur ?? 0) / 1000);
 }

@@ -2,7 +2,7 @@
 // measures cold loads in Chromium at a phone viewport with the CPU slowed 4×. It reports and never
 // fails on a figure, but stops with the reason when the app does not show what it measures: a
 // figure of an app that only shows "加载失败!" would measure nothing.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -14,6 +14,7 @@ import { lighthouseRuns } from './lighthouse';
 import { manager } from './manager';
 import { orders } from './orders';
 import { type Bench, CPU_SLOWDOWN, type Measured, NotShown } from './pages';
+import { serve } from './serve';
 import { printTable } from './table';
 
 const ROOT = join(__dirname, '..');
@@ -40,18 +41,6 @@ function run(command: string, args: string[], cwd: string): void {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   const result = spawnSync(command, args, { cwd, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
-
-/** Starts the sandbox on a port and resolves once it listens. */
-function serve(port: number, extra: string[]): Promise<ChildProcess> {
-  const args = ['--import', 'tsx', 'sandbox/src/main.ts', '--port', String(port), ...extra];
-  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) resolve(child);
-    });
-    child.on('exit', (code) => reject(new Error(`the sandbox on port ${port} stopped (${code})`)));
-  });
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '@/Application';
@@ -16,6 +16,7 @@ import { PermissionUtil } from '@/utils/PermissionUtil';
 import { adapt } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { TabVisibility } from '@/widget/common/ScreenLifecycle';
+import { StaticImage } from '@/widget/common/StaticImage';
 import { offerUpgrade } from '@/widget/dialog/UpgradeUtil';
 
 /** Written false when the location permission is refused, so the splash asks again next launch. */
@@ -172,7 +173,7 @@ export function TabNavigator() {
               style={styles.item}
               onPress={() => select(index)}
             >
-              <Image source={active ? tab.activePath : tab.iconPath} style={styles.icon} />
+              <StaticImage source={active ? tab.activePath : tab.iconPath} style={styles.icon} />
               <Text style={[styles.label, { color: active ? ACTIVE_LABEL : INACTIVE_LABEL }]}>
                 {tab.title}
               </Text>

@@ -1,7 +1,7 @@
 // The fast-booking card: "快速预订" picks a day, a time, a party size, a region and a cuisine and
 // opens the search results; "团建&会议" sends a private booking request with a name and a phone.
 import { memo, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { Colours } from '@/res/Colours';
@@ -9,6 +9,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
+import { StaticImage } from '@/widget/common/StaticImage';
 import { FAST_BOOK_TABS, phoneDigits } from '../fastBookRules';
 import type { CardInputs, FastBook } from '../fastBookStore';
 import { useStoreValue } from '../store';
@@ -177,7 +178,7 @@ function CardButtons({
           ]}
           accessibilityRole="button"
         >
-          <Image source={Images.ic_phone_gold} style={{ width: s(14), height: s(14) }} />
+          <StaticImage source={Images.ic_phone_gold} style={{ width: s(14), height: s(14) }} />
           <Text style={[FontStyles.style12404040, { marginLeft: s(2) }]}>订餐秘书</Text>
         </Pressable>
       ) : null}

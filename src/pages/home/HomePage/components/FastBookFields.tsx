@@ -1,7 +1,6 @@
 // The fast-booking card's fields: a tappable choice row and an input with its icon.
 import type { RefObject } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { StaticImage } from '@/widget/common/StaticImage';
 
 /** One tappable choice row: icon, title, an optional small subtitle and the down arrow. */
 export function DropDownTitle({
@@ -38,7 +38,7 @@ export function DropDownTitle({
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={icon} style={{ width: s(24), height: s(24) }} />
+      <StaticImage source={icon} style={{ width: s(24), height: s(24) }} />
       <Text
         style={[FontStyles.style16404040, styles.shrink, { marginLeft: s(10), marginRight: s(6) }]}
         numberOfLines={1}
@@ -53,7 +53,7 @@ export function DropDownTitle({
         </View>
       ) : null}
       <View style={styles.fill} />
-      <Image
+      <StaticImage
         source={Images.ic_xiala_grey}
         style={{ width: s(14), height: s(14), marginRight: s(10) }}
       />
@@ -80,7 +80,7 @@ export function InputWithIcon({
   const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
   return (
     <>
-      <Image source={image} style={{ width: s(24), height: s(24) }} />
+      <StaticImage source={image} style={{ width: s(24), height: s(24) }} />
       <TextInput
         ref={inputRef}
         value={value}

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
+import { StaticImage } from '@/widget/common/StaticImage';
 
 /** "全部餐厅" over the restaurant list, with its "更多" link to the search results. */
 export const HallTitle = memo(function HallTitle({ onMore }: { onMore: () => void }) {
@@ -18,7 +19,7 @@ export const HallTitle = memo(function HallTitle({ onMore }: { onMore: () => voi
         testID="home-hall-more"
       >
         <Text style={FontStyles.style12A6A6A6}>更多</Text>
-        <Image source={Images.ic_more_grey} style={styles.arrow} />
+        <StaticImage source={Images.ic_more_grey} style={styles.arrow} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,11 @@
 // The header picture, moved down with a pull, and the white backdrop behind the rows.
 import { useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { StaticImage } from '@/widget/common/StaticImage';
 import type { Home } from '../homeStore';
 import { useStoreValue } from '../store';
 
@@ -26,13 +27,12 @@ export function HomeBackground({ home, statusBar }: { home: Home; statusBar: num
   const top = status === 'idle' ? backdrop : s(400);
   return (
     <>
-      <Image
+      <StaticImage
         source={Images.ic_big_bg}
         style={[
           styles.picture,
           { top: bigBgTop, width: ScreenUtil.getScreenW(media), height: s(375) },
         ]}
-        resizeMode="stretch"
       />
       <View style={[styles.backdrop, { top, height: s(400) }]} />
     </>

@@ -45,7 +45,7 @@ export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
   const [drawn, setDrawn] = useState(() => !props.isScrolling());
   useEffect(() => (drawn ? undefined : queueSlice(() => setDrawn(true))), [drawn]);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, ROW_BOXES[kind][divider ? 1 : 0]]}>
       {kind === 'noResult' ? (
         <NoResultBlock onReset={props.onReset} />
       ) : kind === 'guessTitle' ? (
@@ -141,9 +141,23 @@ function GuessTitle() {
   );
 }
 
-// The browser lays out and paints a row on its own, so rows coming and going during a fling
-// touch neither their neighbours nor the list's layout.
-const CONTAINED: ViewStyle = isWeb() ? ({ contain: 'layout paint' } as unknown as ViewStyle) : {};
+// The browser lays out and paints a row on its own: its box has its list height (size
+// containment), so rows coming and going during a fling touch neither their neighbours nor the
+// list's layout, and laying out the list never walks into a row that did not change.
+const CONTAINED: ViewStyle = isWeb() ? ({ contain: 'strict' } as unknown as ViewStyle) : {};
+
+/** Each kind of row's box, without and with its divider: the heights the list places it by. */
+const ROW_BOXES = Object.fromEntries(
+  (Object.keys(ROW_LENGTH) as RowKind[]).map((kind) => [
+    kind,
+    [false, true].map(
+      (divider) =>
+        StyleSheet.create({
+          box: { height: ROW_LENGTH[kind] + (divider ? DIVIDER_LENGTH : 0) },
+        }).box,
+    ),
+  ]),
+) as Record<RowKind, ViewStyle[]>;
 
 const styles = StyleSheet.create({
   // Its own stacking context lets the browser keep a row's painting while others come and go.
