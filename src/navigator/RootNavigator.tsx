@@ -26,7 +26,11 @@ const SPLASH_ROUTE = '/splash';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Colours.color2196F3, background: Colours.colorFAFAFA },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Colours.color2196F3,
+    background: Colours.navigationBackground,
+  },
 };
 
 const pageOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -63,7 +63,7 @@ const TABS: readonly TabDescription[] = [
 ];
 
 const ACTIVE_LABEL = Colours.color1A1A1A;
-const INACTIVE_LABEL = Colours.colorA6A6A6;
+const INACTIVE_LABEL = Colours.textSecondary;
 
 /** Once per frame, shortly after it is first drawn: the location permission, then the upgrade. */
 async function startupCheck(isOpen: () => boolean): Promise<void> {
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colours.colorFFFFFF,
     borderTopWidth: adapt(0.5),
-    borderTopColor: Colours.colorDEDEDE,
+    borderTopColor: Colours.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: adapt(24), height: adapt(24) },

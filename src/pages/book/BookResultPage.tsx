@@ -32,7 +32,7 @@ export function BookResultPage() {
       testID="book-result-page"
       title={title}
       onBack={() => handle.close()}
-      background={Colours.colorF5F5F5}
+      background={Colours.pageBackgroundLight}
       banners={data?.banners}
       onBanner={(banner) => JumpUtil.jump(banner)}
     >

@@ -187,8 +187,8 @@ function Feature({ icon, caption }: { icon: number; caption: string }) {
   );
 }
 
-const ACCENT = Colours.color54548C;
-const SPINNER = Colours.colorA6A6A6;
+const ACCENT = Colours.brand;
+const SPINNER = Colours.textSecondary;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
@@ -207,8 +207,8 @@ const styles = StyleSheet.create({
     height: adapt(44),
     borderRadius: adapt(22),
     borderWidth: 1,
-    borderColor: Colours.colorDEDEDE,
-    backgroundColor: Colours.colorF7F7FA,
+    borderColor: Colours.divider,
+    backgroundColor: Colours.hotlineBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: adapt(20),
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   hotlineDivider: {
     width: 1,
     height: adapt(16),
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
     marginHorizontal: adapt(14),
   },
   hotlineNumber: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
@@ -229,8 +229,8 @@ const styles = StyleSheet.create({
     marginTop: adapt(10),
     marginBottom: adapt(24),
   },
-  separatorLine: { width: adapt(154), height: 0.5, backgroundColor: Colours.colorDEDEDE },
-  or: { fontSize: adapt(12), color: Colours.colorA6A6A6, marginHorizontal: adapt(8) },
+  separatorLine: { width: adapt(154), height: 0.5, backgroundColor: Colours.divider },
+  or: { fontSize: adapt(12), color: Colours.textSecondary, marginHorizontal: adapt(8) },
   qrRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     borderRadius: adapt(4),
     overflow: 'hidden',
     borderWidth: 0.5,
-    borderColor: Colours.colorDEDEDE,
+    borderColor: Colours.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -265,5 +265,5 @@ const styles = StyleSheet.create({
   },
   feature: { alignItems: 'center' },
   featureIcon: { width: adapt(32), height: adapt(32) },
-  caption: { fontSize: adapt(12), color: Colours.color404040, marginTop: adapt(8) },
+  caption: { fontSize: adapt(12), color: Colours.textPrimary, marginTop: adapt(8) },
 });

@@ -105,7 +105,7 @@ export function EnterpriseInvoicePage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   empty: { marginTop: adapt(60), textAlign: 'center' },
   list: { marginTop: adapt(10) },
 });

@@ -95,7 +95,7 @@ export function InvoiceDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   rows: { marginTop: adapt(10), paddingLeft: adapt(15), backgroundColor: Colours.colorFFFFFF },
   row: {
     minHeight: adapt(50),
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.colorDEDEDE },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.divider },
   label: { width: adapt(80), lineHeight: adapt(20) },
   value: { flex: 1, lineHeight: adapt(20) },
 });

@@ -170,7 +170,7 @@ function FoldToggle({ expanded, onPress }: { expanded: boolean; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   empty: { marginTop: adapt(60), textAlign: 'center' },
   content: { paddingBottom: adapt(20) },
   header: {
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     height: adapt(16),
     borderRadius: adapt(2),
     borderWidth: 1,
-    borderColor: Colours.colorE62E2E,
+    borderColor: Colours.alert,
     justifyContent: 'center',
   },
   tagText: { lineHeight: adapt(14) },
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colours.colorFFFFFF,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colours.colorDEDEDE,
+    borderTopColor: Colours.divider,
   },
   toggleArrow: { width: adapt(12), height: adapt(12), marginLeft: adapt(4) },
 });

@@ -103,7 +103,7 @@ export function IssueInvoicePage() {
                 onChangeText={type}
                 onFocus={focus}
                 placeholder="请输入接收发票的邮箱"
-                placeholderTextColor={Colours.colorA6A6A6}
+                placeholderTextColor={Colours.textSecondary}
                 keyboardType="default"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -157,7 +157,7 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   grow: { flexGrow: 1 },
   body: { flex: 1 },
   rows: { marginTop: adapt(10), backgroundColor: Colours.colorFFFFFF, paddingLeft: adapt(15) },
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tall: { height: adapt(66) },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.colorDEDEDE },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.divider },
   label: { width: adapt(90) },
   value: { flex: 1 },
   second: { marginTop: adapt(6) },

@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
     height: adapt(31),
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: Colours.colorDEDEDE,
+    borderBottomColor: Colours.divider,
   },
-  headingText: { fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
+  headingText: { fontSize: adapt(16), fontWeight: '500', color: Colours.textPrimary },
   button: { marginTop: adapt(30) },
 });

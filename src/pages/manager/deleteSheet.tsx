@@ -14,7 +14,7 @@ export function showDeleteSheet(
     <ConfirmSheet
       message={`确定要删除“${name}”`}
       confirmText="确定删除"
-      confirmColor={Colours.colorE62E2E}
+      confirmColor={Colours.alert}
       onCancel={() => sheet.close()}
       onConfirm={() => remove(sheet)}
     />

@@ -111,7 +111,7 @@ function SafeRow({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
+  root: { flex: 1, backgroundColor: Colours.profileBackground },
   gapTop: { height: adapt(20) },
   gap: { height: adapt(10) },
   row: {

@@ -76,7 +76,7 @@ export function BindedPhonePage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
+  root: { flex: 1, backgroundColor: Colours.profileBackground },
   body: { alignItems: 'center', paddingTop: adapt(40) },
   picture: { width: adapt(120), height: adapt(120) },
   box: {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     height: adapt(44),
     borderRadius: adapt(22),
     borderWidth: 1,
-    borderColor: Colours.color54548C,
+    borderColor: Colours.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

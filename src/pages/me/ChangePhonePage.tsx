@@ -94,6 +94,6 @@ export function ChangePhonePage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
+  root: { flex: 1, backgroundColor: Colours.profileBackground },
   body: { flex: 1, paddingTop: adapt(10) },
 });

@@ -120,7 +120,7 @@ function PasswordRow({
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={Colours.colorA6A6A6}
+        placeholderTextColor={Colours.textSecondary}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -135,7 +135,7 @@ function PasswordRow({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
+  root: { flex: 1, backgroundColor: Colours.profileBackground },
   row: {
     height: adapt(50),
     marginTop: adapt(10),
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     height: adapt(44),
     borderRadius: adapt(22),
     borderWidth: 1,
-    borderColor: Colours.color3F4688,
+    borderColor: Colours.loginAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },

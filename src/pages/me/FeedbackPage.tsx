@@ -64,7 +64,7 @@ export function FeedbackPage() {
               onChangeText={(text) => setContent(text.slice(0, FEEDBACK_MAX))}
               multiline
               placeholder="请填写反馈信息…"
-              placeholderTextColor={Colours.colorA6A6A6}
+              placeholderTextColor={Colours.textSecondary}
               style={[FontStyles.style14404040, styles.input]}
               accessibilityLabel="反馈信息"
               testID="feedback-input"
@@ -86,7 +86,7 @@ export function FeedbackPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
+  root: { flex: 1, backgroundColor: Colours.profileBackground },
   body: { flex: 1 },
   tapArea: { paddingBottom: adapt(30) },
   box: {

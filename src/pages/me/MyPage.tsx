@@ -251,7 +251,7 @@ function MoreActions({ isLogin }: { isLogin: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
+  root: { flex: 1, backgroundColor: Colours.profileBackground },
   header: { height: adapt(190) },
   headerPicture: { position: 'absolute', left: 0, right: 0, top: 0, height: adapt(130) },
   band: {
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: adapt(70),
     height: adapt(60),
-    backgroundColor: Colours.color363659,
+    backgroundColor: Colours.brandDark,
   },
   card: {
     position: 'absolute',
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     borderRadius: adapt(17),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.color54548C,
+    backgroundColor: Colours.brand,
   },
   logined: { flex: 1, paddingHorizontal: adapt(20), paddingTop: adapt(24) },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingRight: adapt(30) },
@@ -292,9 +292,9 @@ const styles = StyleSheet.create({
     height: adapt(18),
     borderRadius: adapt(9),
     justifyContent: 'center',
-    backgroundColor: Colours.colorF2C785,
+    backgroundColor: Colours.gold,
   },
-  badgeText: { fontSize: adapt(10), color: Colours.color8A4C0E },
+  badgeText: { fontSize: adapt(10), color: Colours.goldText },
   line: { marginTop: adapt(8) },
   edit: { position: 'absolute', top: adapt(20), right: adapt(16) },
   editIcon: { width: adapt(20), height: adapt(20) },
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: adapt(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colours.colorEBEBEB,
+    borderBottomColor: Colours.rowDivider,
   },
   blockIcon: { width: adapt(16), height: adapt(16) },
   blockTitle: { flex: 1, marginLeft: adapt(8) },
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   divider: {
     width: StyleSheet.hairlineWidth,
     height: adapt(36),
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
   },
   balanceRow: { flexDirection: 'row', alignItems: 'center', height: adapt(96) },
   balanceHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
     height: adapt(32),
     paddingHorizontal: adapt(16),
     borderRadius: adapt(16),
-    backgroundColor: Colours.color54548C,
+    backgroundColor: Colours.brand,
   },
   rechargeText: { marginLeft: adapt(6) },
   rechargeDesc: { marginTop: adapt(8), paddingHorizontal: adapt(8), textAlign: 'center' },

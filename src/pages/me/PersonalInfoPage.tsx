@@ -86,7 +86,7 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF7F7F7 },
+  root: { flex: 1, backgroundColor: Colours.profileBackground },
   body: { flex: 1, paddingTop: adapt(10) },
   row: {
     height: adapt(50),

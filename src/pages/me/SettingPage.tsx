@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   icon: { width: adapt(60), height: adapt(60), borderRadius: adapt(30) },
   version: { marginTop: adapt(10), marginBottom: adapt(30), minHeight: adapt(16) },
   rows: { alignSelf: 'stretch' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.colorDEDEDE },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   logout: {
     alignSelf: 'stretch',
     marginHorizontal: adapt(15),
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     borderRadius: adapt(4),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.color54548C,
+    backgroundColor: Colours.brand,
   },
   footer: { marginTop: adapt(40), textAlign: 'center', lineHeight: adapt(18) },
 });

@@ -46,7 +46,7 @@ export function PayBillResultPage() {
       testID="pay-bill-result-page"
       title={title}
       onBack={() => handle.close()}
-      background={Colours.colorF5F5F5}
+      background={Colours.pageBackgroundLight}
       banners={data?.banners}
       onBanner={(banner) => JumpUtil.jump(banner)}
     >
@@ -88,7 +88,7 @@ function SummaryLine({ line }: { line: PayCompletePayInfo }) {
   );
 }
 
-const GRADIENT = [Colours.color363659, Colours.color54548C] as const;
+const GRADIENT = [Colours.brandDark, Colours.brand] as const;
 
 const styles = StyleSheet.create({
   lineDesc: { fontSize: adapt(12), fontWeight: '400' },

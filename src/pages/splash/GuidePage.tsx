@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     fontSize: adapt(16),
     fontWeight: '400',
     lineHeight: adapt(16),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   picture: { height: adapt(360), marginTop: adapt(20) },
   start: {
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     height: adapt(28),
     borderRadius: adapt(14),
     borderWidth: 1,
-    borderColor: Colours.color54548C,
+    borderColor: Colours.brand,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colours.colorFFFFFF,
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: adapt(8), height: adapt(8), borderRadius: adapt(4) },
-  dotCurrent: { backgroundColor: Colours.color54548C },
+  dotCurrent: { backgroundColor: Colours.brand },
   dotOther: { backgroundColor: Colours.colorEEEEEE },
   dotGap: { marginRight: adapt(8) },
 });

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     top: adapt(40),
     right: adapt(20),
     borderRadius: adapt(20),
-    backgroundColor: Colours.color1A1A1A_6,
+    backgroundColor: Colours.splashSkipBackground,
     paddingHorizontal: adapt(12),
     paddingVertical: adapt(8),
   },

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colours.color323232,
+    backgroundColor: Colours.snackbarBackground,
     paddingHorizontal: adapt(24),
     paddingVertical: adapt(14),
   },

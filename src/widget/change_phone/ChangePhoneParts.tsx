@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonOn: {
-    backgroundColor: Colours.color54548C,
+    backgroundColor: Colours.brand,
     borderWidth: 1,
-    borderColor: Colours.color54548C,
+    borderColor: Colours.brand,
   },
-  buttonOff: { backgroundColor: Colours.colorA6A6A6 },
+  buttonOff: { backgroundColor: Colours.textSecondary },
 });

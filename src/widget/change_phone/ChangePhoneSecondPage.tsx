@@ -33,7 +33,7 @@ export function ChangePhoneSecondPage({ onNextEvent }: { onNextEvent: (phone: st
           maxLength={PHONE_LENGTH}
           keyboardType="phone-pad"
           placeholder="请填写手机号"
-          placeholderTextColor={Colours.colorA6A6A6}
+          placeholderTextColor={Colours.textSecondary}
           style={[FontStyles.style141A1A1A, stepStyles.input]}
           accessibilityLabel="新手机号"
           testID="change-phone-second-phone"

@@ -83,7 +83,7 @@ export function PhoneCodeStep(props: PhoneCodeStepProps) {
           maxLength={SMS_CODE_LENGTH}
           keyboardType="number-pad"
           placeholder="请输入6位验证码"
-          placeholderTextColor={Colours.colorA6A6A6}
+          placeholderTextColor={Colours.textSecondary}
           style={[FontStyles.style141A1A1A, stepStyles.input, { textAlign: 'center' }]}
           accessibilityLabel="短信验证码"
           testID={props.testID ? `${props.testID}-code` : undefined}

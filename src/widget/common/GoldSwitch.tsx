@@ -17,8 +17,8 @@ type SwitchProps = {
 };
 
 const GOLD: SwitchTint = {
-  thumb: { on: Colours.colorF2C785, off: Colours.colorFFFFFF },
-  track: { on: Colours.colorF2C785_5, off: Colours.colorDEDEDE },
+  thumb: { on: Colours.gold, off: Colours.colorFFFFFF },
+  track: { on: Colours.goldSwitchTrack, off: Colours.disabledFill },
 };
 
 /** An on/off switch in the given colours, on every platform. */

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Colours } from '@/res/Colours';
 
 /** The app's dark blue-grey: the chosen chips and cells, the main buttons. */
-export const BRAND_GRADIENT = [Colours.color54548C, Colours.color363659] as const;
+export const BRAND_GRADIENT = [Colours.brand, Colours.brandDark] as const;
 
 export type GradientBackgroundProps = {
   /** Left and right colours of the horizontal gradient. */

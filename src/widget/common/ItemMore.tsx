@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colours.colorFFFFFF,
   },
-  pressed: { backgroundColor: Colours.colorF2F2F2 },
+  pressed: { backgroundColor: Colours.pageBackground },
   icon: { width: adapt(16), height: adapt(16) },
   title: { marginLeft: adapt(8), flex: 1 },
   end: { flexDirection: 'row', alignItems: 'center' },

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     marginHorizontal: adapt(SIDE),
     borderRadius: adapt(4),
     overflow: 'hidden',
-    backgroundColor: Colours.colorEDEDED,
+    backgroundColor: Colours.bannerPlaceholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

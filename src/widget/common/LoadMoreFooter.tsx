@@ -43,7 +43,7 @@ export const LoadMoreFooter = memo(function LoadMoreFooter({
   );
 });
 
-const MARK_COLOUR = Colours.colorA6A6A6;
+const MARK_COLOUR = Colours.textSecondary;
 
 /** The footer's height, for lists that lay their items out themselves. */
 export const LOAD_MORE_FOOTER_HEIGHT = adapt(60);

@@ -85,7 +85,7 @@ export class PopRoute<T = unknown> {
 }
 
 /** The dialogs' barrier: black at 54 %. */
-export const DIALOG_BARRIER_COLOR = Colours.color000000_54;
+export const DIALOG_BARRIER_COLOR = Colours.dialogBarrier;
 const DIALOG_TRANSITION_MS = 150;
 
 /**

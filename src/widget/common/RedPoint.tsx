@@ -13,6 +13,6 @@ const styles = StyleSheet.create({
     width: adapt(6),
     height: adapt(6),
     borderRadius: adapt(200),
-    backgroundColor: Colours.colorE44239,
+    backgroundColor: Colours.notificationDot,
   },
 });

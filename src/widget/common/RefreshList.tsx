@@ -238,7 +238,7 @@ function RefreshHeader({
   if (height <= 0) return null;
   return (
     <View style={[styles.bar, { height }]} testID="refresh-header">
-      {status === 'refreshing' ? <Spinner size={adapt(16)} color={Colours.colorA6A6A6} /> : null}
+      {status === 'refreshing' ? <Spinner size={adapt(16)} color={Colours.textSecondary} /> : null}
       <Text
         style={[
           FontStyles.style12A6A6A6,
@@ -270,7 +270,7 @@ function RefreshFooter({
       disabled={!tappable}
       testID="refresh-footer"
     >
-      {status === 'loading' ? <Spinner size={adapt(16)} color={Colours.colorA6A6A6} /> : null}
+      {status === 'loading' ? <Spinner size={adapt(16)} color={Colours.textSecondary} /> : null}
       <Text style={[FontStyles.style12A6A6A6, status === 'loading' && styles.gap]}>
         {texts?.[status] ?? FOOTER_TEXTS[status]}
       </Text>

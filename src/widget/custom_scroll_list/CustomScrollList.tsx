@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     fontSize: adapt(16),
     fontWeight: '500',
     lineHeight: adapt(16) * 0.75 + adapt(4),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     textAlign: 'center',
   },
   subTitle: {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     fontSize: adapt(12),
     fontWeight: '400',
     lineHeight: adapt(12) * 0.75 + adapt(4),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     textAlign: 'center',
   },
   chosenText: { color: Colours.colorFFFFFF },

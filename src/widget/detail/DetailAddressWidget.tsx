@@ -58,7 +58,7 @@ export function DetailAddressWidget({
 }
 
 const styles = StyleSheet.create({
-  topLine: { height: adapt(0.5), backgroundColor: Colours.colorE6E6E6, flexDirection: 'row' },
+  topLine: { height: adapt(0.5), backgroundColor: Colours.detailLine, flexDirection: 'row' },
   topLineGap: { width: adapt(14), backgroundColor: Colours.colorFFFFFF },
   row: {
     height: adapt(68),
@@ -74,13 +74,13 @@ const styles = StyleSheet.create({
     marginLeft: adapt(10),
     justifyContent: 'center',
   },
-  address: { fontSize: adapt(14), lineHeight: adapt(14) * 1.1, color: Colours.color404040 },
+  address: { fontSize: adapt(14), lineHeight: adapt(14) * 1.1, color: Colours.textPrimary },
   more: { width: adapt(14), height: adapt(14), marginLeft: adapt(10) },
   divider: {
     width: adapt(0.5),
     height: adapt(40),
     marginLeft: adapt(10),
-    backgroundColor: Colours.colorE6E6E6,
+    backgroundColor: Colours.detailLine,
   },
   parking: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   parkIcon: { width: adapt(24), height: adapt(24) },

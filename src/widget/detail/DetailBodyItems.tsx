@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
   menusTitle: { marginTop: adapt(0) },
   menuStrip: { paddingVertical: adapt(20), alignItems: 'flex-start' },
   lastMenu: { paddingRight: adapt(10) },
-  noticeAfterBlocks: { backgroundColor: Colours.colorF5F5F5, paddingTop: adapt(10) },
-  spacer: { height: adapt(50), backgroundColor: Colours.colorF5F5F5 },
+  noticeAfterBlocks: { backgroundColor: Colours.pageBackgroundLight, paddingTop: adapt(10) },
+  spacer: { height: adapt(50), backgroundColor: Colours.pageBackgroundLight },
 });

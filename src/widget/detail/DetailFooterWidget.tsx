@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colours.colorFFFFFF },
   row: { height: adapt(44), flexDirection: 'row' },
   entry: { width: adapt(50), alignItems: 'center', justifyContent: 'center' },
-  topLine: { borderTopWidth: adapt(0.5), borderTopColor: Colours.colorE6E6E6 },
-  leftLine: { borderLeftWidth: adapt(0.5), borderLeftColor: Colours.colorE6E6E6 },
+  topLine: { borderTopWidth: adapt(0.5), borderTopColor: Colours.detailLine },
+  leftLine: { borderLeftWidth: adapt(0.5), borderLeftColor: Colours.detailLine },
   icon: { width: adapt(20), height: adapt(20), marginBottom: adapt(2) },
   book: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -26,11 +26,11 @@ export function Hairline() {
 const styles = StyleSheet.create({
   title: { alignItems: 'center', paddingVertical: adapt(20) },
   titlePicture: { width: adapt(204), height: adapt(20) },
-  gap: { height: adapt(10), alignSelf: 'stretch', backgroundColor: Colours.colorF5F5F5 },
-  hairline: { height: adapt(0.5), alignSelf: 'stretch', backgroundColor: Colours.colorE6E6E6 },
+  gap: { height: adapt(10), alignSelf: 'stretch', backgroundColor: Colours.pageBackgroundLight },
+  hairline: { height: adapt(0.5), alignSelf: 'stretch', backgroundColor: Colours.detailLine },
 });
 
 export const sectionStyles = StyleSheet.create({
   white: { backgroundColor: Colours.colorFFFFFF, alignSelf: 'stretch' },
-  hairlineColour: { backgroundColor: Colours.colorE6E6E6 },
+  hairlineColour: { backgroundColor: Colours.detailLine },
 });

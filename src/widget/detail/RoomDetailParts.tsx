@@ -163,7 +163,7 @@ export function DeviceGrid({ devices, width }: { devices: RoomModel['devices']; 
 
 const infoStyle = {
   fontSize: adapt(14),
-  color: Colours.colorA6A6A6,
+  color: Colours.textSecondary,
   fontWeight: 400 as const,
   height: 1.2,
 };
@@ -181,7 +181,7 @@ export function RoomInfo({ html, width }: { html: string; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  pictures: { height: adapt(PICTURE_HEIGHT), backgroundColor: Colours.colorF5F5F5 },
+  pictures: { height: adapt(PICTURE_HEIGHT), backgroundColor: Colours.pageBackgroundLight },
   fill: { width: '100%', height: '100%' },
   dots: { position: 'absolute', right: adapt(14), bottom: adapt(12), flexDirection: 'row' },
   dot: {
@@ -204,17 +204,17 @@ const styles = StyleSheet.create({
   depositLabel: {
     marginTop: adapt(4),
     borderWidth: adapt(0.5),
-    borderColor: Colours.color54548C,
+    borderColor: Colours.brand,
     borderRadius: adapt(2),
     paddingHorizontal: adapt(4),
     paddingVertical: adapt(2),
   },
   tabs: { width: adapt(180), height: adapt(34), alignSelf: 'center', flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: adapt(14), fontWeight: '600', color: Colours.color404040 },
-  tabOff: { fontSize: adapt(14), fontWeight: '400', color: Colours.colorA6A6A6 },
+  tabOn: { fontSize: adapt(14), fontWeight: '600', color: Colours.textPrimary },
+  tabOff: { fontSize: adapt(14), fontWeight: '400', color: Colours.textSecondary },
   underline: { height: 2, marginTop: adapt(4) },
-  underlineOn: { backgroundColor: Colours.colorD39857 },
+  underlineOn: { backgroundColor: Colours.warmAccent },
   contentBox: { height: adapt(150), flexGrow: 0 },
   grid: {
     flexDirection: 'row',

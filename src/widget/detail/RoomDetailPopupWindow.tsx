@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: adapt(10),
     overflow: 'hidden',
   },
-  divider: { height: adapt(0.5), backgroundColor: Colours.colorE6E6E6 },
+  divider: { height: adapt(0.5), backgroundColor: Colours.detailLine },
   choose: {
     position: 'absolute',
     left: adapt(14),
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chooseOff: { ...StyleSheet.absoluteFill, backgroundColor: Colours.colorF5F5F5 },
+  chooseOff: { ...StyleSheet.absoluteFill, backgroundColor: Colours.pageBackgroundLight },
   close: {
     position: 'absolute',
     right: 0,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     width: adapt(50),
     height: adapt(50),
     borderBottomLeftRadius: adapt(50),
-    backgroundColor: Colours.colorFFFFFF_9,
+    backgroundColor: Colours.roomCloseCorner,
     alignItems: 'flex-end',
     justifyContent: 'flex-start',
     paddingTop: adapt(4),

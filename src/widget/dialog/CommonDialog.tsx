@@ -80,20 +80,20 @@ export function CommonDialog({
   );
 }
 
-const LINE = Colours.colorDEDEDE;
+const LINE = Colours.divider;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
   card: {
     marginHorizontal: adapt(40),
-    backgroundColor: Colours.colorFFFFFF_949,
+    backgroundColor: Colours.sheetBackground,
     borderRadius: adapt(8),
   },
   title: {
     marginTop: adapt(24),
     textAlign: 'center',
     fontSize: adapt(20),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     fontWeight: '600',
   },
   messageBlock: {
@@ -104,13 +104,13 @@ const styles = StyleSheet.create({
   },
   messageBlue: {
     fontSize: adapt(16),
-    color: Colours.color3F4688,
+    color: Colours.loginAccent,
     fontWeight: '400',
     lineHeight: adapt(16) * 1.2,
   },
   messageDark: {
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     fontWeight: '400',
     lineHeight: adapt(14) * 1.2,
   },

@@ -33,8 +33,8 @@ export function ForceUpgradeDialog({
 }: ForceUpgradeDialogProps) {
   const media = useMediaData();
   const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
-  const label = { fontSize: s(14), color: Colours.color404040, fontWeight: '500' } as const;
-  const value = { fontSize: s(14), color: Colours.color404040, fontWeight: '400' } as const;
+  const label = { fontSize: s(14), color: Colours.textPrimary, fontWeight: '500' } as const;
+  const value = { fontSize: s(14), color: Colours.textPrimary, fontWeight: '400' } as const;
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View
@@ -55,7 +55,7 @@ export function ForceUpgradeDialog({
             版本大小：<Text style={value}>{String(apkSize)}</Text>
           </Text>
           <Text style={[label, { marginBottom: s(4) }]}>更新内容：</Text>
-          <Text style={{ fontSize: s(12), color: Colours.color404040, lineHeight: s(12) * 1.2 }}>
+          <Text style={{ fontSize: s(12), color: Colours.textPrimary, lineHeight: s(12) * 1.2 }}>
             {upgradeContent}
           </Text>
         </ScrollView>
@@ -76,7 +76,7 @@ export function ForceUpgradeDialog({
                 onPress={() => onCancelEvent?.()}
                 accessibilityRole="button"
               >
-                <Text style={{ fontSize: s(16), color: Colours.colorA6A6A6 }}>暂不更新</Text>
+                <Text style={{ fontSize: s(16), color: Colours.textSecondary }}>暂不更新</Text>
               </Pressable>
               <View style={[styles.divider, { height: s(50) }]} />
               <Pressable
@@ -84,7 +84,7 @@ export function ForceUpgradeDialog({
                 onPress={() => onChooseEvent?.()}
                 accessibilityRole="button"
               >
-                <Text style={{ fontSize: s(16), color: Colours.color54548C }}>立即更新</Text>
+                <Text style={{ fontSize: s(16), color: Colours.brand }}>立即更新</Text>
               </Pressable>
             </>
           )}
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colours.colorFFFFFF, overflow: 'hidden' },
   band: { alignItems: 'center', justifyContent: 'center' },
   notes: { flex: 1 },
-  line: { height: 0.5, backgroundColor: Colours.colorDEDEDE },
+  line: { height: 0.5, backgroundColor: Colours.divider },
   bar: { flexDirection: 'row' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 0.5, backgroundColor: Colours.colorDEDEDE },
+  divider: { width: 0.5, backgroundColor: Colours.divider },
 });

@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: adapt(20) },
-  action: { fontSize: adapt(16), color: Colours.color54548C, paddingVertical: adapt(14) },
-  line: { height: 0.5, backgroundColor: Colours.colorDEDEDE },
+  action: { fontSize: adapt(16), color: Colours.brand, paddingVertical: adapt(14) },
+  line: { height: 0.5, backgroundColor: Colours.divider },
   wheel: { height: WHEEL },
   inset: { paddingVertical: INSET },
   window: {
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     height: ITEM,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: Colours.colorDEDEDE,
+    borderColor: Colours.divider,
   },
   item: { height: ITEM, alignItems: 'center', justifyContent: 'center' },
-  itemText: { fontSize: adapt(18), color: Colours.color404040 },
+  itemText: { fontSize: adapt(18), color: Colours.textPrimary },
 });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     height: adapt(325.5),
-    backgroundColor: Colours.colorFFFFFF_949,
+    backgroundColor: Colours.sheetBackground,
     borderRadius: adapt(8),
     overflow: 'hidden',
   },
@@ -60,15 +60,15 @@ const styles = StyleSheet.create({
     fontSize: adapt(18),
     lineHeight: adapt(22),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   scroll: { height: adapt(190), flexGrow: 0 },
   scrollContent: { paddingHorizontal: adapt(20) },
-  message: { fontSize: adapt(14), lineHeight: adapt(21), color: Colours.color404040 },
+  message: { fontSize: adapt(14), lineHeight: adapt(21), color: Colours.textPrimary },
   rule: {
     marginTop: adapt(24),
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
   },
   button: {
     height: adapt(51),

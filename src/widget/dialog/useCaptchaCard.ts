@@ -98,12 +98,12 @@ export function useCaptchaCard({
 
   const decoration = useMemo<BoxLooseDecoration>(
     () => ({
-      textStyle: { fontSize: adapt(28), color: Colours.color3F4688 },
+      textStyle: { fontSize: adapt(28), color: Colours.loginAccent },
       cornerRadius: adapt(4),
       borderWidth: 1,
       boxGap: 16,
-      borderColor: wrong ? Colours.colorF44336 : Colours.colorA6A6A6,
-      currentBoxColor: wrong ? Colours.colorF44336 : Colours.color54548C,
+      borderColor: wrong ? Colours.captchaError : Colours.textSecondary,
+      currentBoxColor: wrong ? Colours.captchaError : Colours.brand,
       obscureStyle: { isObscured: false, replacementText: '☺️' },
     }),
     [wrong],

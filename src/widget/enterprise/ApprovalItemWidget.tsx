@@ -22,9 +22,9 @@ export function minuteText(seconds: number | null): string {
   return `${dayText(seconds)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-const STATUS_COLOURS = [Colours.colorF2C785, Colours.color8A4C0E];
+const STATUS_COLOURS = [Colours.gold, Colours.goldText];
 export const statusColour = (status: number | null): string =>
-  (status !== null && STATUS_COLOURS[status]) || Colours.colorA6A6A6;
+  (status !== null && STATUS_COLOURS[status]) || Colours.textSecondary;
 
 /** One application in the approval lists and the history. */
 export function ApprovalItemWidget({
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: adapt(14),
   },
-  title: { flex: 1, fontSize: adapt(14), fontWeight: '600', color: Colours.color404040 },
-  divider: { height: 0.5, marginHorizontal: adapt(14), backgroundColor: Colours.colorDEDEDE },
+  title: { flex: 1, fontSize: adapt(14), fontWeight: '600', color: Colours.textPrimary },
+  divider: { height: 0.5, marginHorizontal: adapt(14), backgroundColor: Colours.divider },
   body: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, paddingLeft: adapt(14), paddingVertical: adapt(14) },
   budget: { marginTop: adapt(4) },

@@ -10,7 +10,7 @@ import { adapt } from '@/utils/ScreenUtil';
 export const BUDGET_COLUMNS = [2, 3, 2, 2] as const;
 export const BUDGET_ROW_HEIGHT = adapt(45);
 
-const EVEN_GROUND = Colours.colorF7F7F7;
+const EVEN_GROUND = Colours.profileBackground;
 const ODD_GROUND = Colours.colorFFFFFF;
 const TEXT = Colours.color4A4A4A;
 

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { width: adapt(14), height: adapt(14) },
-  text: { fontSize: adapt(12), lineHeight: adapt(16), color: Colours.color404040 },
-  link: { color: Colours.color54548C },
+  text: { fontSize: adapt(12), lineHeight: adapt(16), color: Colours.textPrimary },
+  link: { color: Colours.brand },
 });

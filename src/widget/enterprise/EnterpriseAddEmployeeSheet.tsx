@@ -21,7 +21,7 @@ export function EnterpriseAddEmployeeSheet({
     <View style={[styles.sheet, { height: adapt(isRoot ? 106 : 157) }]} testID="add-employee-sheet">
       <SheetRow
         title="邀请员工加入"
-        ground={Colours.colorFFFFFF_949}
+        ground={Colours.sheetBackground}
         onPress={() => onTapEvent(0)}
       />
       {isRoot ? null : (
@@ -29,7 +29,7 @@ export function EnterpriseAddEmployeeSheet({
           <SheetDivider />
           <SheetRow
             title="从其他部门移入员工"
-            ground={Colours.colorFFFFFF_949}
+            ground={Colours.sheetBackground}
             onPress={() => onTapEvent(1)}
           />
         </>
@@ -39,4 +39,4 @@ export function EnterpriseAddEmployeeSheet({
   );
 }
 
-const styles = StyleSheet.create({ sheet: { backgroundColor: Colours.colorF7F7F7 } });
+const styles = StyleSheet.create({ sheet: { backgroundColor: Colours.profileBackground } });

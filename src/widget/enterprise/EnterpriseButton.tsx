@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inactive: { backgroundColor: Colours.colorDEDEDE },
+  inactive: { backgroundColor: Colours.disabledFill },
 });

@@ -98,13 +98,13 @@ const styles = StyleSheet.create({
   },
   badge: {
     borderWidth: 0.5,
-    borderColor: Colours.colorE62E2E,
+    borderColor: Colours.alert,
     borderRadius: adapt(2),
     paddingHorizontal: adapt(4),
     paddingVertical: adapt(2),
     marginRight: adapt(10),
   },
-  badgeText: { fontSize: adapt(10), color: Colours.colorE62E2E },
+  badgeText: { fontSize: adapt(10), color: Colours.alert },
   rest: { flex: 1 },
   icon: { width: adapt(20), height: adapt(20), marginHorizontal: adapt(14) },
 });

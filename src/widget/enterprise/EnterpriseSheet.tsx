@@ -17,7 +17,7 @@ const GAP = adapt(6);
 export function showBottomSheet(build: (route: PopRoute<void>) => ReactNode): PopRoute<void> {
   const route = new PopRoute<void>({
     child: (popup) => <SheetFrame>{build(popup)}</SheetFrame>,
-    barrierColor: Colours.color000000_4,
+    barrierColor: Colours.sheetBarrier,
   });
   void route.push();
   return route;
@@ -42,7 +42,7 @@ function SheetFrame({ children }: { children: ReactNode }) {
 export function SheetRow({
   title,
   onPress,
-  color = Colours.color54548C,
+  color = Colours.brand,
   bold = false,
   disabled = false,
   ground = Colours.colorFFFFFF,
@@ -75,7 +75,7 @@ export function SheetCancel({ onPress }: { onPress: () => void }) {
   return (
     <>
       <SheetGap />
-      <SheetRow title="取消" color={Colours.color404040} onPress={onPress} />
+      <SheetRow title="取消" color={Colours.textPrimary} onPress={onPress} />
     </>
   );
 }
@@ -113,7 +113,7 @@ export function ConfirmSheet({
         color={confirmColor}
         bold
         disabled={busy}
-        ground={Colours.colorF6F6F6}
+        ground={Colours.sheetPromptBackground}
         onPress={confirm}
       />
       <SheetCancel onPress={onCancel} />
@@ -127,13 +127,13 @@ const styles = StyleSheet.create({
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   rowText: { fontSize: adapt(16) },
   bold: { fontWeight: '600' },
-  divider: { height: 0.5, backgroundColor: Colours.colorDEDEDE },
-  gap: { height: GAP, backgroundColor: Colours.colorE7E7E7 },
+  divider: { height: 0.5, backgroundColor: Colours.divider },
+  gap: { height: GAP, backgroundColor: Colours.sheetGap },
   question: {
     height: ROW,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.colorF6F6F6,
+    backgroundColor: Colours.sheetPromptBackground,
     paddingHorizontal: adapt(14),
   },
 });

@@ -5,7 +5,7 @@ import { type SwitchTint, TintedSwitch } from '@/widget/common/GoldSwitch';
 
 const ENTERPRISE: SwitchTint = {
   thumb: { on: Colours.colorFFFFFF, off: Colours.colorFFFFFF },
-  track: { on: Colours.colorF2C785, off: Colours.colorDEDEDE },
+  track: { on: Colours.gold, off: Colours.disabledFill },
 };
 
 /** The on/off switch of the enterprise forms: gold when on. */

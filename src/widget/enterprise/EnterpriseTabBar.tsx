@@ -13,7 +13,7 @@ export function EnterpriseTabBar({
   onSelect,
   textStyle,
   selectedTextStyle,
-  tint = Colours.colorF2C785,
+  tint = Colours.gold,
   style,
 }: {
   titles: readonly string[];
@@ -57,7 +57,7 @@ export function EnterpriseTabBar({
 const styles = StyleSheet.create({
   tabs: { height: adapt(44), flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: adapt(14), fontWeight: '500', color: Colours.colorA6A6A6 },
+  text: { fontSize: adapt(14), fontWeight: '500', color: Colours.textSecondary },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -57,7 +57,7 @@ export function OrganazationFooter({
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 1,
-    borderTopColor: Colours.colorDEDEDE,
+    borderTopColor: Colours.divider,
     backgroundColor: Colours.colorFFFFFF,
   },
   choose: { height: adapt(50) },

@@ -50,7 +50,7 @@ export function OrganazationSearchWidget({
       <View
         style={[
           styles.field,
-          { backgroundColor: whiteBg ? Colours.colorFFFFFF : Colours.colorF2F2F2 },
+          { backgroundColor: whiteBg ? Colours.colorFFFFFF : Colours.pageBackground },
         ]}
       >
         <Image source={Images.ic_organazation_search} style={styles.searchIcon} />

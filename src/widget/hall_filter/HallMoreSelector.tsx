@@ -63,7 +63,7 @@ export function HallMoreSelector({ moreModels, sureCallback, resetAction }: Hall
                   style={[
                     styles.cell,
                     { width: cellWidth, height: cellWidth / CELL_RATIO, borderRadius: s(4) },
-                    cell.hasBg ? null : { borderWidth: s(0.5), borderColor: Colours.colorA6A6A6 },
+                    cell.hasBg ? null : { borderWidth: s(0.5), borderColor: Colours.textSecondary },
                   ]}
                   accessibilityRole="button"
                   accessibilityLabel={cell.title ?? ''}
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colours.colorFFFFFF },
   list: { flex: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  groupTitle: { color: Colours.color404040, fontWeight: '500' },
-  tag: { color: Colours.colorA6A6A6 },
+  groupTitle: { color: Colours.textPrimary, fontWeight: '500' },
+  tag: { color: Colours.textSecondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     flexDirection: 'row',
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cellText: { color: Colours.color404040 },
+  cellText: { color: Colours.textPrimary },
   white: { color: Colours.colorFFFFFF },
   arrowBox: { alignItems: 'center', justifyContent: 'center' },
 });

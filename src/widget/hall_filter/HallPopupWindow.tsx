@@ -24,7 +24,7 @@ export type HallPopupWindowProps = {
   hallMoreSelector?: ReactNode;
 };
 
-const BARRIER = Colours.color04040F_4;
+const BARRIER = Colours.hallFilterBarrier;
 
 /**
  * The full-screen layer under the filter bar that shows one of the six panels. It dims the page

@@ -8,7 +8,7 @@ export function HomeFliterLinkWidget2(props: LinkColumnsPanelProps) {
   return (
     <LinkColumnsPanel
       {...props}
-      edge={<GoldEdge slot={0} color={Colours.colorF2F2F2} thickness={0.8} />}
+      edge={<GoldEdge slot={0} color={Colours.pageBackground} thickness={0.8} />}
       testID="hall-dish-selector"
     />
   );

@@ -147,11 +147,11 @@ export function LinkColumnsPanel({
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colours.colorFFFFFF },
   columns: { flex: 1, flexDirection: 'row' },
-  firstColumn: { flexGrow: 0, backgroundColor: Colours.colorF2F2F2 },
-  firstRow: { justifyContent: 'center', backgroundColor: Colours.colorF2F2F2 },
+  firstColumn: { flexGrow: 0, backgroundColor: Colours.pageBackground },
+  firstRow: { justifyContent: 'center', backgroundColor: Colours.pageBackground },
   white: { flexGrow: 0, backgroundColor: Colours.colorFFFFFF },
   secondRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowText: { color: Colours.color404040, fontWeight: '400', flexShrink: 1 },
-  grey: { color: Colours.colorA6A6A6 },
-  rule: { backgroundColor: Colours.colorDEDEDE },
+  rowText: { color: Colours.textPrimary, fontWeight: '400', flexShrink: 1 },
+  grey: { color: Colours.textSecondary },
+  rule: { backgroundColor: Colours.divider },
 });

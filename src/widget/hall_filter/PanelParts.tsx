@@ -10,7 +10,7 @@ import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 
 /** The gold of the second-row tabs' outline. */
-export const GOLD = Colours.colorF2C785;
+export const GOLD = Colours.gold;
 
 /** The three slots under one row of the filter bar: 14 in from each side, 15 apart. */
 function Slots({ slot, children }: { slot: 0 | 1 | 2; children: ReactNode }) {
@@ -109,13 +109,13 @@ export function PanelButtons({ onReset, onSure }: { onReset: () => void; onSure:
 const styles = StyleSheet.create({
   slots: { flexDirection: 'row', position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   slot: { flex: 1, flexBasis: 0 },
-  hairline: { position: 'absolute', left: 0, right: 0, backgroundColor: Colours.colorDEDEDE },
+  hairline: { position: 'absolute', left: 0, right: 0, backgroundColor: Colours.divider },
   greeting: { flexDirection: 'row', alignItems: 'flex-end' },
-  hi: { color: Colours.color404040, fontWeight: '400' },
+  hi: { color: Colours.textPrimary, fontWeight: '400' },
   buttons: { flexDirection: 'row', position: 'absolute', left: 0, right: 0, bottom: 0 },
   reset: {
     backgroundColor: Colours.colorFFFFFF,
-    borderTopColor: Colours.colorDEDEDE,
+    borderTopColor: Colours.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },

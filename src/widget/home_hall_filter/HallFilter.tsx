@@ -80,7 +80,7 @@ export function HallFilter({
         </View>
       </View>
       <View
-        style={{ height: s(0.5), backgroundColor: hasLine ? Colours.colorDEDEDE : 'transparent' }}
+        style={{ height: s(0.5), backgroundColor: hasLine ? Colours.divider : 'transparent' }}
       />
     </View>
   );
@@ -118,7 +118,7 @@ function Tab({
         style={[
           styles.box,
           { height: s(secondRow && open ? 37 : 24), borderRadius: s(2), paddingTop: s(4) },
-          secondRow ? { borderWidth: s(0.5), borderColor: Colours.colorF2C785 } : null,
+          secondRow ? { borderWidth: s(0.5), borderColor: Colours.gold } : null,
           index === 3 && open ? styles.dishOpen : null,
         ]}
       >
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   cell: { flex: 1, flexBasis: 0 },
-  divider: { backgroundColor: Colours.colorA6A6A6 },
+  divider: { backgroundColor: Colours.textSecondary },
   box: { alignItems: 'center' },
-  dishOpen: { backgroundColor: Colours.colorF2F2F2 },
+  dishOpen: { backgroundColor: Colours.pageBackground },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
-  text: { color: Colours.color404040, flexShrink: 1 },
+  text: { color: Colours.textPrimary, flexShrink: 1 },
 });

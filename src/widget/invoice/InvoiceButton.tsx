@@ -5,7 +5,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
 
-const FILL = [Colours.color363659, Colours.color54548C] as const;
+const FILL = [Colours.brandDark, Colours.brand] as const;
 
 /**
  * The full-width button of the invoice screens: gold on the dark gradient while it acts, grey on
@@ -45,7 +45,7 @@ export function InvoiceButton({
 }
 
 /** The forms' "保存" runs from the lighter to the darker end. */
-export const SAVE_GRADIENT = [Colours.color54548C, Colours.color363659] as const;
+export const SAVE_GRADIENT = [Colours.brand, Colours.brandDark] as const;
 
 const styles = StyleSheet.create({
   button: { marginHorizontal: adapt(15), marginTop: adapt(40), marginBottom: adapt(20) },
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  off: { backgroundColor: Colours.colorDEDEDE },
+  off: { backgroundColor: Colours.disabledFill },
 });

@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
     marginRight: adapt(15),
     borderRadius: adapt(2),
     borderWidth: 1,
-    borderColor: Colours.colorA6A6A6,
+    borderColor: Colours.textSecondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { borderColor: Colours.color54548C },
+  selected: { borderColor: Colours.brand },
 });

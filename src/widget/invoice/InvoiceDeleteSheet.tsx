@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   host: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: Colours.colorFFFFFF },
   prompt: { height: adapt(PROMPT), alignItems: 'center', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.colorDEDEDE },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   button: { height: adapt(BUTTON), alignItems: 'center', justifyContent: 'center' },
-  band: { height: adapt(BAND), backgroundColor: Colours.colorF5F5F5 },
+  band: { height: adapt(BAND), backgroundColor: Colours.pageBackgroundLight },
 });

@@ -40,7 +40,7 @@ export function InvoiceFormFrame({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   grow: { flexGrow: 1 },
   body: { flex: 1 },
 });

@@ -118,5 +118,5 @@ export function InvoiceSeparator() {
 }
 
 const styles = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.colorDEDEDE },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
 });

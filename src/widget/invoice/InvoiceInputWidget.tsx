@@ -78,7 +78,7 @@ export function InvoiceInputWidget({
         onChangeText={change}
         editable={enabled}
         placeholder={enabled ? hint : undefined}
-        placeholderTextColor={Colours.colorA6A6A6}
+        placeholderTextColor={Colours.textSecondary}
         keyboardType={rules?.keyboard ?? 'default'}
         multiline={mutil}
         numberOfLines={mutil ? undefined : 1}
@@ -99,7 +99,7 @@ export const invoiceFieldStyle = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     borderWidth: 0,
     outlineWidth: 0,
     outlineStyle: 'solid',

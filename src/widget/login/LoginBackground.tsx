@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colours.colorF3F3F3,
+    backgroundColor: Colours.loginBackground,
   },
   picture: { width: '100%', height: adapt(294) },
 });

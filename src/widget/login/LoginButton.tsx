@@ -12,7 +12,7 @@ export type LoginButtonProps = {
   testID?: string;
 };
 
-const GRADIENT = [Colours.color2E3576, Colours.color555C9E] as const;
+const GRADIENT = [Colours.loginButtonFrom, Colours.loginButtonTo] as const;
 
 /** The wide action button of the login, binding and registration screens. */
 export function LoginButton({ text, enabled, onPressed, testID }: LoginButtonProps) {
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   faceOff: { backgroundColor: Colours.colorEEEEEE },
   caption: { fontSize: adapt(16), fontWeight: '400' },
   captionOn: { color: Colours.colorFFFFFF },
-  captionOff: { color: Colours.colorA6A6A6 },
+  captionOff: { color: Colours.textSecondary },
 });

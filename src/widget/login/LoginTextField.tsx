@@ -72,13 +72,13 @@ export function LoginTextField({
         onChangeText={onChangeText}
         inputType={inputType}
         placeholder={hintText}
-        placeholderTextColor={Colours.colorA6A6A6}
+        placeholderTextColor={Colours.textSecondary}
         keyboardType={keyboardType}
         secureTextEntry={obscureText}
         autoCorrect={false}
         autoCapitalize={labelled ? undefined : 'none'}
         underlineColorAndroid="transparent"
-        cursorColor={labelled ? undefined : Colours.color404040}
+        cursorColor={labelled ? undefined : Colours.textPrimary}
         style={[styles.text, labelled ? styles.labelledText : styles.iconText]}
         accessibilityLabel={labelled ? labelText : hintText}
       />
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: Colours.colorDEDEDE,
+    borderBottomColor: Colours.divider,
   },
   icon: {
     width: adapt(20),
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     marginVertical: adapt(12),
   },
   labelBox: { width: adapt(98), justifyContent: 'center' },
-  label: { fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
+  label: { fontSize: adapt(16), fontWeight: '500', color: Colours.textPrimary },
   text: {
     flex: 1,
     height: '100%',

@@ -5,7 +5,7 @@ import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
 
 const STEP_TITLES = ['填写信息', '验证负责人', '成功提交'] as const;
-const ACTIVE = [Colours.colorD59D56, Colours.colorF9D598] as const;
+const ACTIVE = [Colours.goldGradientDeep, Colours.goldGradientLight] as const;
 
 /** The progress header of the registration: step n is marked from `registerStepIndex` n − 1 on. */
 export function RegisterStepper({ registerStepIndex }: { registerStepIndex: number }) {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   circles: { flexDirection: 'row', alignItems: 'center' },
   first: { flexDirection: 'row', alignItems: 'center' },
   joined: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 0.5, backgroundColor: Colours.colorDEDEDE },
+  line: { flex: 1, height: 0.5, backgroundColor: Colours.divider },
   cell: { width: adapt(48), height: adapt(40), paddingHorizontal: adapt(4) },
   disc: {
     flex: 1,
@@ -70,10 +70,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discOff: { backgroundColor: Colours.colorDEDEDE },
+  discOff: { backgroundColor: Colours.disabledFill },
   number: { fontSize: adapt(20), fontWeight: '500' },
-  numberOn: { color: Colours.color54548C },
-  numberOff: { color: Colours.colorA6A6A6 },
+  numberOn: { color: Colours.brand },
+  numberOff: { color: Colours.textSecondary },
   titles: {
     flexDirection: 'row',
     justifyContent: 'space-between',

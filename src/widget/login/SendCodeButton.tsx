@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
     height: adapt(28),
     borderRadius: 200,
     borderWidth: 0.5,
-    borderColor: Colours.colorD7B67F,
+    borderColor: Colours.goldGradientDark,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 0,
   },
-  label: { fontSize: adapt(12), color: Colours.color404040, fontWeight: '400' },
+  label: { fontSize: adapt(12), color: Colours.textPrimary, fontWeight: '400' },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { overflow: 'hidden' },
   row: { height: adapt(ROW), alignItems: 'center', justifyContent: 'center' },
-  choice: { backgroundColor: Colours.colorFFFFFF_949 },
+  choice: { backgroundColor: Colours.sheetBackground },
   line: { borderBottomWidth: adapt(0.5), borderBottomColor: '#E6E6E6' },
   band: { height: adapt(BAND), backgroundColor: '#F5F5F5' },
   cancel: { backgroundColor: '#FFFFFF' },

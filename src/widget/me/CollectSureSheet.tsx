@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: Colours.colorFFFFFF },
   row: { height: adapt(ROW), alignItems: 'center', justifyContent: 'center' },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.colorDEDEDE },
-  sure: { fontSize: adapt(16), color: Colours.colorD0021B },
-  band: { height: adapt(BAND), backgroundColor: Colours.colorF2F2F2 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.divider },
+  sure: { fontSize: adapt(16), color: Colours.alertDeep },
+  band: { height: adapt(BAND), backgroundColor: Colours.pageBackground },
 });

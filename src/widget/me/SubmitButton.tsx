@@ -15,7 +15,7 @@ export type SubmitButtonProps = {
   testID?: string;
 };
 
-const GRADIENT = [Colours.color54548C, Colours.color363659] as const;
+const GRADIENT = [Colours.brand, Colours.brandDark] as const;
 
 /** The full-width button at the bottom of the personal centre's forms and lists. */
 export function SubmitButton({
@@ -48,5 +48,5 @@ export function SubmitButton({
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: adapt(50) },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: Colours.colorDEDEDE, textAlign: 'center', lineHeight: adapt(50) },
+  grey: { backgroundColor: Colours.disabledFill, textAlign: 'center', lineHeight: adapt(50) },
 });

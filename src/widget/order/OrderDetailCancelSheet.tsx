@@ -91,7 +91,7 @@ export function OrderDetailCancelSheet({
               value={reason}
               onChangeText={setReason}
               placeholder="没有合适的？那就写下来吧…"
-              placeholderTextColor={Colours.colorA6A6A6}
+              placeholderTextColor={Colours.textSecondary}
               multiline
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
@@ -131,22 +131,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
-  hi: { fontSize: adapt(28), lineHeight: adapt(30), color: Colours.color404040, fontWeight: '500' },
+  hi: { fontSize: adapt(28), lineHeight: adapt(30), color: Colours.textPrimary, fontWeight: '500' },
   close: { position: 'absolute', top: adapt(14), right: adapt(14) },
   closeIcon: { width: adapt(32), height: adapt(32) },
   content: { flex: 1, paddingHorizontal: adapt(20) },
   reason: { height: adapt(44), flexDirection: 'row', alignItems: 'center' },
-  divided: { borderBottomWidth: 0.5, borderBottomColor: Colours.colorDEDEDE },
-  reasonText: { flex: 1, fontSize: adapt(14), color: Colours.color404040 },
+  divided: { borderBottomWidth: 0.5, borderBottomColor: Colours.divider },
+  reasonText: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary },
   mark: { width: adapt(20), height: adapt(20) },
   field: {
     height: adapt(74),
     marginTop: adapt(10),
     borderRadius: adapt(4),
-    backgroundColor: Colours.colorF5F5F5,
+    backgroundColor: Colours.pageBackgroundLight,
     padding: adapt(10),
   },
-  input: { flex: 1, fontSize: adapt(14), color: Colours.color404040, textAlignVertical: 'top' },
+  input: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary, textAlignVertical: 'top' },
   button: {
     height: adapt(50),
     marginHorizontal: adapt(14),
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.disabledFill,
   },
   buttonText: { fontSize: adapt(16) },
-  activeText: { color: Colours.colorF2C785 },
-  greyText: { color: Colours.colorA6A6A6 },
+  activeText: { color: Colours.gold },
+  greyText: { color: Colours.textSecondary },
 });

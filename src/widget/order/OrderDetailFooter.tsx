@@ -66,7 +66,7 @@ function FooterItem({
 const styles = StyleSheet.create({
   bar: { height: adapt(50), flexDirection: 'row', backgroundColor: Colours.colorFFFFFF },
   slot: { flexDirection: 'row' },
-  divider: { width: 1, backgroundColor: Colours.colorDEDEDE },
+  divider: { width: 1, backgroundColor: Colours.divider },
   item: {
     flex: 1,
     flexDirection: 'row',
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: Colours.colorDEDEDE,
+    borderColor: Colours.divider,
   },
-  inert: { backgroundColor: Colours.colorDEDEDE },
+  inert: { backgroundColor: Colours.disabledFill },
   icon: { width: adapt(14), height: adapt(14), marginRight: adapt(6) },
-  baseText: { fontSize: adapt(14), color: Colours.color404040 },
-  baseText16: { fontSize: adapt(16), color: Colours.color404040 },
-  inertText: { fontSize: adapt(16), color: Colours.colorA6A6A6 },
-  darkText: { fontSize: adapt(16), color: Colours.colorF2C785 },
+  baseText: { fontSize: adapt(14), color: Colours.textPrimary },
+  baseText16: { fontSize: adapt(16), color: Colours.textPrimary },
+  inertText: { fontSize: adapt(16), color: Colours.textSecondary },
+  darkText: { fontSize: adapt(16), color: Colours.gold },
 });

@@ -10,7 +10,7 @@ import { coordinate } from './coordinates';
 import { InfoLine } from './InfoLine';
 import { isGreyStatus, statusIcon } from './orderStatus';
 
-const GOLD_GRADIENT = [Colours.colorF9D598, Colours.colorD7B67F] as const;
+const GOLD_GRADIENT = [Colours.goldGradientLight, Colours.goldGradientDark] as const;
 
 /**
  * The top of the order detail: the status line and the booking card with the restaurant, time,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: Colours.colorFFFFFF,
   },
-  grey: { color: Colours.colorA6A6A6 },
+  grey: { color: Colours.textSecondary },
   card: {
     width: adapt(347),
     height: adapt(194),
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     paddingTop: adapt(14),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
+  title: { flex: 1, fontSize: adapt(16), fontWeight: '500', color: Colours.textPrimary },
   arrow: { width: adapt(20), height: adapt(20), marginLeft: adapt(8) },
   lines: { flex: 1, justifyContent: 'space-evenly' },
   buttons: { height: adapt(40), flexDirection: 'row', alignItems: 'flex-start' },
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: adapt(12), color: Colours.color8A4C0E },
+  buttonText: { fontSize: adapt(12), color: Colours.goldText },
   gap: { marginRight: adapt(10) },
 });

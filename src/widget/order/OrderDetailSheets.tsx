@@ -89,12 +89,12 @@ function SheetRow({ text, onPress }: { text: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   above: { flex: 1, cursor: 'auto' },
-  content: { backgroundColor: Colours.colorFFFFFF_949 },
+  content: { backgroundColor: Colours.sheetBackground },
   heading: {
     marginTop: adapt(20),
     textAlign: 'center',
     fontSize: adapt(16),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
   },
   desc: {
     marginHorizontal: adapt(14),
@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: adapt(12),
     lineHeight: adapt(12) * 1.3,
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
   },
-  hairline: { height: 0.5, backgroundColor: Colours.colorDEDEDE },
-  gapStrip: { height: adapt(6), backgroundColor: Colours.colorF2F2F2_949 },
+  hairline: { height: 0.5, backgroundColor: Colours.divider },
+  gapStrip: { height: adapt(6), backgroundColor: Colours.orderSheetGap },
   cancelPart: { backgroundColor: Colours.colorFFFFFF },
-  contact: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
-  translucent: { backgroundColor: Colours.colorFFFFFF_949 },
-  divider: { height: 0.5, backgroundColor: Colours.colorDEDEDE },
+  contact: { flex: 1, backgroundColor: Colours.pageBackground },
+  translucent: { backgroundColor: Colours.sheetBackground },
+  divider: { height: 0.5, backgroundColor: Colours.divider },
   row: { height: adapt(ROW), alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: adapt(16), color: Colours.color404040 },
+  rowText: { fontSize: adapt(16), color: Colours.textPrimary },
 });

@@ -88,8 +88,8 @@ export const OrderListItemWidget = memo(function OrderListItemWidget({
 });
 
 const BUTTON_LOOK = {
-  light: { border: Colours.colorDEDEDE, text: Colours.color404040 },
-  normal: { border: Colours.color54548C, text: Colours.color54548C },
+  light: { border: Colours.divider, text: Colours.textPrimary },
+  normal: { border: Colours.brand, text: Colours.brand },
 } as const;
 
 function OrderButton({
@@ -106,7 +106,7 @@ function OrderButton({
     return (
       <Pressable onPress={onPress} accessibilityRole="button" style={margin}>
         <GradientBox colors={DARK_GRADIENT} direction="diagonal" style={styles.button}>
-          <Text style={[styles.buttonText, { color: Colours.colorF2C785 }]}>{button.text}</Text>
+          <Text style={[styles.buttonText, { color: Colours.gold }]}>{button.text}</Text>
         </GradientBox>
       </Pressable>
     );
@@ -124,7 +124,7 @@ function OrderButton({
 }
 
 /** From the top left to the bottom right. */
-export const DARK_GRADIENT = [Colours.color54548C, Colours.color363659] as const;
+export const DARK_GRADIENT = [Colours.brand, Colours.brandDark] as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -141,25 +141,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(4),
     paddingVertical: adapt(1),
     borderRadius: adapt(2),
-    backgroundColor: Colours.color54548C_1,
+    backgroundColor: Colours.brandTint,
   },
-  tagText: { fontSize: adapt(10), color: Colours.color54548C },
-  name: { flex: 1, fontSize: adapt(14), color: Colours.color404040, fontWeight: '500' },
+  tagText: { fontSize: adapt(10), color: Colours.brand },
+  name: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary, fontWeight: '500' },
   status: {
     width: adapt(56),
     marginLeft: adapt(8),
     textAlign: 'right',
     fontSize: adapt(12),
-    color: Colours.color8A4C0E,
+    color: Colours.goldText,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.colorDEDEDE },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.divider },
   content: { height: adapt(72), marginTop: adapt(12), flexDirection: 'row' },
   picture: {
     width: adapt(110),
     height: adapt(72),
     borderRadius: adapt(4),
     overflow: 'hidden',
-    backgroundColor: Colours.colorF2F2F2,
+    backgroundColor: Colours.pageBackground,
   },
   lines: { flex: 1, marginLeft: adapt(10), justifyContent: 'space-between' },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

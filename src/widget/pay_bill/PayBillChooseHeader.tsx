@@ -14,6 +14,6 @@ const styles = StyleSheet.create({
     lineHeight: adapt(42),
     paddingHorizontal: adapt(14),
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
 });

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   panel: {
     borderTopLeftRadius: adapt(8),
     borderTopRightRadius: adapt(8),
-    backgroundColor: Colours.colorFFFFFF_949,
+    backgroundColor: Colours.sheetBackground,
     overflow: 'hidden',
   },
   titleLine: {
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: Colours.colorDEDEDE,
+    borderBottomColor: Colours.divider,
   },
-  title: { fontSize: adapt(16), color: Colours.color404040 },
+  title: { fontSize: adapt(16), color: Colours.textPrimary },
   line: {
     height: adapt(50),
     marginLeft: adapt(14),
@@ -120,17 +120,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 0.5,
-    borderBottomColor: Colours.colorDEDEDE,
+    borderBottomColor: Colours.divider,
   },
-  lineLabel: { fontSize: adapt(14), color: Colours.color404040 },
-  lineAmount: { fontSize: adapt(14), fontWeight: '500', color: Colours.color404040 },
+  lineLabel: { fontSize: adapt(14), color: Colours.textPrimary },
+  lineAmount: { fontSize: adapt(14), fontWeight: '500', color: Colours.textPrimary },
   gap: { height: adapt(6) },
   tip: {
     height: adapt(18),
     lineHeight: adapt(18),
     marginHorizontal: adapt(14),
     fontSize: adapt(12),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
   },
   fill: { flex: 1 },
 });

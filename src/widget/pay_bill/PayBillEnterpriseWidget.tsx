@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     marginRight: adapt(14),
     textAlign: 'right',
     fontSize: adapt(14),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
   },
 });

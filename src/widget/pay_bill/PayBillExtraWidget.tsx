@@ -21,7 +21,7 @@ export function PayBillExtraWidget({ amountText, value, onChanged }: PayBillExtr
       <Switch
         value={value}
         onValueChange={onChanged}
-        trackColor={{ false: Colours.colorDEDEDE, true: Colours.colorD39857 }}
+        trackColor={{ false: Colours.disabledFill, true: Colours.warmAccent }}
         thumbColor={Colours.colorFFFFFF}
         {...WEB_THUMB}
         accessibilityLabel="个人余额抵扣"
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colours.colorFFFFFF,
   },
-  title: { fontSize: adapt(14), fontWeight: '500', color: Colours.color404040 },
-  amount: { flex: 1, textAlign: 'right', fontSize: adapt(14), color: Colours.colorA6A6A6 },
+  title: { fontSize: adapt(14), fontWeight: '500', color: Colours.textPrimary },
+  amount: { flex: 1, textAlign: 'right', fontSize: adapt(14), color: Colours.textSecondary },
   switch: { marginLeft: adapt(14) },
 });

@@ -112,7 +112,7 @@ function PayBillButton({ btnTitle, btnDesc, btnActive, onPayTap }: PayBillButton
   );
 }
 
-const GRADIENT = [Colours.color363659, Colours.color54548C] as const;
+const GRADIENT = [Colours.brandDark, Colours.brand] as const;
 
 const styles = StyleSheet.create({
   bar: { height: adapt(FOOTER_HEIGHT), flexDirection: 'row', backgroundColor: Colours.colorFFFFFF },
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     borderTopWidth: 0.5,
-    borderTopColor: Colours.colorDEDEDE,
+    borderTopColor: Colours.divider,
   },
   amountColumn: {
     flex: 1,
@@ -130,14 +130,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   upper: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: adapt(14), color: Colours.color404040, marginRight: adapt(8) },
+  label: { fontSize: adapt(14), color: Colours.textPrimary, marginRight: adapt(8) },
   amountLine: { flexShrink: 1 },
-  currency: { fontSize: adapt(14), color: Colours.colorE62E2E },
-  amount: { fontSize: adapt(20), color: Colours.colorE62E2E },
+  currency: { fontSize: adapt(14), color: Colours.alert },
+  amount: { fontSize: adapt(20), color: Colours.alert },
   rebate: { height: adapt(16), flexDirection: 'row', marginLeft: adapt(48) },
   rebateTag: {
     width: adapt(24),
-    backgroundColor: Colours.color404040,
+    backgroundColor: Colours.textPrimary,
     borderTopLeftRadius: adapt(2),
     borderBottomLeftRadius: adapt(2),
     alignItems: 'center',
@@ -147,13 +147,13 @@ const styles = StyleSheet.create({
   rebateBox: {
     paddingHorizontal: adapt(4),
     borderWidth: 0.5,
-    borderColor: Colours.colorA6A6A6,
+    borderColor: Colours.textSecondary,
     borderTopRightRadius: adapt(2),
     borderBottomRightRadius: adapt(2),
     justifyContent: 'center',
     backgroundColor: Colours.colorFFFFFF,
   },
-  rebateText: { fontSize: adapt(8), fontWeight: '500', color: Colours.color404040 },
+  rebateText: { fontSize: adapt(8), fontWeight: '500', color: Colours.textPrimary },
   toggle: {
     height: adapt(FOOTER_HEIGHT) - 0.5,
     paddingLeft: adapt(5),
@@ -161,13 +161,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  toggleText: { fontSize: adapt(12), color: Colours.colorA6A6A6, marginRight: adapt(5) },
+  toggleText: { fontSize: adapt(12), color: Colours.textSecondary, marginRight: adapt(5) },
   arrow: { width: adapt(14), height: adapt(14) },
   button: { width: adapt(145), height: adapt(FOOTER_HEIGHT) },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inactive: { backgroundColor: Colours.colorDEDEDE },
+  inactive: { backgroundColor: Colours.disabledFill },
   title: { fontSize: adapt(16), textAlign: 'center' },
   desc: { fontSize: adapt(10), textAlign: 'center' },
-  activeText: { color: Colours.colorF2C785 },
-  inactiveText: { color: Colours.colorA6A6A6 },
+  activeText: { color: Colours.gold },
+  inactiveText: { color: Colours.textSecondary },
 });

@@ -43,7 +43,7 @@ export function PayBillInputWidget({
           keyboardType="decimal-pad"
           inputMode="decimal"
           placeholder="请咨询服务员后输入"
-          placeholderTextColor={Colours.colorA6A6A6}
+          placeholderTextColor={Colours.textSecondary}
           accessibilityLabel="消费总金额"
           testID="bill-amount"
         />
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     lineHeight: adapt(42),
     paddingLeft: adapt(14),
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   row: {
     flexDirection: 'row',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     marginBottom: adapt(18),
   },
   hint: { fontSize: adapt(24) },
-  currency: { fontSize: adapt(18), color: Colours.color404040, marginRight: adapt(4) },
+  currency: { fontSize: adapt(18), color: Colours.textPrimary, marginRight: adapt(4) },
   field: {
     flex: 1,
     padding: 0,
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     fontSize: adapt(27),
     height: adapt(32),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
 });

@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
   card: {
     width: adapt(WIDTH),
     height: adapt(HEIGHT),
-    backgroundColor: Colours.colorFFFFFF_949,
+    backgroundColor: Colours.sheetBackground,
     borderRadius: adapt(8),
     overflow: 'hidden',
   },
-  divider: { height: 0.5, backgroundColor: Colours.colorDEDEDE },
+  divider: { height: 0.5, backgroundColor: Colours.divider },
   bar: {
     height: adapt(BAR),
     backgroundColor: Colours.colorFFFFFF,

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     height: 0.5,
     marginLeft: adapt(SIDE),
     marginBottom: adapt(6),
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
   },
   line: {
     flexDirection: 'row',
@@ -70,12 +70,12 @@ const styles = StyleSheet.create({
     marginHorizontal: adapt(SIDE),
     marginTop: adapt(SIDE),
   },
-  lineTitle: { fontSize: adapt(14), color: Colours.color404040 },
+  lineTitle: { fontSize: adapt(14), color: Colours.textPrimary },
   lineText: {
     flex: 1,
     textAlign: 'right',
     fontSize: adapt(14),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
 });

@@ -48,7 +48,7 @@ export function ResultButtons({
     <View style={[styles.row, ROWS[place]]}>
       {outlined ? (
         <Pressable style={styles.outlined} onPress={outlined.onPress} accessibilityRole="button">
-          <Text style={{ fontSize, color: Colours.color54548C }}>{outlined.label}</Text>
+          <Text style={{ fontSize, color: Colours.brand }}>{outlined.label}</Text>
         </Pressable>
       ) : null}
       <Pressable
@@ -57,9 +57,7 @@ export function ResultButtons({
         accessibilityRole="button"
       >
         <GradientBox colors={filled.colors} direction={filled.direction} style={styles.fill}>
-          <Text style={{ fontSize, color: filled.textColor ?? Colours.colorF2C785 }}>
-            {filled.label}
-          </Text>
+          <Text style={{ fontSize, color: filled.textColor ?? Colours.gold }}>{filled.label}</Text>
         </GradientBox>
       </Pressable>
     </View>
@@ -73,7 +71,7 @@ const styles = StyleSheet.create({
     height: adapt(40),
     borderRadius: adapt(4),
     borderWidth: 1,
-    borderColor: Colours.color54548C,
+    borderColor: Colours.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

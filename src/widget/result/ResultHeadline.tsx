@@ -12,9 +12,9 @@ const SIDE = 14;
 
 const NOTICE_TONES = {
   /** A booking's: brownish gold on a pale ground. */
-  pale: { band: Colours.colorFDF6EB, text: Colours.colorD39857, size: 12 },
+  pale: { band: Colours.bookingNoticeBackground, text: Colours.warmAccent, size: 12 },
   /** A cancellation's: brown on a light gold ground. */
-  gold: { band: Colours.colorF2C785_2, text: Colours.color8A4C0E, size: 14 },
+  gold: { band: Colours.goldTint, text: Colours.goldText, size: 14 },
 } as const;
 
 export type ResultNotice = { text: string | null; tone: keyof typeof NOTICE_TONES };
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(SIDE),
     fontSize: adapt(20),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     textAlign: 'center',
   },
   pending: { marginTop: adapt(40), fontSize: adapt(17) },
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(SIDE),
     fontSize: adapt(14),
     lineHeight: adapt(14) * 1.4,
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
     textAlign: 'center',
   },
 });

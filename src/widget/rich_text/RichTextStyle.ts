@@ -21,14 +21,14 @@ export type RichTextStyle = {
 
 export const RichTextColors = {
   /** Links: 0xFF448AFF. */
-  link: Colours.color448AFF,
+  link: Colours.richTextLink,
   /** Dividers and the quotation bar: black at 38 %. */
-  black38: Colours.color000000_38,
+  black38: Colours.richTextRule,
   black: Colours.color000000,
   /** The background of "mark". */
-  markYellow: Colours.colorFFEB3B,
+  markYellow: Colours.richTextMark,
   /** The app's body text where a screen sets no colour of its own: black at 87 %. */
-  body: Colours.color000000_87,
+  body: Colours.richTextBody,
 } as const;
 
 /** The text style a renderer falls back on when no screen gave one. */

@@ -138,7 +138,7 @@ export function BookInfoForm(args: BookInfoArgs) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   body: { flex: 1 },
   gap: { height: adapt(10) },
   service: { width: adapt(22), height: adapt(22), marginRight: adapt(14) },

@@ -68,7 +68,7 @@ export function BookPayPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   body: { flex: 1 },
   list: { flex: 1 },
   gap: { height: adapt(10) },
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     paddingTop: adapt(16),
     paddingBottom: adapt(10),
     fontSize: adapt(14),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
   },
 });

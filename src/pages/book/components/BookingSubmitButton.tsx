@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  submitOff: { backgroundColor: Colours.colorDEDEDE },
+  submitOff: { backgroundColor: Colours.disabledFill },
 });

@@ -5,7 +5,7 @@ import { Colours } from '@/res/Colours';
 import { GoldSwitch } from '@/widget/common/GoldSwitch';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 
-const GOLD_GRADIENT = [Colours.colorF9D598, Colours.colorD7B67F] as const;
+const GOLD_GRADIENT = [Colours.goldGradientLight, Colours.goldGradientDark] as const;
 
 /**
  * "企业招待": the company account takes over the deposit. The switch shows the screen's state;
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(14),
     backgroundColor: Colours.colorFFFFFF,
   },
-  title: { fontSize: adapt(15), color: Colours.color404040 },
+  title: { fontSize: adapt(15), color: Colours.textPrimary },
   tag: { marginLeft: adapt(8), paddingHorizontal: adapt(5), borderRadius: adapt(2) },
-  tagText: { fontSize: adapt(10), lineHeight: adapt(16), color: Colours.color404040 },
+  tagText: { fontSize: adapt(10), lineHeight: adapt(16), color: Colours.textPrimary },
   fill: { flex: 1 },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colours.colorC8C8C8,
+    backgroundColor: Colours.payButtonOff,
   },
-  pale: { backgroundColor: Colours.colorDEDEDE },
+  pale: { backgroundColor: Colours.disabledFill },
 });

@@ -127,5 +127,5 @@ export function BusinessDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
-  stage: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  stage: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
 });

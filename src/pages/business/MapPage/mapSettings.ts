@@ -23,7 +23,7 @@ export const LOCATION_STYLE: MyLocationStyle = {
   icon: null,
   anchor: { x: 0.5, y: 0.5 },
   radiusFillColor: Colours.color2196F3,
-  strokeColor: Colours.color0000B4_392,
+  strokeColor: Colours.locationAccuracyStroke,
   strokeWidth: 1,
   showsAccuracyRing: true,
   showsHeadingIndicator: false,

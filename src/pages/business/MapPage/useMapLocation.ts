@@ -55,7 +55,7 @@ export function useMapLocation(
       ...LOCATION_STYLE,
       showMyLocation: true,
       interval: 3000,
-      radiusFillColor: Colours.color2196F3_6,
+      radiusFillColor: Colours.locationAccuracyFill,
       myLocationType: 5,
     });
     map.setZoom(ZOOM);

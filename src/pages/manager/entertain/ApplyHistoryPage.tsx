@@ -71,4 +71,4 @@ export function ApplyHistoryPage() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colours.colorF2F2F2 } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colours.pageBackground } });

@@ -63,17 +63,17 @@ export function ApprovalChainPreview({ steps }: { steps: readonly ApplyFormStep[
 
 const styles = StyleSheet.create({
   header: { height: adapt(42), justifyContent: 'center', paddingLeft: adapt(14) },
-  headerText: { fontSize: adapt(14), color: Colours.color404040, fontWeight: '500' },
+  headerText: { fontSize: adapt(14), color: Colours.textPrimary, fontWeight: '500' },
   block: { backgroundColor: Colours.colorFFFFFF, paddingVertical: adapt(10) },
   row: { height: adapt(80), flexDirection: 'row', alignItems: 'center', paddingLeft: adapt(20) },
   timeline: { width: adapt(15), alignItems: 'center' },
-  piece: { width: 2, height: adapt(32.5), backgroundColor: Colours.colorDCDCDC },
+  piece: { width: 2, height: adapt(32.5), backgroundColor: Colours.approvalTimeline },
   hidden: { backgroundColor: 'transparent' },
   dot: {
     width: adapt(15),
     height: adapt(15),
     borderRadius: adapt(7.5),
-    backgroundColor: Colours.colorDCDCDC,
+    backgroundColor: Colours.approvalTimeline,
   },
   texts: { marginLeft: adapt(14) },
   sub: { marginTop: adapt(7) },

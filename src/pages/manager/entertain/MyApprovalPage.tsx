@@ -99,7 +99,7 @@ function ApprovalTab({ type, counts }: { type: '1' | '2'; counts?: (c: Counts) =
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   bar: { height: 44 },
   tabs: { marginTop: adapt(20) },
   tabText: { fontSize: adapt(16), fontWeight: '400' },

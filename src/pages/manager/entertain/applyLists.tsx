@@ -84,7 +84,7 @@ export function ApplicationList({
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  list: { flex: 1, backgroundColor: Colours.pageBackground },
   content: { paddingTop: adapt(14), paddingBottom: adapt(16) },
   gap: { height: adapt(10) },
   empty: { flex: 1, alignItems: 'center', paddingTop: adapt(40) },

@@ -49,7 +49,7 @@ export function AddEmployeePage() {
       <View testID="save-picture-sheet">
         <SheetRow
           title="保存图片"
-          color={Colours.color404040}
+          color={Colours.textPrimary}
           onPress={() => {
             sheet.close();
             // Nothing to save before the picture's address has come.
@@ -86,7 +86,7 @@ export function AddEmployeePage() {
         >
           {qrcodeUrl === '' ? (
             <View style={styles.waiting}>
-              <Spinner size={adapt(20)} color={Colours.colorA6A6A6} />
+              <Spinner size={adapt(20)} color={Colours.textSecondary} />
             </View>
           ) : (
             <NetworkImage
@@ -118,7 +118,7 @@ export function AddEmployeePage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   body: { flex: 1, alignItems: 'center', paddingTop: adapt(40) },
   qrcode: {
     width: QR_SIZE,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: Colours.colorDEDEDE,
+    borderColor: Colours.divider,
     borderRadius: adapt(6),
   },
   picture: { width: QR_SIZE, height: QR_SIZE },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     marginTop: adapt(20),
     fontSize: adapt(16),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   hint: {
     marginTop: adapt(10),
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: adapt(12),
     lineHeight: adapt(18),
-    color: Colours.color9B9B9B,
+    color: Colours.textHint,
   },
   others: {
     marginTop: adapt(60),
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     width: adapt(40),
     height: 0.5,
     marginHorizontal: adapt(10),
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
   },
   wechat: { marginTop: adapt(20), alignItems: 'center' },
   wechatIcon: { width: adapt(44), height: adapt(44), marginBottom: adapt(8) },

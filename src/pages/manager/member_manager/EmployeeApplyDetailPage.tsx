@@ -116,19 +116,19 @@ export function EmployeeApplyDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   block: { backgroundColor: Colours.colorFFFFFF },
   row: fieldStyles.row,
   label: {
     width: adapt(70),
     fontSize: adapt(14),
     fontWeight: '600',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   value: fieldStyles.value,
   line: fieldStyles.divider,
   button: { height: adapt(50), marginHorizontal: adapt(14), borderRadius: adapt(4) },
   first: { marginTop: adapt(40) },
-  refuse: { marginTop: adapt(10), backgroundColor: Colours.colorF2F2F2 },
+  refuse: { marginTop: adapt(10), backgroundColor: Colours.pageBackground },
   refuseText: { flex: 1, textAlign: 'center', lineHeight: adapt(50) },
 });

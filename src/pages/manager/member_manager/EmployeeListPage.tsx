@@ -103,7 +103,7 @@ export function MemberSearchList({
 export const Gap = () => <View style={styles.gap} />;
 
 export const memberListStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   search: { paddingTop: adapt(20), paddingBottom: adapt(20) },
   content: { paddingBottom: adapt(30) },
   gap: { height: adapt(10) },

@@ -93,7 +93,7 @@ export function MemberManagerPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   bar: { height: 44 },
   tabs: { marginTop: adapt(6) },
 });

@@ -79,16 +79,16 @@ export function WaitAuditedListPage({ callBack }: { callBack?: () => void }) {
           onPress={() => onDecide(item, false)}
           role="button"
           disabled={decide.busy}
-          style={[styles.action, styles.outline, { borderColor: Colours.colorE62E2E }]}
+          style={[styles.action, styles.outline, { borderColor: Colours.alert }]}
         >
-          <Text style={[styles.actionText, { color: Colours.colorE62E2E }]}>拒绝</Text>
+          <Text style={[styles.actionText, { color: Colours.alert }]}>拒绝</Text>
         </Pressable>
         <Pressable
           onPress={() => openDetail(item)}
           role="button"
           style={[styles.action, styles.outline, styles.wide]}
         >
-          <Text style={[styles.actionText, { color: Colours.color54548C }]}>查看申请信息</Text>
+          <Text style={[styles.actionText, { color: Colours.brand }]}>查看申请信息</Text>
         </Pressable>
       </View>
     </View>
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: adapt(20), height: adapt(20), marginRight: adapt(8) },
   name: { flex: 1, fontSize: adapt(16), color: Colours.color000000 },
-  time: { fontSize: adapt(12), color: Colours.color9B9B9B },
+  time: { fontSize: adapt(12), color: Colours.textHint },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: {
     height: adapt(24),
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outline: { borderWidth: 0.5 },
-  wide: { borderColor: Colours.color54548C },
+  wide: { borderColor: Colours.brand },
   actionText: { fontSize: adapt(12) },
 });

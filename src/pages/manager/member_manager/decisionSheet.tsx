@@ -15,7 +15,7 @@ export function showDecisionSheet(
     <ConfirmSheet
       message={`${approve ? '同意“' : '拒绝“'}${name}”加入企业`}
       confirmText={approve ? '确定同意' : '确定拒绝'}
-      confirmColor={approve ? Colours.color54548C : Colours.colorE62E2E}
+      confirmColor={approve ? Colours.brand : Colours.alert}
       onCancel={() => sheet.close()}
       onConfirm={() => decide(sheet)}
     />

@@ -6,7 +6,7 @@ import { fieldStyles } from '../fieldStyles';
 
 /** The department forms (create, setting): the shared rows on white. */
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   body: { flex: 1, cursor: 'auto' },
   row: { ...fieldStyles.row, backgroundColor: Colours.colorFFFFFF },
   label: fieldStyles.label,

@@ -216,7 +216,7 @@ function BalanceFrame({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   background: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   body: { flex: 1 },
   title: { marginTop: adapt(20), marginBottom: adapt(8) },
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   lists: {
     flex: 1,
     borderTopWidth: 0.5,
-    borderTopColor: Colours.colorF2F2F2,
-    backgroundColor: Colours.colorF2F2F2,
+    borderTopColor: Colours.pageBackground,
+    backgroundColor: Colours.pageBackground,
   },
 });

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     height: adapt(40),
     borderRadius: adapt(20),
     borderWidth: 1,
-    borderColor: Colours.color54548C,
+    borderColor: Colours.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,7 +35,7 @@ export function OrderCancelPage() {
       testID="order-cancel-page"
       title={shopName}
       onBack={() => handle.close()}
-      background={Colours.colorF2F2F2}
+      background={Colours.pageBackground}
       banners={cancelData.banners}
       onBanner={(banner) => JumpUtil.jump(banner)}
     >

@@ -30,7 +30,7 @@ import { useOrderCancel } from './useOrderCancel';
 function showSheet(build: (close: () => void) => ReactElement): void {
   const route = new PopRoute<void>({
     barrierDismissible: false,
-    barrierColor: Colours.color000000_4,
+    barrierColor: Colours.sheetBarrier,
     child: (popup) => build(() => popup.close()),
   });
   void route.push();
@@ -184,7 +184,7 @@ export function OrderDetailPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorFFFFFF },
-  body: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  body: { flex: 1, backgroundColor: Colours.pageBackground },
   scroll: { flex: 1 },
   content: { minHeight: adapt(367) },
 });

@@ -126,7 +126,7 @@ export function RechargePayPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   list: { flex: 1 },
   amountBlock: {
     height: adapt(88),
@@ -135,14 +135,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
   },
   amountLine: { minHeight: adapt(38) },
-  currency: { fontSize: adapt(18), color: Colours.colorE62E2E },
-  amount: { fontSize: adapt(32), color: Colours.colorE62E2E },
-  bonus: { marginTop: adapt(4), fontSize: adapt(12), color: Colours.colorA6A6A6 },
+  currency: { fontSize: adapt(18), color: Colours.alert },
+  amount: { fontSize: adapt(32), color: Colours.alert },
+  bonus: { marginTop: adapt(4), fontSize: adapt(12), color: Colours.textSecondary },
   heading: {
     height: adapt(42),
     lineHeight: adapt(42),
     paddingHorizontal: adapt(14),
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
 });

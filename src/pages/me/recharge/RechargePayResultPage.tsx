@@ -66,7 +66,7 @@ export function RechargePayResultPage() {
       testID="recharge-result-page"
       title="充值支付"
       onBack={() => handle.close()}
-      background={Colours.colorF2F2F2}
+      background={Colours.pageBackground}
     >
       {data ? (
         <PaymentResultCard

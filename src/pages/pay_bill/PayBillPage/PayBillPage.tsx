@@ -130,7 +130,7 @@ export function PayBillPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF5F5F5 },
+  root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   body: { flex: 1 },
   list: { flex: 1 },
   footer: { backgroundColor: Colours.colorFFFFFF },

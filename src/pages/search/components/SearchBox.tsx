@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   box: {
     height: adapt(28),
     borderRadius: adapt(14),
-    backgroundColor: Colours.colorF5F5F5,
+    backgroundColor: Colours.pageBackgroundLight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: adapt(10),
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: adapt(12),
     lineHeight: adapt(12 * 1.2),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     textAlign: 'left',
     borderWidth: 0,
     outlineWidth: 0,

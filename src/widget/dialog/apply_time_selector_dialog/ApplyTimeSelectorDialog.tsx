@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     marginLeft: adapt(28),
     marginTop: adapt(28),
   },
-  hi: { fontSize: adapt(28), color: Colours.color404040, marginRight: adapt(8) },
-  ask: { fontSize: adapt(16), color: Colours.color404040, marginBottom: adapt(6) },
+  hi: { fontSize: adapt(28), color: Colours.textPrimary, marginRight: adapt(8) },
+  ask: { fontSize: adapt(16), color: Colours.textPrimary, marginBottom: adapt(6) },
   gap: { height: adapt(28) },
   close: { position: 'absolute', top: adapt(14), right: adapt(14) },
   closeImage: { width: adapt(32), height: adapt(32) },
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  confirmText: { fontSize: adapt(16), color: Colours.colorF2C785 },
+  confirmText: { fontSize: adapt(16), color: Colours.gold },
 });

@@ -32,7 +32,7 @@ export const DEFAULT_BOX_LOOSE_DECORATION: BoxLooseDecoration = {
   cornerRadius: 8,
   borderWidth: 1,
   boxGap: 16,
-  borderColor: Colours.color00BCD4,
+  borderColor: Colours.pinBoxBorder,
 };
 
 export const DEFAULT_PIN_TEXT_STYLE: TextStyle = { color: Colours.colorFFFFFF, fontSize: 24 };

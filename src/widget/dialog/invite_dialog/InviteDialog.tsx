@@ -37,7 +37,7 @@ export function InviteDialog({
           <TextInput
             style={styles.input}
             placeholder={inviteName}
-            placeholderTextColor={Colours.colorA6A6A6}
+            placeholderTextColor={Colours.textSecondary}
             onChangeText={(text) => (name.current = text)}
             accessibilityLabel="邀请人昵称"
           />
@@ -46,7 +46,7 @@ export function InviteDialog({
           <TextInput
             style={styles.input}
             placeholder={message}
-            placeholderTextColor={Colours.colorA6A6A6}
+            placeholderTextColor={Colours.textSecondary}
             onChangeText={(text) => (desc.current = text)}
             accessibilityLabel="欢迎语"
           />
@@ -77,26 +77,26 @@ const styles = StyleSheet.create({
   layer: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: Colours.color000000_65,
+    backgroundColor: Colours.inviteBarrier,
   },
   card: { marginHorizontal: adapt(40), borderRadius: adapt(8), overflow: 'hidden' },
-  upper: { backgroundColor: Colours.colorFFFFFF_949, paddingBottom: adapt(20) },
+  upper: { backgroundColor: Colours.sheetBackground, paddingBottom: adapt(20) },
   label: {
     marginLeft: adapt(20),
     marginTop: adapt(20),
     fontSize: adapt(16),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   input: {
     marginHorizontal: adapt(20),
     paddingVertical: adapt(14),
     fontSize: adapt(16),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
-  divider: { height: 0.5, marginHorizontal: adapt(20), backgroundColor: Colours.colorDEDEDE },
+  divider: { height: 0.5, marginHorizontal: adapt(20), backgroundColor: Colours.divider },
   buttons: { height: adapt(50), flexDirection: 'row', backgroundColor: Colours.colorFFFFFF },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderRightWidth: 0.5, borderRightColor: Colours.colorDEDEDE },
-  cancelText: { fontSize: adapt(16), color: Colours.colorA6A6A6 },
-  confirmText: { fontSize: adapt(16), color: Colours.color54548C },
+  cancel: { borderRightWidth: 0.5, borderRightColor: Colours.divider },
+  cancelText: { fontSize: adapt(16), color: Colours.textSecondary },
+  confirmText: { fontSize: adapt(16), color: Colours.brand },
 });

@@ -5,7 +5,7 @@ import { adapt } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 
-const GOLD = [Colours.colorF9D598, Colours.colorD7B67F] as const;
+const GOLD = [Colours.goldGradientLight, Colours.goldGradientDark] as const;
 
 /** The rendered invitation with its one button; a tap anywhere else closes it. */
 export function InvitePicDialog({
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: adapt(40),
     justifyContent: 'center',
-    backgroundColor: Colours.color000000_51,
+    backgroundColor: Colours.invitePictureBarrier,
     cursor: 'auto',
   },
   box: {
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: adapt(16), color: Colours.color404040 },
+  buttonText: { fontSize: adapt(16), color: Colours.textPrimary },
 });

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colours.colorFFFFFF, overflow: 'hidden' },
   white: { backgroundColor: Colours.colorFFFFFF },
   heading: { flexDirection: 'row', alignItems: 'flex-end' },
-  hi: { color: Colours.color404040, fontWeight: '500' },
+  hi: { color: Colours.textPrimary, fontWeight: '500' },
   close: { position: 'absolute' },
   sure: {
     position: 'absolute',

@@ -140,7 +140,7 @@ export function InputRow({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={Colours.colorA6A6A6}
+        placeholderTextColor={Colours.textSecondary}
         keyboardType={keyboardType}
         style={styles.field}
         testID={testID}
@@ -160,7 +160,7 @@ export function RemarkRow({ label, hint, value, onChangeText, testID }: FieldPro
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={Colours.colorA6A6A6}
+        placeholderTextColor={Colours.textSecondary}
         multiline
         style={[styles.field, styles.remark]}
         testID={testID}
@@ -255,7 +255,7 @@ export function SubmitBar({
   const media = useMediaData();
   const deposit = price === null ? '0' : displayMoney(price);
   return (
-    <View style={{ paddingBottom: media.bottom, backgroundColor: Colours.colorF5F5F5 }}>
+    <View style={{ paddingBottom: media.bottom, backgroundColor: Colours.pageBackgroundLight }}>
       <View style={styles.bar}>
         <Text style={styles.due}>需支付</Text>
         <Text testID="book-info-amount">
@@ -282,14 +282,14 @@ const styles = StyleSheet.create({
   bandPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   card: { flex: 1, paddingHorizontal: adapt(16), paddingTop: adapt(14) },
   cardPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  shopName: { fontSize: adapt(16), fontWeight: '600', color: Colours.color404040 },
+  shopName: { fontSize: adapt(16), fontWeight: '600', color: Colours.textPrimary },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: adapt(8) },
   tag: {
     marginRight: adapt(8),
     paddingHorizontal: adapt(4),
     borderWidth: 0.5,
     borderRadius: adapt(2),
-    borderColor: Colours.colorA6A6A6,
+    borderColor: Colours.textSecondary,
   },
   // The shared style's line is as high as the text: too tight for the glyphs inside a border.
   tagText: { lineHeight: adapt(14) },
@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
     paddingVertical: adapt(4),
     borderRadius: adapt(12),
     borderWidth: 0.5,
-    borderColor: Colours.color54548C,
+    borderColor: Colours.brand,
   },
   deposit: {
     flexDirection: 'row',
@@ -311,12 +311,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
   },
   depositRight: { flex: 1, alignItems: 'flex-end' },
-  red: { fontSize: adapt(14), color: Colours.colorE62E2E },
-  redLarge: { fontSize: adapt(22), fontWeight: '600', color: Colours.colorE62E2E },
+  red: { fontSize: adapt(14), color: Colours.alert },
+  redLarge: { fontSize: adapt(22), fontWeight: '600', color: Colours.alert },
   struck: {
     marginLeft: adapt(4),
     fontSize: adapt(12),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
     textDecorationLine: 'line-through',
   },
   pill: {
@@ -326,19 +326,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(6),
     borderRadius: adapt(8),
     justifyContent: 'center',
-    backgroundColor: Colours.colorFCEBEB,
+    backgroundColor: Colours.alertTint,
   },
-  pillText: { fontSize: adapt(10), color: Colours.colorE62E2E },
+  pillText: { fontSize: adapt(10), color: Colours.alert },
   separator: {
     width: 0.5,
     height: adapt(36),
     marginHorizontal: adapt(12),
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
   },
   notes: { alignItems: 'center' },
   notesIcon: { width: adapt(18), height: adapt(18), marginBottom: adapt(2) },
   labelColumn: { width: adapt(86), flexDirection: 'row', alignItems: 'center' },
-  mark: { width: adapt(10), fontSize: adapt(14), color: Colours.colorE62E2E },
+  mark: { width: adapt(10), fontSize: adapt(14), color: Colours.alert },
   inputRow: {
     height: adapt(50),
     flexDirection: 'row',
@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(14),
     backgroundColor: Colours.colorFFFFFF,
     borderBottomWidth: 0.5,
-    borderBottomColor: Colours.colorEBEBEB,
+    borderBottomColor: Colours.rowDivider,
   },
   remarkRow: {
     flexDirection: 'row',
@@ -360,7 +360,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     padding: 0,
     outlineWidth: 0,
     outlineStyle: 'solid',
@@ -378,8 +378,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  genderOn: { borderColor: Colours.color404040 },
-  genderOff: { borderColor: Colours.colorA6A6A6, backgroundColor: Colours.colorFFFFFF },
+  genderOn: { borderColor: Colours.textPrimary },
+  genderOff: { borderColor: Colours.textSecondary, backgroundColor: Colours.colorFFFFFF },
   invoice: {
     minHeight: adapt(50),
     flexDirection: 'row',
@@ -397,5 +397,5 @@ const styles = StyleSheet.create({
     paddingLeft: adapt(14),
     backgroundColor: Colours.colorFFFFFF,
   },
-  due: { marginRight: adapt(6), fontSize: adapt(14), color: Colours.color404040 },
+  due: { marginRight: adapt(6), fontSize: adapt(14), color: Colours.textPrimary },
 });

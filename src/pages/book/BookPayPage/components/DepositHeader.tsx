@@ -39,12 +39,12 @@ const styles = StyleSheet.create({
     paddingBottom: adapt(20),
   },
   line: { minHeight: adapt(44), textAlignVertical: 'bottom' },
-  currency: { fontSize: adapt(18), color: Colours.colorE62E2E, fontWeight: '500' },
-  amount: { fontSize: adapt(36), color: Colours.colorE62E2E, fontWeight: '600' },
+  currency: { fontSize: adapt(18), color: Colours.alert, fontWeight: '500' },
+  amount: { fontSize: adapt(36), color: Colours.alert, fontWeight: '600' },
   struck: {
     fontSize: adapt(14),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
     textDecorationLine: 'line-through',
   },
-  note: { marginTop: adapt(8), fontSize: adapt(12), color: Colours.colorA6A6A6 },
+  note: { marginTop: adapt(8), fontSize: adapt(12), color: Colours.textSecondary },
 });

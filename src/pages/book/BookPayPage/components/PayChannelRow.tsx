@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: adapt(14),
   },
-  divider: { borderBottomWidth: 0.5, borderBottomColor: Colours.colorDEDEDE },
+  divider: { borderBottomWidth: 0.5, borderBottomColor: Colours.divider },
   icon: { width: adapt(ICON), height: adapt(ICON), borderRadius: adapt(ICON / 2) },
-  name: { flex: 1, marginLeft: adapt(10), fontSize: adapt(15), color: Colours.color404040 },
-  balance: { fontSize: adapt(13), color: Colours.colorA6A6A6, marginRight: adapt(10) },
+  name: { flex: 1, marginLeft: adapt(10), fontSize: adapt(15), color: Colours.textPrimary },
+  balance: { fontSize: adapt(13), color: Colours.textSecondary, marginRight: adapt(10) },
   mark: { width: adapt(20), height: adapt(20) },
 });

@@ -15,8 +15,8 @@ import type { CardInputs, FastBook } from '../fastBookStore';
 import { useStoreValue } from '../store';
 import { DropDownTitle, InputWithIcon } from './FastBookFields';
 
-const LINE = Colours.colorDEDEDE;
-const GOLD = Colours.colorF2C785;
+const LINE = Colours.divider;
+const GOLD = Colours.gold;
 
 export const FastBookCard = memo(function FastBookCard({
   card,
@@ -205,11 +205,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colours.colorFFFFFF },
   tabRow: { flexDirection: 'row', borderBottomColor: LINE },
   tab: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { color: Colours.color404040, fontWeight: '600' },
-  tabOff: { color: Colours.colorA6A6A6, fontWeight: '400' },
+  tabOn: { color: Colours.textPrimary, fontWeight: '600' },
+  tabOff: { color: Colours.textSecondary, fontWeight: '400' },
   indicator: { position: 'absolute', left: 0, right: 0, backgroundColor: GOLD },
   pill: { position: 'absolute', backgroundColor: GOLD },
-  pillText: { color: Colours.color2A2A33, fontWeight: '600' },
+  pillText: { color: Colours.fastBookPillText, fontWeight: '600' },
   line: { backgroundColor: LINE },
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, flexBasis: 0 },
@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
   mainButton: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   mainText: { color: GOLD },
   dimmed: { opacity: 0.6 },
-  band: { backgroundColor: Colours.colorF2F2F2 },
+  band: { backgroundColor: Colours.pageBackground },
 });

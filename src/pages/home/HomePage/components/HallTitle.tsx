@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Colours.colorFFFFFF,
   },
-  title: { fontSize: adapt(16), fontWeight: '700', color: Colours.color404040 },
+  title: { fontSize: adapt(16), fontWeight: '700', color: Colours.textPrimary },
   more: { height: adapt(44), flexDirection: 'row', alignItems: 'center' },
   arrow: { width: adapt(14), height: adapt(14) },
 });

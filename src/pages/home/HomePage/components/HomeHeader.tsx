@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.colorFFFFFF_15,
+    backgroundColor: Colours.homeSearchBoxBackground,
     overflow: 'hidden',
   },
   shortcut: { alignItems: 'center', justifyContent: 'center' },
@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
   white: { backgroundColor: Colours.colorFFFFFF },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   quickCell: { alignItems: 'center', justifyContent: 'center' },
-  band: { backgroundColor: Colours.colorF2F2F2 },
+  band: { backgroundColor: Colours.pageBackground },
 });

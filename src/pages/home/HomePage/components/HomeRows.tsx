@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   divider: {
     height: DIVIDER_LENGTH,
     marginLeft: adapt(144),
-    backgroundColor: Colours.colorEBEBEB,
+    backgroundColor: Colours.rowDivider,
   },
   empty: {
     height: ROW_LENGTH.noResult,
@@ -182,13 +182,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  outlined: { width: adapt(80), borderWidth: adapt(0.5), borderColor: Colours.colorA6A6A6 },
+  outlined: { width: adapt(80), borderWidth: adapt(0.5), borderColor: Colours.textSecondary },
   filled: { minWidth: adapt(80), paddingHorizontal: adapt(10) },
   centre: { textAlign: 'center' },
   guess: {
     height: ROW_LENGTH.guessTitle,
     justifyContent: 'center',
     paddingLeft: adapt(16),
-    backgroundColor: Colours.colorF2F2F2,
+    backgroundColor: Colours.pageBackground,
   },
 });

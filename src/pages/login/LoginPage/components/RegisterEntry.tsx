@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     width: adapt(90),
     height: adapt(26),
     borderWidth: 0.5,
-    borderColor: Colours.color404040,
+    borderColor: Colours.textPrimary,
     borderRadius: adapt(4),
     alignItems: 'center',
     justifyContent: 'center',
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   bottomNote: {
     marginTop: adapt(16),
     fontSize: adapt(12),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
     lineHeight: adapt(12) * 1.6,
     textAlign: 'center',
   },

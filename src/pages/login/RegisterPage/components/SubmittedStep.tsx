@@ -5,7 +5,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
 
-const BACK_HOME_GRADIENT = [Colours.color3A3A44, Colours.color1F1F24] as const;
+const BACK_HOME_GRADIENT = [Colours.darkButtonFrom, Colours.darkButtonTo] as const;
 
 type SubmittedStepProps = { tips: string; onService: () => void; onHome: () => void };
 
@@ -38,13 +38,13 @@ const styles = StyleSheet.create({
   doneTitle: {
     fontSize: adapt(18),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     textAlign: 'center',
   },
   tips: {
     marginTop: adapt(14),
     fontSize: adapt(14),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
     lineHeight: adapt(14) * 1.3,
     textAlign: 'center',
   },
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   doneButton: { flex: 1, height: adapt(44), borderRadius: adapt(22), overflow: 'hidden' },
   serviceButton: {
     borderWidth: 0.5,
-    borderColor: Colours.color404040,
+    borderColor: Colours.textPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     paddingTop: adapt(10),
     paddingBottom: adapt(14),
     borderBottomWidth: 0.5,
-    borderBottomColor: Colours.colorDEDEDE,
+    borderBottomColor: Colours.divider,
   },
-  headingText: { fontSize: adapt(16), fontWeight: '500', color: Colours.color404040 },
-  sentTo: { marginTop: adapt(8), fontSize: adapt(14), color: Colours.colorA6A6A6 },
-  sentPhone: { color: Colours.color404040 },
+  headingText: { fontSize: adapt(16), fontWeight: '500', color: Colours.textPrimary },
+  sentTo: { marginTop: adapt(8), fontSize: adapt(14), color: Colours.textSecondary },
+  sentPhone: { color: Colours.textPrimary },
 });

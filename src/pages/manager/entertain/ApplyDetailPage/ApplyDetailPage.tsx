@@ -57,7 +57,7 @@ export function ApplyDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   body: { flex: 1 },
   scroll: { flex: 1 },
   tail: { height: adapt(50) },

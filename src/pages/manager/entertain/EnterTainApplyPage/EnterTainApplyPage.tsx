@@ -78,10 +78,10 @@ export function EnterTainApplyPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
-  scroll: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
+  scroll: { flex: 1, backgroundColor: Colours.pageBackground },
   block: { backgroundColor: Colours.colorFFFFFF },
   tail: { height: adapt(50) },
   submit: { height: adapt(50), alignItems: 'center', justifyContent: 'center' },
-  submitOff: { backgroundColor: Colours.colorDEDEDE },
+  submitOff: { backgroundColor: Colours.disabledFill },
 });

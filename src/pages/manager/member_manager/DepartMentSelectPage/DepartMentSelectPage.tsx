@@ -75,7 +75,7 @@ export function DepartMentSelectPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   body: { flex: 1 },
   tapArea: { paddingBottom: adapt(10) },
   searchRow: { paddingVertical: adapt(14) },
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     paddingLeft: adapt(14),
   },
   chosen: { flex: 1, height: adapt(50), justifyContent: 'center' },
-  chosenName: { marginTop: adapt(4), fontSize: adapt(14), color: Colours.color404040 },
+  chosenName: { marginTop: adapt(4), fontSize: adapt(14), color: Colours.textPrimary },
   confirm: { width: adapt(145), height: adapt(50) },
 });

@@ -81,7 +81,7 @@ export function EmployeeDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   body: { flex: 1 },
   save: { height: adapt(50) },
 });

@@ -72,13 +72,13 @@ export function MoveEmployeePage() {
 const styles = StyleSheet.create({
   bar: { height: adapt(50), flexDirection: 'row', backgroundColor: Colours.colorFFFFFF },
   count: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: adapt(14) },
-  countLabel: { fontSize: adapt(14), color: Colours.color404040 },
+  countLabel: { fontSize: adapt(14), color: Colours.textPrimary },
   countNumber: {
     marginLeft: adapt(4),
     fontSize: adapt(20),
     fontWeight: '500',
-    color: Colours.color54548C,
+    color: Colours.brand,
   },
-  countUnit: { fontSize: adapt(14), color: Colours.color54548C },
+  countUnit: { fontSize: adapt(14), color: Colours.brand },
   confirm: { width: adapt(145) },
 });

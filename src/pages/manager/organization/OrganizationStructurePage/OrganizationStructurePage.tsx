@@ -80,6 +80,6 @@ function OrganizationLevel(args: ScreenArgs['OrganizationStructurePage']) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   body: { flex: 1 },
 });

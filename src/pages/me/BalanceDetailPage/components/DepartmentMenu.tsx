@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     width: adapt(215),
     overflow: 'hidden',
     borderRadius: adapt(4),
-    backgroundColor: Colours.color1F1F24_96,
+    backgroundColor: Colours.departmentMenuBackground,
   },
   list: { marginTop: adapt(8) },
   entry: { height: adapt(ENTRY_HEIGHT), justifyContent: 'center', paddingLeft: adapt(10) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.colorFFFFFF_3 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colours.departmentMenuDivider },
 });

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     marginLeft: adapt(10),
     fontSize: adapt(14),
     fontWeight: '500',
-    color: Colours.colorF2C785,
+    color: Colours.gold,
   },
   caret: { width: adapt(14), height: adapt(14), marginLeft: adapt(6) },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: adapt(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.colorEEBB69,
+    backgroundColor: Colours.balanceBadgeBackground,
   },
   badgeText: { fontSize: adapt(18), fontWeight: '500', color: Colours.colorFFFFFF },
   lines: { flex: 1, marginLeft: adapt(8) },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     maxWidth: adapt(120),
     fontSize: adapt(16),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   after: { flexShrink: 1, marginLeft: adapt(8) },
 });

@@ -54,4 +54,4 @@ export function DetailList({
   );
 }
 
-const styles = StyleSheet.create({ list: { backgroundColor: Colours.colorF2F2F2 } });
+const styles = StyleSheet.create({ list: { backgroundColor: Colours.pageBackground } });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 0.5, height: adapt(20), backgroundColor: Colours.colorDEDEDE },
+  divider: { width: 0.5, height: adapt(20), backgroundColor: Colours.divider },
   tab: { flex: 1, height: adapt(44), alignItems: 'center', justifyContent: 'center' },
   indicator: {
     position: 'absolute',
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: -adapt(8),
     height: 2,
-    backgroundColor: Colours.color54548C,
+    backgroundColor: Colours.brand,
   },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colours.colorDEDEDE,
+    borderTopColor: Colours.divider,
     backgroundColor: Colours.colorFFFFFF,
   },
   chooseAll: {

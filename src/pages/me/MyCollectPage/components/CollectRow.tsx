@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     marginLeft: adapt(150),
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
   },
   heart: { position: 'absolute', top: adapt(14), right: adapt(15) },
   heartIcon: { width: adapt(20), height: adapt(20) },

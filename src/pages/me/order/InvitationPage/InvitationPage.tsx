@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   modifyIcon: { width: adapt(32), height: adapt(32) },
-  modifyText: { fontSize: adapt(8), color: Colours.color404040 },
+  modifyText: { fontSize: adapt(8), color: Colours.textPrimary },
 });

@@ -126,8 +126,8 @@ export function OrderEditPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.color363659 },
-  body: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.brandDark },
+  body: { flex: 1, backgroundColor: Colours.pageBackground },
   list: { flex: 1 },
   divider: { height: adapt(10) },
   bottomBar: {
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
     paddingLeft: adapt(14),
     letterSpacing: 0,
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
-  payCurrency: { fontSize: adapt(12), color: Colours.colorD0021B },
-  payAmount: { fontSize: adapt(14), color: Colours.colorD0021B },
+  payCurrency: { fontSize: adapt(12), color: Colours.alertDeep },
+  payAmount: { fontSize: adapt(14), color: Colours.alertDeep },
 });

@@ -101,6 +101,6 @@ function clampTab(index: number): number {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   pager: { flex: 1 },
 });

@@ -136,16 +136,16 @@ export function RechargePage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.colorF2F2F2 },
+  root: { flex: 1, backgroundColor: Colours.pageBackground },
   scroll: { flex: 1, backgroundColor: Colours.colorFFFFFF },
-  strip: { height: adapt(10), backgroundColor: Colours.colorF2F2F2 },
+  strip: { height: adapt(10), backgroundColor: Colours.pageBackground },
   online: { height: adapt(50), justifyContent: 'center' },
   explanation: {
     paddingHorizontal: adapt(SIDE),
     paddingVertical: adapt(10),
-    backgroundColor: Colours.colorF7F7F7,
+    backgroundColor: Colours.profileBackground,
   },
-  explanationText: { fontSize: adapt(12), lineHeight: adapt(18), color: Colours.color9B9B9B },
+  explanationText: { fontSize: adapt(12), lineHeight: adapt(18), color: Colours.textHint },
   gridBox: { paddingHorizontal: adapt(SIDE), paddingVertical: adapt(14) },
   enterpriseButton: {
     height: adapt(44),
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     borderRadius: adapt(4),
     overflow: 'hidden',
   },
-  separator: { height: adapt(10), backgroundColor: Colours.colorF2F2F2 },
+  separator: { height: adapt(10), backgroundColor: Colours.pageBackground },
 });

@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colours.colorFFFFFF,
     borderTopWidth: 0.5,
-    borderTopColor: Colours.colorDEDEDE,
+    borderTopColor: Colours.divider,
   },
-  moreText: { fontSize: adapt(12), color: Colours.colorA6A6A6 },
+  moreText: { fontSize: adapt(12), color: Colours.textSecondary },
   moreArrow: { width: adapt(14), height: adapt(14), marginLeft: adapt(2) },
 });

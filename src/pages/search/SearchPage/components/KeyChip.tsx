@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recent: { backgroundColor: Colours.colorF5F5F5 },
-  hot: { backgroundColor: Colours.colorF2C785_2 },
+  recent: { backgroundColor: Colours.pageBackgroundLight },
+  hot: { backgroundColor: Colours.goldTint },
   text: { fontSize: adapt(12), lineHeight: adapt(14) },
-  recentText: { color: Colours.color404040 },
-  hotText: { color: Colours.color8A4C0E },
+  recentText: { color: Colours.textPrimary },
+  hotText: { color: Colours.goldText },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     height: adapt(28),
     borderRadius: adapt(14),
     borderWidth: adapt(0.5),
-    borderColor: Colours.colorA6A6A6,
+    borderColor: Colours.textSecondary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,7 +19,7 @@ export const GuessHeader = memo(function GuessHeader() {
 const styles = StyleSheet.create({
   header: {
     height: GUESS_HEADER_HEIGHT,
-    backgroundColor: Colours.colorF5F5F5,
+    backgroundColor: Colours.pageBackgroundLight,
     justifyContent: 'center',
     paddingLeft: adapt(16),
   },

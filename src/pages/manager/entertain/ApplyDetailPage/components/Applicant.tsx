@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', paddingLeft: adapt(14) },
   avatar: { width: adapt(48), height: adapt(48), borderRadius: adapt(24), overflow: 'hidden' },
   personTexts: { marginLeft: adapt(10) },
-  name: { fontSize: adapt(16), color: Colours.color404040, fontWeight: '500' },
+  name: { fontSize: adapt(16), color: Colours.textPrimary, fontWeight: '500' },
   department: {
     marginTop: adapt(6),
     fontSize: adapt(12),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
     fontWeight: '500',
   },
   field: {

@@ -128,7 +128,7 @@ function Step({
 const styles = StyleSheet.create({
   section: {
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     fontWeight: '500',
     margin: adapt(14),
   },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     height: adapt(50),
     marginLeft: adapt(4),
     marginRight: adapt(10 + 30),
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
   },
   stripNoJoint: { width: 2, marginRight: adapt(30) },
   approver: { alignItems: 'center', marginRight: adapt(14) },
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
     height: adapt(20),
     marginLeft: adapt(36),
     marginVertical: adapt(10),
-    backgroundColor: Colours.colorDEDEDE,
+    backgroundColor: Colours.divider,
   },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colours.colorFFFFFF,
     borderTopWidth: 0.5,
-    borderTopColor: Colours.colorDEDEDE,
+    borderTopColor: Colours.divider,
   },
   half: {
     flex: 1,
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barIcon: { width: adapt(20), height: adapt(20), marginRight: adapt(6) },
-  split: { width: 0.5, height: adapt(30), backgroundColor: Colours.colorDEDEDE },
+  split: { width: 0.5, height: adapt(30), backgroundColor: Colours.divider },
   cancel: { justifyContent: 'center' },
 });

@@ -17,7 +17,7 @@ export function askDecision(
     <ConfirmSheet
       message={message}
       confirmText={confirmText}
-      confirmColor={kind === 'agree' ? Colours.color54548C : Colours.colorE62E2E}
+      confirmColor={kind === 'agree' ? Colours.brand : Colours.alert}
       onCancel={() => sheet.close()}
       onConfirm={async () => {
         const run = decide(kind);

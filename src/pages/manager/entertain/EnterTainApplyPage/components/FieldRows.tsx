@@ -46,7 +46,7 @@ export function TimeRow(props: {
           <Text
             style={[
               styles.timeText,
-              { color: props.dark ? Colours.color404040 : Colours.color9B9B9B },
+              { color: props.dark ? Colours.textPrimary : Colours.textHint },
             ]}
           >
             {props.hint}
@@ -90,7 +90,7 @@ export function BudgetRow(props: {
           value={props.value}
           onChangeText={props.onChange}
           placeholder={props.hint}
-          placeholderTextColor={Colours.colorA6A6A6}
+          placeholderTextColor={Colours.textSecondary}
           keyboardType="decimal-pad"
           testID="budget-input"
         />
@@ -122,7 +122,7 @@ export function TextRow(props: {
         value={props.value}
         onChangeText={props.onChange}
         placeholder={props.hint}
-        placeholderTextColor={Colours.colorA6A6A6}
+        placeholderTextColor={Colours.textSecondary}
         keyboardType={props.numeric ? 'number-pad' : 'default'}
         multiline={!props.singleLine}
         aria-label={props.title}
@@ -163,10 +163,10 @@ export function ChooseRow(props: {
 const NO_RING = { outlineWidth: 0, outlineStyle: 'solid' } as const;
 
 const styles = StyleSheet.create({
-  separator: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.colorDEDEDE },
+  separator: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.divider },
   label: {
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     fontWeight: '500',
     marginRight: adapt(14),
   },
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colours.colorF1F1F1,
+    backgroundColor: Colours.applyTimeBoxBackground,
     borderRadius: 4,
     paddingHorizontal: adapt(14),
     paddingVertical: adapt(10),
@@ -190,23 +190,23 @@ const styles = StyleSheet.create({
     marginTop: adapt(10),
     minHeight: adapt(28),
     borderRadius: adapt(15),
-    backgroundColor: Colours.colorF2C785_2,
+    backgroundColor: Colours.goldTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  warningText: { fontSize: adapt(12), color: Colours.color8A4C0E },
+  warningText: { fontSize: adapt(12), color: Colours.goldText },
   budgetHeader: { marginTop: adapt(20) },
   tag: {
     height: adapt(14),
     paddingHorizontal: adapt(6),
     borderWidth: 0.5,
-    borderColor: Colours.colorE62E2E,
+    borderColor: Colours.alert,
     borderRadius: 2,
     justifyContent: 'center',
   },
-  tagText: { fontSize: adapt(10), color: Colours.colorE62E2E, fontWeight: '500' },
+  tagText: { fontSize: adapt(10), color: Colours.alert, fontWeight: '500' },
   fill: { flex: 1, alignItems: 'flex-end' },
-  over: { fontSize: adapt(10), color: Colours.colorE62E2E },
+  over: { fontSize: adapt(10), color: Colours.alert },
   amountLine: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -215,11 +215,11 @@ const styles = StyleSheet.create({
   },
   yuan: {
     fontSize: adapt(18),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     marginRight: adapt(10),
     marginBottom: 2,
   },
-  amount: { flex: 1, fontSize: adapt(32), color: Colours.color404040, padding: 0, ...NO_RING },
+  amount: { flex: 1, fontSize: adapt(32), color: Colours.textPrimary, padding: 0, ...NO_RING },
   budgetFoot: { marginTop: adapt(10), paddingBottom: adapt(10) },
   textRow: {
     minHeight: adapt(50),
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: adapt(14),
   },
-  input: { flex: 1, fontSize: adapt(14), color: Colours.color404040, padding: 0, ...NO_RING },
+  input: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary, padding: 0, ...NO_RING },
   clear: { width: adapt(20), height: adapt(20) },
   chooseRow: {
     height: adapt(50),

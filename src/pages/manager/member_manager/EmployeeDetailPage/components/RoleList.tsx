@@ -10,7 +10,7 @@ import { Line } from './EmployeeFields';
 type Role = NonNullable<EnterpriseEmployee['option']>[number];
 
 /** The tag beside a permission: left to right. */
-const TAG_GRADIENT = [Colours.colorF9D598, Colours.colorD59D56] as const;
+const TAG_GRADIENT = [Colours.goldGradientLight, Colours.goldGradientDeep] as const;
 
 /** "个人权限": each role with its tag and its switch; a tap anywhere right of the name flips it. */
 export function RoleList({
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     lineHeight: adapt(42),
     paddingHorizontal: adapt(14),
     fontSize: adapt(14),
-    color: Colours.color9B9B9B,
+    color: Colours.textHint,
   },
   roleRow: {
     height: adapt(50),
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginRight: adapt(8),
     fontSize: adapt(15),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   tag: {
     height: adapt(16),
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: adapt(4),
     justifyContent: 'center',
   },
-  tagText: { fontSize: adapt(10), fontWeight: '600', color: Colours.color363659 },
+  tagText: { fontSize: adapt(10), fontWeight: '600', color: Colours.brandDark },
   roleTap: {
     flex: 1,
     height: adapt(50),

@@ -44,7 +44,7 @@ export function LevelHead({
           titles={SEARCH_TABS}
           selected={tabIndex}
           onSelect={onTab}
-          tint={Colours.color54548C}
+          tint={Colours.brand}
           style={styles.tabs}
           textStyle={styles.tabText}
           selectedTextStyle={styles.tabOn}

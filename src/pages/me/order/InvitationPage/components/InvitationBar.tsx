@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   },
   phone: { width: adapt(50), alignItems: 'center', justifyContent: 'center' },
   phoneIcon: { width: adapt(15), height: adapt(15) },
-  phoneText: { fontSize: adapt(10), color: Colours.color404040 },
+  phoneText: { fontSize: adapt(10), color: Colours.textPrimary },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pictureText: { fontSize: adapt(16), color: Colours.color404040 },
-  shareText: { fontSize: adapt(16), color: Colours.colorF2C785 },
+  pictureText: { fontSize: adapt(16), color: Colours.textPrimary },
+  shareText: { fontSize: adapt(16), color: Colours.gold },
 });

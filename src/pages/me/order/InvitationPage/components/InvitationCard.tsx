@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
   welcome: {
     marginTop: adapt(6),
     fontSize: adapt(14),
-    color: Colours.colorBB9361,
+    color: Colours.invitationGold,
     maxWidth: '90%',
   },
-  label: { marginTop: adapt(16), fontSize: adapt(14), color: Colours.colorA6A6A6 },
+  label: { marginTop: adapt(16), fontSize: adapt(14), color: Colours.textSecondary },
   business: {
     marginTop: adapt(4),
     maxWidth: adapt(200),
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rule: { width: adapt(124), height: 0.5, backgroundColor: Colours.colorBB9361 },
-  headerText: { marginHorizontal: adapt(8), fontSize: adapt(14), color: Colours.colorBB9361 },
+  rule: { width: adapt(124), height: 0.5, backgroundColor: Colours.invitationGold },
+  headerText: { marginHorizontal: adapt(8), fontSize: adapt(14), color: Colours.invitationGold },
   parking: {
     marginHorizontal: adapt(14),
     fontSize: adapt(14),

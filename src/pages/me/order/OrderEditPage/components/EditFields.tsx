@@ -37,7 +37,7 @@ export function InputRow({
           value={value}
           onChangeText={onChange}
           placeholder={hint}
-          placeholderTextColor={Colours.colorA6A6A6}
+          placeholderTextColor={Colours.textSecondary}
           keyboardType={keyboardType}
           multiline={multiline}
           maxLength={multiline ? REMARK_LIMIT : undefined}
@@ -121,7 +121,7 @@ export function InvoiceRow({ edit }: { edit: OrderEditState }) {
 }
 
 const styles = StyleSheet.create({
-  text14: { fontSize: adapt(14), color: Colours.color404040 },
+  text14: { fontSize: adapt(14), color: Colours.textPrimary },
   row: {
     minHeight: adapt(50),
     flexDirection: 'row',
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
   },
   remarkRow: { alignItems: 'flex-start' },
-  required: { width: adapt(14), fontSize: adapt(14), color: Colours.colorD0021B },
+  required: { width: adapt(14), fontSize: adapt(14), color: Colours.alertDeep },
   rowBody: {
     flex: 1,
     minHeight: adapt(50),
@@ -138,18 +138,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: adapt(14),
   },
-  rule: { borderBottomWidth: 0.5, borderBottomColor: Colours.colorDEDEDE },
+  rule: { borderBottomWidth: 0.5, borderBottomColor: Colours.divider },
   rowLabel: {
     width: adapt(70),
     fontSize: adapt(14),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
   input: {
     flex: 1,
     minWidth: 0,
     fontSize: adapt(14),
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     paddingVertical: 0,
   },
   remarkInput: {
@@ -175,12 +175,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  genderOn: { borderColor: Colours.color404040 },
-  genderOff: { borderColor: Colours.colorA6A6A6, backgroundColor: Colours.colorFFFFFF },
-  genderTextOn: { fontSize: adapt(12), color: Colours.colorF2C785 },
-  genderTextOff: { fontSize: adapt(12), color: Colours.colorA6A6A6 },
+  genderOn: { borderColor: Colours.textPrimary },
+  genderOff: { borderColor: Colours.textSecondary, backgroundColor: Colours.colorFFFFFF },
+  genderTextOn: { fontSize: adapt(12), color: Colours.gold },
+  genderTextOff: { fontSize: adapt(12), color: Colours.textSecondary },
   invoiceRow: { paddingHorizontal: adapt(24), justifyContent: 'space-between' },
   invoiceText: { flex: 1 },
-  invoiceNumber: { marginTop: adapt(2), fontSize: adapt(12), color: Colours.colorA6A6A6 },
+  invoiceNumber: { marginTop: adapt(2), fontSize: adapt(12), color: Colours.textSecondary },
   arrow: { width: adapt(16), height: adapt(16) },
 });

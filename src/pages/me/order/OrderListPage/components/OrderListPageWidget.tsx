@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: adapt(45) },
   emptyPicture: { width: adapt(180), height: adapt(180) },
-  emptyText: { marginTop: adapt(20), fontSize: adapt(14), color: Colours.colorA6A6A6 },
+  emptyText: { marginTop: adapt(20), fontSize: adapt(14), color: Colours.textSecondary },
 });

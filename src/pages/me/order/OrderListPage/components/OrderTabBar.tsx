@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: adapt(15), lineHeight: adapt(40) },
   selected: { fontWeight: '500', color: Colours.color1A1A1A },
-  unselected: { fontWeight: '400', color: Colours.colorA6A6A6 },
+  unselected: { fontWeight: '400', color: Colours.textSecondary },
   indicator: { height: adapt(2), borderRadius: adapt(1) },
-  indicatorOn: { backgroundColor: Colours.colorF2C785 },
+  indicatorOn: { backgroundColor: Colours.gold },
 });

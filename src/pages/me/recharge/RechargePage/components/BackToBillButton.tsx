@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     borderRadius: adapt(30),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colours.colorF2C785,
+    backgroundColor: Colours.gold,
   },
   text: {
     textAlign: 'center',

@@ -84,22 +84,22 @@ const styles = StyleSheet.create({
   plain: {
     backgroundColor: Colours.colorFFFFFF,
     borderWidth: 0.5,
-    borderColor: Colours.colorDEDEDE,
+    borderColor: Colours.divider,
   },
   // Set line heights keep the two lines clear of the badge in a cell half as high as wide.
   amount: {
     fontSize: adapt(20),
     lineHeight: adapt(24),
     fontWeight: '600',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
-  amountChosen: { color: Colours.colorF2C785 },
+  amountChosen: { color: Colours.gold },
   currency: { fontSize: adapt(13) },
   bonus: {
     marginTop: adapt(2),
     fontSize: adapt(11),
     lineHeight: adapt(14),
-    color: Colours.colorA6A6A6,
+    color: Colours.textSecondary,
   },
   bonusChosen: { color: Colours.colorFFFFFF },
   // Hung on the corner: the upper part stands out over the edge, the lower stays above the amount.
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: adapt(4),
     borderBottomRightRadius: adapt(4),
   },
-  badgeText: { fontSize: adapt(9), lineHeight: adapt(12), color: Colours.colorE62E2E },
+  badgeText: { fontSize: adapt(9), lineHeight: adapt(12), color: Colours.alert },
 });

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   serviceIcon: { width: adapt(20), height: adapt(20) },
   serviceText: { marginTop: adapt(4) },
   confirm: { flex: 1 },
-  offer: { marginTop: adapt(4), fontSize: adapt(11), color: Colours.colorF2C785 },
+  offer: { marginTop: adapt(4), fontSize: adapt(11), color: Colours.gold },
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginLeft: adapt(8),
     fontSize: adapt(14),
     fontWeight: '500',
-    color: Colours.colorF2C785,
+    color: Colours.gold,
   },
   balanceRow: {
     height: adapt(48),
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   balance: {
     fontSize: adapt(18),
     fontWeight: '700',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
     marginRight: adapt(2),
   },
 });

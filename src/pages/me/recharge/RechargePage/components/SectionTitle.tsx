@@ -19,12 +19,12 @@ const styles = StyleSheet.create({
     width: adapt(3),
     height: adapt(14),
     borderRadius: adapt(1.5),
-    backgroundColor: Colours.color54548C,
+    backgroundColor: Colours.brand,
   },
   title: {
     marginLeft: adapt(8),
     fontSize: adapt(15),
     fontWeight: '500',
-    color: Colours.color404040,
+    color: Colours.textPrimary,
   },
 });
