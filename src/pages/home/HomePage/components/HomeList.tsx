@@ -75,7 +75,7 @@ export function HomeList({
       itemLength={itemLength}
       ListHeaderComponent={header}
       onScroll={onScroll}
-      initialNumToRender={2}
+      initialNumToRender={1}
       maxToRenderPerBatch={3}
       windowSize={5}
       keyboardShouldPersistTaps="never"
