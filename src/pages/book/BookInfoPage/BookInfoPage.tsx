@@ -17,13 +17,13 @@ import type { BookInfoArgs } from './BookInfoState';
 import {
   BookCard,
   DepositSection,
-  GenderPair,
   InputRow,
   InvoiceRow,
   RemarkRow,
   SubmitBar,
 } from './components/BookInfoSections';
 import { useBookInfo } from './useBookInfo';
+import { GenderPair } from '../components/GenderPair';
 
 /**
  * "预订信息": confirms the chosen slot with the service (again on every resume), lets the guest
@@ -97,7 +97,7 @@ export function BookInfoForm(args: BookInfoArgs) {
                 onChangeText={form.setName}
                 testID="book-info-name"
               >
-                <GenderPair isMale={form.isMale} onChange={form.setMale} />
+                <GenderPair isMale={form.isMale} onChange={form.setMale} style={styles.genders} />
               </InputRow>
               <InputRow
                 label="联系手机"
@@ -138,6 +138,8 @@ export function BookInfoForm(args: BookInfoArgs) {
 }
 
 const styles = StyleSheet.create({
+  // Each of the two sits 6 after the one before, the first 8 after the label.
+  genders: { marginLeft: adapt(14), gap: adapt(6) },
   root: { flex: 1, backgroundColor: Colours.pageBackgroundLight },
   body: { flex: 1 },
   gap: { height: adapt(10) },

@@ -10,7 +10,6 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { GoldSwitch } from '@/widget/common/GoldSwitch';
-import { GradientBackground } from '@/widget/common/GradientBackground';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { BookingSubmitButton } from '../../components/BookingSubmitButton';
 
@@ -166,37 +165,6 @@ export function RemarkRow({ label, hint, value, onChangeText, testID }: FieldPro
         testID={testID}
       />
       <ClearIcon shown={value !== ''} onClear={() => onChangeText('')} />
-    </View>
-  );
-}
-
-/** "先生" / "女士". */
-export function GenderPair({
-  isMale,
-  onChange,
-}: {
-  isMale: boolean;
-  onChange: (male: boolean) => void;
-}) {
-  return (
-    <View style={styles.genders}>
-      {(['先生', '女士'] as const).map((text) => {
-        const selected = (text === '先生') === isMale;
-        return (
-          <Pressable
-            key={text}
-            onPress={() => onChange(text === '先生')}
-            style={[styles.gender, selected ? styles.genderOn : styles.genderOff]}
-            accessibilityRole="radio"
-            accessibilityState={{ selected }}
-          >
-            {selected ? <GradientBackground radius={adapt(12)} /> : null}
-            <Text style={selected ? FontStyles.style12F2C785 : FontStyles.style12A6A6A6}>
-              {text}
-            </Text>
-          </Pressable>
-        );
-      })}
     </View>
   );
 }
@@ -367,19 +335,6 @@ const styles = StyleSheet.create({
   },
   remark: { minHeight: adapt(35), maxHeight: adapt(76), textAlignVertical: 'top' },
   clear: { width: adapt(16), height: adapt(16), marginLeft: adapt(6) },
-  genders: { flexDirection: 'row', marginLeft: adapt(8) },
-  gender: {
-    marginLeft: adapt(6),
-    width: adapt(48),
-    height: adapt(24),
-    borderRadius: adapt(12),
-    borderWidth: 0.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  genderOn: { borderColor: Colours.textPrimary },
-  genderOff: { borderColor: Colours.textSecondary, backgroundColor: Colours.colorFFFFFF },
   invoice: {
     minHeight: adapt(50),
     flexDirection: 'row',

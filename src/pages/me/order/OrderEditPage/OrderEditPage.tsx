@@ -17,8 +17,9 @@ import { KeyboardScroll } from '@/widget/common/KeyboardScroll';
 import { notesMessage } from '@/pages/book/bookingForm';
 import { BookingSubmitButton } from '@/pages/book/components/BookingSubmitButton';
 import { BookBlock, DepositBlock } from './components/EditBookBlock';
-import { GenderPair, InputRow, InvoiceRow } from './components/EditFields';
+import { InputRow, InvoiceRow } from './components/EditFields';
 import { useOrderEdit } from './useOrderEdit';
+import { GenderPair } from '@/pages/book/components/GenderPair';
 
 /**
  * "预订信息": the booking of an order with a deposit still due, changed in place: its day, time,
@@ -85,7 +86,7 @@ export function OrderEditPage() {
                 value={edit.name}
                 onChange={edit.setName}
               >
-                <GenderPair isMale={edit.isMale} onChange={edit.setMale} />
+                <GenderPair isMale={edit.isMale} onChange={edit.setMale} style={styles.genders} />
               </InputRow>
               <InputRow
                 label="联系手机"
@@ -126,6 +127,7 @@ export function OrderEditPage() {
 }
 
 const styles = StyleSheet.create({
+  genders: { marginLeft: adapt(6), gap: adapt(8) },
   root: { flex: 1, backgroundColor: Colours.brandDark },
   body: { flex: 1, backgroundColor: Colours.pageBackground },
   list: { flex: 1 },

@@ -1,5 +1,4 @@
-// The order edit's rows: the contact and remark inputs with their clear icon, the gender pair
-// and the invoice row.
+// The order edit's rows: the contact and remark inputs with their clear icon and the invoice row.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import { REMARK_LIMIT } from '@/pages/book/bookingForm';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
-import { BRAND_GRADIENT, GradientBackground } from '@/widget/common/GradientBackground';
 import type { OrderEditState } from '../useOrderEdit';
 
 export function InputRow({
@@ -55,34 +53,6 @@ export function InputRow({
         ) : null}
         {children}
       </View>
-    </View>
-  );
-}
-
-export function GenderPair({
-  isMale,
-  onChange,
-}: {
-  isMale: boolean;
-  onChange: (male: boolean) => void;
-}) {
-  return (
-    <View style={styles.genders}>
-      {(['先生', '女士'] as const).map((word) => {
-        const chosen = (word === '先生') === isMale;
-        return (
-          <Pressable
-            key={word}
-            style={[styles.gender, chosen ? styles.genderOn : styles.genderOff]}
-            onPress={() => onChange(word === '先生')}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-          >
-            {chosen ? <GradientBackground colors={BRAND_GRADIENT} radius={adapt(12)} /> : null}
-            <Text style={chosen ? styles.genderTextOn : styles.genderTextOff}>{word}</Text>
-          </Pressable>
-        );
-      })}
     </View>
   );
 }
@@ -160,25 +130,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   clear: { width: adapt(20), height: adapt(20), marginLeft: adapt(6) },
-  genders: {
-    width: adapt(104),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginLeft: adapt(6),
-  },
-  gender: {
-    width: adapt(48),
-    height: adapt(24),
-    borderRadius: adapt(12),
-    borderWidth: 0.5,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  genderOn: { borderColor: Colours.textPrimary },
-  genderOff: { borderColor: Colours.textSecondary, backgroundColor: Colours.colorFFFFFF },
-  genderTextOn: { fontSize: adapt(12), color: Colours.gold },
-  genderTextOff: { fontSize: adapt(12), color: Colours.textSecondary },
   invoiceRow: { paddingHorizontal: adapt(24), justifyContent: 'space-between' },
   invoiceText: { flex: 1 },
   invoiceNumber: { marginTop: adapt(2), fontSize: adapt(12), color: Colours.textSecondary },
