@@ -12,10 +12,23 @@ import { GradientBackground } from '@/widget/common/GradientBackground';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { FAST_BOOK_TABS, phoneDigits } from '../fastBookRules';
 import type { CardInputs, FastBook } from '../fastBookStore';
-import { useStoreValue } from '../store';
+import { useStoreFields } from '../store';
 import { DropDownTitle, InputWithIcon } from './FastBookFields';
 
 const LINE = Colours.divider;
+// What the card draws; the pickers' lists (the search conditions) are read only when one opens,
+// so their arrival redraws nothing.
+const SHOWN = [
+  'fastBookTabIndex',
+  'privateBookingPending',
+  'fastBookTimeTitle',
+  'fastBookAreaTitle',
+  'fastBookCircleTitle',
+  'fastBookDishTitle',
+  'fastBookDishSubTitle',
+  'name',
+  'phone',
+] as const;
 const GOLD = Colours.gold;
 
 export const FastBookCard = memo(function FastBookCard({
@@ -26,7 +39,7 @@ export const FastBookCard = memo(function FastBookCard({
   /** The page takes the inputs' focus away while it scrolls. */
   onInputs: (inputs: CardInputs) => void;
 }) {
-  const shown = useStoreValue(card.store, (state) => state);
+  const shown = useStoreFields(card.store, SHOWN);
   const media = useMediaData();
   const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
   const nameRef = useRef<TextInput>(null);
