@@ -13,12 +13,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  StyleSheet,
   Text,
   type TextStyle,
   View,
 } from 'react-native';
 
+import { createNow } from '@/platform/lazyStyles';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
@@ -278,7 +278,8 @@ function RefreshFooter({
   );
 }
 
-const styles = StyleSheet.create({
+// Made as the module loads: the footer comes with the first page.
+const styles = createNow({
   root: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   gap: { marginLeft: adapt(15) },

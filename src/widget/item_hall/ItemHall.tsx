@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { displayMoney } from '@/model/moneyText';
+import { createNow } from '@/platform/lazyStyles';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
@@ -134,7 +135,8 @@ export function ItemHall({
 const ROW = 118;
 const MARK_HEIGHT = 20;
 
-const styles = StyleSheet.create({
+// Made as the module loads: a row is drawn the moment its page comes.
+const styles = createNow({
   row: { height: adapt(ROW), flexDirection: 'row', alignItems: 'center' },
   photo: {
     marginLeft: adapt(14),

@@ -1,9 +1,10 @@
 // The top rows of the home list: the company line, the search bar (also pinned), the top menu and
 // the quick links. They only show what the home state holds and report taps.
 import { memo, useMemo } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
+import { createNow } from '@/platform/lazyStyles';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
@@ -11,9 +12,10 @@ import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { StaticImage } from '@/widget/common/StaticImage';
 
+// Made at once (not when first read): the menu and the links are drawn the moment the home data comes.
 /** The rows' sizes on a screen of one scale, registered once per scale instead of per draw. */
 function sizedStyles(s: (size: number) => number) {
-  return StyleSheet.create({
+  return createNow({
     company: { height: s(34.4), paddingHorizontal: s(14), paddingTop: s(5) },
     companyText: { fontSize: s(16) },
     bar: { height: s(50) },
@@ -225,7 +227,7 @@ export const QuickActions = memo(function QuickActions({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createNow({
   company: { justifyContent: 'flex-end' },
   companyText: { color: Colours.colorFFFFFF, fontWeight: '500' },
   searchBar: { flexDirection: 'row', alignItems: 'center' },

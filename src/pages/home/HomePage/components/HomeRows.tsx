@@ -1,12 +1,13 @@
 // The rows of the home list's restaurant region: a card per restaurant, the no-result block and
 // the "猜你喜欢" title for the placeholders, and the divider after an entry.
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import type { RowKind } from '@/model/home/businessPages';
 import type { BusinessList } from '@/model/home/HomeBusinessInfo';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { isWeb } from '@/platform/detection';
+import { createNow } from '@/platform/lazyStyles';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
@@ -147,19 +148,20 @@ function GuessTitle() {
 const CONTAINED: ViewStyle = isWeb() ? ({ contain: 'strict' } as unknown as ViewStyle) : {};
 
 /** Each kind of row's box, without and with its divider: the heights the list places it by. */
+// The rows' styles are made as the module loads: rows are drawn the moment their page comes.
 const ROW_BOXES = Object.fromEntries(
   (Object.keys(ROW_LENGTH) as RowKind[]).map((kind) => [
     kind,
     [false, true].map(
       (divider) =>
-        StyleSheet.create({
+        createNow({
           box: { height: ROW_LENGTH[kind] + (divider ? DIVIDER_LENGTH : 0) },
         }).box,
     ),
   ]),
 ) as Record<RowKind, ViewStyle[]>;
 
-const styles = StyleSheet.create({
+const styles = createNow({
   // Its own stacking context lets the browser keep a row's painting while others come and go.
   row: { backgroundColor: Colours.colorFFFFFF, zIndex: 0, ...CONTAINED },
   pending: { height: ROW_LENGTH.card },

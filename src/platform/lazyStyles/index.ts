@@ -1,0 +1,5 @@
+// On the phones a registered style costs nothing until it is drawn: styles are made as asked.
+import { StyleSheet } from 'react-native';
+
+/** Styles made as the module loads: for the views drawn as soon as a reply comes. */
+export const createNow = StyleSheet.create;

@@ -1,0 +1,35 @@
+// In the browser, StyleSheet.create turns every style into CSS rules and inserts them into the
+// document at once, so each module's styles were paid for as the module loaded, drawn or not
+// (about half of those loaded with the first screen are not on it). Here a style is turned into
+// rules the first time it is read, with the same result for the screens. Views drawn as soon as
+// a reply comes make theirs as they load (`createNow`), so that drawing the reply costs less.
+import { StyleSheet } from 'react-native';
+
+type Styles = Record<string, unknown>;
+
+const register = StyleSheet.create.bind(StyleSheet) as (styles: Styles) => Styles;
+
+/** Styles made as the module loads. */
+export const createNow = register as typeof StyleSheet.create;
+
+/** Styles whose rules are made, one style at a time, when first read. */
+function lazyCreate<T extends Styles>(styles: T): T {
+  const lazy = {} as Styles;
+  for (const key of Object.keys(styles)) {
+    let made: unknown;
+    let done = false;
+    Object.defineProperty(lazy, key, {
+      enumerable: true,
+      get() {
+        if (!done) {
+          made = register({ [key]: styles[key] })[key];
+          done = true;
+        }
+        return made;
+      },
+    });
+  }
+  return lazy as T;
+}
+
+(StyleSheet as { create: typeof lazyCreate }).create = lazyCreate;
