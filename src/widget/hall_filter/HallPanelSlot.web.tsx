@@ -4,6 +4,7 @@
 // for them at once.
 import { useEffect, useState } from 'react';
 
+import { preloadLater } from '@/utils/preloadLater';
 import type { HallPanelHost } from './HallPanelHost';
 import type {
   HallPanelSlot as HallPanelSlotFn,
@@ -13,7 +14,6 @@ import type { HallPanelSource } from './hallFilterTypes';
 
 let host: typeof HallPanelHost | null = null;
 let loading: Promise<void> | null = null;
-let scheduled = false;
 
 function load(): Promise<void> {
   loading ??= import('./HallPanelHost').then((module) => {
@@ -22,17 +22,7 @@ function load(): Promise<void> {
   return loading;
 }
 
-/** The first rows and their photos come first; the panels are seldom opened sooner. */
-const PRELOAD_AFTER_MS = 3000;
-
-export const preloadHallPanels: typeof preload = () => {
-  if (loading || scheduled) return;
-  scheduled = true;
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load());
-    else void load();
-  }, PRELOAD_AFTER_MS);
-};
+export const preloadHallPanels: typeof preload = preloadLater(load);
 
 export const HallPanelSlot: typeof HallPanelSlotFn = ({ hall }: { hall: HallPanelSource }) => {
   const [Host, setHost] = useState(() => host);

@@ -10,8 +10,6 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { debugLog } from '@/utils/DebugLog';
 import { ImageToast } from '@/widget/common/ImageToast';
 import { Toast } from '@/widget/common/Toast';
-import { showHomeLinkPicker } from '@/widget/dialog/home_link_picker/HomeLinkPicker';
-import { showTimeSelectorDialog } from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import type { LoadingHandle } from '@/widget/dialog/useLoadingDialog';
 import {
   areaChoice,
@@ -25,6 +23,11 @@ import {
   timeChoice,
   vocabulary,
 } from './fastBookRules';
+import {
+  preloadFastBookSheets,
+  showHomeLinkPicker,
+  showTimeSelectorDialog,
+} from './fastBookSheets';
 import { createStore, type Store } from './store';
 
 /** The card's two inputs, for taking their focus away. */
@@ -71,6 +74,7 @@ export function createFastBook(loading: LoadingHandle) {
 
     /** A new vocabulary: the card's own chips and trees, then its kept choices looked up in them. */
     setConditions(data: ConditionData): void {
+      preloadFastBookSheets();
       const lists = vocabulary(data);
       const next = { ...get(), ...lists };
       const { patch, dropped, marks } = reconcile(next);
