@@ -10,6 +10,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { LightTap } from '@/widget/common/LightTap';
 import { StaticImage } from '@/widget/common/StaticImage';
 
 // Made at once (not when first read): the menu and the links are drawn the moment the home data comes.
@@ -167,12 +168,7 @@ export const TopMenu = memo(function TopMenu({
   return (
     <View style={[styles.row, sized.menu]} testID="home-top-menu">
       {links.map((link, index) => (
-        <Pressable
-          key={index}
-          onPress={() => onTap(index)}
-          style={styles.menuCell}
-          accessibilityRole="button"
-        >
+        <LightTap key={index} onPress={() => onTap(index)} style={styles.menuCell}>
           <NetworkImage
             uri={link.img_url ?? ''}
             width={s(45)}
@@ -180,7 +176,7 @@ export const TopMenu = memo(function TopMenu({
             style={sized.icon45}
           />
           <Text style={sized.menuText}>{link.title ?? ''}</Text>
-        </Pressable>
+        </LightTap>
       ))}
     </View>
   );
@@ -205,12 +201,7 @@ export const QuickActions = memo(function QuickActions({
     <View style={styles.white} testID="home-quick-links">
       <View style={[styles.grid, sized.grid]}>
         {links.map((link, index) => (
-          <Pressable
-            key={index}
-            onPress={() => onTap(index)}
-            style={[styles.quickCell, cell]}
-            accessibilityRole="button"
-          >
+          <LightTap key={index} onPress={() => onTap(index)} style={[styles.quickCell, cell]}>
             <NetworkImage
               uri={link.img_url ?? ''}
               width={s(32)}
@@ -219,7 +210,7 @@ export const QuickActions = memo(function QuickActions({
               contentFit="fill"
             />
             <Text style={sized.quickText}>{link.title ?? ''}</Text>
-          </Pressable>
+          </LightTap>
         ))}
       </View>
       <View style={[styles.band, sized.band]} />

@@ -14,6 +14,7 @@ import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { queueSlice } from '@/utils/SliceQueue';
 import { GradientBackground } from '@/widget/common/GradientBackground';
+import { LightTap } from '@/widget/common/LightTap';
 import { ItemHall, itemHallProps } from '@/widget/item_hall/ItemHall';
 
 /** The heights the rows are drawn at, so the list can place them without measuring. */
@@ -94,14 +95,13 @@ function RestaurantCard({
   }, [shown, isScrolling, subscribeScrolling]);
   const card = row ? itemHallProps(row, suffix) : {};
   return (
-    <Pressable
+    <LightTap
       onPress={() => onTap(index)}
-      accessibilityRole="button"
       accessibilityLabel={row?.shop_name ?? ''}
       testID="home-restaurant"
     >
       <ItemHall {...card} needDownload={shown} />
-    </Pressable>
+    </LightTap>
   );
 }
 
