@@ -3,3 +3,6 @@ import { StyleSheet } from 'react-native';
 
 /** Styles made as the module loads: for the views drawn as soon as a reply comes. */
 export const createNow = StyleSheet.create;
+
+/** Nothing changes: styles are always made as asked. */
+export function makeStylesAtOnce(): void {}

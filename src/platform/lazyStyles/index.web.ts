@@ -1,8 +1,10 @@
 // In the browser, StyleSheet.create turns every style into CSS rules and inserts them into the
 // document at once, so each module's styles were paid for as the module loaded, drawn or not
-// (about half of those loaded with the first screen are not on it). Here a style is turned into
-// rules the first time it is read, with the same result for the screens. Views drawn as soon as
-// a reply comes make theirs as they load (`createNow`), so that drawing the reply costs less.
+// (about half of those loaded with the first screen are not on it). While the start-up chunk
+// loads, a style is turned into rules the first time it is read instead, with the same result for
+// the screens; views drawn as soon as a reply comes make theirs as they load (`createNow`), so
+// that drawing the reply costs less. Chunks loaded later, while their screen waits for its reply,
+// make their styles at once again (`makeStylesAtOnce`).
 import { StyleSheet } from 'react-native';
 
 type Styles = Record<string, unknown>;
@@ -32,4 +34,10 @@ function lazyCreate<T extends Styles>(styles: T): T {
   return lazy as T;
 }
 
-(StyleSheet as { create: typeof lazyCreate }).create = lazyCreate;
+const settable = StyleSheet as { create: typeof lazyCreate };
+settable.create = lazyCreate;
+
+/** From now on every style is made as it is registered. */
+export function makeStylesAtOnce(): void {
+  settable.create = register as typeof lazyCreate;
+}
