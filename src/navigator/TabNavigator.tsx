@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Application } from '@/Application';
@@ -15,6 +15,7 @@ import { debugLog } from '@/utils/DebugLog';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { adapt } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
+import { LightTap } from '@/widget/common/LightTap';
 import { TabVisibility } from '@/widget/common/ScreenLifecycle';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { offerUpgrade } from '@/widget/dialog/UpgradeUtil';
@@ -165,11 +166,11 @@ export function TabNavigator() {
         {TABS.map((tab, index) => {
           const active = index === currentIndex;
           return (
-            <Pressable
+            <LightTap
               key={tab.title}
               role="tab"
-              aria-selected={active}
-              aria-label={tab.title}
+              selected={active}
+              accessibilityLabel={tab.title}
               style={styles.item}
               onPress={() => select(index)}
             >
@@ -177,7 +178,7 @@ export function TabNavigator() {
               <Text style={[styles.label, { color: active ? ACTIVE_LABEL : INACTIVE_LABEL }]}>
                 {tab.title}
               </Text>
-            </Pressable>
+            </LightTap>
           );
         })}
       </View>

@@ -1,33 +1,43 @@
 // In the browser a Pressable follows every touch, hover and focus through its own responder,
-// which makes drawing a dozen of them at once (the home's menu and links) cost several
-// milliseconds. A cell that is only tapped needs the click a tap ends with, and the keys that
-// press a button.
+// which makes drawing a few dozen of them at once (the home's bars, menu, links and rows) cost
+// tens of milliseconds on a slow phone. A target that is only tapped needs the click a tap ends
+// with, and the keys that press a button.
 import type { KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import type { LightTapProps } from './LightTap';
 
-type WebViewProps = React.ComponentProps<typeof View> & {
-  onClick: () => void;
-  onKeyDown: (event: KeyboardEvent) => void;
+type WebViewProps = Omit<React.ComponentProps<typeof View>, 'role'> & {
+  role?: string;
+  onClick?: () => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
 };
 
 const WebView = View as unknown as React.ComponentType<WebViewProps>;
 
-export function LightTap({ onPress, style, accessibilityLabel, testID, children }: LightTapProps) {
+export function LightTap(props: LightTapProps) {
+  const { onPress, disabled, role = 'button', selected, expanded } = props;
+  const press = disabled ? undefined : onPress;
   return (
     <WebView
-      role="button"
-      aria-label={accessibilityLabel}
-      focusable
-      style={style}
-      testID={testID}
-      onClick={onPress}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onPress();
-      }}
+      role={role}
+      aria-label={props.accessibilityLabel}
+      aria-selected={selected}
+      aria-expanded={expanded}
+      aria-disabled={press ? undefined : true}
+      focusable={!!press}
+      style={props.style}
+      testID={props.testID}
+      onClick={press}
+      onKeyDown={
+        press
+          ? (event) => {
+              if (event.key === 'Enter' || event.key === ' ') press();
+            }
+          : undefined
+      }
     >
-      {children}
+      {props.children}
     </WebView>
   );
 }

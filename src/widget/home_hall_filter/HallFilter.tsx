@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
+import { LightTap } from '@/widget/common/LightTap';
 import { ScreenUtil, useMediaData, type MediaData } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
 
@@ -105,13 +106,11 @@ function Tab({
     ? { fontSize: s(12), fontWeight: '400' as const, lineHeight: s(12) }
     : { fontSize: s(12), fontWeight: '500' as const, lineHeight: s(12) * 0.92 };
   return (
-    <Pressable
+    <LightTap
       style={[styles.cell, secondRow ? { height: s(37) } : null]}
       onPress={onTap}
-      disabled={!onTap}
-      accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ expanded: open }}
+      expanded={open}
       testID={`hall-tab-${index}`}
     >
       <View
@@ -133,7 +132,7 @@ function Tab({
           />
         </View>
       </View>
-    </Pressable>
+    </LightTap>
   );
 }
 

@@ -1,7 +1,7 @@
 // The fast-booking card: "快速预订" picks a day, a time, a party size, a region and a cuisine and
 // opens the search results; "团建&会议" sends a private booking request with a name and a phone.
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { Colours } from '@/res/Colours';
@@ -9,6 +9,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
+import { LightTap } from '@/widget/common/LightTap';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { FAST_BOOK_TABS, phoneDigits } from '../fastBookRules';
 import type { CardInputs, FastBook } from '../fastBookStore';
@@ -132,12 +133,12 @@ function CardTabs({ tab, onSelect }: { tab: number; onSelect: (index: number) =>
   return (
     <View style={[styles.tabRow, { height: s(40), borderBottomWidth: s(0.5) }]}>
       {FAST_BOOK_TABS.map((label, index) => (
-        <Pressable
+        <LightTap
           key={label}
           style={styles.tab}
           onPress={() => onSelect(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
+          role="tab"
+          selected={tab === index}
         >
           <View>
             <Text
@@ -152,7 +153,7 @@ function CardTabs({ tab, onSelect }: { tab: number; onSelect: (index: number) =>
               <View style={[styles.indicator, { height: s(2), bottom: -s(9) }]} />
             ) : null}
           </View>
-        </Pressable>
+        </LightTap>
       ))}
       <View
         pointerEvents="none"
@@ -182,20 +183,19 @@ function CardButtons({
   return (
     <View style={styles.row}>
       {tab === 0 ? (
-        <Pressable
+        <LightTap
           onPress={() => void AppNavigator.pushNamed('/servicePage')}
           style={[
             styles.secretary,
             { width: s(94), height: s(28), marginLeft: s(14), borderRadius: s(20) },
             { borderWidth: s(0.5) },
           ]}
-          accessibilityRole="button"
         >
           <StaticImage source={Images.ic_phone_gold} style={{ width: s(14), height: s(14) }} />
           <Text style={[FontStyles.style12404040, { marginLeft: s(2) }]}>订餐秘书</Text>
-        </Pressable>
+        </LightTap>
       ) : null}
-      <Pressable
+      <LightTap
         onPress={onMain}
         disabled={submitting}
         style={[
@@ -203,13 +203,11 @@ function CardButtons({
           { height: s(40), marginHorizontal: s(14), borderRadius: s(4) },
           submitting ? styles.dimmed : null,
         ]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: submitting }}
         testID="fast-book-submit"
       >
         <GradientBackground radius={s(4)} />
         <Text style={[styles.mainText, { fontSize: s(16) }]}>{tab === 0 ? '搜索' : '提交'}</Text>
-      </Pressable>
+      </LightTap>
     </View>
   );
 }

@@ -1,18 +1,12 @@
 // The fast-booking card's fields: a tappable choice row and an input with its icon.
 import type { RefObject } from 'react';
-import {
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { LightTap } from '@/widget/common/LightTap';
 import { StaticImage } from '@/widget/common/StaticImage';
 
 /** One tappable choice row: icon, title, an optional small subtitle and the down arrow. */
@@ -32,10 +26,9 @@ export function DropDownTitle({
   const media = useMediaData();
   const s = (size: number) => ScreenUtil.getAdapterSizeCtx(media, size);
   return (
-    <Pressable
+    <LightTap
       onPress={callback}
       style={[styles.row, { height: s(52), marginHorizontal: s(14) }]}
-      accessibilityRole="button"
       testID={testID}
     >
       <StaticImage source={icon} style={{ width: s(24), height: s(24) }} />
@@ -57,7 +50,7 @@ export function DropDownTitle({
         source={Images.ic_xiala_grey}
         style={{ width: s(14), height: s(14), marginRight: s(10) }}
       />
-    </Pressable>
+    </LightTap>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
+import { LightTap } from '@/widget/common/LightTap';
 import { adapt } from '@/utils/ScreenUtil';
 import { StaticImage } from '@/widget/common/StaticImage';
 
@@ -12,15 +13,10 @@ export const HallTitle = memo(function HallTitle({ onMore }: { onMore: () => voi
   return (
     <View style={styles.block}>
       <Text style={styles.title}>全部餐厅</Text>
-      <Pressable
-        onPress={onMore}
-        style={styles.more}
-        accessibilityRole="link"
-        testID="home-hall-more"
-      >
+      <LightTap onPress={onMore} style={styles.more} role="link" testID="home-hall-more">
         <Text style={FontStyles.style12A6A6A6}>更多</Text>
         <StaticImage source={Images.ic_more_grey} style={styles.arrow} />
-      </Pressable>
+      </LightTap>
     </View>
   );
 });

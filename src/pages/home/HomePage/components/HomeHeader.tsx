@@ -1,7 +1,7 @@
 // The top rows of the home list: the company line, the search bar (also pinned), the top menu and
 // the quick links. They only show what the home state holds and report taps.
 import { memo, useMemo } from 'react';
-import { type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { type ImageSourcePropType, Text, View } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { createNow } from '@/platform/lazyStyles';
@@ -100,10 +100,9 @@ export const SearchBar = memo(function SearchBar({
   const hint = searchMotion === null ? '' : `${searchMotion}${searchTip ?? ''}`;
   return (
     <View style={[styles.searchBar, sized.bar]}>
-      <Pressable
+      <LightTap
         onPress={onCity}
         style={[styles.row, sized.city]}
-        accessibilityRole="button"
         accessibilityLabel={`城市 ${cityName}`}
         testID="home-city-button"
       >
@@ -112,18 +111,18 @@ export const SearchBar = memo(function SearchBar({
           source={isCityOpen ? Images.ic_xiala_up_white : Images.ic_xiala_white}
           style={sized.icon20}
         />
-      </Pressable>
-      <Pressable
+      </LightTap>
+      <LightTap
         onPress={onSearch}
         style={[styles.searchBox, sized.searchBox]}
-        accessibilityRole="search"
+        role="search"
         testID="home-search-box"
       >
         <StaticImage source={Images.ic_search_grey} style={sized.icon14} />
         <Text style={sized.hint} numberOfLines={1}>
           {hint}
         </Text>
-      </Pressable>
+      </LightTap>
       <View style={sized.gap18} />
       {showFastBookButton ? (
         <>
@@ -148,10 +147,10 @@ function Shortcut({
 }) {
   const { sized } = useSized();
   return (
-    <Pressable onPress={onPress} style={styles.shortcut} accessibilityRole="button">
+    <LightTap onPress={onPress} style={styles.shortcut}>
       <StaticImage source={icon} style={sized.icon20} />
       <Text style={sized.shortcutText}>{label}</Text>
-    </Pressable>
+    </LightTap>
   );
 }
 
