@@ -23,10 +23,38 @@ export function initData(ctx: HomeContext): void {
   ctx.homeReplies.run(fetchHomeInfo({ cancel: ctx.cancelToken }), (result) =>
     onHomeReply(ctx, result),
   );
-  ctx.conditionReplies.run(fetchSearchConditions({ cancel: ctx.cancelToken }), (result) =>
-    onConditionsReply(ctx, result),
+  ctx.conditionReplies.run(
+    fetchSearchConditions({ cancel: ctx.cancelToken }).then((result) =>
+      afterListPage(ctx).then(() => result),
+    ),
+    (result) => onConditionsReply(ctx, result),
   );
   ctx.list.restart({ clear: true });
+}
+
+/** The longest the conditions wait for the list's page. */
+const CONDITIONS_WAIT_MS = 100;
+
+/**
+ * Resolves once the list has no page on its way (its reply taken and drawn), or after
+ * `CONDITIONS_WAIT_MS`. The conditions show nothing until a picker or a panel opens, so a page
+ * that came with them is drawn first.
+ */
+function afterListPage(ctx: HomeContext): Promise<void> {
+  if (!ctx.list.isWaiting) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      ctx.pending.delete(done);
+      resolve();
+    };
+    const unsubscribe = ctx.list.subscribe(() => {
+      if (!ctx.list.isWaiting) setTimeout(done, 0);
+    });
+    const timer = setTimeout(done, CONDITIONS_WAIT_MS);
+    ctx.pending.add(done);
+  });
 }
 
 function onHomeReply(ctx: HomeContext, result: ApiResult<HomeInfoBean>): void {
