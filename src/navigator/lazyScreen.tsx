@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { makeWaitingStyles } from '@/platform/lazyStyles';
+
 type LazyScreen = ComponentType & {
   /** Asks for the screen's code now; answers the screen once it is in. */
   preload: () => Promise<ComponentType>;
@@ -19,7 +21,10 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loading: Promise<ComponentType> | null = null;
   const preload = () =>
     (loading ??= load().then(
-      (screen) => (ready = screen),
+      (screen) => {
+        makeWaitingStyles();
+        return (ready = screen);
+      },
       (error: unknown) => {
         // A failed load is asked for again next time.
         loading = null;

@@ -6,3 +6,6 @@ export const createNow = StyleSheet.create;
 
 /** Nothing changes: styles are always made as asked. */
 export function makeStylesAtOnce(): void {}
+
+/** Nothing waits: styles are always made as asked. */
+export function makeWaitingStyles(): void {}

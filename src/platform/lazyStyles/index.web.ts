@@ -14,24 +14,40 @@ const register = StyleSheet.create.bind(StyleSheet) as (styles: Styles) => Style
 /** Styles made as the module loads. */
 export const createNow = register as typeof StyleSheet.create;
 
+/** The styles of the start-up chunk not read yet. */
+const waiting = new Set<() => void>();
+
 /** Styles whose rules are made, one style at a time, when first read. */
 function lazyCreate<T extends Styles>(styles: T): T {
   const lazy = {} as Styles;
   for (const key of Object.keys(styles)) {
     let made: unknown;
     let done = false;
+    const make = () => {
+      if (done) return;
+      made = register({ [key]: styles[key] })[key];
+      done = true;
+      waiting.delete(make);
+    };
+    waiting.add(make);
     Object.defineProperty(lazy, key, {
       enumerable: true,
       get() {
-        if (!done) {
-          made = register({ [key]: styles[key] })[key];
-          done = true;
-        }
+        make();
         return made;
       },
     });
   }
   return lazy as T;
+}
+
+/**
+ * Makes every style of the start-up chunk not read yet: when a later screen's code is in, before
+ * it draws and before its reply comes, so that drawing the reply does not pay for the shared views'
+ * styles.
+ */
+export function makeWaitingStyles(): void {
+  for (const make of [...waiting]) make();
 }
 
 const settable = StyleSheet as { create: typeof lazyCreate };
