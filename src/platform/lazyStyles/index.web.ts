@@ -22,12 +22,8 @@ function lazyCreate<T extends Styles>(styles: T): T {
   const lazy = {} as Styles;
   for (const key of Object.keys(styles)) {
     let made: unknown;
-    let done = false;
     const make = () => {
-      if (done) return;
-      made = register({ [key]: styles[key] })[key];
-      done = true;
-      waiting.delete(make);
+      if (waiting.delete(make)) made = register({ [key]: styles[key] })[key];
     };
     waiting.add(make);
     Object.defineProperty(lazy, key, {

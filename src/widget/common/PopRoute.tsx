@@ -128,3 +128,13 @@ export function showSheet<T = unknown>(child: PopRouteChild<T>): PopRoute<T> {
   void route.push();
   return route;
 }
+
+/**
+ * Shows a picker sheet that lays itself out and only its own actions close (a tap on the dim does
+ * nothing): the day and time sheet, the region and cuisine trees.
+ */
+export function showPickerSheet<T = unknown>(child: PopRouteChild<T>): PopRoute<T> {
+  const route = new PopRoute<T>({ child, barrierDismissible: false });
+  void route.push();
+  return route;
+}

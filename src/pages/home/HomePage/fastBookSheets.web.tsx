@@ -4,7 +4,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { preloadLater } from '@/utils/preloadLater';
-import { PopRoute } from '@/widget/common/PopRoute';
+import { type PopRoute, showPickerSheet } from '@/widget/common/PopRoute';
 import type { HomeLinkPickerProps } from '@/widget/dialog/home_link_picker/HomeLinkPicker';
 import type { TimeSelectorDialogProps } from '@/widget/dialog/time_selector/TimeSelectorDialog';
 import type * as SheetViews from './fastBookSheetViews';
@@ -34,23 +34,16 @@ function WhenLoaded({ draw }: { draw: (loaded: Views) => ReactElement }) {
   return held ? draw(held) : null;
 }
 
-/** A sheet's route, as the dialogs' own show functions make it. */
-function pushSheet(child: (route: PopRoute<void>) => ReactElement): PopRoute<void> {
-  const route = new PopRoute<void>({ child, barrierDismissible: false });
-  void route.push();
-  return route;
-}
-
 export const showTimeSelectorDialog: typeof showTimes = (
   build: (route: PopRoute<void>) => TimeSelectorDialogProps,
 ) =>
-  pushSheet((popup) => (
+  showPickerSheet<void>((popup) => (
     <WhenLoaded draw={({ TimeSelectorDialog }) => <TimeSelectorDialog {...build(popup)} />} />
   ));
 
 export const showHomeLinkPicker: typeof showPicker = (
   build: (route: PopRoute<void>) => HomeLinkPickerProps,
 ) =>
-  pushSheet((popup) => (
+  showPickerSheet<void>((popup) => (
     <WhenLoaded draw={({ HomeLinkPicker }) => <HomeLinkPicker {...build(popup)} />} />
   ));

@@ -6,7 +6,7 @@ import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { HomeFilterUtils } from '@/utils/HomeFilterUtils';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { PopRoute } from '@/widget/common/PopRoute';
+import { type PopRoute, showPickerSheet } from '@/widget/common/PopRoute';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 
 export type HomeLinkPickerProps = {
@@ -228,12 +228,7 @@ function PickerColumn({
  *   }));
  */
 export function showHomeLinkPicker(build: (route: PopRoute<void>) => HomeLinkPickerProps) {
-  const route = new PopRoute<void>({
-    child: (popup) => <HomeLinkPicker {...build(popup)} />,
-    barrierDismissible: false,
-  });
-  void route.push();
-  return route;
+  return showPickerSheet<void>((popup) => <HomeLinkPicker {...build(popup)} />);
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
-import { PopRoute } from '@/widget/common/PopRoute';
+import { type PopRoute, showPickerSheet } from '@/widget/common/PopRoute';
 import { useSheetRise } from '@/widget/dialog/useSheetRise';
 import { CustomScrollList } from '@/widget/custom_scroll_list/CustomScrollList';
 import { GradientBackground } from '@/widget/common/GradientBackground';
@@ -138,12 +138,7 @@ export function TimeSelectorDialog({
 export function showTimeSelectorDialog(
   build: (route: PopRoute<void>) => TimeSelectorDialogProps,
 ): PopRoute<void> {
-  const route = new PopRoute<void>({
-    child: (popup) => <TimeSelectorDialog {...build(popup)} />,
-    barrierDismissible: false,
-  });
-  void route.push();
-  return route;
+  return showPickerSheet<void>((popup) => <TimeSelectorDialog {...build(popup)} />);
 }
 
 const styles = StyleSheet.create({
