@@ -155,3 +155,48 @@ test('a launch on a slow phone shows no advertisement that only its own start-up
   expect(adverts).toEqual([]);
   expect(await storedValue(page, 'banner')).toContain('img_url');
 });
+
+/** The picture addresses the export wrote into the launch screen's script. */
+async function launchPictures(baseURL: string | undefined): Promise<string[]> {
+  const html = await (await fetch(`${baseURL}/`)).text();
+  const found = /var pictures = (\[[^\]]*\]);/.exec(html);
+  if (!found) throw new Error('the page names no pictures for the home');
+  return (JSON.parse(found[1]) as string[]).map((path) => new URL(path, baseURL).href);
+}
+
+test("the launch screen loads the small pictures of the home's first screen, and only past the guide", async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const pictures = await launchPictures(baseURL);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') asked.push(request.url());
+  });
+
+  // A first launch opens on the guide: none of them is loaded for it.
+  await page.goto('/');
+  await expect(page.getByTestId('guide-page')).toBeVisible();
+  expect(asked.filter((url) => pictures.includes(url))).toEqual([]);
+
+  // Past the guide, the launch screen asks for each once, and the home draws those it got.
+  await page.getByText('马上体验').tap();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await sandbox.fault({ path: '/app/business/list', delayMs: 3000 });
+  asked.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('fast-book-card')).toBeVisible();
+  const drawn = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return img.src.includes('/assets/') && box.width > 0 && box.top < innerHeight;
+      })
+      .map((img) => img.src),
+  );
+  // Every small picture of the first screen is among them; the header picture is left to the home.
+  const small = [...new Set(drawn)].filter((url) => !url.includes('/ic_big_bg.'));
+  expect(small.sort()).toEqual([...pictures].sort());
+  expect(asked.filter((url) => pictures.includes(url)).sort()).toEqual([...pictures].sort());
+});
