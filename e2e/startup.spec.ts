@@ -121,8 +121,9 @@ test('the page paints the launch screen before its scripts, and the first screen
   });
   await page.goto('/', { waitUntil: 'commit' });
   const launch = page.locator('#launch');
-  await expect(launch.locator('img')).toBeVisible();
-  const logo = await launch.locator('img').boundingBox();
+  // The logo in its strip (the pictures it loads for the home wait hidden beside it).
+  await expect(launch.locator('div > img')).toBeVisible();
+  const logo = await launch.locator('div > img').boundingBox();
   // The splash screen's bottom strip: the logo 127 × 63 in the middle of the last 103.
   expect(logo).toEqual({
     x: (375 - 127) / 2,
