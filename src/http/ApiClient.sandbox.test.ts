@@ -294,6 +294,48 @@ describe('the end of a login ("10001")', () => {
   });
 });
 
+describe('replies that wait', () => {
+  const sent = async (path: string) => {
+    for (let i = 0; i < 300 && (await sandbox.log(path)).length === 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+
+  /** A call whose reply is read once `open` is called; answers the reply hook's calls so far. */
+  function waitingCall(handle?: CancelHandle) {
+    const { api, interceptor } = client();
+    const read = jest.spyOn(interceptor, 'onResponse');
+    let open = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const call = callApi(
+      api.get('/app/init', {}, { cancel: handle, readAfter: () => gate }),
+      AppInitInfoBean,
+    );
+    return { call, read, open };
+  }
+
+  it('reads a reply that has come only once its wait is over', async () => {
+    const { call, read, open } = waitingCall();
+    await sent('/app/init');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(read).not.toHaveBeenCalled();
+    open();
+    expect((await call).kind).toBe('ok');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing of a call cancelled while its reply waits', async () => {
+    const handle = new CancelHandle();
+    const { call, read, open } = waitingCall(handle);
+    await sent('/app/init');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    handle.cancel();
+    open();
+    expect(await call).toEqual({ kind: 'cancelled' });
+    expect(read).not.toHaveBeenCalled();
+  });
+});
+
 describe('cancel handles', () => {
   it('a handle cancelled before the call sends nothing and delivers nothing', async () => {
     const { api } = client();

@@ -125,6 +125,10 @@ export class ApiClient implements RequestSender {
     throwIfCancelled(outgoing.cancel);
     try {
       let reply = await this.transport(base, outgoing);
+      if (outgoing.readAfter) {
+        await outgoing.readAfter();
+        throwIfCancelled(outgoing.cancel);
+      }
       if (!isSuccessStatus(reply.status)) throw new ApiFailure(outgoing, 'status', reply);
       for (const interceptor of this.interceptors) reply = await interceptor.onResponse(reply);
       throwIfCancelled(outgoing.cancel);
@@ -189,7 +193,7 @@ function request(
   options: CallOptions,
 ): ApiRequest {
   if (!path.startsWith('/')) throw new RequestRefused(`a service path starts with /: ${path}`);
-  return {
+  const made: ApiRequest = {
     method,
     path,
     query,
@@ -197,6 +201,8 @@ function request(
     cancel: options.cancel ?? null,
     sendOnce: options.sendOnce ?? false,
   };
+  if (options.readAfter) made.readAfter = options.readAfter;
+  return made;
 }
 
 /** The shared client of the service API; its base address comes from the build settings. */

@@ -29,6 +29,11 @@ export interface CallOptions {
   cancel?: CancelHandle | null;
   /** Marks a call that changes state on the service: it is sent once, never re-sent. */
   sendOnce?: boolean;
+  /**
+   * For a reply that can wait for what the screen draws first: once it is in, its body is read
+   * (and the reply hooks run) only when the promise this answers settles.
+   */
+  readAfter?: () => Promise<void>;
 }
 
 /** The options of a call that changes state on the service: sent once, whatever the caller says. */
@@ -48,6 +53,7 @@ export interface ApiRequest {
   multipart?: boolean;
   cancel: CancelHandle | null;
   sendOnce: boolean;
+  readAfter?: () => Promise<void>;
 }
 
 /** A reply as the caller gets it. */

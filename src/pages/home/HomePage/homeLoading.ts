@@ -23,10 +23,9 @@ export function initData(ctx: HomeContext): void {
   ctx.homeReplies.run(fetchHomeInfo({ cancel: ctx.cancelToken }), (result) =>
     onHomeReply(ctx, result),
   );
+  // Read and decoded once the list's page is drawn.
   ctx.conditionReplies.run(
-    fetchSearchConditions({ cancel: ctx.cancelToken }).then((result) =>
-      afterListPage(ctx).then(() => result),
-    ),
+    fetchSearchConditions({ cancel: ctx.cancelToken, readAfter: () => afterListPage(ctx) }),
     (result) => onConditionsReply(ctx, result),
   );
   ctx.list.restart({ clear: true });

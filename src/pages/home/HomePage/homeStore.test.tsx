@@ -136,6 +136,29 @@ describe('loading', () => {
     expect(await pages()).toEqual(['1']);
   });
 
+  it.each([
+    ['at once', 0, ['rows', 'conditions']],
+    ['300 ms late', 300, ['conditions', 'rows']],
+  ])(
+    'given page 1 %s, then the search conditions are taken after it, or 100 ms after their reply',
+    async (_case, delayMs, order) => {
+      if (delayMs > 0) await sandbox.fault({ path: LIST, delayMs });
+      const { state } = startHome();
+      const seen: string[] = [];
+      const note = (what: string, done: () => boolean) => {
+        const unsubscribe = (what === 'rows' ? state.list : state.card.store).subscribe(() => {
+          if (!done()) return;
+          seen.push(what);
+          unsubscribe();
+        });
+      };
+      note('rows', () => state.list.content.rows.length > 0);
+      note('conditions', () => state.card.get().conditionData !== null);
+      await until(() => seen.length === 2, 'the page and the conditions');
+      expect(seen).toEqual(order);
+    },
+  );
+
   it('given no stored start-up data, then the home shows 广州市 as its one city', () => {
     const state = createHome();
     states.push(state);
