@@ -84,12 +84,18 @@ function inListBarProps(home: Home, hall: HallFilterState): HallFilterProps {
   };
 }
 
-/** The list's own filter bar, redrawn by the filter's own changes. */
-function InListHallBar({ home, hall }: { home: Home; hall: HallFilterState }) {
+/** The list's own filter bar, redrawn by the filter's own changes (not by the header's data). */
+const InListHallBar = memo(function InListHallBar({
+  home,
+  hall,
+}: {
+  home: Home;
+  hall: HallFilterState;
+}) {
   const key = useHallBarKey(hall);
   const props = useMemo(() => inListBarProps(home, hall), [home, hall, key]); // eslint-disable-line react-hooks/exhaustive-deps
   return <MemoHallFilter {...props} hasLine={false} />;
-}
+});
 
 const styles = StyleSheet.create({
   white: { backgroundColor: Colours.colorFFFFFF },
