@@ -12,7 +12,6 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   Text,
   type TextStyle,
   View,
@@ -22,6 +21,7 @@ import { createNow } from '@/platform/lazyStyles';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
+import { LightTap } from './LightTap';
 import { Spinner } from './Spinner';
 import type {
   RefreshController,
@@ -264,7 +264,7 @@ function RefreshFooter({
   const status = useSyncExternalStore(controller.subscribe, () => controller.footer);
   const tappable = status === 'idle' || status === 'failed';
   return (
-    <Pressable
+    <LightTap
       style={[styles.bar, { height: adapt(BAR_HEIGHT) }]}
       onPress={tappable ? onTap : undefined}
       disabled={!tappable}
@@ -274,7 +274,7 @@ function RefreshFooter({
       <Text style={[FontStyles.style12A6A6A6, status === 'loading' && styles.gap]}>
         {texts?.[status] ?? FOOTER_TEXTS[status]}
       </Text>
-    </Pressable>
+    </LightTap>
   );
 }
 
