@@ -63,7 +63,8 @@ export function createHome() {
       endsRefresh: false,
       onSettled: () => {
         loading.hide();
-        debugLog(JSON.stringify(ReqBusinessListBean.toJson(reqBean)));
+        // The request's text is built only where the debug log prints it.
+        if (__DEV__) debugLog(JSON.stringify(ReqBusinessListBean.toJson(reqBean)));
       },
     }),
     card: createFastBook(loading),
@@ -176,8 +177,10 @@ export function createHome() {
 }
 
 function openRestaurant(ctx: HomeContext, index: number): void {
-  debugLog(`时间${ctx.reqBean.book_time ?? ''}`);
-  debugLog(`人数${ctx.reqBean.numbers ?? ''}`);
+  if (__DEV__) {
+    debugLog(`时间${ctx.reqBean.book_time ?? ''}`);
+    debugLog(`人数${ctx.reqBean.numbers ?? ''}`);
+  }
   const row = ctx.list.content.rows[index];
   if (!row || row.id === null) return;
   const choice = ctx.hall?.detailChoice() ?? { day: 0, time: '', num: 0 };

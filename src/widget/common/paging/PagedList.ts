@@ -196,7 +196,7 @@ export class PagedList<C, B extends Envelope> {
       const look = this.options.refusal ?? REFUSAL_SHOWN;
       if (look.toast) void Toast.toast(result.bean.msg ?? '');
       outcome = look.indicators === 'quiet' ? 'quiet' : 'failed';
-    } else {
+    } else if (__DEV__) {
       debugLog(
         `第${ask.page}页: ${result.kind === 'failed' ? result.status : result.error.message}`,
       );
