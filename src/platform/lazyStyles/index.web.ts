@@ -43,7 +43,8 @@ function lazyCreate<T extends Styles>(styles: T): T {
  * styles.
  */
 export function makeWaitingStyles(): void {
-  for (const make of [...waiting]) make();
+  // Each one leaves the set as it is made; a set's iteration goes on past a deleted entry.
+  for (const make of waiting) make();
 }
 
 const settable = StyleSheet as { create: typeof lazyCreate };
