@@ -188,19 +188,13 @@ test("the launch screen loads the small pictures of the home's first screen, and
   asked.length = 0;
   await page.reload();
   await expect(page.getByTestId('fast-book-card')).toBeVisible();
-  // The app's own pictures are drawn as the backgrounds of boxes, the others as image elements.
   const drawn = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('#root *'))
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.top < innerHeight;
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return img.src.includes('/assets/') && box.width > 0 && box.top < innerHeight;
       })
-      .map((node) =>
-        node instanceof HTMLImageElement
-          ? node.src
-          : (/^url\("(.*)"\)$/.exec(getComputedStyle(node).backgroundImage)?.[1] ?? ''),
-      )
-      .filter((address) => address.includes('/assets/')),
+      .map((img) => img.src),
   );
   // Every small picture of the first screen is among them; the header picture is left to the home.
   const small = [...new Set(drawn)].filter((url) => !url.includes('/ic_big_bg.'));

@@ -21,18 +21,10 @@ function assetUri(source: ImageSourcePropType): string {
 }
 
 /**
- * One of the app's own pictures as the background of a plain box: the web's image view measures
- * itself on every mount, which a list of cards pays for with every row that scrolls in, and React
- * follows every image element's load and error in a task of its own.
+ * One of the app's own pictures as a plain image element: the web's image view measures itself
+ * on every mount, which a list of cards pays for with every row that scrolls in.
  */
 export function StaticImage({ source, style, testID }: StaticImageProps) {
-  const css: CSSProperties = {
-    ...(StyleSheet.flatten(style) as CSSProperties),
-    flexShrink: 0,
-    display: 'block',
-    backgroundImage: `url(${JSON.stringify(assetUri(source))})`,
-    backgroundSize: '100% 100%',
-    backgroundRepeat: 'no-repeat',
-  };
-  return <div style={css} data-testid={testID} />;
+  const css = { ...(StyleSheet.flatten(style) as CSSProperties), flexShrink: 0, display: 'block' };
+  return <img src={assetUri(source)} alt="" draggable={false} style={css} data-testid={testID} />;
 }
