@@ -1,3 +1,4 @@
+import { imageFileCache } from '@/utils/image/ImageFileCache';
 import { apiClient } from '../ApiClient';
 import type { ApiReply } from '../ApiTypes';
 import { CancelHandle, CancelledError } from '../CancelHandle';
@@ -37,6 +38,24 @@ describe('the restaurant detail asked for at the tap', () => {
     prefetchBusinessDetail(1001);
     jest.setSystemTime(laterMs);
     await expect(detailReply(id)).resolves.toMatchObject({ body: 'reply 2' });
+  });
+
+  it.each([
+    [
+      'starts the download of the first photo with the reply',
+      { data: { photos: [{ src: 'http://x/p/1.jpg' }, { src: 'http://x/p/2.jpg' }] } },
+      [['http://x/p/1.jpg', undefined, { urgent: true }]],
+    ],
+    ['downloads nothing without photos', { data: { photos: [] } }, []],
+    ['downloads nothing for a refusal', { error_code: '10001', data: null }, []],
+  ])('%s', async (_, body, downloads) => {
+    const cache = imageFileCache();
+    const download = jest.spyOn(cache, 'getSingleFile').mockResolvedValue(null);
+    get.mockImplementation(async () => ({ ...reply(JSON.stringify(body)), json: body }));
+    prefetchBusinessDetail(1001);
+    await detailReply(1001);
+    expect(download.mock.calls).toEqual(downloads);
+    download.mockRestore();
   });
 
   it('ends as cancelled when the screen was closed before its reply', async () => {

@@ -1,6 +1,8 @@
 // The restaurant detail's request, sent at the tap that opens the screen rather than once the
 // screen's code has arrived and drawn its first frame; the screen takes the reply over. Kept apart
 // from the detail's records so that the home carries none of them.
+import { isJsonObject, parseJsonObject } from '@/model/json';
+import { imageFileCache } from '@/utils/image/ImageFileCache';
 import { apiClient } from '../ApiClient';
 import type { ApiReply, CallOptions } from '../ApiTypes';
 import { throwIfCancelled } from '../CancelHandle';
@@ -18,8 +20,21 @@ let sent: Sent | null = null;
 export function prefetchBusinessDetail(businessId: number): void {
   const reply = apiClient.get(DETAIL_PATH, { business_id: String(businessId) });
   // Whoever takes it over sees a failure; left alone, it is no unhandled rejection.
-  reply.catch(() => undefined);
+  reply.then(downloadFirstPhoto, () => undefined);
   sent = { businessId, reply, at: Date.now() };
+}
+
+/**
+ * The photo the detail's pager shows first is downloaded as soon as the reply is in: the screen
+ * asks for it only once its code has come and its body is drawn, after its other pictures.
+ */
+function downloadFirstPhoto(reply: ApiReply): void {
+  const data = (reply.json ?? parseJsonObject(reply.body))?.data;
+  const photos = isJsonObject(data) ? data.photos : null;
+  const first = Array.isArray(photos) && isJsonObject(photos[0]) ? photos[0].src : null;
+  if (typeof first === 'string' && first !== '') {
+    void imageFileCache().getSingleFile(first, undefined, { urgent: true });
+  }
 }
 
 /**

@@ -10,9 +10,14 @@ export interface CachedFile {
 export interface ImageFileCache {
   /**
    * The valid cached copy of url, else one download (shared by everyone asking meanwhile); null
-   * when the download failed.
+   * when the download failed. An `urgent` download starts at once, ahead of those waiting for
+   * their turn.
    */
-  getSingleFile(url: string, headers?: Record<string, string>): Promise<CachedFile | null>;
+  getSingleFile(
+    url: string,
+    headers?: Record<string, string>,
+    options?: { urgent?: boolean },
+  ): Promise<CachedFile | null>;
   /** Removes every cached picture and its index entry. */
   emptyCache(): Promise<void>;
   /** Bytes held, where the platform's cache directory does not already count them. */

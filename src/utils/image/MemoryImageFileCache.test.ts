@@ -52,6 +52,22 @@ describe('the web image file cache', () => {
     expect(cache.heldBytes()).toBe(0);
   });
 
+  it('starts an urgent download at once, ahead of the downloads waiting for their turn', async () => {
+    const URL_B = 'http://127.0.0.1:8088/files/photos/g1-1.svg';
+    const d = deps({ [URL_A]: { status: 200, bytes: 3 }, [URL_B]: { status: 200, bytes: 4 } });
+    let open: () => void = () => undefined;
+    const turn = new Promise<void>((resolve) => (open = resolve));
+    const cache = new MemoryImageFileCache({ ...d.value, turn: () => turn });
+    const waiting = cache.getSingleFile(URL_A);
+    await expect(cache.getSingleFile(URL_B, undefined, { urgent: true })).resolves.toMatchObject({
+      size: 4,
+    });
+    expect(d.fetched).toEqual([URL_B]);
+    open();
+    await expect(waiting).resolves.toMatchObject({ size: 3 });
+    expect(d.fetched).toEqual([URL_B, URL_A]);
+  });
+
   it('downloads a stale copy again, and releases old and emptied copies', async () => {
     const d = deps({ [URL_A]: { status: 200, bytes: 3 } });
     const cache = new MemoryImageFileCache(d.value);

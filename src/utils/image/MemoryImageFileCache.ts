@@ -35,7 +35,11 @@ export class MemoryImageFileCache implements ImageFileCache {
 
   constructor(private readonly deps: WebImageDeps = browserDeps()) {}
 
-  getSingleFile(url: string, headers?: Record<string, string>): Promise<CachedFile | null> {
+  getSingleFile(
+    url: string,
+    headers?: Record<string, string>,
+    options?: { urgent?: boolean },
+  ): Promise<CachedFile | null> {
     const entry = this.entries.get(url);
     if (entry && entry.validTill > this.deps.now()) {
       // Most recently used last, so that the oldest are the first in the map.
@@ -45,7 +49,9 @@ export class MemoryImageFileCache implements ImageFileCache {
     }
     const running = this.downloads.get(url);
     if (running) return running;
-    const download = this.download(url, headers).finally(() => this.downloads.delete(url));
+    const download = this.download(url, headers, options?.urgent).finally(() =>
+      this.downloads.delete(url),
+    );
     this.downloads.set(url, download);
     return download;
   }
@@ -64,10 +70,11 @@ export class MemoryImageFileCache implements ImageFileCache {
   private async download(
     url: string,
     headers?: Record<string, string>,
+    urgent = false,
   ): Promise<CachedFile | null> {
     let blob: Blob;
     try {
-      await this.deps.turn?.();
+      if (!urgent) await this.deps.turn?.();
       const response = await this.deps.fetch(url, { headers });
       if (!response.ok) throw new Error(`status ${response.status}`);
       blob = await response.blob();

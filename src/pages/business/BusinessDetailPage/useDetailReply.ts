@@ -5,6 +5,7 @@ import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { Toast } from '@/widget/common/Toast';
+import { prefetchFirstPhoto } from '@/widget/detail/Pagination';
 import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { type DetailContent, detailContent } from './detailContent';
 
@@ -41,6 +42,7 @@ export function useDetailReply(id: number): DetailReply {
         return;
       }
       const next = detailContent(bean.data);
+      prefetchFirstPhoto(next.photos);
       setContent(next);
       setCollected(next.isCollected);
     });
