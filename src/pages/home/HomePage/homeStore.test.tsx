@@ -8,7 +8,9 @@ import { EventType } from '@/model/event/EventType';
 import { Data as AppInitData } from '@/model/startup/AppInitInfoBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { simulatedLocation, simulatedPermissions } from '@/platform/location/SimulatedLocation';
+import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { withSandbox } from '@/testing/sandboxSession';
+import { setImageFileCache } from '@/utils/image/ImageFileCache';
 import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 import { ImageToast } from '@/widget/common/ImageToast';
@@ -29,6 +31,10 @@ jest.mock('@/config/Settings', () =>
 const LIST = '/app/business/list';
 const sandbox = withSandbox({ retryWaitMs: 5 });
 const states: Home[] = [];
+
+// A row's tap asks for its detail, whose reply (often after its test) downloads the first photo.
+beforeAll(() => setImageFileCache(fakeImageFiles()));
+afterAll(() => setImageFileCache(null));
 
 beforeEach(() => {
   jest.spyOn(Toast, 'toast').mockResolvedValue();
