@@ -24,9 +24,9 @@ async function initWeChat(): Promise<void> {
   try {
     await WeChatUtils.register();
     const installed = await Application.isWeChatInstalled();
-    debugLog(`is installed ${installed}`);
+    if (__DEV__) debugLog(`is installed ${installed}`);
   } catch (error) {
-    debugLog(`WeChat: ${String(error)}`);
+    if (__DEV__) debugLog(`WeChat: ${String(error)}`);
   }
 }
 

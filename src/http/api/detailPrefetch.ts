@@ -1,7 +1,7 @@
 // The restaurant detail's request, sent at the tap that opens the screen rather than once the
 // screen's code has arrived and drawn its first frame; the screen takes the reply over. Kept apart
 // from the detail's records so that the home carries none of them.
-import { isJsonObject, parseJsonObject } from '@/model/json';
+import { isJsonObject } from '@/model/json';
 import { imageFileCache } from '@/utils/image/ImageFileCache';
 import { apiClient } from '../ApiClient';
 import type { ApiReply, CallOptions } from '../ApiTypes';
@@ -29,7 +29,7 @@ export function prefetchBusinessDetail(businessId: number): void {
  * asks for it only once its code has come and its body is drawn, after its other pictures.
  */
 function downloadFirstPhoto(reply: ApiReply): void {
-  const data = (reply.json ?? parseJsonObject(reply.body))?.data;
+  const data = reply.json?.data;
   const photos = isJsonObject(data) ? data.photos : null;
   const first = Array.isArray(photos) && isJsonObject(photos[0]) ? photos[0].src : null;
   if (typeof first === 'string' && first !== '') {
