@@ -20,21 +20,26 @@ let sent: Sent | null = null;
 export function prefetchBusinessDetail(businessId: number): void {
   const reply = apiClient.get(DETAIL_PATH, { business_id: String(businessId) });
   // Whoever takes it over sees a failure; left alone, it is no unhandled rejection.
-  reply.then(downloadFirstPhoto, () => undefined);
+  reply.then(downloadFirstPhotoOf, () => undefined);
   sent = { businessId, reply, at: Date.now() };
 }
 
 /**
- * The photo the detail's pager shows first is downloaded as soon as the reply is in: the screen
- * asks for it only once its code has come and its body is drawn, after its other pictures.
+ * Starts the download of the photo the detail's pager shows first, ahead of the pictures waiting
+ * for their turn: the pager draws its pages only once its body is drawn and it has its width, after
+ * the body's other pictures have been asked for.
  */
-function downloadFirstPhoto(reply: ApiReply): void {
+export function downloadFirstPhoto(src: unknown): void {
+  if (typeof src === 'string' && src !== '') {
+    void imageFileCache().getSingleFile(src, undefined, { urgent: true });
+  }
+}
+
+/** The reply sent at the tap starts the first photo's download as soon as it is in. */
+function downloadFirstPhotoOf(reply: ApiReply): void {
   const data = reply.json?.data;
   const photos = isJsonObject(data) ? data.photos : null;
-  const first = Array.isArray(photos) && isJsonObject(photos[0]) ? photos[0].src : null;
-  if (typeof first === 'string' && first !== '') {
-    void imageFileCache().getSingleFile(first, undefined, { urgent: true });
-  }
+  downloadFirstPhoto(Array.isArray(photos) && isJsonObject(photos[0]) ? photos[0].src : null);
 }
 
 /**

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Photos } from '@/model/business/DetailInfo';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
-import { imageFileCache } from '@/utils/image/ImageFileCache';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { CustomBanner } from '@/widget/common/CustomBanner';
@@ -25,16 +24,6 @@ const TURN_MS = 2000;
 const LIFECYCLE_WAIT_MS = 10;
 /** Photos are decoded at this size, whatever they are on the server. */
 export const PHOTO_DECODE = { width: 750, height: 500 };
-
-/**
- * Starts the download of the photo the pager shows first, before the screen's body is drawn: the
- * pager draws its pages only once it has its width, a frame after the body, whose other pictures
- * would be downloaded first.
- */
-export function prefetchFirstPhoto(photos: Photos[] | null): void {
-  const first = photos?.[0]?.src;
-  if (first) void imageFileCache().getSingleFile(first, undefined, { urgent: true });
-}
 
 /** The photos to show, each captioned with the restaurant's title and description in place. */
 function withCaptions(photos: Photos[] | null, title: string | null, description: string | null) {

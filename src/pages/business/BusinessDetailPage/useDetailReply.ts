@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { fetchBusinessDetail } from '@/http/api/businessDetail';
+import { downloadFirstPhoto } from '@/http/api/detailPrefetch';
 import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { Toast } from '@/widget/common/Toast';
-import { prefetchFirstPhoto } from '@/widget/detail/Pagination';
 import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { type DetailContent, detailContent } from './detailContent';
 
@@ -42,7 +42,7 @@ export function useDetailReply(id: number): DetailReply {
         return;
       }
       const next = detailContent(bean.data);
-      prefetchFirstPhoto(next.photos);
+      downloadFirstPhoto(next.photos?.[0]?.src);
       setContent(next);
       setCollected(next.isCollected);
     });
