@@ -2,7 +2,8 @@
 // screen's code has arrived and drawn its first frame; the screen takes the reply over. Kept apart
 // from the detail's records so that the home carries none of them.
 import { isJsonObject } from '@/model/json';
-import { imageFileCache } from '@/utils/image/ImageFileCache';
+import { CachedResizeImageProvider } from '@/utils/image/CachedResizeImageProvider';
+import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { apiClient } from '../ApiClient';
 import type { ApiReply, CallOptions } from '../ApiTypes';
 import { throwIfCancelled } from '../CancelHandle';
@@ -16,6 +17,9 @@ type Sent = { businessId: number; reply: Promise<ApiReply>; at: number };
 
 let sent: Sent | null = null;
 
+/** The detail's photos are decoded at this size, whatever they are on the server. */
+export const DETAIL_PHOTO_DECODE = { width: 750, height: 500 };
+
 /** Asks for a restaurant's detail now, for the screen that is about to open. */
 export function prefetchBusinessDetail(businessId: number): void {
   const reply = apiClient.get(DETAIL_PATH, { business_id: String(businessId) });
@@ -26,20 +30,34 @@ export function prefetchBusinessDetail(businessId: number): void {
 
 /**
  * Starts the download of the photo the detail's pager shows first, ahead of the pictures waiting
- * for their turn: the pager draws its pages only once its body is drawn and it has its width, after
- * the body's other pictures have been asked for.
+ * for their turn, into the memory cache the pager reads: the pager draws its pages only once its
+ * body is drawn, after the body's other pictures have been asked for, and with the photo held
+ * there it shows it in its first frame. Ends when the photo is in (or failed: the pager then asks
+ * again and shows nothing, as it would have).
  */
-export function downloadFirstPhoto(src: unknown): void {
-  if (typeof src === 'string' && src !== '') {
-    void imageFileCache().getSingleFile(src, undefined, { urgent: true });
-  }
+export function downloadFirstPhoto(src: unknown): Promise<void> {
+  if (typeof src !== 'string' || src === '') return Promise.resolve();
+  const photo = new CachedResizeImageProvider(src, { ...DETAIL_PHOTO_DECODE, urgent: true });
+  return imageMemoryCache.resolve(photo).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The first photo's download, waited for at most `ms`. */
+export function firstPhotoWithin(src: unknown, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([downloadFirstPhoto(src), late]).finally(() => clearTimeout(timer));
 }
 
 /** The reply sent at the tap starts the first photo's download as soon as it is in. */
 function downloadFirstPhotoOf(reply: ApiReply): void {
   const data = reply.json?.data;
   const photos = isJsonObject(data) ? data.photos : null;
-  downloadFirstPhoto(Array.isArray(photos) && isJsonObject(photos[0]) ? photos[0].src : null);
+  void downloadFirstPhoto(Array.isArray(photos) && isJsonObject(photos[0]) ? photos[0].src : null);
 }
 
 /**

@@ -15,6 +15,8 @@ export interface ResizeOptions {
   height: number;
   scale?: number;
   headers?: Record<string, string>;
+  /** Downloaded at once, ahead of the pictures waiting for their turn. */
+  urgent?: boolean;
 }
 
 export const DOWNLOAD_FAILED = "Couldn't download or retrieve file.";
@@ -34,6 +36,7 @@ export class CachedResizeImageProvider {
   readonly width: number;
   readonly height: number;
   readonly headers: Record<string, string> | undefined;
+  private readonly urgent: boolean;
 
   constructor(
     readonly url: string,
@@ -43,6 +46,7 @@ export class CachedResizeImageProvider {
     this.width = options.width;
     this.height = options.height;
     this.headers = options.headers;
+    this.urgent = options.urgent ?? false;
   }
 
   /** The memory-cache key: address and scale. */
@@ -68,7 +72,11 @@ export class CachedResizeImageProvider {
     if (!Number.isFinite(this.width) || !Number.isFinite(this.height)) {
       throw new Error('a decode width and height are needed');
     }
-    const file = await cache.getSingleFile(this.url, this.headers);
+    const file = await cache.getSingleFile(
+      this.url,
+      this.headers,
+      this.urgent ? { urgent: true } : undefined,
+    );
     if (!file) throw new Error(DOWNLOAD_FAILED);
     if (file.size === 0) throw new Error(FILE_EMPTY);
     return {

@@ -145,6 +145,22 @@ describe('CustomBanner', () => {
     expect(onPageChange.mock.calls).toEqual([[5], [5]]);
   });
 
+  it('given the size of its box, then the pages are drawn before any layout', async () => {
+    const onTap = jest.fn();
+    render(
+      <CustomBanner
+        bannerStories={stories}
+        onTap={onTap}
+        onPageChange={jest.fn()}
+        initialSize={{ width: 375, height: 150 }}
+      />,
+    );
+    await picturesLoaded();
+    expect(pageIds()).toEqual(['9', '7', '8', '9', '7']);
+    fireEvent.press(screen.getByTestId('banner-page-1'));
+    expect(onTap.mock.calls).toEqual([[7]]);
+  });
+
   it('given no auto-scroll, then it never moves by itself', async () => {
     const { onPageChange } = await renderBanner();
     advance(10_000);

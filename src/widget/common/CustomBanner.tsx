@@ -34,6 +34,8 @@ export type CustomBannerProps = {
   contentFit?: ImageContentFit;
   /** The size pictures are decoded at, where it differs from the page's. */
   decodeSize?: { width: number; height: number };
+  /** The box's size where the parent knows it: the pages are drawn at once, not after a layout. */
+  initialSize?: { width: number; height: number };
   style?: StyleProp<ViewStyle>;
 };
 
@@ -53,10 +55,15 @@ export function CustomBanner({
   turnMs,
   contentFit = 'fill',
   decodeSize,
+  initialSize,
   style,
 }: CustomBannerProps) {
-  const [pager] = useState(() => new BannerPager(initialIndex, turnMs));
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const [pager] = useState(() => {
+    const made = new BannerPager(initialIndex, turnMs);
+    if (initialSize) made.setWidth(initialSize.width);
+    return made;
+  });
+  const [{ width, height }, setSize] = useState(initialSize ?? { width: 0, height: 0 });
   const [touched, setTouched] = useState(false);
   const advancing = autoScroll && !(stopOnTouch && touched);
 
@@ -82,7 +89,7 @@ export function CustomBanner({
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     pager.setWidth(w);
-    setSize({ width: w, height: h });
+    setSize((size) => (size.width === w && size.height === h ? size : { width: w, height: h }));
   };
 
   const pictures = pagePictures(bannerStories.length);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DETAIL_PHOTO_DECODE } from '@/http/api/detailPrefetch';
 import type { Photos } from '@/model/business/DetailInfo';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
@@ -22,8 +23,6 @@ export type PaginationProps = {
 const HEIGHT = 250;
 const TURN_MS = 2000;
 const LIFECYCLE_WAIT_MS = 10;
-/** Photos are decoded at this size, whatever they are on the server. */
-export const PHOTO_DECODE = { width: 750, height: 500 };
 
 /** The photos to show, each captioned with the restaurant's title and description in place. */
 function withCaptions(photos: Photos[] | null, title: string | null, description: string | null) {
@@ -95,7 +94,8 @@ export function Pagination({ photos, title, description }: PaginationProps) {
         initialIndex={0}
         turnMs={TURN_MS}
         contentFit="scale-down"
-        decodeSize={PHOTO_DECODE}
+        decodeSize={DETAIL_PHOTO_DECODE}
+        initialSize={frame}
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.band} pointerEvents="none">

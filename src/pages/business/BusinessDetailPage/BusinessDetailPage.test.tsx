@@ -102,6 +102,66 @@ describe('loading a restaurant', () => {
   });
 });
 
+describe('the first photo', () => {
+  const releases: (() => void)[] = [];
+  // A held download left over would be shared by the next test's.
+  afterEach(() => releases.splice(0).forEach((release) => release()));
+
+  /** An image cache whose urgent download (the pager's first photo) ends when told to. */
+  function heldFirstPhoto() {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    releases.push(release);
+    const urgent: string[] = [];
+    setImageFileCache({
+      async getSingleFile(url, _headers, options) {
+        if (options?.urgent) {
+          urgent.push(url);
+          await held;
+        }
+        return { uri: url, size: 10 };
+      },
+      emptyCache: async () => undefined,
+      heldBytes: () => 0,
+    });
+    return { urgent, release: () => release() };
+  }
+
+  it('given the photo comes soon after the reply, then the body waits for it and shows it at once', async () => {
+    const photo = heldFirstPhoto();
+    await renderApp();
+    await step(() => AppNavigator.replaceNamed('/rootPage'));
+    await step(() =>
+      AppNavigator.pushScreen('BusinessDetailPage', { id: 1001, day: 0, time: '', num: 0 }),
+    );
+    await until(() => photo.urgent.length === 1);
+    await pause(40);
+    expect(loaded()).toBe(false);
+    photo.release();
+    await until(loaded);
+    const firstPage = screen.getByTestId('banner-page-1');
+    expect(within(firstPage).UNSAFE_getByProps({ uri: photo.urgent[0] })).toBeTruthy();
+  });
+
+  it('given the photo is slow, then the body shows without it within a moment', async () => {
+    const photo = heldFirstPhoto();
+    await renderApp();
+    await step(() => AppNavigator.replaceNamed('/rootPage'));
+    await step(() =>
+      AppNavigator.pushScreen('BusinessDetailPage', { id: 1001, day: 0, time: '', num: 0 }),
+    );
+    await until(() => photo.urgent.length === 1);
+    const asked = Date.now();
+    await until(loaded);
+    expect(Date.now() - asked).toBeLessThan(1000);
+    expect(screen.getByText('京华烤鸭坊（金融街店）')).toBeTruthy();
+    photo.release();
+    await pause(20);
+  });
+});
+
 describe('the favourite', () => {
   afterEach(() => guardOver(500));
 

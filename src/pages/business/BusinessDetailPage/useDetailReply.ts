@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import { fetchBusinessDetail } from '@/http/api/businessDetail';
-import { downloadFirstPhoto } from '@/http/api/detailPrefetch';
+import { firstPhotoWithin } from '@/http/api/detailPrefetch';
 import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { Toast } from '@/widget/common/Toast';
 import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { type DetailContent, detailContent } from './detailContent';
+
+/**
+ * The body waits this long at most for its first photo: drawn before the photo is in, its layout
+ * and paint hold the photo's bytes back by about as long again, and it shows an empty pager.
+ */
+const FIRST_PHOTO_WAIT_MS = 150;
 
 export type DetailReply = {
   /** What the body shows; null until a successful reply. */
@@ -32,7 +38,8 @@ export function useDetailReply(id: number): DetailReply {
       () => showLoadingDialog({ dismissible: false }),
       hideLoadingDialog,
     );
-    void fetchBusinessDetail(id, { cancel: cancel() }).then((result) => {
+    const handle = cancel();
+    void fetchBusinessDetail(id, { cancel: handle }).then(async (result) => {
       if (result.kind === 'cancelled') return;
       overlay.settle();
       if (result.kind !== 'ok') return;
@@ -42,7 +49,8 @@ export function useDetailReply(id: number): DetailReply {
         return;
       }
       const next = detailContent(bean.data);
-      downloadFirstPhoto(next.photos?.[0]?.src);
+      await firstPhotoWithin(next.photos?.[0]?.src, FIRST_PHOTO_WAIT_MS);
+      if (handle.isCancelled) return;
       setContent(next);
       setCollected(next.isCollected);
     });
