@@ -44,15 +44,6 @@ export function downloadFirstPhoto(src: unknown): Promise<void> {
   );
 }
 
-/** The first photo's download, waited for at most `ms`. */
-export function firstPhotoWithin(src: unknown, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([downloadFirstPhoto(src), late]).finally(() => clearTimeout(timer));
-}
-
 /** The reply sent at the tap starts the first photo's download as soon as it is in. */
 function downloadFirstPhotoOf(reply: ApiReply): void {
   const data = reply.json?.data;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { fetchBusinessDetail } from '@/http/api/businessDetail';
-import { firstPhotoWithin } from '@/http/api/detailPrefetch';
 import { isSuccess } from '@/http/ApiResult';
 import { useCancelHandle } from '@/http/useCancelHandle';
 import { imageMemoryCache } from '@/utils/image/ImageMemoryCache';
 import { Toast } from '@/widget/common/Toast';
 import { overlayAfterFirstFrame, useLoadingDialog } from '@/widget/dialog/useLoadingDialog';
 import { type DetailContent, detailContent } from './detailContent';
+import { firstPhotoWithin } from './firstPhotoWithin';
 
 /**
  * The body waits this long at most for its first photo: drawn before the photo is in, its layout
