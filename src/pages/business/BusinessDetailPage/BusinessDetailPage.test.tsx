@@ -51,10 +51,15 @@ const loaded = () => screen.queryByTestId('detail-content') !== null;
 const loadingShown = () => screen.queryByTestId('loading-dialog') !== null;
 const topArgs = () => argsOf(stackRoutes().at(-1)?.token);
 
-async function openDetail(id = 1001) {
+/** The app, then the restaurant's detail pushed over the tabs (its reply not waited for). */
+async function pushDetail(id = 1001) {
   await renderApp();
   await step(() => AppNavigator.replaceNamed('/rootPage'));
   await step(() => AppNavigator.pushScreen('BusinessDetailPage', { id, day: 0, time: '', num: 0 }));
+}
+
+async function openDetail(id = 1001) {
+  await pushDetail(id);
   await until(() => loaded() && !loadingShown());
 }
 
@@ -91,11 +96,7 @@ describe('loading a restaurant', () => {
 
   it('given no usable reply, then the overlay goes and the body stays empty', async () => {
     await sandbox.fault({ path: '/app/business/detail', count: 10, status: 502 });
-    await renderApp();
-    await step(() => AppNavigator.replaceNamed('/rootPage'));
-    await step(() =>
-      AppNavigator.pushScreen('BusinessDetailPage', { id: 1001, day: 0, time: '', num: 0 }),
-    );
+    await pushDetail();
     await until(async () => (await sandbox.log('/app/business/detail')).length >= 2);
     await until(() => !loadingShown());
     expect(loaded()).toBe(false);
@@ -131,11 +132,7 @@ describe('the first photo', () => {
 
   it('given the photo comes soon after the reply, then the body waits for it and shows it at once', async () => {
     const photo = heldFirstPhoto();
-    await renderApp();
-    await step(() => AppNavigator.replaceNamed('/rootPage'));
-    await step(() =>
-      AppNavigator.pushScreen('BusinessDetailPage', { id: 1001, day: 0, time: '', num: 0 }),
-    );
+    await pushDetail();
     await until(() => photo.urgent.length === 1);
     await pause(40);
     expect(loaded()).toBe(false);
@@ -147,11 +144,7 @@ describe('the first photo', () => {
 
   it('given the photo is slow, then the body shows without it within a moment', async () => {
     const photo = heldFirstPhoto();
-    await renderApp();
-    await step(() => AppNavigator.replaceNamed('/rootPage'));
-    await step(() =>
-      AppNavigator.pushScreen('BusinessDetailPage', { id: 1001, day: 0, time: '', num: 0 }),
-    );
+    await pushDetail();
     await until(() => photo.urgent.length === 1);
     const asked = Date.now();
     await until(loaded);
