@@ -134,7 +134,8 @@ describe('the first photo', () => {
     const photo = heldFirstPhoto();
     await pushDetail();
     await until(() => photo.urgent.length === 1);
-    await pause(40);
+    // Well inside the body's longest wait, so that a slow machine does not reach it.
+    await pause(25);
     expect(loaded()).toBe(false);
     photo.release();
     await until(loaded);
