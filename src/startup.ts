@@ -24,9 +24,9 @@ async function initWeChat(): Promise<void> {
   try {
     await WeChatUtils.register();
     const installed = await Application.isWeChatInstalled();
-    if (__DEV__) debugLog(`is installed ${installed}`);
+    debugLog(`is installed ${installed}`);
   } catch (error) {
-    if (__DEV__) debugLog(`WeChat: ${String(error)}`);
+    debugLog(`WeChat: ${String(error)}`);
   }
 }
 

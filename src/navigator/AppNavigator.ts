@@ -81,7 +81,7 @@ function openRoute(
   how: 'push' | 'replace',
 ): { token: string | undefined; closed: Promise<unknown> } {
   if (!navigationRef.isReady()) {
-    if (__DEV__) debugLog(`navigator not ready, not opening ${stackName}`);
+    debugLog(`navigator not ready, not opening ${stackName}`);
     return { token: undefined, closed: Promise.resolve(undefined) };
   }
   const token = `r${nextToken++}`;
@@ -112,7 +112,7 @@ function openNamed<K extends RouteName>(
   before?: () => void,
 ): Promise<RouteResult<K> | undefined> {
   if (!isRouteName(name)) {
-    if (__DEV__) debugLog(`no route named ${name}`);
+    debugLog(`no route named ${name}`);
     return Promise.resolve(undefined);
   }
   before?.();
@@ -184,7 +184,7 @@ export const AppNavigator = {
     const routes = currentRoutes();
     const index = routes.findLastIndex((route) => route.routeName === name);
     if (index < 0) {
-      if (__DEV__) debugLog(`popUntil: no route named ${name}`);
+      debugLog(`popUntil: no route named ${name}`);
       return;
     }
     const count = routes.length - 1 - index;

@@ -23,7 +23,7 @@ function toNumber(value: Id | null | undefined): number | null {
 function withOwnId(bean: AppJumpBean, open: (id: number) => void): void {
   const id = toNumber(bean.id);
   if (id === null) {
-    if (__DEV__) debugLog(`link ${bean.page_type} without an id`);
+    debugLog(`link ${bean.page_type} without an id`);
     return;
   }
   open(id);
@@ -115,7 +115,7 @@ export const JumpUtil = {
         // Only web addresses: a server-sent address must not open files or app schemes inside us.
         const url = bean.page_param?.url;
         if (isWebAddress(url)) void AppNavigator.pushScreen('WebViewPage', { url: url.trim() });
-        else if (__DEV__ && url) debugLog(`not a web address: ${url}`);
+        else if (url) debugLog(`not a web address: ${url}`);
         return;
       }
       default:

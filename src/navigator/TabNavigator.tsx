@@ -69,7 +69,7 @@ const INACTIVE_LABEL = Colours.textSecondary;
 /** Once per frame, shortly after it is first drawn: the location permission, then the upgrade. */
 async function startupCheck(isOpen: () => boolean): Promise<void> {
   const granted = await PermissionUtil.checkLocationPermission().catch((error: unknown) => {
-    if (__DEV__) debugLog(`定位权限: ${String(error)}`);
+    debugLog(`定位权限: ${String(error)}`);
     return false;
   });
   if (granted) Application.getEventBus().fire(EventType.getLocationSuccess);
@@ -106,10 +106,10 @@ export function TabNavigator() {
           return;
         case EventType.loginInvalid:
           if (indexRef.current === HOME_TAB && handle.isTop()) {
-            if (__DEV__) debugLog('当前是首页');
+            debugLog('当前是首页');
             return;
           }
-          if (__DEV__) debugLog('当前不是首页，可跳转');
+          debugLog('当前不是首页，可跳转');
           void AppNavigator.pushNamed('/login');
           return;
         default:

@@ -50,7 +50,7 @@ export function isGoodFix(fix: LocationFix): boolean {
 }
 
 function storeFix(fix: LocationFix): void {
-  if (__DEV__) debugLog(`坐标：${fix.longitude}，${fix.latitude}`);
+  debugLog(`坐标：${fix.longitude}，${fix.latitude}`);
   if (!isGoodFix(fix)) return;
   DataUtils.saveLatitude(fix.latitude);
   DataUtils.saveLongitude(fix.longitude);
@@ -103,9 +103,9 @@ export const PermissionUtil = {
     const group: PermissionGroup = Util.getPlatform() === 'android' ? 'storage' : 'photos';
     const status = await permissions.status(group);
     if (status === 'granted') return true;
-    if (__DEV__) debugLog(`${group} ${status}`);
+    debugLog(`${group} ${status}`);
     const answer = await permissions.request([group]);
-    if (__DEV__) debugLog(JSON.stringify(answer));
+    debugLog(JSON.stringify(answer));
     return answer[group] === 'granted';
   },
 };

@@ -15,5 +15,5 @@ export function logRequest(request: ApiRequest): void {
 
 /** The debug log's line of a reply body, the session masked. */
 export function logReply(reply: ApiReply): void {
-  if (__DEV__) debugLog(maskBody(reply.body));
+  debugLog(maskBody(reply.body));
 }

@@ -44,9 +44,9 @@ export async function retryRead(
   await waitUnlessCancelled(waitMs, request.cancel);
   const { path } = request;
   const budget = budgets.spend(path);
-  if (__DEV__) debugLog(`key:${path} value:${budget}`);
+  debugLog(`key:${path} value:${budget}`);
   if (budget > 0 && isRead(request)) return client.send(request);
   budgets.refill(path);
-  if (__DEV__) debugLog(`不再重连:${path}`);
+  debugLog(`不再重连:${path}`);
   return GIVE_UP_REPLY;
 }

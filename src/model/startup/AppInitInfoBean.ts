@@ -23,7 +23,7 @@ const bootItemFields = defineRecord('BootItems', { img_url: text, url: text, typ
 export const BootItems: typeof bootItemFields = {
   ...bootItemFields,
   decode(value, path) {
-    if (__DEV__) debugLog(stringifyJson(value as JsonValue));
+    debugLog(stringifyJson(value as JsonValue));
     return bootItemFields.decode(value, path);
   },
 };

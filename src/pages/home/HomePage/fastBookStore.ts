@@ -83,7 +83,7 @@ export function createFastBook(loading: LoadingHandle) {
         CustomScrollBean.markOnly(next.fastBookTimeData, next.fastBookTimeData[marks.time]);
         CustomScrollBean.markOnly(next.fastBookBitData, next.fastBookBitData[marks.num]);
       }
-      if (__DEV__ && dropped) debugLog('快速预订: 选择已不可用');
+      if (dropped) debugLog('快速预订: 选择已不可用');
       store.update({ ...lists, ...patch });
     },
 
@@ -125,7 +125,7 @@ export function createFastBook(loading: LoadingHandle) {
 
     /** "提交" of "团建&会议": sent once, only with a name, a phone and a chosen day, time and size. */
     async privateBooking(): Promise<void> {
-      if (__DEV__) debugLog('_privateBooking');
+      debugLog('_privateBooking');
       if (get().privateBookingPending) return;
       const ask = bookingAsk(get());
       if (ask.kind === 'refused') {
@@ -186,7 +186,7 @@ function showTreePicker(store: CardStore, which: 'area' | 'dish'): void {
     firstLevelIndex: which === 'area' ? s.fastBookAreaIndex : s.fastBookDishIndex,
     secondLevelIndex: which === 'area' ? s.fastBookCircleIndex : s.fastBookDishSubIndex,
     onFinishEvent: (first, second) => {
-      if (__DEV__) debugLog(`firstIndex = ${first}, secondIndex = ${second}`);
+      debugLog(`firstIndex = ${first}, secondIndex = ${second}`);
       route.close();
       // The tree the picker showed, even if a new vocabulary came meanwhile.
       const choose = which === 'area' ? areaChoice : dishChoice;

@@ -63,8 +63,7 @@ export function createHome() {
       endsRefresh: false,
       onSettled: () => {
         loading.hide();
-        // The request's text is built only where the debug log prints it.
-        if (__DEV__) debugLog(JSON.stringify(ReqBusinessListBean.toJson(reqBean)));
+        debugLog(JSON.stringify(ReqBusinessListBean.toJson(reqBean)));
       },
     }),
     card: createFastBook(loading),
