@@ -63,6 +63,20 @@ test('a home card opens the detail; the tabs follow the scroll, and a tab scroll
   await expect(tab(page, '预订')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a sideways swipe turns the photo pager back to the last photo; the body holds still', async ({
+  page,
+  baseURL,
+}) => {
+  const detail = await openFirstDetail(page, baseURL);
+  const pagination = detail.getByTestId('pagination');
+  const before = await pagination.boundingBox();
+  await swipe(detail.getByTestId('custom-banner'), 'right');
+  await expect(detail.getByTestId('pagination-indicator')).toHaveText('3/ 3');
+  // The turn ends on the last photo's own page, not on its copy before the first.
+  await expect(detail.getByTestId('banner-page-3').locator('img')).toBeInViewport();
+  expect(await pagination.boundingBox()).toEqual(before);
+});
+
 test('the photos open full screen and page; a double tap zooms in, a tap closes', async ({
   page,
   baseURL,

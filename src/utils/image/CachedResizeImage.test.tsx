@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { fakeImageFiles } from '@/testing/fakeImageFiles';
 import { CachedResizeImage } from './CachedResizeImage';
+import { CachedResizeImageProvider } from './CachedResizeImageProvider';
 import { setImageFileCache } from './ImageFileCache';
 import { imageMemoryCache } from './ImageMemoryCache';
 
@@ -35,6 +36,20 @@ describe('CachedResizeImage', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.getByTestId('pic')).toBeTruthy();
+  });
+
+  it('keeps showing a picture from the memory cache when the cache is cleared under it', async () => {
+    setImageFileCache(fakeImageFiles({ 'https://img/c.jpg': { uri: 'file:///c.jpg', size: 9 } }));
+    const provider = new CachedResizeImageProvider('https://img/c.jpg', { width: 10, height: 10 });
+    await imageMemoryCache.resolve(provider);
+    const view = <CachedResizeImage url="https://img/c.jpg" width={10} height={10} />;
+    const { rerender } = render(view);
+    const first = screen.UNSAFE_getByType(Image);
+    imageMemoryCache.clear();
+    rerender(<CachedResizeImage url="https://img/c.jpg" width={10} height={10} />);
+    expect(screen.UNSAFE_getByType(Image)).toBe(first);
+    await waitFor(() => expect(imageMemoryCache.count).toBe(1));
+    expect(screen.UNSAFE_getByType(Image).props.source).toMatchObject({ uri: 'file:///c.jpg' });
   });
 
   it('asks nothing for an empty address', () => {

@@ -14,11 +14,14 @@ export type CachedImageState =
 /** Loads a provider's picture through the caches; a new address starts over. */
 export function useCachedResizeImage(provider: CachedResizeImageProvider | null): CachedImageState {
   const held = provider ? imageMemoryCache.get(provider) : undefined;
-  const [state, setState] = useState<{ key: string | null; value: CachedImageState }>({
-    key: null,
-    value: { status: 'loading' },
-  });
   const key = provider?.key ?? null;
+  // A picture first shown from the memory cache is kept as the view's own: a clear of that cache
+  // (a page turn, the end of a scroll) must not blank it until it is looked up again, nor swap its
+  // element for a placeholder under a finger that is dragging it.
+  const [state, setState] = useState<{ key: string | null; value: CachedImageState }>(() => ({
+    key,
+    value: held ? { status: 'ready', image: held } : { status: 'loading' },
+  }));
 
   useEffect(() => {
     if (!provider || held) return;
