@@ -6,16 +6,63 @@ import { expect } from '@playwright/test';
 
 type Point = { x: number; y: number };
 
+/**
+ * A finger's tap on what the screen shows of `target`: once the element is drawn, still, inside the
+ * window and not covered at its centre, that point is touched. Nothing scrolls it into view: an
+ * element a finger cannot reach fails the tap.
+ */
+export async function tap(target: Locator, { timeout = 10_000 } = {}): Promise<void> {
+  const at = await reachable(target, timeout);
+  await target.page().touchscreen.tap(at.x, at.y);
+}
+
+async function reachable(target: Locator, timeout: number): Promise<Point> {
+  const page = target.page();
+  const size = page.viewportSize() ?? { width: 375, height: 812 };
+  const deadline = Date.now() + timeout;
+  let last: { x: number; y: number; width: number; height: number } | null = null;
+  let why = 'it was never drawn';
+  for (;;) {
+    const left = deadline - Date.now();
+    const box = await target.boundingBox({ timeout: Math.max(1, left) }).catch(() => null);
+    if (box && box.width > 0 && box.height > 0) {
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const still =
+        last !== null &&
+        Math.abs(last.x - box.x) < 0.5 &&
+        Math.abs(last.y - box.y) < 0.5 &&
+        Math.abs(last.width - box.width) < 0.5 &&
+        Math.abs(last.height - box.height) < 0.5;
+      const inside = at.x >= 0 && at.x < size.width && at.y >= 0 && at.y < size.height;
+      if (!inside) why = `its centre (${Math.round(at.x)}, ${Math.round(at.y)}) is off the screen`;
+      else if (!still) why = 'it was still moving';
+      else {
+        const hit = await target
+          .evaluate((element, point) => {
+            const top = document.elementFromPoint(point.x, point.y);
+            return top !== null && (top === element || element.contains(top));
+          }, at)
+          .catch(() => false);
+        if (hit) return at;
+        why = 'something else covers its centre';
+      }
+      last = box;
+    }
+    if (Date.now() >= deadline) throw new Error(`cannot tap ${target}: ${why}`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** A tap on the field, then the keys; the field must still hold the focus when the text is in. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.tap();
+  await tap(field);
   await field.page().keyboard.type(text);
   await expect(field).toBeFocused();
 }
 
 /** Empties a field as a user does: a tap, select all, delete. */
 export async function clearField(field: Locator): Promise<void> {
-  await field.tap();
+  await tap(field);
   const keyboard = field.page().keyboard;
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Backspace');
