@@ -68,17 +68,22 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
 /**
  * Waits for real work (HTTP, timers) to reach the screen; each round lets React render. The
  * condition is asked inside act too: a reply that lands while it asks the sandbox is rendered there.
+ * The wait is bounded by the clock, not by rounds: on a loaded machine a round takes far longer.
  */
 export async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + UNTIL_MS;
   let met = false;
-  for (let i = 0; i < 400 && !met; i += 1) {
+  while (!met) {
     await act(async () => {
       met = await condition();
       if (!met) await new Promise((resolve) => setTimeout(resolve, 5));
     });
+    if (Date.now() > deadline) break;
   }
   expect(met).toBe(true);
 }
+
+const UNTIL_MS = 10_000;
 
 /** Lets `ms` of real time pass with React rendering. */
 export const pause = (ms: number) =>
