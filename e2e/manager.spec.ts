@@ -148,6 +148,30 @@ test('a long budget shrinks in its box and leaves its label on one line', async 
   await expect(page.getByTestId('budget-page')).toBeVisible();
 });
 
+test('a screen whose code cannot load shows its failure with the way back, and draws on a tap once it can', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const chunk = /\/BudgetManagerPage-[0-9a-f]+\.js/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await openManager(page, baseURL, sandbox, ADMIN);
+  const account = page.getByTestId('manager-account');
+  await tap(account.getByText('预算管理'));
+  const failed = page.getByTestId('screen-failed');
+  await expect(failed.getByText('加载失败!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screen-failed.png' });
+  await tap(failed.getByLabel('返回'));
+  await expect(account.getByTestId('manager-balance')).toHaveText('52800.00');
+
+  await tap(account.getByText('预算管理'));
+  await expect(failed.getByText('加载失败!')).toBeVisible();
+  await page.unroute(chunk);
+  await tap(failed.getByText('加载失败!'));
+  await expect(page.getByTestId('budget-page').getByTestId('budget-row').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
 test('choosing a department reloads the card with its budget', async ({
   page,
   baseURL,
