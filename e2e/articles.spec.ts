@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { simulated, storeBeforeStart } from './appStore';
-import { flingUpUntil } from './finger';
+import { flingUpUntil, tap } from './finger';
 import { openHome } from './homeSteps';
 import { expect, test } from './sandbox';
 
@@ -124,6 +124,33 @@ test('a hostile article runs nothing and fetches nothing but its one picture', a
   await page.screenshot({ path: 'test-results/article-hostile.png' });
 });
 
+test('an article nested thousands deep is drawn, and the app goes on', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const nested = (open: string, close: string, depth: number, inner: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+  const detail =
+    nested('<div>', '</div>', 4000, '层层嵌套的段落') +
+    nested('<b>', '</b>', 4000, '层层嵌套的粗体') +
+    nested('<ul><li>', '</li></ul>', 2000, '层层嵌套的列表') +
+    '<p>文章之末</p>';
+  await sandbox.fault({
+    path: '/app/article/detail',
+    body: JSON.stringify({ error_code: '0', msg: '', data: { title: '嵌套', detail } }),
+  });
+  await openFromAdvert(page, baseURL, 1);
+  const body = page.getByTestId('rich-text');
+  await expect(body.getByText('层层嵌套的段落')).toBeVisible();
+  await expect(body.getByText('层层嵌套的粗体')).toBeVisible();
+  await expect(body.getByText('层层嵌套的列表')).toBeVisible();
+  await expect(body.getByText('文章之末')).toBeAttached();
+  await page.screenshot({ path: 'test-results/article-nested.png' });
+  await tap(page.getByLabel('返回'));
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});
+
 test('an article the service does not know shows its message as a toast', async ({
   page,
   baseURL,
@@ -159,7 +186,7 @@ test('a title too long for the bar scrolls in it', async ({ page, baseURL }) => 
   await page.screenshot({ path: 'test-results/article-long-title.png' });
 });
 
-test('a picture larger than the page is narrowed to the page, keeping its proportions', async ({
+test('a picture larger than the page is narrowed to the page and lowered to the screen, keeping its proportions', async ({
   page,
   baseURL,
   sandbox,
@@ -167,7 +194,8 @@ test('a picture larger than the page is narrowed to the page, keeping its propor
   const picture = `${baseURL}/files/rooms/room-1-1.svg`;
   const detail =
     `<p>大图之前</p><img src="${picture}" width="100000" height="100000">` +
-    `<img src="${picture}" width="100000" height="50000"><p>大图之后</p>`;
+    `<img src="${picture}" width="100000" height="50000">` +
+    `<img src="${picture}" width="300" height="100000"><p>大图之后</p>`;
   await sandbox.fault({
     path: '/app/article/detail',
     body: JSON.stringify({ error_code: '0', msg: '', data: { title: '大图', detail } }),
@@ -176,7 +204,7 @@ test('a picture larger than the page is narrowed to the page, keeping its propor
   const body = page.getByTestId('rich-text');
   await expect(body.getByText('大图之后')).toBeAttached();
   const pictures = body.locator('img');
-  await expect(pictures).toHaveCount(2);
+  await expect(pictures).toHaveCount(3);
   const column = await body.boundingBox();
   const boxes = await pictures.evaluateAll((nodes) =>
     nodes.map((node) => {
@@ -186,12 +214,14 @@ test('a picture larger than the page is narrowed to the page, keeping its propor
   );
   // The text column is the page less 14 on each side.
   expect(Math.round(column!.width)).toBe(347);
+  // The tall one is no taller than the screen (812), its width in proportion.
   expect(boxes.map((b) => [Math.round(b.width), Math.round(b.height)])).toEqual([
     [347, 347],
     [347, 174],
+    [2, 812],
   ]);
   for (const box of boxes) expect(box.x).toBeGreaterThanOrEqual(column!.x);
-  // Two texts, two pictures and their margins: the article is not 100,000 tall.
-  expect(column!.height).toBeLessThan(700);
+  // Two texts, three pictures and their margins: the article is not 100,000 tall.
+  expect(column!.height).toBeLessThan(1600);
   await page.screenshot({ path: 'test-results/article-huge-picture.png' });
 });

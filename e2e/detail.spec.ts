@@ -1,9 +1,10 @@
 // The restaurant detail against the sandbox: from a home card to the detail, the tabs and the
-// scroll, the photos full screen, the map and its map apps, the favourite, the share and parking.
+// scroll, the photos full screen, the map and its map apps, the favourite, the share, parking, and
+// a description nested thousands deep.
 import type { Page } from '@playwright/test';
 
-import { swipe } from './finger';
-import { expect, test } from './sandbox';
+import { swipe, tap } from './finger';
+import { expect, signParams, test } from './sandbox';
 import {
   FIRST_HOME_RESTAURANT,
   installMapApps,
@@ -218,4 +219,34 @@ test('parking: the car park on the map; unreadable coordinates give "暂无停�
   await expect(help.getByText('导航至停车场')).toHaveCount(0);
   await help.getByText('知道了').tap();
   await expect(help).toHaveCount(0);
+});
+
+test('a description nested thousands deep is drawn, and the detail goes on', async ({
+  page,
+  request,
+  baseURL,
+  sandbox,
+}) => {
+  // The seed's own reply, with its description nested far deeper than any editor writes.
+  const query = { business_id: '1008', timestamp: String(Math.floor(Date.now() / 1000)) };
+  const asked = await request.get('/app/business/detail', {
+    params: { ...query, api_sign: signParams(query) },
+  });
+  const reply = (await asked.json()) as {
+    error_code: string;
+    data: { business_info: { detail: string } };
+  };
+  expect(reply.error_code).toBe('0');
+  reply.data.business_info.detail =
+    '<div>'.repeat(4000) + '<b>深处的介绍</b>' + '</div>'.repeat(4000) + '<p>介绍之末</p>';
+  await sandbox.fault({ path: '/app/business/detail', body: JSON.stringify(reply) });
+
+  const detail = await openFirstDetail(page, baseURL);
+  await scrollBody(page, 200);
+  await tap(tab(page, '详情'));
+  const heading = detail.getByTestId('detail-content-heading');
+  await expect(heading).toBeInViewport();
+  await expect(detail.getByText('深处的介绍')).toBeInViewport();
+  await expect(detail.getByText('介绍之末')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/detail-nested-description.png' });
 });

@@ -1,8 +1,9 @@
 // The management tab against the sandbox: the visitor view, the company view of an administrator
-// (header, account card, entries, banner, help article), the department drop-down, the company's
-// name and logo changed on the company information screen, and the budget list paged to its end.
+// (header, account card, entries, banner, help article), a first read that fails, the budget
+// line of a long budget, the department drop-down, the company's name and logo changed on the
+// company information screen, and the budget list paged to its end.
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { flingUpUntil, retype } from './finger';
+import { flingUpUntil, pullDown, retype, tap } from './finger';
 import { storedValue } from './appStore';
 import { openManager, entryNames } from './managerSteps';
 import { expect, test } from './sandbox';
@@ -79,6 +80,96 @@ test('an administrator sees the company, its account, the entries, the banner an
   await expect(page.getByTestId('apply-form-page').getByText('审批流程')).toBeVisible();
   const forms = await sandbox.log('/app/enterprise/applyForm');
   expect(forms.map((r) => r.query.flow_id)).toEqual(['60001']);
+});
+
+test('a first read that fails leaves the logo box empty, not spinning, and a pull asks again', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: '/app/enterprise/home', errorCode: '50000', msg: '服务繁忙' });
+  await openManager(page, baseURL, sandbox, ADMIN);
+  const company = page.getByTestId('manager-company');
+  await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+  await expect(company.getByTestId('manager-logo-empty')).toBeVisible();
+  await expect(company.getByTestId('spinner')).toHaveCount(0);
+  await expect(company.getByText('公司ID：', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/manager-read-failed.png' });
+
+  await pullDown(page, { x: 187, y: 200 }, 200);
+  await expect(company.getByText('公司ID：8001')).toBeVisible();
+  await expect(company.getByTestId('manager-logo-default')).toBeVisible();
+  expect(await sandbox.log('/app/enterprise/home')).toHaveLength(2);
+});
+
+test('a long budget shrinks in its box and leaves its label on one line', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const reply = {
+    error_code: '0',
+    msg: '',
+    data: {
+      company_info: { id: 8001, enterprise_name: '北京华夏科技有限公司', avatar_url: '' },
+      employee: { employee_id: 3005, is_admin: 0 },
+      account: { type: 2, balance: '123456789012345.00', desc: '2027年度' },
+      departments: [],
+      articles: [],
+      company_editable: 0,
+    },
+  };
+  await sandbox.fault({ path: '/app/enterprise/home', body: JSON.stringify(reply) });
+  await openManager(page, baseURL, sandbox, ACCOUNTS.member.userId);
+  const account = page.getByTestId('manager-account');
+  const label = account.getByText('当前可用预算：');
+  const amount = account.getByTestId('manager-balance');
+  await expect(amount).toHaveText('123456789012345.00');
+  const [labelBox, amountBox] = [await label.boundingBox(), await amount.boundingBox()];
+  // One line of the 12-high label, and the amount after it, at most 109 wide, at the smallest size.
+  expect(labelBox!.height).toBeLessThan(20);
+  expect(amountBox!.x).toBeGreaterThanOrEqual(labelBox!.x + labelBox!.width);
+  expect(amountBox!.width).toBeLessThanOrEqual(109);
+  expect(await amount.evaluate((node) => getComputedStyle(node).fontSize)).toBe('14px');
+  await page.screenshot({ path: 'test-results/manager-long-budget.png' });
+
+  // A short one takes the largest size that the 21-high box holds.
+  await sandbox.fault({
+    path: '/app/enterprise/home',
+    body: JSON.stringify({
+      ...reply,
+      data: { ...reply.data, account: { type: 2, balance: '88.0' } },
+    }),
+  });
+  await pullDown(page, { x: 187, y: 200 }, 200);
+  await expect(amount).toHaveText('88.0');
+  expect(await amount.evaluate((node) => getComputedStyle(node).fontSize)).toBe('20px');
+  await tap(account.getByText('预算管理'));
+  await expect(page.getByTestId('budget-page')).toBeVisible();
+});
+
+test('a screen whose code cannot load shows its failure with the way back, and draws on a tap once it can', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const chunk = /\/BudgetManagerPage-[0-9a-f]+\.js/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await openManager(page, baseURL, sandbox, ADMIN);
+  const account = page.getByTestId('manager-account');
+  await tap(account.getByText('预算管理'));
+  const failed = page.getByTestId('screen-failed');
+  await expect(failed.getByText('加载失败!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screen-failed.png' });
+  await tap(failed.getByLabel('返回'));
+  await expect(account.getByTestId('manager-balance')).toHaveText('52800.00');
+
+  await tap(account.getByText('预算管理'));
+  await expect(failed.getByText('加载失败!')).toBeVisible();
+  await page.unroute(chunk);
+  await tap(failed.getByText('加载失败!'));
+  await expect(page.getByTestId('budget-page').getByTestId('budget-row').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test('choosing a department reloads the card with its budget', async ({

@@ -7,6 +7,8 @@ import {
   lazy,
   list,
   money,
+  moneyOrNone,
+  moneyTextOrNumber,
   named,
   nested,
   required,
@@ -56,13 +58,48 @@ describe('field kinds', () => {
     ['100', '100'],
     ['"100.00"', '100.00'],
     ['88.0', '88.0'],
-    ['1e2', '1e2'],
+    ['1e2', '100.0'],
     ['true', 'true'],
     ['false', 'false'],
     ['null', 'null'],
     ['12345678901234567890.10', '12345678901234567890.10'],
   ])('money %s keeps the text %s', (value, expected) => {
     expect(decode(`{"amount":${value}}`).amount).toBe(expected);
+  });
+
+  describe('an amount sent as a number in exponent form', () => {
+    const Amounts = defineRecord('Amounts', {
+      any: money,
+      textOrNumber: moneyTextOrNumber,
+      orNone: moneyOrNone,
+    });
+    const amounts = (value: string) =>
+      Amounts.fromJson(parseJson(`{"any":${value},"textOrNumber":${value},"orNone":${value}}`));
+
+    it.each([
+      ['1e3', '1000.0'],
+      ['1E3', '1000.0'],
+      ['1e+3', '1000.0'],
+      ['1.5e2', '150.0'],
+      ['1.250e1', '12.5'],
+      ['25e-2', '0.25'],
+      ['5E-3', '0.005'],
+      ['-1e3', '-1000.0'],
+      ['0e0', '0.0'],
+      ['1.0001e2', '100.01'],
+      ['12345678901234567891e-1', '1234567890123456789.1'],
+    ])('%s reads as the plain %s in every amount kind', (value, expected) => {
+      expect(amounts(value)).toEqual({ any: expected, textOrNumber: expected, orNone: expected });
+    });
+
+    it.each([['88.0'], ['88'], ['1500.50'], ['-0.10']])('%s keeps its own digits', (value) => {
+      expect(amounts(value)).toEqual({ any: value, textOrNumber: value, orNone: value });
+    });
+
+    it('keeps a text as sent, exponent or not, and reads null as the kind says', () => {
+      expect(amounts('"1e3"')).toEqual({ any: '1e3', textOrNumber: '1e3', orNone: '1e3' });
+      expect(amounts('null')).toEqual({ any: 'null', textOrNumber: 'null', orNone: null });
+    });
   });
 
   it.each([

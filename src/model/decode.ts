@@ -2,6 +2,7 @@
 // from the kinds below, and `defineRecord` gives it `fromJson` / `toJson`. A member of the wrong kind
 // fails the whole record with a DecodeError; unknown keys are ignored.
 import { isJsonObject, isLosslessNumber, type JsonObject, type JsonValue } from './json';
+import { plainNumberText } from './moneyText';
 
 /** A member of a reply that does not have the kind its record expects. */
 export class DecodeError extends Error {
@@ -41,6 +42,12 @@ function numberText(value: unknown): string | null {
 }
 
 const isNone = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/** The text of an amount sent as a JSON number: its own digits, an exponent written out. */
+function amountText(value: unknown): string | null {
+  const digits = numberText(value);
+  return digits === null ? null : plainNumberText(digits);
+}
 
 /** Text: a JSON text, or none for null or an absent key. */
 export const text: Field<string | null> = {
@@ -83,34 +90,42 @@ export const id: Field<Id | null> = {
 };
 
 /**
- * Money amount held as text: a text unchanged, a number with the digits it was sent with, true or
- * false as "true" / "false"; null or an absent key give the text "null".
+ * Money amount held as text: a text unchanged, a number with the digits it was sent with (an
+ * exponent written out: 1e3 is "1000.0"), true or false as "true" / "false"; null or an absent key
+ * give the text "null".
  */
 export const money: Field<string> = {
   decode(value) {
     if (isNone(value)) return 'null';
     if (typeof value === 'string') return value;
     if (typeof value === 'boolean') return value ? 'true' : 'false';
-    const digits = numberText(value);
+    const digits = amountText(value);
     if (digits !== null) return digits;
     return JSON.stringify(value) ?? 'null';
   },
   encode: (value) => value,
 };
 
+/** Money sent as a text or a number only, read as `money` reads them; any other kind fails. */
+function amountTextOrNumber(value: unknown, path: string): string {
+  if (typeof value === 'string') return value;
+  const digits = amountText(value);
+  if (digits === null) throw new DecodeError(path, 'a text or a number');
+  return digits;
+}
+
 /**
- * Money held as text that the service sends as a text or a number only: a text unchanged, a number
- * with the digits it was sent with; null or an absent key give the text "null". Any other kind
- * fails the record.
+ * Money held as text that the service sends as a text or a number only; null or an absent key give
+ * the text "null". Any other kind fails the record.
  */
 export const moneyTextOrNumber: Field<string> = {
-  decode(value, path) {
-    if (isNone(value)) return 'null';
-    if (typeof value === 'string') return value;
-    const digits = numberText(value);
-    if (digits === null) throw new DecodeError(path, 'a text or a number');
-    return digits;
-  },
+  decode: (value, path) => (isNone(value) ? 'null' : amountTextOrNumber(value, path)),
+  encode: (value) => value,
+};
+
+/** Like `moneyTextOrNumber`, but none for null or an absent key. */
+export const moneyOrNone: Field<string | null> = {
+  decode: (value, path) => (isNone(value) ? null : amountTextOrNumber(value, path)),
   encode: (value) => value,
 };
 

@@ -15,6 +15,7 @@ import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { createStackNavigator } from '@/navigator/stack';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Colours } from '@/res/Colours';
+import { ScreenErrorBoundary } from '@/widget/common/ScreenErrorBoundary';
 import { startScreenLifecycle } from '@/widget/common/ScreenLifecycle';
 import { ScreenProvider } from '@/widget/common/ScreenStack';
 
@@ -64,7 +65,11 @@ function ScreenLayout({
   }, [routeName]);
   const token = params?.token;
   const info = useMemo(() => ({ routeKey, token }), [routeKey, token]);
-  return <ScreenProvider info={info}>{children}</ScreenProvider>;
+  return (
+    <ScreenProvider info={info}>
+      <ScreenErrorBoundary withBack>{children}</ScreenErrorBoundary>
+    </ScreenProvider>
+  );
 }
 
 /** The app's one stack of routes: the named routes, the object screens and the popup routes. */

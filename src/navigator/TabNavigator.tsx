@@ -16,6 +16,7 @@ import { PermissionUtil } from '@/utils/PermissionUtil';
 import { adapt } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { LightTap } from '@/widget/common/LightTap';
+import { ScreenErrorBoundary } from '@/widget/common/ScreenErrorBoundary';
 import { TabVisibility } from '@/widget/common/ScreenLifecycle';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { offerUpgrade } from '@/widget/dialog/UpgradeUtil';
@@ -145,7 +146,9 @@ export function TabNavigator() {
                 aria-hidden={!shown}
                 testID={`tab-body-${index}`}
               >
-                <Screen />
+                <ScreenErrorBoundary>
+                  <Screen />
+                </ScreenErrorBoundary>
               </View>
             </TabVisibility>
           );

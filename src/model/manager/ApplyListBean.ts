@@ -5,10 +5,10 @@ import {
   defineRecord,
   id,
   int,
+  moneyOrNone,
   nested,
   nullableList,
   text,
-  textOrNumber,
 } from '../decode';
 
 /** One application as a list row. */
@@ -29,7 +29,7 @@ export const ListListBean = defineRecord('ListListBean', {
   add_time: int,
   update_time: int,
   /** The amount asked for; kept as the service's digits, a fraction or a text included. */
-  budget: textOrNumber,
+  budget: moneyOrNone,
   time_interval: int,
 });
 export type ListListBean = Decoded<typeof ListListBean>;

@@ -1,5 +1,5 @@
-// The budget list against the stand-in service: its pages to the end, and a failed page asked for
-// again rather than skipped.
+// The budget list against the stand-in service: its pages to the end, a failed page asked for
+// again rather than skipped, and amounts shown as they were sent.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserInfoBean } from '@/model/user/UserInfoBean';
@@ -50,5 +50,18 @@ describe('the budget list', () => {
     const pages = (await sandbox.log(LIST)).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '2']);
     await pause(2600);
+  });
+
+  it('shows an amount sent in exponent form in plain digits, and one sent as 88.0 as it came', async () => {
+    const row = { department_id: 102, department_name: '市场部', str_time: '2027年度' };
+    const body =
+      `{"error_code":"0","msg":"","data":{"list":[` +
+      `${JSON.stringify(row).slice(0, -1)},"amount":1e3,"available_amount":88.0}]}}`;
+    await sandbox.fault({ path: LIST, body });
+    await openBudgets();
+    await until(() => rows().length === 1);
+    expect(screen.getByText('1000.0')).toBeTruthy();
+    expect(screen.getByText('88.0')).toBeTruthy();
+    expect(screen.queryByText('1e3')).toBeNull();
   });
 });

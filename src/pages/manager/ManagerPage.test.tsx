@@ -8,6 +8,7 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { loginAs, openTab } from '@/testing/tabSession';
+import type { FaultSpec } from '../../../sandbox/src/server/faults';
 import { DataUtils, StorageKey } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 
@@ -21,7 +22,8 @@ jest.mock('@/config/Settings', () =>
   jest.requireActual('@/testing/sandboxServer').sandboxSettings(),
 );
 
-const sandbox = withSandbox();
+// Short enough to try a reply that never comes; the seed's replies take a fraction of it.
+const sandbox = withSandbox({ timeouts: { receiveTimeoutMs: 600 } });
 
 const ADMIN = 1003;
 const PLAIN_USER = 1001;
@@ -29,6 +31,7 @@ const HOME = '/app/enterprise/home';
 
 const homeRequests = async () => (await sandbox.log(HOME)).map((r) => r.query.department_id);
 const companyShown = () => screen.queryByText('公司ID：8001') !== null;
+const logoSpinning = () => screen.queryAllByTestId('spinner').length > 0;
 const fire = (event: EventType) => step(() => Application.getEventBus().fire(event));
 
 /**
@@ -113,6 +116,35 @@ describe('the management tab', () => {
     expect(screen.getByText('公司ID：8001')).toBeTruthy();
     await pause(2600);
   });
+
+  // Each one that is re-sent fails every time: the first ask and its four re-sends.
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['status 500', { status: 500, count: 5 }],
+    ['a time-out', { delayMs: 900, count: 5 }],
+    ['an HTML page', { body: '<html><body>502 Bad Gateway</body></html>', count: 5 }],
+    ['malformed JSON', { body: '{"error_code":"0","data":{', count: 5 }],
+    ['a refusal', { errorCode: '50000', msg: '服务繁忙' }],
+  ])(
+    'takes the logo spinner away after %s to the first ask, and asks again on a pull',
+    async (_case, fault) => {
+      await loginAs(sandbox, ADMIN);
+      await sandbox.fault({ path: HOME, ...fault });
+      await openTab('管理');
+      // The time-outs take a few seconds; the spinner stays while the re-sends are on their way.
+      for (let i = 0; i < 80 && (await homeRequests()).length < (fault.count ?? 1); i += 1) {
+        await pause(50);
+      }
+      await until(() => !logoSpinning());
+      expect(screen.getByTestId('manager-logo-empty')).toBeTruthy();
+      expect(screen.getByText('公司ID：')).toBeTruthy();
+
+      // The pull's reload: the company this time.
+      await fire(EventType.refreshManager);
+      await until(companyShown);
+      expect(screen.getByTestId('manager-logo-default')).toBeTruthy();
+      if (fault.errorCode) await pause(2600);
+    },
+  );
 
   it.each([
     ['no usable reply', { status: 502, count: 5 }],

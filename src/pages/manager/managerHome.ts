@@ -26,6 +26,8 @@ export type ManagerState = {
   /** The chosen department: its whole name, and its id as the request sends it. */
   departmentName: string;
   departmentId: number;
+  /** A read of the page is on its way: until a company arrives, its logo box spins only then. */
+  reading: boolean;
   /** The drop-down list: the tree flattened, each with its level; none until a company reply. */
   departments: Departments[] | null;
   employee: Employee | null;
@@ -56,6 +58,8 @@ export function initialManagerState(stored: {
     isNotCompany: stored.isLogin && !stored.isCompany,
     departmentName: stored.companyName,
     departmentId: 0,
+    // A login's tab asks at once.
+    reading: stored.isLogin,
     departments: null,
     employee: null,
     account: null,

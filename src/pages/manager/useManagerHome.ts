@@ -96,7 +96,7 @@ export function useManagerHome(): ManagerHome {
   // Loads are not queued: a later one (a pull, an event, a choice) supersedes the replies before it.
   const newest = useNewestRequest();
 
-  // The request alone; the stored user has already chosen the view.
+  // The request alone; the stored user has already chosen the view, and the state says it reads.
   const send = useCallback(
     (departmentId: number) => {
       const isCurrent = newest.next();
@@ -105,6 +105,8 @@ export function useManagerHome(): ManagerHome {
         (result) => {
           if (handle.isCancelled || result.kind === 'cancelled' || !isCurrent()) return;
           hideLoadingDialog();
+          // Whatever the reply, the read has ended: a failed one leaves the logo box empty.
+          setState((s) => ({ ...s, reading: false }));
           takeReply(result, refreshController, setState);
         },
       );
@@ -120,7 +122,7 @@ export function useManagerHome(): ManagerHome {
         return;
       }
       const isCompany = isStoredCompanyUser();
-      setState((s) => ({ ...s, isLogin: true, isNotCompany: !isCompany }));
+      setState((s) => ({ ...s, isLogin: true, isNotCompany: !isCompany, reading: true }));
       send(departmentId);
     },
     [hideLoadingDialog, send],
@@ -143,7 +145,13 @@ export function useManagerHome(): ManagerHome {
         // Whatever is on its way belongs to the login that ended.
         newest.drop();
         hideLoadingDialog();
-        setState((s) => ({ ...s, isLogin: false, departments: null, currentTabIndex: 0 }));
+        setState((s) => ({
+          ...s,
+          isLogin: false,
+          reading: false,
+          departments: null,
+          currentTabIndex: 0,
+        }));
       }
     });
     return () => {

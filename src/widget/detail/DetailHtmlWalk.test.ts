@@ -60,4 +60,13 @@ describe('the description walk', () => {
     expect(richTextOutline(blocks, BASE)).toEqual([`p m=0,0,0,${a(10)}: ["可见"]`]);
     expect(pictures).toEqual([]);
   });
+
+  it('walks a description nested thousands deep, its text below the depth as one paragraph', () => {
+    const deep = '<div>'.repeat(10000) + '<b>包间</b>描述' + '</div>'.repeat(10000);
+    const { blocks } = walk(`${deep}<p>之后</p>`);
+    expect(richTextOutline(blocks, BASE)).toEqual([
+      `p m=0,0,0,${a(10)}: ["包间描述"]`,
+      `p m=0,0,0,${a(10)}: ["之后"]`,
+    ]);
+  });
 });

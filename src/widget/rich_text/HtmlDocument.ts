@@ -7,11 +7,22 @@ export type HtmlElement = DefaultTreeAdapterTypes.Element;
 export type HtmlText = DefaultTreeAdapterTypes.TextNode;
 
 /**
+ * How deep elements nest below the body in the documents the renderers walk. Editors' markup stays
+ * within a few dozen levels; a reply that nests thousands deep would overflow the stack of every
+ * recursive step after the parser (the walks, the serializer, the drawn tree of views).
+ */
+export const MAX_NESTING = 128;
+
+/** Whether a renderer shows an element's content: elements it leaves out keep their text out too. */
+export type ShowsContent = (element: HtmlElement) => boolean;
+
+/**
  * The body element of the document that the text makes. Like every HTML5 parser, parse5 repairs
  * any markup into html, head and body. Scripting counts as off, as nothing here runs scripts: the
- * content of "noscript" is markup to show, not text.
+ * content of "noscript" is markup to show, not text. An element at `MAX_NESTING` holds the text of
+ * what lay below it instead, in document order, without the content `showsContent` leaves out.
  */
-export function parseHtmlBody(html: string): HtmlElement {
+export function parseHtmlBody(html: string, showsContent: ShowsContent = () => true): HtmlElement {
   const document = parse(html, { scriptingEnabled: false });
   const root = document.childNodes.find(
     (node): node is HtmlElement => isElement(node) && node.tagName === 'html',
@@ -21,7 +32,37 @@ export function parseHtmlBody(html: string): HtmlElement {
   );
   // The parser always makes both; this only satisfies the types.
   if (!body) throw new Error('the HTML document has no body');
+  boundNesting(body, showsContent);
   return body;
+}
+
+/** Walked with a stack of its own, as the tree may be deeper than the call stack. */
+function boundNesting(body: HtmlElement, showsContent: ShowsContent): void {
+  const open: [HtmlElement, number][] = [[body, 0]];
+  for (let next = open.pop(); next; next = open.pop()) {
+    const [element, depth] = next;
+    if (depth === MAX_NESTING) {
+      flattenToText(element, showsContent);
+      continue;
+    }
+    for (const child of element.childNodes) {
+      if (isElement(child)) open.push([child, depth + 1]);
+    }
+  }
+}
+
+function flattenToText(element: HtmlElement, showsContent: ShowsContent): void {
+  let text = '';
+  // Children pushed last to first, so that they come off in document order.
+  const pending: HtmlNode[] = [...element.childNodes].reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if (isText(node)) text += node.value;
+    else if (isElement(node) && showsContent(node)) {
+      for (let i = node.childNodes.length - 1; i >= 0; i -= 1) pending.push(node.childNodes[i]);
+    }
+  }
+  element.childNodes = [];
+  if (text !== '') defaultTreeAdapter.insertText(element, text);
 }
 
 export function isElement(node: HtmlNode): node is HtmlElement {

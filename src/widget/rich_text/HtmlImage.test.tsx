@@ -62,25 +62,51 @@ describe('inline pictures', () => {
 
 describe('fitting a picture', () => {
   const none = { width: null, height: null };
+  // The room's width, then the screen's height.
   it.each([
-    ['both sizes that fit are kept', { width: 100, height: 50 }, 347, [100, 50]],
-    ['both sizes as wide as the room are kept', { width: 347, height: 208 }, 347, [347, 208]],
-    ['both sizes too wide: narrowed in proportion', { width: 500, height: 50 }, 300, [300, 30]],
-    ['a huge square: the room square', { width: 100000, height: 100000 }, 347, [347, 347]],
-    ['a huge strip: the room wide', { width: 100000, height: 1000 }, 347, [347, 3.47]],
-    ['a tall narrow picture keeps its height', { width: 10, height: 100000 }, 347, [10, 100000]],
-    ['both sizes and no room yet: kept', { width: 500, height: 50 }, null, [500, 50]],
-    ['no size: the natural size', none, 700, [600, 400]],
-    ['no size: narrowed to the room', none, 300, [300, 200]],
-    ['only the width: the height in proportion', { width: 150, height: null }, 300, [150, 100]],
-    ['only the height: the width in proportion', { width: null, height: 200 }, 1000, [300, 200]],
-    ['only a width too wide: narrowed', { width: 900, height: null }, 300, [300, 200]],
-  ])('%s', (_case, given, room, [width, height]) => {
-    expect(fitPictureSize({ width: 600, height: 400 }, given, room)).toEqual({ width, height });
+    ['both sizes that fit are kept', { width: 100, height: 50 }, 347, 812, [100, 50]],
+    ['both sizes as wide as the room are kept', { width: 347, height: 208 }, 347, 812, [347, 208]],
+    [
+      'both sizes too wide: narrowed in proportion',
+      { width: 500, height: 50 },
+      300,
+      812,
+      [300, 30],
+    ],
+    ['a huge square: the room square', { width: 100000, height: 100000 }, 347, 812, [347, 347]],
+    ['a huge strip: the room wide', { width: 100000, height: 1000 }, 347, 812, [347, 3.47]],
+    ['a tall picture: the screen high', { width: 300, height: 1600 }, 347, 800, [150, 800]],
+    ['as tall as the screen: kept', { width: 100, height: 800 }, 347, 800, [100, 800]],
+    ['too wide, then too tall', { width: 1000, height: 4000 }, 347, 800, [200, 800]],
+    ['both sizes and no room yet: kept', { width: 500, height: 50 }, null, 812, [500, 50]],
+    ['no size: the natural size', none, 700, 812, [600, 400]],
+    ['no size: narrowed to the room', none, 300, 812, [300, 200]],
+    ['no size: the screen high', none, 700, 100, [150, 100]],
+    [
+      'only the width: the height in proportion',
+      { width: 150, height: null },
+      300,
+      812,
+      [150, 100],
+    ],
+    [
+      'only the height: the width in proportion',
+      { width: null, height: 200 },
+      1000,
+      812,
+      [300, 200],
+    ],
+    ['only a height too tall: lowered', { width: null, height: 2000 }, 5000, 812, [1218, 812]],
+    ['only a width too wide: narrowed', { width: 900, height: null }, 300, 812, [300, 200]],
+  ])('%s', (_case, given, room, screenHeight, [width, height]) => {
+    const fitted = fitPictureSize({ width: 600, height: 400 }, given, room, screenHeight);
+    expect(fitted).toEqual({ width, height });
   });
 
   it('cannot fit a picture without a natural size', () => {
-    expect(fitPictureSize({ width: 0, height: 0 }, { width: 10, height: null }, 100)).toBeNull();
+    expect(
+      fitPictureSize({ width: 0, height: 0 }, { width: 10, height: null }, 100, 812),
+    ).toBeNull();
   });
 });
 
@@ -122,6 +148,39 @@ describe('a network picture', () => {
     });
     const box = StyleSheet.flatten(screen.getByTestId('pic').props.children.props.style);
     expect(box).toMatchObject({ width: 347, height: 347 });
+  });
+
+  it('given a height far beyond the screen, then box and decode are the screen high, the width in proportion', async () => {
+    setImageFileCache(fakeImageFiles({ 'https://p/a.svg': file }));
+    render(
+      <HtmlNetworkPicture
+        src="https://p/a.svg"
+        given={{ width: 300, height: 4002 }}
+        testID="pic"
+      />,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(ExpoImage)).toBeTruthy());
+    // The test window is 1334 high.
+    expect(screen.UNSAFE_getByType(ExpoImage).props.source).toMatchObject({
+      width: 100,
+      height: 1334,
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('pic').props.children.props.style);
+    expect(box).toMatchObject({ width: 100, height: 1334 });
+  });
+
+  it('given only a height far beyond the screen, then its empty box is the screen high while it loads', async () => {
+    setImageFileCache(fakeImageFiles({}));
+    render(
+      <HtmlNetworkPicture
+        src="https://p/missing.svg"
+        given={{ width: null, height: 100000 }}
+        testID="pic"
+      />,
+    );
+    await act(async () => undefined);
+    const box = StyleSheet.flatten(screen.getByTestId('pic').props.children.props.style);
+    expect(box.height).toBe(1334);
   });
 
   it('decodes at another size and fits another way when told, as the restaurant description does', async () => {

@@ -2,7 +2,9 @@
 // from an http(s) address through the image file cache; nothing else is ever fetched. One sizing
 // rule: both size attributes give the box; otherwise the picture shows at its natural size (one
 // image pixel per logical pixel), the one given size keeping its proportions. Either way a picture
-// wider than the room it has is narrowed to it, keeping its proportions.
+// wider than the room it has is narrowed to it, and one taller than the screen lowered to the
+// screen's height, keeping its proportions: taller, it could never be seen whole, and its box and
+// decoded pixels would grow with whatever height the markup names.
 import type { ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
@@ -66,12 +68,13 @@ export function dataImageUri(src: string): string | null {
 /**
  * The size a picture is shown at: the given size when both sides are given; otherwise its natural
  * size, or the one given side with the natural proportions; then, when wider than `maxWidth`,
- * narrowed to it with the height in proportion.
+ * narrowed to it, and when taller than `maxHeight`, lowered to it, the other side in proportion.
  */
 export function fitPictureSize(
   natural: PictureSize,
   given: GivenSize,
   maxWidth: number | null,
+  maxHeight: number,
 ): PictureSize | null {
   let size: PictureSize;
   if (given.width !== null && given.height !== null) {
@@ -85,6 +88,9 @@ export function fitPictureSize(
   }
   if (maxWidth !== null && maxWidth > 0 && size.width > maxWidth) {
     size = { width: maxWidth, height: (size.height * maxWidth) / size.width };
+  }
+  if (maxHeight > 0 && size.height > maxHeight) {
+    size = { width: (size.width * maxHeight) / size.height, height: maxHeight };
   }
   return size;
 }
@@ -146,9 +152,10 @@ const inline = async (uri: string) => uri;
 
 /**
  * The size to show a picture at: its given size, or, once the natural size of what `locate` finds
- * and the room are known, the fitted one; never wider than the room. `onLayout` measures the room
- * on the picture's own row when the caller gives no `fitWidth`; until it has, a picture of given
- * size is kept within the screen's width.
+ * and the room are known, the fitted one; never wider than the room nor taller than the screen.
+ * `onLayout` measures the room on the picture's own row when the caller gives no `fitWidth`; until
+ * it has, a picture of given size is kept within the screen's width. `maxHeight` is the screen's
+ * height, for the empty box of a picture not sized yet.
  */
 function usePictureSize(
   key: string | null,
@@ -156,10 +163,14 @@ function usePictureSize(
   given: GivenSize,
   fitWidth: number | undefined,
   onError: ImageErrorListener | undefined,
-): { size: PictureSize | null; onLayout: ((event: LayoutChangeEvent) => void) | undefined } {
+): {
+  size: PictureSize | null;
+  maxHeight: number;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+} {
   const sized = given.width !== null && given.height !== null;
   const natural = useNaturalSize(sized ? null : key, locate, onError);
-  const screenWidth = useWindowDimensions().width;
+  const { width: screenWidth, height: maxHeight } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const room = fitWidth ?? measured;
   const onLayout =
@@ -171,10 +182,18 @@ function usePictureSize(
           setMeasured((kept) => (kept === null && fits ? kept : width));
         }
       : undefined;
-  if (sized) return { size: fitPictureSize(ZERO, given, room ?? screenWidth), onLayout };
+  if (sized) {
+    return {
+      size: fitPictureSize(ZERO, given, room ?? screenWidth, maxHeight),
+      maxHeight,
+      onLayout,
+    };
+  }
   const size =
-    natural.status === 'ready' && room !== null ? fitPictureSize(natural.size, given, room) : null;
-  return { size, onLayout };
+    natural.status === 'ready' && room !== null
+      ? fitPictureSize(natural.size, given, room, maxHeight)
+      : null;
+  return { size, maxHeight, onLayout };
 }
 
 const ZERO: PictureSize = { width: 0, height: 0 };
@@ -222,8 +241,11 @@ export function HtmlNetworkPicture({
     // Reported once per source.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, src]);
-  const { size, onLayout } = usePictureSize(url, cachedFileOf, given, fitWidth, onError);
-  const box = size ?? { width: given.width ?? undefined, height: given.height ?? undefined };
+  const { size, maxHeight, onLayout } = usePictureSize(url, cachedFileOf, given, fitWidth, onError);
+  const box = size ?? {
+    width: given.width ?? undefined,
+    height: given.height === null ? undefined : Math.min(given.height, maxHeight),
+  };
   return (
     <View style={[margin, onLayout && styles.row]} onLayout={onLayout} testID={testID}>
       <View style={[styles.box, box, { borderRadius: radius }]}>

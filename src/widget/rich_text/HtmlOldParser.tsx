@@ -5,8 +5,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { parseHtmlBody } from './HtmlDocument';
+import { type HtmlElement, parseHtmlBody, tagOf } from './HtmlDocument';
 import { DEFAULT_LINK_STYLE } from './RichTextStyle';
+import { elementDefinitionOf } from './view_tree/oldParserElements';
 import { OldNode } from './view_tree/OldNode';
 import { oldStyles } from './view_tree/oldParserStyles';
 import type { HtmlOldParserProps, Walk } from './view_tree/OldParserTypes';
@@ -17,6 +18,12 @@ export { oldParserElements } from './view_tree/oldParserElements';
 export type { CustomRender, HtmlOldParserProps } from './view_tree/OldParserTypes';
 
 const DEFAULT_BLOCK_SPACING = 14.0;
+
+/** Elements the parser does not draw, or draws empty, show none of their content. */
+const showsContent = (element: HtmlElement) => {
+  const layout = elementDefinitionOf(tagOf(element))?.layout;
+  return layout !== undefined && layout !== 'empty';
+};
 
 /** Server HTML as a tree of views, one per node. */
 export function HtmlOldParser({
@@ -31,7 +38,7 @@ export function HtmlOldParser({
   showImages = true,
 }: HtmlOldParserProps) {
   const body = useMemo(
-    () => parseHtmlBody(renderNewlines ? html.replace(/\n/g, '<br />') : html),
+    () => parseHtmlBody(renderNewlines ? html.replace(/\n/g, '<br />') : html, showsContent),
     [html, renderNewlines],
   );
   const walk: Walk = {

@@ -22,6 +22,10 @@ const BASE: RichTextStyle = { fontSize: 14, color: 'black' };
 /** An adapted design size, as the walk computes it. */
 const a = (size: number) => String(ScreenUtil.getInstance().getAdapterSize(size));
 
+/** Twelve lists, one inside the other's item, each item holding its level. */
+const NESTED_LISTS =
+  Array.from({ length: 12 }, (_, i) => `<ul><li>${i + 1}`).join('') + '</li></ul>'.repeat(12);
+
 const LINK = '{color:#448AFF decoration:underline decorationColor:#448AFF}';
 const P = `p m=0,0,0,${a(10)}`;
 
@@ -140,6 +144,14 @@ describe('elements', () => {
         'p m=20,3,0,0 lead="1.  ": ["x"]',
         'p m=10,3,0,0 lead="2.  ": ["b"]',
       ],
+    ],
+    [
+      'lists nested past ten levels: the deeper ones stand at the tenth level',
+      NESTED_LISTS,
+      Array.from(
+        { length: 12 },
+        (_, i) => `p m=${Math.min(i + 1, 10) * 10},3,0,0 lead="•  ": ["${i + 1}"]`,
+      ),
     ],
     [
       'a quotation holding a paragraph',

@@ -164,7 +164,9 @@ function BudgetAccount({ account, onBudget }: { account: Account | null; onBudge
     <View style={styles.panelRow}>
       <View style={styles.budgetColumn}>
         <View style={styles.budgetLine}>
-          <Text style={[styles.label, styles.budgetLabel]}>当前可用预算：</Text>
+          <Text style={[styles.label, styles.budgetLabel]} numberOfLines={1}>
+            当前可用预算：
+          </Text>
           <View style={styles.budgetValue}>
             {value.kind === 'unlimited' ? (
               <Text style={styles.unlimited} testID="manager-balance">
@@ -267,8 +269,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   budgetLine: { flexDirection: 'row', alignItems: 'center', marginLeft: adapt(20) },
-  budgetLabel: { marginRight: adapt(8) },
-  budgetValue: { maxWidth: adapt(109) },
+  // The label keeps its one line; the value's box gives way when the line is short of room.
+  budgetLabel: { marginRight: adapt(8), flexShrink: 0 },
+  budgetValue: { maxWidth: adapt(109), flexShrink: 1, minWidth: 0 },
   unlimited: {
     fontSize: adapt(14),
     lineHeight: adapt(14),

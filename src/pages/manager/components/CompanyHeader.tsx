@@ -12,13 +12,18 @@ import { COMPANY_NAME_MAX, cutName } from '../managerHome';
 
 const LOGO = 52;
 
-/** The company's logo, name and id; the edit icon when the company may be edited. */
+/**
+ * The company's logo, name and id; the edit icon when the company may be edited. Without a company
+ * the logo box spins while `waiting` for it, and stays empty once the read has failed.
+ */
 export function CompanyHeader({
   companyInfo,
+  waiting,
   editable,
   onEdit,
 }: {
   companyInfo: CompanyInfo | null;
+  waiting: boolean;
   editable: boolean;
   onEdit: () => void;
 }) {
@@ -30,9 +35,13 @@ export function CompanyHeader({
     <View style={styles.row} testID="manager-company">
       <View style={[styles.logo, { width: logo, height: logo }]}>
         {!companyInfo ? (
-          <View style={styles.waiting}>
-            <Spinner size={adapt(15)} color={ManagerColours.grey} />
-          </View>
+          waiting ? (
+            <View style={styles.empty}>
+              <Spinner size={adapt(15)} color={ManagerColours.grey} />
+            </View>
+          ) : (
+            <View style={styles.empty} testID="manager-logo-empty" />
+          )
         ) : avatar === '' ? (
           <StaticImage
             source={Images.ic_enterprise_default}
@@ -76,7 +85,7 @@ export function CompanyHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: adapt(14) },
   logo: { borderRadius: adapt(LOGO / 2), overflow: 'hidden' },
-  waiting: {
+  empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -37,6 +37,7 @@ export function CompanyView({
       <View>
         <CompanyHeader
           companyInfo={state.companyInfo}
+          waiting={state.reading}
           editable={state.companyEditable}
           onEdit={taps.onEdit}
         />

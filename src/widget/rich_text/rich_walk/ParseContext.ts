@@ -72,8 +72,15 @@ export type ElementHandler = (
 /** The left indent per nesting level of lists and quotations. */
 export const INDENT_STEP = 10.0;
 
+/**
+ * Lists and quotations nested deeper stand at this level's indent: ten levels take 100 of the
+ * page's text column, and each one more would push the text further off its right edge.
+ */
+export const MAX_INDENT_LEVEL = 10;
+
 /** The left indent of the context's nesting level. */
-export const indentOf = (context: ParseContext) => context.indentLevel * INDENT_STEP;
+export const indentOf = (context: ParseContext) =>
+  Math.min(context.indentLevel, MAX_INDENT_LEVEL) * INDENT_STEP;
 
 export const adapted = (size: number) => ScreenUtil.getInstance().getAdapterSize(size);
 

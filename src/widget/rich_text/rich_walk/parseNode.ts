@@ -65,7 +65,7 @@ export function buildRichTextViews(
   childStyle: RichTextStyle,
 ): RichView[] {
   const source = options.renderNewlines ? html.replace(/\n/g, '<br />') : html;
-  const body = parseHtmlBody(source);
+  const body = parseHtmlBody(source, (element) => elementKindOf(tagOf(element)) !== undefined);
   const root: RichView[] = [];
   parseNode(body, new ParseContext({ rootWidgetList: root, childStyle }), options);
   return root.filter(
