@@ -3,6 +3,10 @@
 // map view driven through the controller.
 import { act, render } from '@testing-library/react-native';
 
+import {
+  LOCATION_STYLE as SCREEN_LOCATION_STYLE,
+  UI_SETTINGS,
+} from '@/pages/business/MapPage/mapSettings';
 import { LOCATION_OPTIONS } from '@/utils/PermissionUtil';
 import { fakeGaodeMap, fakeGaodeMapModule, fakeMapZooms } from '@/testing/nativeSdks';
 import { pretendPlatform } from '@/testing/platform';
@@ -115,18 +119,7 @@ const MAP_PROPS: Omit<MapViewProps, 'onMapCreated'> = {
     bearing: 0,
   },
   mapType: 1,
-  uiSettings: {
-    zoomControlsEnabled: true,
-    zoomPosition: 2,
-    compassEnabled: false,
-    myLocationButtonEnabled: false,
-    scaleControlsEnabled: true,
-    logoPosition: 0,
-    zoomGesturesEnabled: true,
-    scrollGesturesEnabled: true,
-    rotateGesturesEnabled: true,
-    tiltGesturesEnabled: true,
-  },
+  uiSettings: UI_SETTINGS,
   myLocationEnabled: false,
 };
 
@@ -142,21 +135,13 @@ const MARKER: MarkerOptions = {
   infoWindowEnable: true,
 };
 
+// The layer as the map screen sets it.
 const LOCATION_STYLE = {
+  ...SCREEN_LOCATION_STYLE,
   showMyLocation: true,
-  myLocationType: 5,
   interval: 3000,
-  icon: null,
-  anchor: { x: 0.5, y: 0.5 },
   radiusFillColor: 'rgba(33, 150, 243, 0.6)',
-  strokeColor: 'rgba(0, 0, 180, 0.392)',
-  strokeWidth: 1,
-  showsAccuracyRing: true,
-  showsHeadingIndicator: false,
-  locationDotBgColor: '#FFFFFF',
-  locationDotFillColor: '#2196F3',
-  enablePulseAnimation: true,
-  image: null,
+  myLocationType: 5,
 };
 
 /** Renders the world's map view; answers the screen and the controller it handed over. */
