@@ -51,8 +51,11 @@ const node = {
   roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest/console-guard.js'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  // A few of Fastify's dependencies ship only ES modules.
-  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|lossless-json)/)'],
+  // A few of Fastify's dependencies ship only ES modules, and so does the module Expo's Babel
+  // preset reads process.env through (app.config.ts).
+  transformIgnorePatterns: [
+    '/node_modules/(?!(content-disposition|cookie|lossless-json|expo/virtual)/)',
+  ],
 };
 
 module.exports = {

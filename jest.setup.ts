@@ -16,6 +16,18 @@ jest.mock('@react-native-community/netinfo', () =>
 
 require('react-native-reanimated').setUpTests();
 
+// The native SDKs of the phone builds, at their package boundary (src/testing/nativeSdks.tsx).
+jest.mock('expo-native-wechat/build/module', () => ({
+  __esModule: true,
+  default: jest.requireActual('./src/testing/nativeSdks').fakeWeChatModule,
+}));
+jest.mock('@uiw/react-native-alipay', () => ({
+  __esModule: true,
+  default: jest.requireActual('./src/testing/nativeSdks').fakeAlipay,
+}));
+jest.mock('expo-gaode-map', () => jest.requireActual('./src/testing/nativeSdks').fakeGaodeMap);
+beforeEach(() => jest.requireActual('./src/testing/nativeSdks').resetNativeSdks());
+
 // The web view is native only; tests drive a stand-in (src/testing/WebViewMock.tsx).
 jest.mock('react-native-webview', () => jest.requireActual('./src/testing/WebViewMock'));
 

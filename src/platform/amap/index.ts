@@ -1,14 +1,9 @@
 import { isTestRun } from '../detection';
 import type { AMapAdapter } from './AMap.types';
+import { nativeAMap } from './NativeAMap';
 import { simulatedAMap } from './SimulatedAMap';
 
-// No AMap SDK binding in this build: initialising is a no-op until a store build plugs one in.
-const unbound: AMapAdapter = {
-  init: async () => undefined,
-  requestPermissions: async () => true,
-};
-
-/** The AMap SDK adapter of this platform. */
-export const amap: AMapAdapter = isTestRun ? simulatedAMap : unbound;
+/** The AMap SDK adapter of this platform: the SDK on the phones, its simulation in tests. */
+export const amap: AMapAdapter = isTestRun ? simulatedAMap : nativeAMap;
 
 export type * from './AMap.types';

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { isTestRun } from '../detection';
-import { FixListeners } from './FixListeners';
+import { AMapLocation } from './AMapLocation';
 import type {
   LocationService,
   PermissionGroup,
@@ -10,38 +10,8 @@ import type {
 } from './Location.types';
 import { simulatedLocation, simulatedPermissions } from './SimulatedLocation';
 
-// Native: the platform's own location service stands in for the AMap location SDK.
-class NativeLocation implements LocationService {
-  private readonly listeners = new FixListeners();
-  private running = false;
-
-  init(): void {
-    this.running = true;
-  }
-
-  stop(): void {
-    this.running = false;
-  }
-
-  requestFix(): void {
-    this.running = true;
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(
-      (position) => {
-        if (!this.running) return;
-        const { latitude, longitude } = position.coords;
-        this.listeners.emit({ latitude, longitude });
-      },
-      (error: unknown) => {
-        if (this.running) this.listeners.emit({ latitude: 0, longitude: 0, error: String(error) });
-      },
-    );
-  }
-
-  onFix(listener: Parameters<LocationService['onFix']>[0]): () => void {
-    return this.listeners.add(listener);
-  }
-}
-
+// The permissions are the platform's (expo-location: it hears the user's answer, however long it
+// takes); the fixes are the map SDK's.
 function toStatus(response: { status: string; accessPrivileges?: string }): PermissionStatus {
   if (response.accessPrivileges === 'limited') return 'limited';
   if (response.status === 'granted') return 'granted';
@@ -79,7 +49,7 @@ const nativePermissions: PermissionService = {
 };
 
 /** The location service of this platform. */
-export const location: LocationService = isTestRun ? simulatedLocation : new NativeLocation();
+export const location: LocationService = isTestRun ? simulatedLocation : new AMapLocation();
 /** The permission service of this platform. */
 export const permissions: PermissionService = isTestRun ? simulatedPermissions : nativePermissions;
 

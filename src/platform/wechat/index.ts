@@ -1,20 +1,10 @@
 import { isTestRun } from '../detection';
+import { nativeWeChat } from './NativeWeChat';
 import { simulatedWeChat } from './SimulatedWeChat';
 import type { WeChatAdapter } from './WeChat.types';
 
-// This build carries no WeChat SDK binding: WeChat counts as not installed and nothing is handed
-// over. A store build plugs the native binding in here, behind the same interface.
-const unavailable: WeChatAdapter = {
-  register: async () => false,
-  isInstalled: async () => false,
-  shareMiniProgram: async () => false,
-  sendAuth: async () => false,
-  onAuthResponse: () => () => {},
-  pay: async () => false,
-};
-
-/** The WeChat SDK adapter of this platform. */
-export const wechat: WeChatAdapter = isTestRun ? simulatedWeChat : unavailable;
+/** The WeChat SDK adapter of this platform: the SDK on the phones, its simulation in tests. */
+export const wechat: WeChatAdapter = isTestRun ? simulatedWeChat : nativeWeChat;
 
 export {
   WeChatAuthErrCode,
