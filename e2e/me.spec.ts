@@ -2,7 +2,8 @@
 // change, the version check and logout of the settings, the password change of a company account,
 // the phone change in three steps, the favourites and feedback.
 import { ACCOUNTS, ENTERPRISE_NUMBER } from '../sandbox/src/accounts';
-import { retype, typeInto } from './finger';
+import { inkRight, boxOf, right } from './boxes';
+import { retype, tap, typeInto } from './finger';
 import { passTapGuard, smsCode, solveCaptcha } from './loginSteps';
 import { openAccountAndSafe, openMe, userCard } from './meSteps';
 import { expect, test } from './sandbox';
@@ -239,6 +240,41 @@ test('favourites are let go and kept again one by one, then all at once', async 
   await expect(list.getByText('多选')).toHaveCount(0);
   expect(await held()).toEqual([]);
   await page.screenshot({ path: 'test-results/me-collect-empty.png' });
+});
+
+test('a cut tagline ends in its closing quote inside the screen, also beside the edit circles', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openMe(page, baseURL, sandbox, user.userId);
+  await tap(page.getByTestId('my-page').getByRole('button', { name: '我的收藏' }));
+  const list = page.getByTestId('my-collect-page');
+  await expect(list.getByTestId(/^collect-row-/)).toHaveCount(2);
+  const width = page.viewportSize()?.width ?? 375;
+  const expectTaglines = async () => {
+    for (const row of await list.getByTestId(/^collect-row-/).all()) {
+      const open = await boxOf(row.getByTestId('quote-left'));
+      const close = await boxOf(row.getByTestId('quote-right'));
+      // The row keeps its right margin of 14, as the info line above it does.
+      expect(right(close)).toBeLessThanOrEqual(width - 14 + 0.5);
+      // The seeded taglines are longer than their line: the ellipsis is followed by the quote
+      // after the gap of 2, not by the room of a glyph dropped short of the end.
+      const textEnd = await inkRight(page, {
+        x: right(open),
+        y: open.y,
+        width: close.x - right(open),
+        height: open.height,
+      });
+      expect(textEnd).not.toBeNull();
+      expect(close.x - (textEnd ?? 0)).toBeLessThanOrEqual(4);
+    }
+  };
+  await expectTaglines();
+  await tap(list.getByText('多选'));
+  await expect(list.getByTestId('collect-remove')).toBeVisible();
+  await expectTaglines();
+  await page.screenshot({ path: 'test-results/me-collect-edit-taglines.png' });
 });
 
 test('a feedback is sent and the screen closes after "提交成功"', async ({
