@@ -6,12 +6,25 @@ import { expect } from '@playwright/test';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
-/** The box of a drawn element, in the page's CSS pixels. */
-export async function boxOf(target: Locator): Promise<Box> {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target} has no box`);
-  return box;
+/** The box of a drawn element once it stands still (a sheet rises), in the page's CSS pixels. */
+export async function boxOf(target: Locator, { timeout = 10_000 } = {}): Promise<Box> {
+  await expect(target).toBeVisible({ timeout });
+  const deadline = Date.now() + timeout;
+  let last: Box | null = null;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${target} has no box`);
+    const still =
+      last !== null &&
+      Math.abs(last.x - box.x) < 0.1 &&
+      Math.abs(last.y - box.y) < 0.1 &&
+      Math.abs(last.width - box.width) < 0.1 &&
+      Math.abs(last.height - box.height) < 0.1;
+    if (still) return box;
+    if (Date.now() >= deadline) throw new Error(`${target} never stood still`);
+    last = box;
+    await target.page().waitForTimeout(100);
+  }
 }
 
 /** The right and bottom edges of a box. */
