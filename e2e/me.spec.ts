@@ -2,7 +2,7 @@
 // change, the version check and logout of the settings, the password change of a company account,
 // the phone change in three steps, the favourites and feedback.
 import { ACCOUNTS, ENTERPRISE_NUMBER } from '../sandbox/src/accounts';
-import { inkRight, boxOf, right } from './boxes';
+import { boxOf, inkBounds, inkRight, right } from './boxes';
 import { retype, tap, typeInto } from './finger';
 import { passTapGuard, smsCode, solveCaptcha } from './loginSteps';
 import { openAccountAndSafe, openMe, userCard } from './meSteps';
@@ -275,6 +275,30 @@ test('a cut tagline ends in its closing quote inside the screen, also beside the
   await expect(list.getByTestId('collect-remove')).toBeVisible();
   await expectTaglines();
   await page.screenshot({ path: 'test-results/me-collect-edit-taglines.png' });
+});
+
+test('the edit bar reads "取消关注" in the middle of its button, grey and lit', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openMe(page, baseURL, sandbox, user.userId);
+  await tap(page.getByTestId('my-page').getByRole('button', { name: '我的收藏' }));
+  const list = page.getByTestId('my-collect-page');
+  await tap(list.getByText('多选'));
+  const button = list.getByTestId('collect-remove');
+  for (const [text, next] of [
+    ['取消关注', () => tap(list.getByText('全选'))],
+    ['取消关注（2）', async () => undefined],
+  ] as const) {
+    await expect(button).toHaveText(text);
+    const box = await boxOf(button);
+    const ink = await inkBounds(page, box);
+    expect(ink).not.toBeNull();
+    const middle = (ink?.y ?? 0) + (ink?.height ?? 0) / 2;
+    expect(Math.abs(middle - (box.y + box.height / 2))).toBeLessThanOrEqual(2);
+    await next();
+  }
 });
 
 test('a feedback is sent and the screen closes after "提交成功"', async ({
