@@ -6,7 +6,15 @@ import { ACCOUNTS } from '../sandbox/src/accounts';
 import { boxOf, bottom } from './boxes';
 import { doubleTap, tap, typeInto } from './finger';
 import { appDay } from './appClock';
-import { bookingBlock, chooseSlot, openForm, payState, roomCard, TOMORROW } from './bookingSteps';
+import {
+  bookingBlock,
+  chooseSlot,
+  loggedInBookingBlock,
+  openForm,
+  payState,
+  roomCard,
+  TOMORROW,
+} from './bookingSteps';
 import { FIRST_HOME_RESTAURANT, loggedIn, openFirstDetail } from './detailSteps';
 import { openHome } from './homeSteps';
 import { expect, test } from './sandbox';
@@ -176,8 +184,7 @@ test('a room photo opens the room; its long description wraps inside the pop-up'
   baseURL,
   sandbox,
 }) => {
-  await openFirstDetail(page, baseURL, await loggedIn(sandbox));
-  const block = await bookingBlock(page);
+  const block = await loggedInBookingBlock(page, baseURL, sandbox);
   await roomCard(block, '牡丹厅').getByTestId('book-now-room-photo').tap();
   const popup = page.getByTestId('room-detail-popup');
   await expect(popup.getByText('包房设备')).toBeVisible();
@@ -211,8 +218,7 @@ test('with both tabs the facilities and the description stand above "选择"', a
   baseURL,
   sandbox,
 }) => {
-  await openFirstDetail(page, baseURL, await loggedIn(sandbox));
-  const block = await bookingBlock(page);
+  const block = await loggedInBookingBlock(page, baseURL, sandbox);
   await tap(roomCard(block, '牡丹厅').getByTestId('book-now-room-photo'));
   const popup = page.getByTestId('room-detail-popup');
   const panel = await boxOf(popup.getByTestId('room-panel'));

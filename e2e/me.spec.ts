@@ -5,7 +5,7 @@ import { ACCOUNTS, ENTERPRISE_NUMBER } from '../sandbox/src/accounts';
 import { boxOf, inkBounds, inkRight, right } from './boxes';
 import { retype, tap, typeInto } from './finger';
 import { passTapGuard, smsCode, solveCaptcha } from './loginSteps';
-import { openAccountAndSafe, openMe, userCard } from './meSteps';
+import { openAccountAndSafe, openFavourites, openMe, userCard } from './meSteps';
 import { expect, test } from './sandbox';
 
 const { user, member } = ACCOUNTS;
@@ -247,10 +247,7 @@ test('a cut tagline ends in its closing quote inside the screen, also beside the
   baseURL,
   sandbox,
 }) => {
-  await openMe(page, baseURL, sandbox, user.userId);
-  await tap(page.getByTestId('my-page').getByRole('button', { name: '我的收藏' }));
-  const list = page.getByTestId('my-collect-page');
-  await expect(list.getByTestId(/^collect-row-/)).toHaveCount(2);
+  const list = await openFavourites(page, baseURL, sandbox, user.userId, 2);
   const width = page.viewportSize()?.width ?? 375;
   const expectTaglines = async () => {
     for (const row of await list.getByTestId(/^collect-row-/).all()) {
@@ -282,9 +279,7 @@ test('the edit bar reads "取消关注" in the middle of its button, grey and li
   baseURL,
   sandbox,
 }) => {
-  await openMe(page, baseURL, sandbox, user.userId);
-  await tap(page.getByTestId('my-page').getByRole('button', { name: '我的收藏' }));
-  const list = page.getByTestId('my-collect-page');
+  const list = await openFavourites(page, baseURL, sandbox, user.userId, 2);
   await tap(list.getByText('多选'));
   const button = list.getByTestId('collect-remove');
   for (const [text, next] of [

@@ -4,9 +4,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { appDay } from './appClock';
-import { bookingBlock } from './bookingSteps';
+import { loggedInBookingBlock } from './bookingSteps';
 import { boxOf, right } from './boxes';
-import { loggedIn, openFirstDetail } from './detailSteps';
 import { swipe, tap } from './finger';
 import { openHome } from './homeSteps';
 import { expect, test } from './sandbox';
@@ -22,8 +21,7 @@ test('the time row opens on its marked slot and scrolls under a sideways swipe',
   baseURL,
   sandbox,
 }) => {
-  await openFirstDetail(page, baseURL, await loggedIn(sandbox));
-  const block = await bookingBlock(page);
+  const block = await loggedInBookingBlock(page, baseURL, sandbox);
   await tap(block.getByTestId('book-now-summary'));
   const sheet = page.getByTestId('time-selector-dialog');
   await tap(sheet.getByTestId('time-selector-days').getByText('明天', { exact: true }));
