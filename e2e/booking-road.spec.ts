@@ -3,9 +3,18 @@
 // service's refusals; one order for a double tap; a changed choice reloading the free rooms.
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { doubleTap, typeInto } from './finger';
+import { boxOf, bottom } from './boxes';
+import { doubleTap, tap, typeInto } from './finger';
 import { appDay } from './appClock';
-import { bookingBlock, chooseSlot, openForm, payState, roomCard, TOMORROW } from './bookingSteps';
+import {
+  bookingBlock,
+  chooseSlot,
+  loggedInBookingBlock,
+  openForm,
+  payState,
+  roomCard,
+  TOMORROW,
+} from './bookingSteps';
 import { FIRST_HOME_RESTAURANT, loggedIn, openFirstDetail } from './detailSteps';
 import { openHome } from './homeSteps';
 import { expect, test } from './sandbox';
@@ -175,8 +184,7 @@ test('a room photo opens the room; its long description wraps inside the pop-up'
   baseURL,
   sandbox,
 }) => {
-  await openFirstDetail(page, baseURL, await loggedIn(sandbox));
-  const block = await bookingBlock(page);
+  const block = await loggedInBookingBlock(page, baseURL, sandbox);
   await roomCard(block, '牡丹厅').getByTestId('book-now-room-photo').tap();
   const popup = page.getByTestId('room-detail-popup');
   await expect(popup.getByText('包房设备')).toBeVisible();
@@ -203,6 +211,28 @@ test('a room photo opens the room; its long description wraps inside the pop-up'
   // 88 characters at 14: several lines.
   expect((await long.boundingBox())!.height).toBeGreaterThan(14 * 1.2 * 3);
   await page.screenshot({ path: 'test-results/screens/room-popup-description.png' });
+});
+
+test('with both tabs the facilities and the description stand above "选择"', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const block = await loggedInBookingBlock(page, baseURL, sandbox);
+  await tap(roomCard(block, '牡丹厅').getByTestId('book-now-room-photo'));
+  const popup = page.getByTestId('room-detail-popup');
+  const panel = await boxOf(popup.getByTestId('room-panel'));
+  expect(panel.height).toBeCloseTo(550, 0);
+  const choose = await boxOf(popup.getByTestId('room-choose'));
+  expect(bottom(choose)).toBeLessThanOrEqual(bottom(panel) + 0.5);
+  const devices = await boxOf(popup.getByTestId('room-devices'));
+  expect(devices.height).toBeCloseTo(150, 0);
+  expect(bottom(devices)).toBeLessThanOrEqual(choose.y + 0.5);
+  await tap(popup.getByRole('tab', { name: '包房说明' }));
+  const info = await boxOf(popup.getByTestId('room-info'));
+  expect(info.height).toBeCloseTo(150, 0);
+  expect(bottom(info)).toBeLessThanOrEqual(choose.y + 0.5);
+  await page.screenshot({ path: 'test-results/screens/room-popup-both-tabs.png' });
 });
 
 test('the form of a company employee: whole card tags, and a gold switch when the company pays', async ({

@@ -2,7 +2,7 @@
 // leaving for another app and coming back, and what the sandbox holds of an order's money.
 import type { Locator, Page } from '@playwright/test';
 
-import { openFirstDetail } from './detailSteps';
+import { loggedIn, openFirstDetail } from './detailSteps';
 import { flingUpUntil } from './finger';
 import { storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
@@ -96,6 +96,16 @@ export async function bookingBlock(page: Page): Promise<Locator> {
   await flingUpUntil(page.getByTestId('detail-list'), block.getByText('什么时间，几位就餐'));
   await expect(block.getByText('什么时间，几位就餐')).toBeVisible();
   return block;
+}
+
+/** 王小明 on the home's first restaurant, its body flung to the booking block. */
+export async function loggedInBookingBlock(
+  page: Page,
+  baseURL: string | undefined,
+  sandbox: SandboxControl,
+): Promise<Locator> {
+  await openFirstDetail(page, baseURL, await loggedIn(sandbox));
+  return bookingBlock(page);
 }
 
 /** From the home card to the form for 牡丹厅 tomorrow at 18:00 for 8. */

@@ -3,6 +3,7 @@
 // a description nested thousands deep.
 import type { Page } from '@playwright/test';
 
+import { boxOf, inkRight, right } from './boxes';
 import { swipe, tap } from './finger';
 import { expect, signParams, test } from './sandbox';
 import {
@@ -149,6 +150,26 @@ test('the address opens the map; its sheet hands the route to an installed map a
 
   await map.getByLabel('返回').tap();
   await expect(detail.getByText('车怎么停')).toBeVisible();
+});
+
+test('the map draws its zoom buttons whole, inside the screen, over a street too', async ({
+  page,
+  baseURL,
+}) => {
+  const detail = await openFirstDetail(page, baseURL);
+  await tap(detail.getByTestId('detail-address-location'));
+  const map = page.getByTestId('map-page');
+  await expect(map.getByTestId('simulated-map-marker')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const zoom = await boxOf(map.getByTestId('simulated-map-zoom'));
+  const view = await boxOf(map.getByTestId('map-view'));
+  expect(right(zoom)).toBeLessThanOrEqual(right(view) - 12 + 0.5);
+  expect(right(view)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 375);
+  // The first restaurant's map has a white street under the buttons' right side: their own
+  // outline must show where they end.
+  const edge = { x: right(zoom) - 1, y: zoom.y + 4, width: 1, height: zoom.height - 8 };
+  expect(await inkRight(page, edge)).not.toBeNull();
+  await page.screenshot({ path: 'test-results/map-zoom.png' });
 });
 
 test('the favourite asks a guest to log in; logged in, it is kept and let go', async ({

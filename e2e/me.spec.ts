@@ -2,9 +2,10 @@
 // change, the version check and logout of the settings, the password change of a company account,
 // the phone change in three steps, the favourites and feedback.
 import { ACCOUNTS, ENTERPRISE_NUMBER } from '../sandbox/src/accounts';
-import { retype, typeInto } from './finger';
+import { boxOf, inkBounds, inkRight, right } from './boxes';
+import { retype, tap, typeInto } from './finger';
 import { passTapGuard, smsCode, solveCaptcha } from './loginSteps';
-import { openAccountAndSafe, openMe, userCard } from './meSteps';
+import { openAccountAndSafe, openFavourites, openMe, userCard } from './meSteps';
 import { expect, test } from './sandbox';
 
 const { user, member } = ACCOUNTS;
@@ -239,6 +240,60 @@ test('favourites are let go and kept again one by one, then all at once', async 
   await expect(list.getByText('多选')).toHaveCount(0);
   expect(await held()).toEqual([]);
   await page.screenshot({ path: 'test-results/me-collect-empty.png' });
+});
+
+test('a cut tagline ends in its closing quote inside the screen, also beside the edit circles', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const list = await openFavourites(page, baseURL, sandbox, user.userId, 2);
+  const width = page.viewportSize()?.width ?? 375;
+  const expectTaglines = async () => {
+    for (const row of await list.getByTestId(/^collect-row-/).all()) {
+      const open = await boxOf(row.getByTestId('quote-left'));
+      const close = await boxOf(row.getByTestId('quote-right'));
+      // The row keeps its right margin of 14, as the info line above it does.
+      expect(right(close)).toBeLessThanOrEqual(width - 14 + 0.5);
+      // The seeded taglines are longer than their line: the ellipsis is followed by the quote
+      // after the gap of 2, not by the room of a glyph dropped short of the end.
+      const textEnd = await inkRight(page, {
+        x: right(open),
+        y: open.y,
+        width: close.x - right(open),
+        height: open.height,
+      });
+      expect(textEnd).not.toBeNull();
+      expect(close.x - (textEnd ?? 0)).toBeLessThanOrEqual(4);
+    }
+  };
+  await expectTaglines();
+  await tap(list.getByText('多选'));
+  await expect(list.getByTestId('collect-remove')).toBeVisible();
+  await expectTaglines();
+  await page.screenshot({ path: 'test-results/me-collect-edit-taglines.png' });
+});
+
+test('the edit bar reads "取消关注" in the middle of its button, grey and lit', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  const list = await openFavourites(page, baseURL, sandbox, user.userId, 2);
+  await tap(list.getByText('多选'));
+  const button = list.getByTestId('collect-remove');
+  for (const [text, next] of [
+    ['取消关注', () => tap(list.getByText('全选'))],
+    ['取消关注（2）', async () => undefined],
+  ] as const) {
+    await expect(button).toHaveText(text);
+    const box = await boxOf(button);
+    const ink = await inkBounds(page, box);
+    expect(ink).not.toBeNull();
+    const middle = (ink?.y ?? 0) + (ink?.height ?? 0) / 2;
+    expect(Math.abs(middle - (box.y + box.height / 2))).toBeLessThanOrEqual(2);
+    await next();
+  }
 });
 
 test('a feedback is sent and the screen closes after "提交成功"', async ({

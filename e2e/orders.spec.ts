@@ -1,6 +1,7 @@
 // The order journeys in the browser: the list's tabs and paging, the detail's actions, a
 // cancellation with reasons to its result, an edit that moves the booking, and the invitation.
-import { drag, flingUp, flingUpUntil, retype, typeInto } from './finger';
+import { boxOf, bottom } from './boxes';
+import { drag, flingUp, flingUpUntil, retype, tap, typeInto } from './finger';
 import { chooseSlot, payState, roomCard } from './bookingSteps';
 import { openOrderDetail, openOrderList, orderRow, ZHANG } from './orderSteps';
 import { expect, test } from './sandbox';
@@ -126,6 +127,24 @@ test('a cancellation with two reasons and a note: its result, the list reloaded,
   await expect(
     page.getByTestId('order-tab-0').getByTestId('order-row-30010').getByText('还订这家'),
   ).toBeVisible();
+});
+
+test('with six reasons the whole box of the note stands above "确认取消"', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrderDetail(page, baseURL, sandbox, 30007);
+  await tap(page.getByTestId('order-detail-footer').getByText('取消订单'));
+  const sheet = page.getByTestId('order-cancel-sheet');
+  await expect(sheet.getByRole('checkbox')).toHaveCount(6);
+  const lastReason = await boxOf(sheet.getByRole('checkbox').last());
+  const note = await boxOf(sheet.getByTestId('cancel-note'));
+  const button = await boxOf(sheet.getByRole('button', { name: '确认取消' }));
+  expect(note.height).toBeCloseTo(74, 0);
+  expect(note.y).toBeGreaterThanOrEqual(bottom(lastReason) - 0.5);
+  expect(bottom(note)).toBeLessThanOrEqual(button.y + 0.5);
+  await page.screenshot({ path: 'test-results/orders-cancel-six-reasons.png' });
 });
 
 test('"回首页" after a cancellation goes home', async ({ page, baseURL, sandbox }) => {

@@ -11,6 +11,8 @@ export const MAP_COLOURS = {
   panel: '#FFFFFF',
   ink: '#404040',
   logo: '#8A8A8A',
+  // The controls' outline, which keeps their edges seen over a white street.
+  outline: '#CCCCCC',
   location: '#2196F3',
   locationBorder: '#FFFFFF',
 };
@@ -125,10 +127,11 @@ export function MapControls({
   return (
     <>
       {ui.zoomControlsEnabled ? (
-        <View style={styles.zoom}>
+        <View style={styles.zoom} testID="simulated-map-zoom">
           <Pressable style={styles.zoomButton} onPress={onZoomIn} accessibilityLabel="放大">
             <Text style={styles.zoomText}>+</Text>
           </Pressable>
+          <View style={styles.zoomRule} />
           <Pressable style={styles.zoomButton} onPress={onZoomOut} accessibilityLabel="缩小">
             <Text style={styles.zoomText}>−</Text>
           </Pressable>
@@ -182,8 +185,11 @@ const styles = StyleSheet.create({
     bottom: 60,
     backgroundColor: MAP_COLOURS.panel,
     borderRadius: 4,
+    borderWidth: 1,
+    borderColor: MAP_COLOURS.outline,
   },
   zoomButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  zoomRule: { height: 1, marginHorizontal: 6, backgroundColor: MAP_COLOURS.outline },
   zoomText: { fontSize: 22, color: MAP_COLOURS.ink },
   locate: {
     position: 'absolute',
@@ -192,6 +198,8 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 4,
+    borderWidth: 1,
+    borderColor: MAP_COLOURS.outline,
     backgroundColor: MAP_COLOURS.panel,
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,6 +15,7 @@ import { Colours } from '@/res/Colours';
 import { animateScroll } from '@/utils/ScrollAnimation';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
+import { useSideSwipeGuard } from '@/widget/common/sideSwipeGuard';
 
 export type CustomScrollListProps = {
   /** The chips in display order; they stay the owner's, and the row marks them in place. */
@@ -37,48 +38,114 @@ export function chipScrollTarget(
   return right - m.halfChip - m.halfScreen;
 }
 
+/** The same chips in the same order. */
+function sameChips(a: readonly CustomScrollBean[], b: readonly CustomScrollBean[]): boolean {
+  return a.length === b.length && a.every((chip, i) => chip === b[i]);
+}
+
 /**
  * A horizontal row of selectable chips. A tap marks the tapped chip (and only it), scrolls it
- * toward the middle of the screen and reports its index; the row never selects on its own.
+ * toward the middle of the screen and reports its index; the row never selects on its own. The
+ * row opens on its marked chip, and goes to it again when its owner changes the chips or the mark
+ * (another day offers other slots); what a finger scrolls it stays.
  */
 export function CustomScrollList({ scrollData, callback, testID }: CustomScrollListProps) {
   const media = useMediaData();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<ScrollView>(null);
+  useSideSwipeGuard(scrollRef);
   // Measured once per row: the chip pitch (gap 14 + minimum width 58), half a chip, half the screen.
   const [measures] = useState(() => ({
     pitch: ScreenUtil.getAdapterSizeCtx(media, 72),
     halfChip: ScreenUtil.getAdapterSizeCtx(media, 29),
     halfScreen: ScreenUtil.getScreenW(media) / 2,
   }));
-  const scroll = useRef({ offset: 0, viewport: 0, content: 0, stop: null as null | (() => void) });
+  const scroll = useRef({
+    offset: 0,
+    viewport: 0,
+    content: 0,
+    // How many chips the measured content held.
+    measuredChips: -1,
+    stop: null as null | (() => void),
+  });
+  // The chips and the mark the row last showed; another list or mark is to be scrolled to.
+  const shown = useRef({
+    chips: [] as readonly CustomScrollBean[],
+    marked: undefined as CustomScrollBean | undefined,
+    pending: false,
+    placed: false,
+  });
 
   useEffect(() => () => scroll.current.stop?.(), []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scroll.current.offset = event.nativeEvent.contentOffset.x;
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    scroll.current.viewport = event.nativeEvent.layout.width;
-  };
-  const onContentSizeChange = (width: number) => {
-    scroll.current.content = width;
-  };
-
-  const onTap = (chip: CustomScrollBean) => {
-    CustomScrollBean.markOnly(scrollData, chip);
-    rebuild();
-    const index = scrollData.indexOf(chip);
+  const scrollTo = (target: number, animated: boolean) => {
     const state = scroll.current;
-    const maxExtent = Math.max(0, state.content - state.viewport);
-    const target = chipScrollTarget(index, { ...measures, maxExtent });
     state.stop?.();
+    state.stop = null;
+    if (!animated) {
+      state.offset = target;
+      scrollRef.current?.scrollTo({ x: target, y: 0, animated: false });
+      return;
+    }
     state.stop = animateScroll({
       from: state.offset,
       to: target,
       durationMs: CHIP_SCROLL_MS,
       apply: (x) => scrollRef.current?.scrollTo({ x, y: 0, animated: false }),
     });
+  };
+  const targetOf = (index: number) => {
+    const state = scroll.current;
+    return chipScrollTarget(index, {
+      ...measures,
+      maxExtent: Math.max(0, state.content - state.viewport),
+    });
+  };
+
+  // Once the row knows its size for these chips: straight to the mark when it opens, then in the
+  // time of a tap.
+  const showMark = () => {
+    const mark = shown.current;
+    const state = scroll.current;
+    if (!mark.pending || state.viewport === 0 || state.measuredChips !== scrollData.length) return;
+    mark.pending = false;
+    const index = mark.marked ? scrollData.indexOf(mark.marked) : -1;
+    const opening = !mark.placed;
+    mark.placed = true;
+    if (index >= 0) scrollTo(targetOf(index), !opening);
+  };
+
+  useEffect(() => {
+    const mark = shown.current;
+    const marked = scrollData.find((chip) => chip.hasBg);
+    if (!sameChips(mark.chips, scrollData) || marked !== mark.marked) {
+      mark.chips = scrollData.slice();
+      mark.marked = marked;
+      mark.pending = true;
+    }
+    showMark();
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scroll.current.offset = event.nativeEvent.contentOffset.x;
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    scroll.current.viewport = event.nativeEvent.layout.width;
+    showMark();
+  };
+  const onContentSizeChange = (width: number) => {
+    scroll.current.content = width;
+    scroll.current.measuredChips = scrollData.length;
+    showMark();
+  };
+
+  const onTap = (chip: CustomScrollBean) => {
+    CustomScrollBean.markOnly(scrollData, chip);
+    // The tap scrolls the row itself.
+    shown.current.marked = chip;
+    rebuild();
+    const index = scrollData.indexOf(chip);
+    scrollTo(targetOf(index), true);
     callback(index);
   };
 
@@ -120,7 +187,7 @@ function Chip({
         onPress={() => onTap(chip)}
         style={styles.chip}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         accessibilityLabel={subTitle ? `${chip.title ?? ''} ${subTitle}` : (chip.title ?? '')}
       >
         {chosen ? <GradientBackground radius={adapt(4)} /> : null}

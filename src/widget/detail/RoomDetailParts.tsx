@@ -192,14 +192,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF_5,
   },
   dotLit: { backgroundColor: Colours.colorFFFFFF },
+  // 86 high in all (14 + 20 + 8 + 12 + 8 + 14 + 10): with the pictures, the tabs and the content
+  // box this leaves the 64 under them that "选择" and its bottom margin take in a panel of 550.
   data: {
     flexDirection: 'row',
     paddingHorizontal: adapt(14),
     paddingTop: adapt(14),
-    paddingBottom: adapt(12),
+    paddingBottom: adapt(10),
   },
   facts: { flex: 1 },
-  factLine: { marginTop: adapt(10) },
+  factLine: { marginTop: adapt(8) },
   deposit: { alignItems: 'flex-end' },
   depositLabel: {
     marginTop: adapt(4),

@@ -160,14 +160,26 @@ const styles = createNow({
   // The shared text styles merged in, so that a card draws no style list.
   price: { ...FontStyles.style14E62E2E, marginTop: adapt(7) },
   info: { marginTop: adapt(4), marginRight: adapt(14) },
+  // As wide as the column, less the row's right margin: a narrower row (the favourites' edit
+  // mode adds a column of circles) shortens the tagline instead of pushing its quote off the row.
   remarkLine: {
+    alignSelf: 'stretch',
     marginTop: adapt(5),
+    marginRight: adapt(14),
     height: adapt(14),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  quote: { width: adapt(14), height: adapt(14) },
-  remark: { ...FontStyles.style12A6A6A6, maxWidth: adapt(180), marginHorizontal: adapt(2) },
+  quote: { width: adapt(14), height: adapt(14), flexShrink: 0 },
+  remark: {
+    ...FontStyles.style12A6A6A6,
+    flexShrink: 1,
+    // A hair over 180, which is 15 glyphs exactly: the web's ellipsis rounds up the glyphs it
+    // keeps and would drop the last one that ends at the edge, leaving a glyph's gap before the
+    // closing quote.
+    maxWidth: adapt(180) + 0.05,
+    marginHorizontal: adapt(2),
+  },
   book: {
     position: 'absolute',
     right: adapt(14),

@@ -39,7 +39,8 @@ export function SubmitButton({
           <Text style={FontStyles.style16F2C785}>{text}</Text>
         </GradientBox>
       ) : (
-        <Text style={[styles.face, styles.grey, FontStyles.style16A6A6A6]}>{text}</Text>
+        // The line as high as the button, over the text style's own, centres the text.
+        <Text style={[FontStyles.style16A6A6A6, styles.face, styles.grey]}>{text}</Text>
       )}
     </Pressable>
   );

@@ -86,7 +86,7 @@ export function OrderDetailCancelSheet({
               />
             </Pressable>
           ))}
-          <View style={styles.field}>
+          <View style={styles.field} testID="cancel-note">
             <TextInput
               value={reason}
               onChangeText={setReason}
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: 0.5, borderBottomColor: Colours.divider },
   reasonText: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary },
   mark: { width: adapt(20), height: adapt(20) },
+  // Right under the last reason: six reasons and the note fill the panel to the button.
   field: {
     height: adapt(74),
-    marginTop: adapt(10),
     borderRadius: adapt(4),
     backgroundColor: Colours.pageBackgroundLight,
     padding: adapt(10),
