@@ -13,7 +13,7 @@ import type { OrderDetailData } from '@/model/order/OrderDetailBean';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { until, withSandbox } from '@/testing/sandboxSession';
+import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { BookContactUtil } from '@/utils/BookContactUtil';
 import { DataUtils } from '@/utils/DataUtils';
 import { Toast } from '@/widget/common/Toast';
@@ -380,6 +380,12 @@ describe('the order edit', () => {
     expect(heard.indexOf('changeOrderList')).toBeLessThan(heard.indexOf('refreshBusinessRooms'));
     expect(screen.getByText('京华烤鸭坊（金融街店）')).toBeTruthy();
     offs.forEach((off) => off());
+
+    // The submit's guard outlasts the way here: a picture link under the finger does nothing.
+    await until(() => screen.queryAllByTestId('result-banner').length === 2);
+    fireEvent.press(screen.getAllByTestId('result-banner')[0]);
+    await pause(50);
+    expect(stackNames().at(-1)).toBe('BookResultPage');
   });
 
   it.each([
