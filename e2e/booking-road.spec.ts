@@ -5,7 +5,15 @@
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { doubleTap, typeInto } from './finger';
 import { appDay } from './appClock';
-import { bookingBlock, chooseSlot, openForm, payState, roomCard, TOMORROW } from './bookingSteps';
+import {
+  bookingBlock,
+  chooseSlot,
+  openForm,
+  payState,
+  roomCard,
+  tapPay,
+  TOMORROW,
+} from './bookingSteps';
 import { FIRST_HOME_RESTAURANT, loggedIn, openFirstDetail } from './detailSteps';
 import { openHome } from './homeSteps';
 import { expect, test } from './sandbox';
@@ -76,7 +84,7 @@ test('from a home card to a paid booking: chooser, form with the saved contact, 
 
   await pay.getByText('余额支付', { exact: true }).tap();
   await pay.getByText('确认支付').tap();
-  await page.getByTestId('pay-alert-dialog').getByText('支付', { exact: true }).tap();
+  await tapPay(page);
   await expect(page.getByText('预订成功')).toBeVisible();
   const orderId = Number(/orderId=(\d+)/.exec(page.url())?.[1]);
   expect((await payState(sandbox, orderId)).order).toMatchObject({ paid_amount: '200.00' });
