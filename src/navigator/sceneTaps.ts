@@ -10,7 +10,8 @@ const topSince = new WeakMap<Element, number>();
 let downAt: number | null = null;
 let listening = false;
 
-function sceneOf(target: EventTarget | null): number | undefined {
+/** When the scene that holds `target` last came to the top; none outside the scenes. */
+function topSinceOf(target: EventTarget | null): number | undefined {
   for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
     const since = topSince.get(node);
     if (since !== undefined) return since;
@@ -35,7 +36,7 @@ function listen(): void {
       downAt = null;
       // A click of the keyboard (detail 0) began with no touch.
       if (began === null || event.detail === 0) return;
-      const since = sceneOf(event.target);
+      const since = topSinceOf(event.target);
       if (since === undefined || began >= since) return;
       event.stopPropagation();
       event.preventDefault();
@@ -48,9 +49,8 @@ function listen(): void {
 export function sceneCameToTop(view: unknown): void {
   // In the browser a view is its element; a renderer without one has no clicks to drop.
   if (typeof Element !== 'function' || !(view instanceof Element)) return;
-  const scene = view;
   listen();
-  topSince.set(scene, performance.now());
+  topSince.set(view, performance.now());
   // It is seen from its first frame on: a touch before that was aimed at what was there.
-  requestAnimationFrame(() => topSince.set(scene, performance.now()));
+  requestAnimationFrame(() => topSince.set(view, performance.now()));
 }
