@@ -1,8 +1,10 @@
-// Articles against the sandbox: the banquet guide opened from its home quick link, a hostile
-// article that must run and fetch nothing, and an article the service does not know.
+// Articles against the sandbox: the banquet guide opened from its home quick link and from the
+// booking result, a hostile article that must run and fetch nothing, and an article the service
+// does not know.
 import type { Page, Request } from '@playwright/test';
 
 import { simulated, storeBeforeStart } from './appStore';
+import { startLoggedIn } from './bookingSteps';
 import { flingUpUntil, tap } from './finger';
 import { openHome } from './homeSteps';
 import { expect, test } from './sandbox';
@@ -224,4 +226,19 @@ test('a picture larger than the page is narrowed to the page and lowered to the 
   // Two texts, three pictures and their margins: the article is not 100,000 tall.
   expect(column!.height).toBeLessThan(1600);
   await page.screenshot({ path: 'test-results/article-huge-picture.png' });
+});
+
+test("the booking result's guide picture opens the guide", async ({ page, baseURL, sandbox }) => {
+  await startLoggedIn(
+    page,
+    baseURL,
+    sandbox,
+    1001,
+    '/bookResultPage?orderId=30002&title=京华烤鸭坊',
+  );
+  await expect(page.getByText('预订成功')).toBeVisible();
+  await tap(page.getByTestId('result-banner').first());
+  const article = page.getByTestId('article-page');
+  await expect(article.getByTestId('article-title').getByText('宴请礼仪指南').last()).toBeVisible();
+  await expect(page.getByText('文章不存在或已下线')).toHaveCount(0);
 });

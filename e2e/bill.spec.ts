@@ -1,8 +1,9 @@
 // Paying a bill at the table in the browser against the sandbox: the amount typed and its figures
 // from the service (the newest amount wins over a late reply), the input rule, the balance with
 // its deduction beside WeChat Pay, the balance alone, the company account, Alipay, a result the
-// service does not confirm yet, and a payment refused for an order paid meanwhile.
-import { retype, typeInto } from './finger';
+// service does not confirm yet, a payment refused for an order paid meanwhile, and figures that
+// did not come.
+import { retype, tap, typeInto } from './finger';
 import { leaveAndReturn } from './appStore';
 import {
   BILL,
@@ -92,6 +93,30 @@ test('a late reply to an older amount never stands; the input rule keeps what it
   await page.waitForTimeout(1700);
   await expect(toPay).toHaveText('200.00');
   await expect(field).toHaveValue('400');
+});
+
+test('figures of the amount typed that did not come: no older total, and the button asks again', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openBill(page, baseURL, sandbox);
+  await typeAmount(page, '300', '100.00');
+  await sandbox.fault({ path: '/app/pay/prepareEndPay', errorCode: '50000', msg: '服务繁忙' });
+  await page.keyboard.type('0');
+  const footer = page.getByTestId('bill-footer');
+  const asked = async () =>
+    (await sandbox.log('/app/pay/prepareEndPay')).map((r) => r.query.amount);
+  await expect.poll(async () => (await asked()).at(-1)).toBe('3000');
+  await expect(footer.getByTestId('bill-pay-amount')).toHaveText('');
+  await expect(footer.getByText('¥', { exact: false })).toHaveCount(0);
+  await expect(footer.getByTestId('bill-pay-button')).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/bill-figures-missing.png` });
+
+  await tap(footer.getByTestId('bill-pay-button'));
+  await expect(footer.getByTestId('bill-pay-amount')).toHaveText('2800.00');
+  await expect(page.getByTestId('pay-alert-dialog')).toHaveCount(0);
+  expect((await asked()).slice(-2)).toEqual(['3000', '3000']);
 });
 
 test('the balance pays the bill with cash back, once', async ({ page, baseURL, sandbox }) => {

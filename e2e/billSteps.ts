@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { retype } from './finger';
-import { startLoggedIn } from './bookingSteps';
+import { startLoggedIn, tapPay } from './bookingSteps';
 import { expect, type SandboxControl } from './sandbox';
 
 /** 王小明 (balance 268.50): 30003's bill is due, 200.00 deposit paid. */
@@ -35,9 +35,8 @@ export async function typeAmount(page: Page, amount: string, toPay: string): Pro
 /** The pay button, then "支付" in the confirmation dialog. */
 export async function confirmPay(page: Page, channel: string): Promise<void> {
   await page.getByTestId('bill-footer').getByTestId('bill-pay-button').tap();
-  const dialog = page.getByTestId('pay-alert-dialog');
-  await expect(dialog).toContainText(`支付方式：${channel}`);
-  await dialog.getByText('支付', { exact: true }).tap();
+  await expect(page.getByTestId('pay-alert-dialog')).toContainText(`支付方式：${channel}`);
+  await tapPay(page);
 }
 
 /** Makes the simulated Alipay of the page answer at once with the SDK's word, not the provider's. */

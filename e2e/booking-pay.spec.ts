@@ -2,7 +2,7 @@
 // Alipay on the providers' own pages, an order with nothing to pay, a slow pay request, and a
 // second payment of an order that is paid by then.
 import { leaveAndReturn } from './appStore';
-import { openDeposit, payState, payWith, setWeChatPayAnswer } from './bookingSteps';
+import { openDeposit, payState, payWith, setWeChatPayAnswer, tapPay } from './bookingSteps';
 import { expect, test } from './sandbox';
 
 /** 王小明's orders: 30001 owes 300.00, 30007 owes 200.00, 30008 owes nothing; balance 268.50. */
@@ -22,7 +22,7 @@ test('pays a deposit by balance and ends on the result, the balance lowered', as
   await page.getByText('确认支付').tap();
   await expect(page.getByTestId('pay-alert-dialog')).toContainText('支付方式：余额支付');
   await page.screenshot({ path: 'test-results/screens/book-pay-confirm.png' });
-  await page.getByTestId('pay-alert-dialog').getByText('支付', { exact: true }).tap();
+  await tapPay(page);
 
   await expect(page.getByText('预订成功')).toBeVisible();
   await expect(page.getByText('邀请好友就餐')).toBeVisible();
@@ -130,7 +130,7 @@ test('paying again after "支付失败" an order paid meanwhile is refused: it i
   await sandbox.control('POST', '/pay/provider', { order_id: 30001, outcome: 'paid' });
 
   await page.getByText('确认支付').tap();
-  await page.getByTestId('pay-alert-dialog').getByText('支付', { exact: true }).tap();
+  await tapPay(page);
   await expect(page.getByText('该订单已支付，请勿重复支付')).toBeVisible();
   const state = await payState(sandbox, 30001);
   expect(state.payments.filter((p) => p.status === 1)).toHaveLength(1);

@@ -13,6 +13,7 @@ import {
   openForm,
   payState,
   roomCard,
+  tapPay,
   TOMORROW,
 } from './bookingSteps';
 import { FIRST_HOME_RESTAURANT, loggedIn, openFirstDetail } from './detailSteps';
@@ -85,7 +86,7 @@ test('from a home card to a paid booking: chooser, form with the saved contact, 
 
   await pay.getByText('余额支付', { exact: true }).tap();
   await pay.getByText('确认支付').tap();
-  await page.getByTestId('pay-alert-dialog').getByText('支付', { exact: true }).tap();
+  await tapPay(page);
   await expect(page.getByText('预订成功')).toBeVisible();
   const orderId = Number(/orderId=(\d+)/.exec(page.url())?.[1]);
   expect((await payState(sandbox, orderId)).order).toMatchObject({ paid_amount: '200.00' });

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { loggedIn, openFirstDetail } from './detailSteps';
-import { flingUpUntil } from './finger';
+import { flingUpUntil, tap } from './finger';
 import { storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
 
@@ -46,13 +46,27 @@ export async function openDeposit(
   await expect(page.getByText('选择支付方式')).toBeVisible();
 }
 
+/** The pay tap's guard: a second payment within it does nothing. */
+const PAY_GUARD_MS = 1000;
+const lastPayTap = new WeakMap<Page, number>();
+
+/**
+ * "支付" in the confirmation dialog, as a user pays: not again within a second of the payment
+ * before (a tap then does nothing).
+ */
+export async function tapPay(page: Page): Promise<void> {
+  const since = Date.now() - (lastPayTap.get(page) ?? 0);
+  if (since < PAY_GUARD_MS) await page.waitForTimeout(PAY_GUARD_MS - since);
+  await tap(page.getByTestId('pay-alert-dialog').getByText('支付', { exact: true }));
+  lastPayTap.set(page, Date.now());
+}
+
 /** Chooses a channel, "确认支付", and "支付" in the confirmation dialog. */
 export async function payWith(page: Page, channel: string): Promise<void> {
   await page.getByText(channel, { exact: true }).tap();
   await page.getByText('确认支付').tap();
-  const dialog = page.getByTestId('pay-alert-dialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByText('支付', { exact: true }).tap();
+  await expect(page.getByTestId('pay-alert-dialog')).toBeVisible();
+  await tapPay(page);
 }
 
 /** How the simulated WeChat treats a payment: its provider's page, or nothing (the test settles). */

@@ -84,6 +84,26 @@ export async function doubleTap(target: Locator): Promise<void> {
   await touchscreen.tap(at.x, at.y);
 }
 
+/**
+ * A quick finger's double tap on what the screen shows of `target`: the first tap, then `gapMs`
+ * later the finger down on the same spot again. With `restUntil` the second touch rests until that
+ * is shown (what the first tap opened, appearing under the finger) and lifts on it.
+ */
+export async function doubleTapApart(
+  target: Locator,
+  gapMs: number,
+  restUntil?: Locator,
+): Promise<Point> {
+  const page = target.page();
+  const at = await reachable(target, 10_000);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(gapMs);
+  await touch(page, 'touchStart', at);
+  if (restUntil) await restUntil.waitFor({ state: 'visible' });
+  await touch(page, 'touchEnd');
+  return at;
+}
+
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 function cdp(page: Page): Promise<CDPSession> {

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { PrivateBooking } from '../sandbox/src/areas/home/home';
-import { drag, flingDown, flingUp, flingUpUntil, pullDown, typeInto } from './finger';
+import { drag, flingDown, flingUp, flingUpUntil, pullDown, tap, typeInto } from './finger';
 import { appDay } from './appClock';
 import { storeBeforeStart, storedValue } from './appStore';
 import { initInfo, openHome } from './homeSteps';
@@ -381,7 +381,7 @@ test('the fast-booking card opens the results with its own choices', async ({
   await page.screenshot({ path: 'test-results/home-fast-book-results.png' });
 });
 
-test('the private booking request is sent once, only with a name, a phone and a time', async ({
+test('the private booking request is sent once, only with a name and a phone, for the first time unless one is chosen', async ({
   page,
   sandbox,
   baseURL,
@@ -408,9 +408,12 @@ test('the private booking request is sent once, only with a name, a phone and a 
   await expect(card.getByLabel('手机')).toHaveValue('13800138000');
   await page.screenshot({ path: 'test-results/home-private-booking.png' });
   await page.waitForTimeout(2500);
-  await submit.tap();
-  await expect(page.getByText('请选择用餐时间和人数')).toBeVisible();
-  expect(await sandbox.log('/app/privateBooking')).toHaveLength(0);
+  // Nothing chosen on the time row: the request names the first day, time and party size.
+  await tap(submit);
+  await expect(page.getByText('已成功提交需求')).toBeVisible();
+  const [first] = await sandbox.log('/app/privateBooking');
+  expect(first.form).toMatchObject({ book_time: `${appDay(0)} 11:00:00`, number: '0' });
+  await expect(page.getByText('已成功提交需求')).toBeHidden();
 
   await card.getByText('你好，什么时间，几位？').tap();
   const sheet = page.getByTestId('time-selector-dialog');
@@ -426,15 +429,15 @@ test('the private booking request is sent once, only with a name, a phone and a 
   await submit.tap({ force: true });
   await expect(page.getByText('已成功提交需求')).toBeVisible();
   const sent = await sandbox.log('/app/privateBooking');
-  expect(sent).toHaveLength(1);
-  expect(sent[0].form).toEqual({
+  expect(sent).toHaveLength(2);
+  expect(sent[1].form).toEqual({
     book_time: `${tomorrow()} 18:30:00`,
     number: '6',
     phone: '13800138000',
     name: '王芳',
   });
   const stored = await sandbox.control<PrivateBooking[]>('GET', '/home/private-bookings');
-  expect(stored).toHaveLength(1);
+  expect(stored).toHaveLength(2);
   // Both inputs keep their text for another request.
   await expect(card.getByLabel('姓名')).toHaveValue('王芳');
 });

@@ -283,35 +283,41 @@ test('an invitation that did not load refuses an empty name', async ({
   expect(await sandbox.log('/app/invitation/edit')).toHaveLength(0);
 });
 
-test('an edit whose new time has no room list keeps the time and rooms it shows', async ({
+test('an edit whose new time has no room list keeps that time, says nothing and offers no room of another time', async ({
   page,
   baseURL,
   sandbox,
 }) => {
   await openOrderDetail(page, baseURL, sandbox, 30001);
-  await page.getByTestId('order-detail-footer').getByText('修改订单').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('修改订单'));
   await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
-  await page.getByText('修改信息').tap();
+  await tap(page.getByText('修改信息'));
   const sheet = page.getByTestId('book-now-popup-window');
   await expect(roomCard(sheet, '紫气东来')).toHaveAttribute('aria-selected', 'true');
-  const summary = await sheet.getByTestId('book-now-summary').innerText();
 
   await sandbox.fault({
     path: '/app/business/availableRoomList',
     errorCode: '21002',
     msg: '该时段暂不可预订',
   });
-  await sheet.getByTestId('book-now-summary').tap();
+  await tap(sheet.getByTestId('book-now-summary'));
   const times = page.getByTestId('time-selector-dialog');
-  await times.getByTestId('time-selector-days').getByText('后天', { exact: true }).tap();
-  await times.getByTestId('time-selector-slots').getByText('12:00', { exact: true }).tap();
-  await times.getByText('确定', { exact: true }).tap();
-  await expect(page.getByText('该时段暂不可预订')).toBeVisible();
-  await expect(roomCard(sheet, '紫气东来')).toHaveAttribute('aria-selected', 'true');
-  await expect(sheet.getByTestId('book-now-summary')).toHaveText(summary);
+  await tap(times.getByTestId('time-selector-days').getByText('后天', { exact: true }));
+  await tap(times.getByTestId('time-selector-slots').getByText('12:00', { exact: true }));
+  await tap(times.getByText('确定', { exact: true }));
+  await expect(times).toHaveCount(0);
+  await expect
+    .poll(async () => (await sandbox.log('/app/business/availableRoomList')).length)
+    .toBe(2);
+  await expect(sheet.getByTestId('book-now-summary')).toContainText('12:00');
+  await expect(sheet.getByTestId('book-now-room')).toHaveCount(0);
+  await expect(page.getByText('该时段暂不可预订')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/order-edit-sheet-refused.png' });
 
-  await sheet.getByText('确定', { exact: true }).tap();
+  await tap(sheet.getByLabel('关闭'));
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
+  const block = page.getByTestId('order-edit-booking');
+  await expect(block.getByText('请选择包房')).toBeVisible();
+  await expect(block).toContainText('12:00');
+  await page.screenshot({ path: 'test-results/screens/order-edit-refused.png' });
 });

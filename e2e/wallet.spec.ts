@@ -298,6 +298,7 @@ test('a recharge for a bill marks its recommended amount without covering the am
   await typeInto(page.getByTestId('bill-amount'), '1000');
   const footer = page.getByTestId('bill-footer');
   await expect(footer.getByTestId('bill-pay-amount')).toHaveText('800.00');
+  await expect(footer.getByText('充500送50')).toBeVisible();
   await footer.getByText('去充值').tap();
   const recharge = page.getByTestId('recharge-page');
   await expect(recharge.getByText('本单推荐', { exact: true })).toHaveCount(1);
@@ -306,6 +307,8 @@ test('a recharge for a bill marks its recommended amount without covering the am
     .getByRole('radio')
     .filter({ hasText: '本单推荐' });
   await expect(cell).toHaveAttribute('aria-checked', 'true');
+  // The amount the bill's own button names ("充500送50" for the 531.50 missing).
+  await expect(cell).toHaveText(/^¥500返赠50/);
   const badge = cell.getByText('本单推荐', { exact: true });
 
   const box = (await cell.boundingBox())!;

@@ -2,7 +2,7 @@
 // a user's balance, and a recharge paid on the provider's page.
 import type { Page } from '@playwright/test';
 
-import { startLoggedIn } from './bookingSteps';
+import { startLoggedIn, tapPay } from './bookingSteps';
 import { expect, type SandboxControl } from './sandbox';
 
 export type WalletState = {
@@ -39,9 +39,8 @@ export async function payRecharge(page: Page, channel: string): Promise<void> {
   const screen = page.getByTestId('recharge-pay-page');
   await screen.getByText(channel, { exact: true }).tap();
   await screen.getByText('确认支付').tap();
-  const dialog = page.getByTestId('pay-alert-dialog');
-  await expect(dialog).toBeVisible();
-  await dialog.getByText('支付', { exact: true }).tap();
+  await expect(page.getByTestId('pay-alert-dialog')).toBeVisible();
+  await tapPay(page);
 }
 
 /** Answers the provider's page ("确认支付" or "取消支付") and returns to the app. */

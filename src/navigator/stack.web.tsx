@@ -21,8 +21,10 @@ import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { sceneCameToTop } from '@/navigator/sceneTaps';
 
 type Options = NativeStackNavigationOptions;
 type StackDescriptor = Descriptor<
@@ -74,7 +76,10 @@ function WebStackNavigator(props: Props) {
   );
 }
 
-/** One route: hidden from assistive technology unless on top, out of the layout unless shown. */
+/**
+ * One route: hidden from assistive technology unless on top, out of the layout unless shown, and
+ * deaf to a touch that began before it came to the top.
+ */
 const Scene = memo(function Scene({
   descriptor,
   focused,
@@ -87,8 +92,13 @@ const Scene = memo(function Scene({
   background: string;
 }) {
   const { options, render } = descriptor;
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (focused) sceneCameToTop(frame.current);
+  }, [focused]);
   return (
     <View
+      ref={frame}
       aria-hidden={!focused}
       style={[
         styles.scene,

@@ -7,6 +7,7 @@ import { apiClient } from '@/http/ApiClient';
 import { installCustomInterceptor } from '@/http/CustomInterceptor';
 import { DEFAULT_TIMEOUTS, type Timeouts } from '@/http/Timeouts';
 import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
+import { tapGuardOver } from '@/testing/tapGuard';
 import { SpUtil } from '@/utils/SpUtil';
 
 /**
@@ -41,6 +42,8 @@ export function withSandbox({
     await AsyncStorage.clear();
     await SpUtil.resetForTests();
     await SpUtil.getInstance();
+    // A guarded tap of the test before holds off none of this one's.
+    await tapGuardOver();
   });
 
   // Asked inside act: a screen's reply or animation frame that lands meanwhile is rendered there.

@@ -207,6 +207,36 @@ describe('the seed', () => {
   });
 });
 
+describe('the links of the seed', () => {
+  type Link = { id?: number | null; page_type: number; page_param?: { id?: number | null } | null };
+  const linksIn = (value: unknown): Link[] => {
+    if (Array.isArray(value)) return value.flatMap(linksIn);
+    if (value === null || typeof value !== 'object') return [];
+    const own = 'page_type' in value ? [value as Link] : [];
+    return [...own, ...Object.values(value).flatMap(linksIn)];
+  };
+  const links = ['banners', 'booking', 'home', 'manager', 'search'].flatMap((name) =>
+    linksIn(store.fixture(name)),
+  );
+  const articles = store
+    .fixture<{ articles: { id: number; online: boolean }[] }>('articles')
+    .articles.filter((a) => a.online)
+    .map((a) => a.id);
+  const restaurants = restaurantsOf(store).restaurants.map((r) => r.id);
+
+  it.each([
+    ['an article', 5, articles],
+    ['a restaurant', 12, restaurants],
+  ])('name %s they open by their own id, one that is there', (_what, pageType, targets) => {
+    const opening = links.filter((link) => link.page_type === pageType);
+    expect(opening.length).toBeGreaterThan(0);
+    for (const link of opening) {
+      expect(targets).toContain(link.id);
+      expect(link.page_param?.id ?? link.id).toBe(link.id);
+    }
+  });
+});
+
 describe('approvers', () => {
   it.each([
     ['an employee of 市场部 goes to its head', 3003, 'head', [3004]],

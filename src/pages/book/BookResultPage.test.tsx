@@ -72,6 +72,9 @@ describe('the booking result screen', () => {
     await step(() => AppNavigator.pop());
     const jump = jest.spyOn(JumpUtil, 'jump').mockImplementation(() => undefined);
     fireEvent.press(screen.getAllByTestId('result-banner')[0]);
+    // A second picture link tapped at once is held off by the first one's guard.
+    fireEvent.press(screen.getAllByTestId('result-banner')[1]);
+    expect(jump).toHaveBeenCalledTimes(1);
     expect(jump).toHaveBeenCalledWith(
       expect.objectContaining({ page_type: 5, page_param: expect.objectContaining({ id: 501 }) }),
     );

@@ -127,16 +127,30 @@ describe('the phone binding screen', () => {
     expect(stackNames()).toEqual(['/splash', '/rootPage']);
   });
 
-  it('given the user leaves during that second, then nothing is removed and the login still completes', async () => {
+  it('given the user leaves during that second, then nothing is removed, the login completes and the login screen closes too', async () => {
     await fill();
     fireEvent.press(submit());
     await until(() => imageToast.mock.calls.length === 1);
     await back();
     expect(DataUtils.getSessionId()).toBe(provisional);
+    expect(stackNames()).toEqual(['/splash', '/rootPage', '/login']);
     await until(() => events.includes('login'));
     expect(DataUtils.isLogin()).toBe(true);
     expect(DataUtils.getSessionId()).not.toBe(provisional);
-    expect(stackNames()).toEqual(['/splash', '/rootPage', '/login']);
+    await until(() => stackNames().length === 2);
+    expect(stackNames()).toEqual(['/splash', '/rootPage']);
+  });
+
+  it('given another screen opened over the login during that second, then it is left open', async () => {
+    await fill();
+    fireEvent.press(submit());
+    await until(() => imageToast.mock.calls.length === 1);
+    await back();
+    await step(() => AppNavigator.pushNamed('/register'));
+    await until(() => events.includes('login'));
+    await pause(50);
+    expect(DataUtils.isLogin()).toBe(true);
+    expect(stackNames()).toEqual(['/splash', '/rootPage', '/login', '/register']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Application } from '@/Application';
 import { bindPhone } from '@/http/api/login';
 import { EventType } from '@/model/event/EventType';
 import { SmsCodeType } from '@/model/login/SmsCodeType';
+import { AppNavigator, stackRoutes } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { Colours } from '@/res/Colours';
 import { DataUtils } from '@/utils/DataUtils';
@@ -21,6 +22,19 @@ import { PHONE_LENGTH, SMS_CODE_LENGTH, useSmsCodeSender } from '@/widget/login/
 
 /** The wait between the binding and storing the login. */
 const BOUND_DELAY_MS = 1000;
+const TAB_FRAME = '/rootPage';
+
+/**
+ * After a binding left during its wait: the login screens it was opened over close as they do
+ * from its top, unless a screen other than those has come above the tab frame meanwhile.
+ */
+function closeLoginScreens(openedOver: ReadonlySet<string>): void {
+  const routes = stackRoutes();
+  const above = routes.slice(routes.findLastIndex((route) => route.routeName === TAB_FRAME) + 1);
+  if (above.length > 0 && above.every((route) => openedOver.has(route.key))) {
+    AppNavigator.popUntil(TAB_FRAME);
+  }
+}
 
 /**
  * Binds a phone to an account that has none, on the provisional session the login screen stored.
@@ -79,12 +93,12 @@ export function BindPage() {
           boundRef.current = true;
           setBound(true);
           void ImageToast.toast('绑定成功', true);
-          // Stored even if the screen was left meanwhile; the return to the tab frame only from
-          // the top.
+          const openedOver = new Set(stackRoutes().map((route) => route.key));
+          // Stored even if the screen was left meanwhile, and the login screens close then too.
           await done.wait(BOUND_DELAY_MS);
           DataUtils.saveLoginInfo(bean);
           Application.getEventBus().fire(EventType.loginSuccess);
-          done.popUntil('/rootPage');
+          if (!done.popUntil(TAB_FRAME)) closeLoginScreens(openedOver);
         },
       },
     );

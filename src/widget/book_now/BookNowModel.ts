@@ -77,14 +77,6 @@ export class BookNowLists {
     this.modelList.forEach((card, i) => (card.hasBg = i === position));
   }
 
-  /** Marks the chips of one day, slot and party size alone as chosen, with their summary. */
-  markChoice(choice: readonly [number, number, number]): void {
-    [this.dateData, this.timeData, this.bitData].forEach((chips, row) =>
-      chips.forEach((chip, i) => (chip.hasBg = i === choice[row])),
-    );
-    this.timeAndNum = summaryOf(this, choice);
-  }
-
   /** Whether any card is marked as chosen. */
   hasChosenRoom(): boolean {
     return this.modelList.some((card) => card.hasBg);

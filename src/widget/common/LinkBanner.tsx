@@ -2,13 +2,15 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
 import { Colours } from '@/res/Colours';
+import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 
 const BANNER_HEIGHT = 90;
 const SIDE = 14;
+const TAP_GUARD_MS = 500;
 
-/** A server's picture link under a result: 90 high, 14 in from the sides. */
+/** A server's picture link under a result: 90 high, 14 in from the sides; its tap is guarded. */
 export function LinkBanner({
   banner,
   onTapEvent,
@@ -23,7 +25,9 @@ export function LinkBanner({
   return (
     <Pressable
       style={[styles.banner, { width, height }]}
-      onPress={onTapEvent}
+      onPress={() => {
+        if (DoubleClickIntercept.instance.intercept({ time: TAP_GUARD_MS })) onTapEvent();
+      }}
       accessibilityRole="link"
       accessibilityLabel={banner.title ?? undefined}
       testID="result-banner"

@@ -38,6 +38,7 @@ export function PayBillFooter({
   detailShown,
   ...button
 }: PayBillFooterProps) {
+  const amount = displayMoney(payAmount);
   return (
     <View style={styles.bar} testID={detailShown ? 'bill-sheet-footer' : 'bill-footer'}>
       <View style={styles.left}>
@@ -45,9 +46,9 @@ export function PayBillFooter({
           <View style={styles.upper}>
             <Text style={styles.label}>需支付</Text>
             <Text style={styles.amountLine} numberOfLines={1}>
-              <Text style={styles.currency}>¥ </Text>
+              {amount === '' ? null : <Text style={styles.currency}>¥ </Text>}
               <Text style={styles.amount} testID="bill-pay-amount">
-                {displayMoney(payAmount)}
+                {amount}
               </Text>
             </Text>
           </View>

@@ -52,10 +52,14 @@ describe('PayBillFooter', () => {
   });
 });
 
-it('given no amount ("null"), then the footer shows none, not "null"', () => {
-  footer({ payAmount: 'null' });
-  expect(screen.getByTestId('bill-pay-amount').props.children).toBe('');
-});
+it.each(['null', ''])(
+  'given no amount (%p), then the footer shows none, not even "¥"',
+  (payAmount) => {
+    footer({ payAmount });
+    expect(screen.getByTestId('bill-pay-amount').props.children).toBe('');
+    expect(screen.queryByText('¥ ')).toBeNull();
+  },
+);
 
 describe('PayBillDetailSheet', () => {
   const chosen = option({

@@ -27,6 +27,7 @@ import {
 import type { Store } from '../../store/store';
 import { bookingOf, ownOrder } from '../booking/slots';
 import { plain } from '../wallet/recharge';
+import { billOf, billRecharge, preparedAmounts } from './due';
 import {
   openOnline,
   PAY_CODE,
@@ -68,28 +69,6 @@ function notDue(order: OrderRow): Envelope | null {
   return fail('orderNotPayable', '该订单当前无需买单');
 }
 
-/** The bill in cents: the restaurant's amount when it has set one, else the amount typed. */
-interface Bill {
-  setByRestaurant: boolean;
-  total: number;
-  deposit: number;
-  /** What is left to pay once the deposit comes off. */
-  due: number;
-}
-
-/** The bill of an amount in cents (null: not an amount); the restaurant's own amount wins. */
-function billOf(order: OrderRow, amount: number | null): Bill | null {
-  const set = cents(order.end_money);
-  const total = set > 0 ? set : amount;
-  if (total === null) return null;
-  const deposit = cents(order.paid_amount);
-  return { setByRestaurant: set > 0, total, deposit, due: Math.max(total - deposit, 0) };
-}
-
-/** The amount of each order's last prepare request answered, in cents: what its payment pays. */
-const preparedAmounts = (store: Store) =>
-  store.runtime('billPrepared', () => new Map<number, number>());
-
 /** The caller's order whose bill is due, or the refusal: no such order, or a bill not due. */
 function dueOrder(store: Store, userId: number, orderId: number): OrderRow | Envelope {
   const order = ownOrder(store, userId, orderId);
@@ -108,15 +87,6 @@ function companySide(store: Store, order: OrderRow, userId: number, due: number)
   const approved = order.is_enterprise_book === 1 && order.apply_id !== null;
   const covers = cents(account.available_balance) >= due;
   return { member, account, available: approved ? (covers ? 1 : 0) : 3 };
-}
-
-/** The smallest recharge whose amount and bonus make up what the balance is missing. */
-function rechargeFor(store: Store, missing: number) {
-  return (
-    store.rechargeOptions
-      .filter((o) => !o.enterprise && cents(o.recharge_money) + cents(o.giving_money) >= missing)
-      .sort((a, b) => cents(a.recharge_money) - cents(b.recharge_money))[0] ?? null
-  );
 }
 
 const prepareEndPay = endpoint({
@@ -144,7 +114,7 @@ const prepareEndPay = endpoint({
         : [];
     const tips = fixture.tips.map((t) => ({ text: t }));
 
-    const recharge = covers ? null : rechargeFor(store, due - balance);
+    const recharge = billRecharge(store, caller.user.id, order);
     const personal = {
       pay_id: PAY_CHANNELS.balance,
       name: channelName(store, PAY_CHANNELS.balance),

@@ -20,6 +20,7 @@ import {
   type RechargeOrderRow,
 } from '../../store/orders';
 import type { Store } from '../../store/store';
+import { billRecharge } from '../bill/due';
 import { bookingOf, ownOrder } from '../booking/slots';
 import {
   openOnline,
@@ -59,22 +60,16 @@ const optionsOf = (store: Store, enterprise: boolean) =>
   store.rechargeOptions.filter((o) => o.enterprise === enterprise);
 
 /**
- * The amounts offered for a bill the balance does not cover: the smallest whose amount and bonus
- * make up what is missing is recommended. Without such a bill the service's own choice stands.
+ * The amounts offered for a bill: the one its pay button recommends is marked, none while the
+ * balance covers the bill.
  */
 function recommended(store: Store, userId: number, orderId: number | null): Map<number, 0 | 1> {
-  const options = optionsOf(store, false);
   const order = orderId === null ? null : ownOrder(store, userId, orderId);
-  const missing =
+  const fits =
     order && order.order_status === ORDER_STATUS.awaitingBill
-      ? cents(order.end_money) - cents(accountOfUser(store, userId).available_balance)
-      : 0;
-  const fits = options
-    .filter((o) => cents(o.recharge_money) + cents(o.giving_money) >= missing)
-    .sort((a, b) => cents(a.recharge_money) - cents(b.recharge_money))[0];
-  return new Map(
-    options.map((o) => [o.id, (missing > 0 ? o === fits : o.recommend === 1) ? 1 : 0] as const),
-  );
+      ? billRecharge(store, userId, order)
+      : null;
+  return new Map(optionsOf(store, false).map((o) => [o.id, o.id === fits?.id ? 1 : 0] as const));
 }
 
 const personalOptions = endpoint({

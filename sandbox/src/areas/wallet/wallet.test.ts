@@ -88,21 +88,31 @@ describe('the amounts offered', () => {
     expect(options.every((o) => o.recommend === 0)).toBe(true);
   });
 
-  it('for a bill the balance does not cover, recommends the smallest amount that makes it up', async () => {
-    const common = await session();
-    // 268.50 on the balance, a bill of 1000.00: 731.50 missing, 1000 + 100 the first to cover it.
-    client.store.orders.get(30003)!.end_money = '1000.00';
-    const reply = await client.get('/app/recharge/option', { order_id: '30003' }, common);
-    const recommended = (dataOf(reply).options as Option[]).filter((o) => o.recommend === 1);
-    expect(recommended.map((o) => o.recharge_money)).toEqual(['1000']);
+  it.each([
+    // 268.50 on the balance and 200.00 of deposit paid.
+    ['a bill typed at 600.00', null, '600', '200'],
+    ['a bill typed at 1000.00', null, '1000', '500'],
+    ['a bill the restaurant set at 1000.00', '1000.00', '', '500'],
+    ['a bill the balance covers', null, '300', null],
+    ['a bill with no amount yet', null, '', null],
+  ])(
+    "for %s, recommends the amount the bill's pay button names, if any",
+    async (_case, endMoney, typed, amount) => {
+      const common = await session();
+      if (endMoney) client.store.orders.get(30003)!.end_money = endMoney;
+      const bill = dataOf(
+        await client.get('/app/pay/prepareEndPay', { order_id: '30003', amount: typed }, common),
+      ) as { recharge_recommend: { title: string[] } };
+      const reply = await client.get('/app/recharge/option', { order_id: '30003' }, common);
+      const recommended = (dataOf(reply).options as Option[]).filter((o) => o.recommend === 1);
+      expect(recommended.map((o) => o.recharge_money)).toEqual(amount ? [amount] : []);
+      const named = bill.recharge_recommend.title[1] ?? null;
+      expect(named?.startsWith(`充${amount}送`) ?? amount === null).toBe(true);
+    },
+  );
 
-    // A bill not set yet: the service's own choice.
-    client.store.orders.get(30003)!.end_money = '0.00';
-    const plain = await client.get('/app/recharge/option', { order_id: '30003' }, common);
-    expect(
-      (dataOf(plain).options as Option[]).filter((o) => o.recommend === 1).map((o) => o.option_id),
-    ).toEqual([4]);
-    // Someone else's order is no bill of the caller's.
+  it("offers no bill's amounts for someone else's order", async () => {
+    const common = await session();
     expect(await client.get('/app/recharge/option', { order_id: '30006' }, common)).toMatchObject({
       error_code: '21004',
     });

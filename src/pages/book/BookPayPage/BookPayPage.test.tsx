@@ -12,6 +12,7 @@ import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { appLeavesAndReturns } from '@/testing/appState';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
+import { tapGuardOver } from '@/testing/tapGuard';
 import { DataUtils } from '@/utils/DataUtils';
 import { Toast } from '@/widget/common/Toast';
 
@@ -110,6 +111,12 @@ describe('the deposit payment screen', () => {
       { order_id: '30007' },
     );
     expect(state.account.available_balance).toBe('68.50');
+
+    // The pay tap's guard outlasts the way here: a picture link under the finger does nothing.
+    await until(() => screen.queryAllByTestId('result-banner').length === 2);
+    fireEvent.press(screen.getAllByTestId('result-banner')[1]);
+    await pause(50);
+    expect(stackNames()).toEqual(['/rootPage', 'BookResultPage']);
   });
 
   it('given "取消" in the dialog, then nothing is sent', async () => {
@@ -206,6 +213,7 @@ describe('the deposit payment screen', () => {
 
     simulatedAlipay.installed = false;
     simulatedAlipay.answer = { kind: 'result', result: { resultStatus: '9000' } };
+    await tapGuardOver();
     fireEvent.press(payButton());
     await until(() => screen.queryByTestId('pay-alert-dialog') !== null);
     fireEvent.press(within(screen.getByTestId('pay-alert-dialog')).getByText('支付'));

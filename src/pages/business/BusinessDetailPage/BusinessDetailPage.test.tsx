@@ -166,13 +166,19 @@ describe('the favourite', () => {
     expect(await sandbox.log('/app/collect/set')).toEqual([]);
   });
 
-  it('given a seeded favourite, then a tap lets it go once, and a second tap soon after does nothing', async () => {
+  it('given a seeded favourite, then a tap lets it go once, on the reply, and a second tap soon after does nothing', async () => {
     await logIn();
     await openDetail(1001);
     expect(screen.getByTestId('collected-icon')).toBeTruthy();
+    await sandbox.fault({ path: '/app/collect/set', delayMs: 300 });
     fireEvent.press(screen.getByTestId('detail-footer-collect'));
     fireEvent.press(screen.getByTestId('detail-footer-collect'));
+    // Until the service has said so, the star stays as it was, under the loading overlay.
+    await pause(100);
+    expect(loadingShown()).toBe(true);
+    expect(screen.getByTestId('collected-icon')).toBeTruthy();
     await until(() => toast.mock.calls.some(([msg]) => msg === '取消收藏'));
+    expect(loadingShown()).toBe(false);
     expect(screen.getByTestId('uncollected-icon')).toBeTruthy();
     const sent = await sandbox.log('/app/collect/set');
     expect(sent.map((r) => r.form)).toEqual([{ business_id: '1001', is_collected: '0' }]);
@@ -183,18 +189,25 @@ describe('the favourite', () => {
     expect(held.map((f) => f.business_id)).toEqual([1006]);
   });
 
-  it('given a refusal, then the heart turns back and the message shows', async () => {
+  it('given a refusal, then the star never turns and the message shows', async () => {
     await logIn();
-    await sandbox.fault({ path: '/app/collect/set', errorCode: '21001', msg: '餐厅已下线' });
     await openDetail(1003);
     expect(screen.getByTestId('uncollected-icon')).toBeTruthy();
+    await sandbox.fault({
+      path: '/app/collect/set',
+      delayMs: 300,
+      errorCode: '21001',
+      msg: '餐厅已下线',
+    });
     fireEvent.press(screen.getByTestId('detail-footer-collect'));
+    await pause(100);
+    expect(screen.getByTestId('uncollected-icon')).toBeTruthy();
     await until(() => toast.mock.calls.some(([msg]) => msg === '餐厅已下线'));
     expect(screen.getByTestId('uncollected-icon')).toBeTruthy();
     expect(toast).not.toHaveBeenCalledWith('收藏成功');
   });
 
-  it('given no usable reply, then the heart turns back without a success', async () => {
+  it('given no usable reply, then the star stays without a success', async () => {
     await logIn();
     await sandbox.fault({ path: '/app/collect/set', status: 502 });
     await openDetail(1003);

@@ -8,8 +8,8 @@ import { useAction } from '@/widget/common/useAction';
 const COLLECT_GUARD_MS = 500;
 
 /**
- * The footer's "收藏": a guest is sent to the login; otherwise the favourite turns at once and
- * turns back unless the service keeps it.
+ * The footer's "收藏": a guest is sent to the login; otherwise the service is asked under the
+ * loading overlay, and the favourite turns only once it says "0". A refusal shows its message.
  */
 export function useDetailCollect(
   id: number,
@@ -26,18 +26,14 @@ export function useDetailCollect(
     }
     if (collect.busy) return;
     const keep = !collected;
-    // Shown at once; it turns back unless the service says "0".
-    setCollected(keep);
     void collect.run(
       (options) => setCollect({ business_id: String(id), is_collected: keep ? '1' : '0' }, options),
       {
         loading: true,
-        onSuccess: () => void Toast.toast(keep ? '收藏成功' : '取消收藏'),
-        onRefused: (bean) => {
-          setCollected(!keep);
-          void Toast.toast(bean.msg ?? '');
+        onSuccess: () => {
+          setCollected(keep);
+          void Toast.toast(keep ? '收藏成功' : '取消收藏');
         },
-        onFailed: () => setCollected(!keep),
       },
     );
   };

@@ -256,11 +256,13 @@ export function bookingAsk(s: FastBookSnapshot): BookingAsk {
   if (s.phone.length !== PHONE_LENGTH || s.name.trim() === '') {
     return { kind: 'refused', toast: '请输入姓名和手机号' };
   }
+  // Without a choice on the sheet the positions are still 0: the first day, time and party size.
   const data = s.conditionData;
   const day = data?.date?.[s.fastBookDateIndex]?.date;
   const time = data?.time[s.fastBookTimeIndex];
   const number = data?.numbers[s.fastBookNumIndex];
-  if (s.fastBookTime === null || !day || !time || number === undefined) {
+  // No conditions (or an empty list) to name them from: nothing can be sent.
+  if (!day || !time || number === undefined) {
     return { kind: 'refused', toast: '请选择用餐时间和人数' };
   }
   return {

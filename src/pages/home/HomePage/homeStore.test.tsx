@@ -412,8 +412,24 @@ describe('the private booking request', () => {
     expect(await sandbox.log('/app/privateBooking')).toHaveLength(0);
   });
 
-  it('given no day, time and party size chosen, then nothing is sent', async () => {
+  it('given no day, time and party size chosen, then the first of each is sent', async () => {
     const { state } = await withContact();
+    await state.card.privateBooking();
+    const conditions = state.card.get().conditionData;
+    const [sent] = await sandbox.log('/app/privateBooking');
+    expect(sent.form).toEqual({
+      book_time: `${conditions?.date?.[0]?.date} ${conditions?.time[0]}:00`,
+      number: String(conditions?.numbers[0]),
+      phone: '13800138000',
+      name: ' 王芳 ',
+    });
+    expect(ImageToast.toast).toHaveBeenCalledWith('已成功提交需求', true);
+    expect(state.isLoadingShown()).toBe(false);
+  });
+
+  it('given no conditions to name a day and time from, then nothing is sent and no overlay stays', async () => {
+    const { state } = await withContact();
+    state.card.store.update({ conditionData: null });
     await state.card.privateBooking();
     expect(Toast.toast).toHaveBeenCalledWith('请选择用餐时间和人数');
     expect(await sandbox.log('/app/privateBooking')).toHaveLength(0);

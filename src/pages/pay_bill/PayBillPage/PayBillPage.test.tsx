@@ -103,6 +103,31 @@ describe('the bill screen', () => {
     expect(isActive()).toBe(true);
   });
 
+  it.each([
+    ['refused', { errorCode: '20001', msg: '请输入正确的消费金额' }],
+    ['not answered', { status: 502, count: 5 }],
+  ])(
+    'given the figures of the newest amount %s, then no older total shows and the button asks again',
+    async (_case, fault) => {
+      await openBill();
+      await type('300');
+      await until(() => payAmount() === '100.00');
+      await sandbox.fault({ path: '/app/pay/prepareEndPay', ...fault });
+      fireEvent.changeText(amountField(), '3000');
+      await until(async () => (await prepares()).includes('3000'));
+      // The figures of 300 are no one's now.
+      await until(() => payAmount() === '' && isActive());
+      expect(screen.queryByText('返现')).toBeNull();
+      fireEvent.press(screen.getByText('明细'));
+      expect(screen.queryByTestId('bill-detail-sheet')).toBeNull();
+
+      fireEvent.press(payButton());
+      await until(() => payAmount() === '2800.00');
+      expect((await prepares()).at(-1)).toBe('3000');
+      expect(screen.queryByTestId('pay-alert-dialog')).toBeNull();
+    },
+  );
+
   it('given an older amount answered after the newest, then the newest is asked again and it is what pays', async () => {
     await openBill();
     await type('300');

@@ -54,7 +54,7 @@ export function PayBillPage() {
 
   const showDetailSheet = () => {
     const option = chosen?.option;
-    if (!option || !data) return;
+    if (!option || !data || !bill.current) return;
     blur();
     const sheet = new PopRoute({
       transitionDuration: 100,
@@ -112,8 +112,8 @@ export function PayBillPage() {
             </ScrollView>
             <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
               <PayBillFooter
-                payAmount={chosen?.option.pay_amount ?? ''}
-                rebateMoney={chosen?.option.rebate_money ?? ''}
+                payAmount={(bill.current && chosen?.option.pay_amount) || ''}
+                rebateMoney={(bill.current && chosen?.option.rebate_money) || ''}
                 btnTitle={button.title}
                 btnDesc={button.desc}
                 btnActive={active}

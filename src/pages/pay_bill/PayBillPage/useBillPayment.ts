@@ -25,8 +25,9 @@ export function useBillPayment(args: ScreenArgs['PayBillPage'], bill: PayBill) {
   });
 
   const button = payButtonOf(chosen?.option ?? null, data);
-  // The figures must answer what is typed and chosen now before they can be paid.
-  const active = button.active && bill.current && !pay.busy;
+  // The figures must answer what is typed and chosen now before they can be paid; when they did
+  // not come, whatever the older ones said, a tap asks for them again.
+  const active = !pay.busy && (bill.current ? button.active : bill.failed);
 
   const showPayAlertDialog = () => {
     const option = chosen?.option;
@@ -44,9 +45,16 @@ export function useBillPayment(args: ScreenArgs['PayBillPage'], bill: PayBill) {
     });
   };
 
-  /** The pay button's tap: the payment, the application or the recharge it stands for. */
+  /**
+   * The pay button's tap: the payment, the application or the recharge it stands for, or the
+   * figures asked for again.
+   */
   const act = (recharge: () => void) => {
     if (!active) return;
+    if (!bill.current) {
+      bill.askAgain();
+      return;
+    }
     switch (button.action) {
       case ButtonAction.pay:
         showPayAlertDialog();

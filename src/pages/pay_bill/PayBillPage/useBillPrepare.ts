@@ -10,7 +10,8 @@ export type BillInputs = { amount: string; useBalance: boolean };
 
 /**
  * The bill's prepare requests: only the newest one's reply reaches `onData`, with the inputs it
- * answers; `wanted` holds what the newest asked, for the view, and `askedRef` for the handlers.
+ * answers; `wanted` holds what the newest asked, for the view, and `askedRef` for the handlers;
+ * `failed` says that the newest ended without figures.
  */
 export function useBillPrepare(
   orderId: number,
@@ -22,6 +23,7 @@ export function useBillPrepare(
   const askedRef = useRef<BillInputs>({ amount: '', useBalance: false });
   // The newest request's reply has come.
   const answered = useRef(false);
+  const [failed, setFailed] = useState(false);
 
   const ask = (values: BillInputs) => {
     // A request of its own: the figures count only once this one is answered.
@@ -29,6 +31,7 @@ export function useBillPrepare(
     askedRef.current = inputs;
     answered.current = false;
     setWanted(inputs);
+    setFailed(false);
     prepare.run(
       prepareEndPay({
         order_id: String(orderId),
@@ -37,7 +40,10 @@ export function useBillPrepare(
       }),
       (result) => {
         answered.current = true;
-        if (result.kind !== 'ok' || !isSuccess(result.bean) || !result.bean.data) return;
+        if (result.kind !== 'ok' || !isSuccess(result.bean) || !result.bean.data) {
+          setFailed(true);
+          return;
+        }
         onData(result.bean.data, inputs);
       },
       () => {
@@ -48,5 +54,5 @@ export function useBillPrepare(
     );
   };
 
-  return { ask, wanted, askedRef };
+  return { ask, wanted, askedRef, failed };
 }

@@ -1,7 +1,7 @@
 // The state of the bill screen: the amount typed, the balance deduction, the prepare reply with the
 // inputs it answers, and the chosen payment option. Every change of the amount or the deduction
 // asks the service again (choosing an option does not); only the reply of the newest request is
-// used, and the pay button acts only while the figures shown answer what is typed now.
+// used, and the figures are shown and paid only while they answer what is typed now.
 import { useEffect, useRef, useState } from 'react';
 
 import { Application } from '@/Application';
@@ -77,7 +77,7 @@ export function usePayBill(orderId: number) {
     setPrepared({ data, inputs });
     setChosen((current) => choiceAfter(current, data));
   };
-  const { ask, wanted, askedRef } = useBillPrepare(orderId, apply);
+  const { ask, wanted, askedRef, failed } = useBillPrepare(orderId, apply);
 
   const askAgain = () => ask({ amount: amount.current, useBalance: balanceOn.current });
 
@@ -143,8 +143,11 @@ export function usePayBill(orderId: number) {
     useBalance,
     flipDeduction,
     data,
-    /** The figures shown answer what is typed and switched now. */
+    /** The figures answer what is typed and switched now; no others are shown or paid. */
     current: prepared !== null && prepared.inputs === wanted,
+    /** The figures of what is typed now did not come: they may be asked for again. */
+    failed,
+    askAgain,
     ...optionsOf(data, weChatInstalled),
     chosen,
     choose,

@@ -13,7 +13,7 @@ import type { OrderDetailData } from '@/model/order/OrderDetailBean';
 import { UserInfoBean } from '@/model/user/UserInfoBean';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { until, withSandbox } from '@/testing/sandboxSession';
+import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { BookContactUtil } from '@/utils/BookContactUtil';
 import { DataUtils } from '@/utils/DataUtils';
 import { Toast } from '@/widget/common/Toast';
@@ -270,46 +270,39 @@ describe('the order edit', () => {
   });
 
   it.each([
-    ['refused', { errorCode: '21002', msg: '该时段暂不可预订' }, '该时段暂不可预订'],
-    ['unreadable', { body: '<html>502</html>', count: 5 }, null],
+    ['refused', { errorCode: '21002', msg: '该时段暂不可预订' }, 1],
+    // The room list is a read: sent again while its re-sends last.
+    ['unreadable', { body: '<html>502</html>', count: 4 }, 4],
   ])(
-    'given the rooms of a new time %s, then the day, time and rooms shown before come back',
-    async (_, fault, message) => {
+    'given the rooms of a new time %s, then nothing changes and nothing shows: the new time stays, its room to be chosen',
+    async (_, fault, sends) => {
       await openEditFromDetail();
       await openSheet();
-      const summary = String(
-        within(screen.getByTestId('book-now-summary')).getAllByText(/,/)[0].props.children,
-      );
       await sandbox.fault({ path: '/app/business/availableRoomList', ...fault });
       await chooseTime({ day: '后天', time: '12:00', size: '16位' });
-      await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
-      if (message) expect(toasts).toHaveBeenCalledWith(message);
-      else expect(toasts).not.toHaveBeenCalled();
-      expect(chosenCards()).toEqual(['紫气东来']);
-      expect(sheet().getByText(summary)).toBeTruthy();
-      await closeSheet('确定');
-      expect(roomLine().getByText('紫气东来（可容纳8-12人）')).toBeTruthy();
-      expect(roomLine().getByText('8位')).toBeTruthy();
+      await until(async () => (await roomLists()).length === 1 + sends);
+      await pause(50);
+      expect(toasts).not.toHaveBeenCalled();
+      // No room of another time is offered for this one.
+      expect(sheet().queryAllByTestId('book-now-room')).toHaveLength(0);
+      expect(sheet().getByText(/12:00, 16位/)).toBeTruthy();
+      fireEvent.press(sheet().getByText('确定'));
+      expect(toasts).toHaveBeenCalledWith('您未选择房间');
+      await closeSheet('关闭');
+      expect(roomLine().getByText(/12:00$/)).toBeTruthy();
+      expect(roomLine().getByText('16位')).toBeTruthy();
+      expect(roomLine().getByText('请选择包房')).toBeTruthy();
+      fireEvent.press(submit());
+      expect(toasts).toHaveBeenCalledWith('请选择包房');
 
-      // The dialog opens on the day and time whose rooms are shown.
+      // The same time chosen again asks again, and its rooms come.
       await openSheet();
-      fireEvent.press(screen.getByTestId('book-now-summary'));
-      await until(() => screen.queryByTestId('time-selector-dialog') !== null);
-      fireEvent.press(within(screen.getByTestId('time-selector-dialog')).getByText('确定'));
-      await until(() => screen.queryByTestId('time-selector-dialog') === null);
+      await chooseTime({ day: '后天', time: '12:00', size: '16位' });
       await until(() => sheet().queryAllByTestId('book-now-room').length > 0);
       const asked = (await roomLists()).at(-1);
-      expect(asked?.query).toMatchObject({ book_date: '2027-01-08 18:00:00', num: '8' });
-      await closeSheet('确定');
-
-      fireEvent.press(submit());
-      await until(async () => (await edits()).length === 1);
-      const [sent] = await edits();
-      expect(sent.query).toMatchObject({
-        goods_id: '1006108',
-        book_time: '2027-01-08 18:00:00',
-        num: '8',
-      });
+      expect(asked?.query).toMatchObject({ book_date: expect.stringMatching(/ 12:00:00$/) });
+      expect(asked?.query.num).toBe('16');
+      expect(await edits()).toHaveLength(0);
     },
   );
 
@@ -380,6 +373,12 @@ describe('the order edit', () => {
     expect(heard.indexOf('changeOrderList')).toBeLessThan(heard.indexOf('refreshBusinessRooms'));
     expect(screen.getByText('京华烤鸭坊（金融街店）')).toBeTruthy();
     offs.forEach((off) => off());
+
+    // The submit's guard outlasts the way here: a picture link under the finger does nothing.
+    await until(() => screen.queryAllByTestId('result-banner').length === 2);
+    fireEvent.press(screen.getAllByTestId('result-banner')[0]);
+    await pause(50);
+    expect(stackNames().at(-1)).toBe('BookResultPage');
   });
 
   it.each([

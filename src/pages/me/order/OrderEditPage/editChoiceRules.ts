@@ -18,9 +18,6 @@ export type EditSlot = { goodsId: number; bookTime: string; peopleNum: number };
 export type Committed = { date: number; time: number; people: number; room: number };
 export const NONE: Committed = { date: -1, time: -1, people: -1, room: -1 };
 
-/** The choices whose room list the sheet shows, with what the booking block shows for them. */
-export type Shown = { committed: Committed; slot: EditSlot; timeText: string };
-
 export function lastIndex<T>(items: readonly T[] | null | undefined, match: (item: T) => boolean) {
   let found = -1;
   (items ?? []).forEach((item, index) => {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { Rooms } from '@/model/book/BookInfo';
 import { idNumber } from '@/model/decode';
 import type { OrderDetailData } from '@/model/order/OrderDetailBean';
-import { type Committed, type EditSlot, NONE, roomLine, type Shown } from './editChoiceRules';
+import { type Committed, type EditSlot, NONE, roomLine } from './editChoiceRules';
 
 /** A value the sheet's handlers read between renders, with its state for the view. */
 export function useHeld<T>(initial: T) {
@@ -18,8 +18,7 @@ export function useHeld<T>(initial: T) {
 
 /**
  * What the booking block shows and the edit sends: the committed day, time, party size and room
- * (positions in the bookable choices), the slot, its time line and room line, and the choice last
- * shown with its rooms, which a refused room list puts back.
+ * (positions in the bookable choices), the slot, its time line and room line.
  */
 export function useBookedSlot(orderData: OrderDetailData) {
   const info = orderData.order_info;
@@ -28,13 +27,11 @@ export function useBookedSlot(orderData: OrderDetailData) {
     bookTime: info?.book_time ?? '',
     peopleNum: info?.people_num ?? 0,
   });
-  const [bookTimeText, setBookTimeText, timeTextNow] = useHeld(info?.format_time ?? '');
+  const [bookTimeText, setBookTimeText] = useHeld(info?.format_time ?? '');
   const [roomText, setRoomText] = useState(
     roomLine(orderData.room_info?.room_name, orderData.room_info?.number_desc),
   );
   const committed = useRef<Committed>(NONE);
-  // What a refused room list of a new time puts back.
-  const shown = useRef<Shown | null>(null);
 
   /** The room the booking takes when `keeps` says it may; else the edit waits for another room. */
   const takeRoom = (room: Rooms | undefined, keeps: (room: Rooms | undefined) => boolean) => {
@@ -47,24 +44,6 @@ export function useBookedSlot(orderData: OrderDetailData) {
     }
   };
 
-  const remember = () => {
-    shown.current = {
-      committed: committed.current,
-      slot: slotNow.current,
-      timeText: timeTextNow.current,
-    };
-  };
-
-  /** The choice last shown comes back; none when nothing was shown yet. */
-  const putBack = (): Committed | null => {
-    const back = shown.current;
-    if (!back) return null;
-    committed.current = back.committed;
-    setSlot(back.slot);
-    setBookTimeText(back.timeText);
-    return back.committed;
-  };
-
   return {
     slot,
     setSlot,
@@ -73,7 +52,5 @@ export function useBookedSlot(orderData: OrderDetailData) {
     roomText,
     committedRef: committed,
     takeRoom,
-    remember,
-    putBack,
   };
 }

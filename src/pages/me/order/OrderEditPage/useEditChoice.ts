@@ -9,7 +9,6 @@ import { type Id, idNumber } from '@/model/decode';
 import type { OrderDetailData } from '@/model/order/OrderDetailBean';
 import { useNewestRequest } from '@/utils/NewestRequest';
 import { BookNowLists } from '@/widget/book_now/BookNowModel';
-import { Toast } from '@/widget/common/Toast';
 import {
   type Committed,
   committedOf,
@@ -28,7 +27,7 @@ export function useEditChoice(orderData: OrderDetailData) {
   const ownGoodsId = orderData.goods_info?.goods_id ?? null;
   const businessId = String(idNumber(info?.business_id));
   const booked = useBookedSlot(orderData);
-  const { slot, committedRef, remember } = booked;
+  const { slot, committedRef } = booked;
   // The sheet keeps its handlers while it is open: they read the newest choices from here.
   const [bookInfo, setBookInfo, latest] = useHeld<BookInfo | null>(null);
   const [lists] = useState(() => new BookNowLists());
@@ -43,10 +42,7 @@ export function useEditChoice(orderData: OrderDetailData) {
     latest,
     committedRef,
     fits,
-    book: (room) => {
-      takeRoom(room);
-      remember();
-    },
+    book: takeRoom,
   });
 
   useEffect(() => {
@@ -63,24 +59,11 @@ export function useEditChoice(orderData: OrderDetailData) {
         fillChips(lists, data, committedRef.current);
         showRooms(data.rooms ?? [], committedRef.current.room);
         setBookInfo(data);
-        remember();
       },
     );
     // Asked once, for the order as the detail showed it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  /**
-   * A new time's rooms did not come: the day, time, party size and room whose rooms `data` holds
-   * come back, with those rooms.
-   */
-  const putBack = (data: BookInfo) => {
-    const back = booked.putBack();
-    if (!back) return;
-    const { date, time, people, room } = back;
-    lists.markChoice([date, time, people]);
-    showRooms(data.rooms ?? [], pendingRoomRef.current >= 0 ? pendingRoomRef.current : room);
-  };
 
   /** The rooms of a new time came: the booked and the picked room are found in them again. */
   const takeRooms = (data: BookInfo, next: BookInfo['rooms'], ids: [Id | null, Id | null]) => {
@@ -97,12 +80,13 @@ export function useEditChoice(orderData: OrderDetailData) {
       list,
       pendingRoomRef.current >= 0 ? pendingRoomRef.current : committedRef.current.room,
     );
-    remember();
   };
 
   /**
    * The day, time and party size confirmed in the sheet's dialog: taken over at once, and the
-   * rooms asked again for them.
+   * rooms asked again for them. When they do not come (refused, or no usable reply) nothing
+   * changes: the new choice stays, its room to be chosen from a list of its own, which choosing
+   * the time again asks for.
    */
   const onTimeChosen = (choice: [number, number, number]) => {
     const data = latest.current;
@@ -122,11 +106,7 @@ export function useEditChoice(orderData: OrderDetailData) {
       (result) => {
         if (result.kind === 'ok' && isSuccess(result.bean) && result.bean.data) {
           takeRooms(data, result.bean.data.rooms, [roomId, pickedId]);
-          return;
         }
-        putBack(data);
-        if (result.kind === 'ok' && !isSuccess(result.bean))
-          void Toast.toast(result.bean.msg ?? '');
       },
     );
   };

@@ -14,6 +14,7 @@ import { useEditChoice } from './useEditChoice';
 
 /** The edit's reply when nothing is left to pay: the booking stands at once. */
 const PAY_CODE_SETTLED = '5100';
+const SUBMIT_GUARD_MS = 1000;
 
 function invoiceOf(order: OrderDetailData) {
   const extend = order.order_extend;
@@ -58,6 +59,7 @@ export function useOrderEdit(orderData: OrderDetailData) {
       num: String(slot.peopleNum),
     };
     void submit.run((options) => editOrder(request, options), {
+      guardMs: SUBMIT_GUARD_MS,
       onSuccess: (bean, done) => {
         const bus = Application.getEventBus();
         bus.fire(EventType.changeOrderList);
