@@ -177,6 +177,27 @@ export async function swipe(
 }
 
 /**
+ * Swipes a sideways row, stroke after stroke, until `shown` stands whole inside the window;
+ * `times` strokes at most. `right` brings in what lies before the row's start.
+ */
+export async function swipeUntilShown(
+  row: Locator,
+  shown: Locator,
+  direction: 'left' | 'right',
+  times = 6,
+): Promise<void> {
+  const width = row.page().viewportSize()?.width ?? 375;
+  const whole = async () => {
+    const box = await shown.boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= width;
+  };
+  for (let i = 0; !(await whole()); i++) {
+    if (i === times) throw new Error(`${times} swipes did not bring ${shown} in`);
+    await swipe(row, direction, 200);
+  }
+}
+
+/**
  * Drags a scrolling area by `dy` (negative moves its content up, as reading on does); the finger
  * rests before it lifts, so the area stops there.
  */

@@ -1,7 +1,7 @@
 // The order journeys in the browser: the list's tabs and paging, the detail's actions, a
 // cancellation with reasons to its result, an edit that moves the booking, and the invitation.
 import { boxOf, bottom } from './boxes';
-import { drag, flingUp, flingUpUntil, retype, tap, typeInto } from './finger';
+import { drag, flingUp, flingUpUntil, retype, swipeUntilShown, tap, typeInto } from './finger';
 import { chooseSlot, payState, roomCard } from './bookingSteps';
 import { openOrderDetail, openOrderList, orderRow, ZHANG } from './orderSteps';
 import { expect, test } from './sandbox';
@@ -303,7 +303,10 @@ test('an edit whose new time has no room list keeps that time, says nothing and 
   await tap(sheet.getByTestId('book-now-summary'));
   const times = page.getByTestId('time-selector-dialog');
   await tap(times.getByTestId('time-selector-days').getByText('后天', { exact: true }));
-  await tap(times.getByTestId('time-selector-slots').getByText('12:00', { exact: true }));
+  const slots = times.getByTestId('time-selector-slots');
+  const noon = slots.getByText('12:00', { exact: true });
+  await swipeUntilShown(slots, noon, 'right');
+  await tap(noon);
   await tap(times.getByText('确定', { exact: true }));
   await expect(times).toHaveCount(0);
   await expect
