@@ -83,7 +83,7 @@ export async function until(condition: () => boolean | Promise<boolean>): Promis
     });
     if (Date.now() > deadline) break;
   }
-  expect(met).toBe(true);
+  if (!met) throw new Error(`not met within ${UNTIL_MS} ms: ${String(condition)}`);
 }
 
 const UNTIL_MS = 10_000;
