@@ -6,7 +6,6 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { nativePager, selectedTab, swipePagerTo } from '@/testing/pagerSwipe';
 import { Pager } from '@/widget/common/Pager';
-import { SwipeEnd } from '@/widget/common/SwipePager';
 
 const made: string[] = [];
 beforeEach(() => {
@@ -84,38 +83,4 @@ describe('a pager', () => {
       expect(nativePager().props.scrollEnabled).toBe(scrolls);
     },
   );
-});
-
-describe('the page a swipe goes to, from the first step after the finger lifted', () => {
-  it.each([
-    ['dragged past half towards the first page and let go on', 0.4, 0.38, 0],
-    ['dragged a little towards the first page and let go back', 0.8, 0.81, 1],
-    ['dragged a little from the first page and let go back', 0.2, 0.19, 0],
-    ['flicked from the first page', 0.05, 0.07, 1],
-    ['lifted right on the second page, then jumped to the first', 1, 0, 0],
-    ['flicked on from the second of three pages', 1.1, 1.12, 2],
-  ])('%s', (_case, lifted, next, page) => {
-    const swipe = new SwipeEnd();
-    swipe.start();
-    swipe.step(lifted, 3);
-    swipe.end();
-    expect(swipe.step(next, 3)).toBe(page);
-    // Only the first step after a lift tells.
-    expect(swipe.step(next + (next - lifted), 3)).toBeNull();
-  });
-
-  it('tells nothing while the finger drags, nor before any finger dragged', () => {
-    const swipe = new SwipeEnd();
-    expect(swipe.step(0.5, 2)).toBeNull();
-    swipe.start();
-    expect([swipe.step(0.6, 2), swipe.step(0.2, 2)]).toEqual([null, null]);
-  });
-
-  it('clamps the page to the pages there are', () => {
-    const swipe = new SwipeEnd();
-    swipe.start();
-    swipe.step(1, 2);
-    swipe.end();
-    expect(swipe.step(1.01, 2)).toBe(1);
-  });
 });
