@@ -100,8 +100,6 @@ const styles = StyleSheet.create({
     padding: 0,
     textAlignVertical: 'top',
     lineHeight: adapt(20),
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   button: { marginTop: adapt(30), marginHorizontal: adapt(15) },
 });

@@ -323,15 +323,12 @@ const styles = StyleSheet.create({
     paddingTop: adapt(15),
     backgroundColor: Colours.colorFFFFFF,
   },
-  // No outline: the fields have no border of their own.
   field: {
     flex: 1,
     minWidth: 0,
     fontSize: adapt(14),
     color: Colours.textPrimary,
     padding: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   remark: { minHeight: adapt(35), maxHeight: adapt(76), textAlignVertical: 'top' },
   clear: { width: adapt(16), height: adapt(16), marginLeft: adapt(6) },

@@ -159,9 +159,6 @@ export function ChooseRow(props: {
   );
 }
 
-// The fields have no border; on the web not even the focus ring.
-const NO_RING = { outlineWidth: 0, outlineStyle: 'solid' } as const;
-
 const styles = StyleSheet.create({
   separator: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.divider },
   label: {
@@ -219,7 +216,7 @@ const styles = StyleSheet.create({
     marginRight: adapt(10),
     marginBottom: 2,
   },
-  amount: { flex: 1, fontSize: adapt(32), color: Colours.textPrimary, padding: 0, ...NO_RING },
+  amount: { flex: 1, fontSize: adapt(32), color: Colours.textPrimary, padding: 0 },
   budgetFoot: { marginTop: adapt(10), paddingBottom: adapt(10) },
   textRow: {
     minHeight: adapt(50),
@@ -227,7 +224,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: adapt(14),
   },
-  input: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary, padding: 0, ...NO_RING },
+  input: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary, padding: 0 },
   clear: { width: adapt(20), height: adapt(20) },
   chooseRow: {
     height: adapt(50),
