@@ -4,6 +4,7 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
+import { GrowingTextInput } from '@/widget/common/GrowingTextInput';
 import { type Budget, exceedsBudget } from '../applyForm';
 
 export const Separator = () => <View style={styles.separator} />;
@@ -117,16 +118,27 @@ export function TextRow(props: {
     <View style={styles.textRow}>
       {props.must ? <Star inset={3} /> : <View style={styles.noStar} />}
       <Label title={props.title} />
-      <TextInput
-        style={styles.input}
-        value={props.value}
-        onChangeText={props.onChange}
-        placeholder={props.hint}
-        placeholderTextColor={Colours.textSecondary}
-        keyboardType={props.numeric ? 'number-pad' : 'default'}
-        multiline={!props.singleLine}
-        aria-label={props.title}
-      />
+      {props.singleLine ? (
+        <TextInput
+          style={styles.input}
+          value={props.value}
+          onChangeText={props.onChange}
+          placeholder={props.hint}
+          placeholderTextColor={Colours.textSecondary}
+          keyboardType={props.numeric ? 'number-pad' : 'default'}
+          aria-label={props.title}
+        />
+      ) : (
+        <GrowingTextInput
+          style={styles.input}
+          value={props.value}
+          onChangeText={props.onChange}
+          placeholder={props.hint}
+          placeholderTextColor={Colours.textSecondary}
+          keyboardType={props.numeric ? 'number-pad' : 'default'}
+          aria-label={props.title}
+        />
+      )}
       {props.canClear && props.value !== '' ? (
         <Pressable onPress={() => props.onChange('')} role="button" aria-label="清除">
           <Image source={Images.ic_text_field_close} style={styles.clear} />

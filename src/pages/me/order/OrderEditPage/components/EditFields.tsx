@@ -6,6 +6,7 @@ import { REMARK_LIMIT } from '@/pages/book/bookingForm';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
+import { GrowingTextInput } from '@/widget/common/GrowingTextInput';
 import type { OrderEditState } from '../useOrderEdit';
 
 export function InputRow({
@@ -30,17 +31,29 @@ export function InputRow({
       <Text style={styles.required}>{multiline ? '' : '*'}</Text>
       <View style={[styles.rowBody, multiline ? null : styles.rule]}>
         <Text style={styles.rowLabel}>{label}</Text>
-        <TextInput
-          style={[styles.input, multiline ? styles.remarkInput : null]}
-          value={value}
-          onChangeText={onChange}
-          placeholder={hint}
-          placeholderTextColor={Colours.textSecondary}
-          keyboardType={keyboardType}
-          multiline={multiline}
-          maxLength={multiline ? REMARK_LIMIT : undefined}
-          accessibilityLabel={label}
-        />
+        {multiline ? (
+          <GrowingTextInput
+            style={[styles.input, styles.remarkInput]}
+            value={value}
+            onChangeText={onChange}
+            placeholder={hint}
+            placeholderTextColor={Colours.textSecondary}
+            maxLength={REMARK_LIMIT}
+            minHeight={adapt(50)}
+            maxHeight={adapt(91)}
+            accessibilityLabel={label}
+          />
+        ) : (
+          <TextInput
+            style={styles.input}
+            value={value}
+            onChangeText={onChange}
+            placeholder={hint}
+            placeholderTextColor={Colours.textSecondary}
+            keyboardType={keyboardType}
+            accessibilityLabel={label}
+          />
+        )}
         {value !== '' ? (
           <Pressable
             onPress={() => onChange('')}
@@ -123,8 +136,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   remarkInput: {
-    minHeight: adapt(50),
-    maxHeight: adapt(91),
     paddingVertical: adapt(16),
     lineHeight: adapt(15.4),
     textAlignVertical: 'top',
