@@ -116,6 +116,8 @@ test('back closes the open panel of the results, then the results; each screen h
   await expect(results).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
+  // The home's own loading layer, while it shows, would take the back first.
+  await expect(page.getByTestId('home-page-loading')).toBeHidden();
   await back(page);
   await expectLeft(page);
 });
@@ -136,17 +138,18 @@ test('back after back closes one screen each, down to the first', async ({
   const dialog = page.getByTestId('invite-dialog');
   await expect(dialog).toBeVisible();
 
-  await page.goBack();
+  await back(page);
   await expect(dialog).toBeHidden();
   await expect(invitation).toBeVisible();
-  await page.goBack();
+  await back(page);
   await expect(invitation).toHaveCount(0);
   await expect(page).toHaveURL(/\/orderDetailPage\?orderId=30002/);
   await expect(page.getByText('订单详情')).toBeVisible();
-  await page.goBack();
+  await back(page);
   await expect(page.getByText('订单详情')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
-  await page.goBack();
+  await expect(page.getByTestId('home-page-loading')).toBeHidden();
+  await back(page);
   await expectLeft(page);
 });
