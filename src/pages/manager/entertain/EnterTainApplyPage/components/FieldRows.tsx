@@ -114,31 +114,20 @@ export function TextRow(props: {
   value: string;
   onChange: (text: string) => void;
 }) {
+  const field = {
+    style: styles.input,
+    value: props.value,
+    onChangeText: props.onChange,
+    placeholder: props.hint,
+    placeholderTextColor: Colours.textSecondary,
+    keyboardType: props.numeric ? ('number-pad' as const) : ('default' as const),
+    'aria-label': props.title,
+  };
   return (
     <View style={styles.textRow}>
       {props.must ? <Star inset={3} /> : <View style={styles.noStar} />}
       <Label title={props.title} />
-      {props.singleLine ? (
-        <TextInput
-          style={styles.input}
-          value={props.value}
-          onChangeText={props.onChange}
-          placeholder={props.hint}
-          placeholderTextColor={Colours.textSecondary}
-          keyboardType={props.numeric ? 'number-pad' : 'default'}
-          aria-label={props.title}
-        />
-      ) : (
-        <GrowingTextInput
-          style={styles.input}
-          value={props.value}
-          onChangeText={props.onChange}
-          placeholder={props.hint}
-          placeholderTextColor={Colours.textSecondary}
-          keyboardType={props.numeric ? 'number-pad' : 'default'}
-          aria-label={props.title}
-        />
-      )}
+      {props.singleLine ? <TextInput {...field} /> : <GrowingTextInput {...field} />}
       {props.canClear && props.value !== '' ? (
         <Pressable onPress={() => props.onChange('')} role="button" aria-label="清除">
           <Image source={Images.ic_text_field_close} style={styles.clear} />

@@ -26,6 +26,13 @@ export function InputRow({
   multiline?: boolean;
   children?: ReactNode;
 }) {
+  const field = {
+    value,
+    onChangeText: onChange,
+    placeholder: hint,
+    placeholderTextColor: Colours.textSecondary,
+    accessibilityLabel: label,
+  };
   return (
     <View style={[styles.row, multiline ? styles.remarkRow : null]}>
       <Text style={styles.required}>{multiline ? '' : '*'}</Text>
@@ -33,26 +40,14 @@ export function InputRow({
         <Text style={styles.rowLabel}>{label}</Text>
         {multiline ? (
           <GrowingTextInput
+            {...field}
             style={[styles.input, styles.remarkInput]}
-            value={value}
-            onChangeText={onChange}
-            placeholder={hint}
-            placeholderTextColor={Colours.textSecondary}
             maxLength={REMARK_LIMIT}
             minHeight={adapt(50)}
             maxHeight={adapt(91)}
-            accessibilityLabel={label}
           />
         ) : (
-          <TextInput
-            style={styles.input}
-            value={value}
-            onChangeText={onChange}
-            placeholder={hint}
-            placeholderTextColor={Colours.textSecondary}
-            keyboardType={keyboardType}
-            accessibilityLabel={label}
-          />
+          <TextInput {...field} style={styles.input} keyboardType={keyboardType} />
         )}
         {value !== '' ? (
           <Pressable
