@@ -7,9 +7,9 @@ import type { GrowingTextInputProps } from './GrowingTextInput.types';
 export type { GrowingTextInputProps } from './GrowingTextInput.types';
 
 /**
- * A text area keeps the height it was given, its rows of text by default: it is fitted to its text at
- * every change of the text (typed or set) and of its width. Collapsed first, its scroll height is
- * that of its text; its least and greatest heights bound what it is given.
+ * A text area keeps the height it was given, its rows of text by default: it is fitted to its
+ * text at every change of the text (typed or set) and of its width. Collapsed first, its scroll
+ * height is that of its text; its least and greatest heights bound what it is given.
  */
 function fit(area: HTMLTextAreaElement | null): void {
   if (area === null) return;
