@@ -63,7 +63,7 @@ class Strokes {
     this.shown = shown;
   }
 
-  /** A page chosen from outside is jumped to; the page a stroke settles on is left to its spring. */
+  /** A page chosen from outside is jumped to; the one a stroke settles on is left to its spring. */
   show(index: number, width: number): void {
     // A page turn puts the keyboard away, as the phone's pager does.
     if (index !== this.lastShown) Keyboard.dismiss();
