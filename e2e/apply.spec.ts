@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { retype, swipe, typeInto } from './finger';
+import { retype, swipe, tap, typeInto } from './finger';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -162,6 +162,42 @@ test('a swipe turns to the decided applications and moves the tab selection; a t
   await expect(waiting.first()).toBeInViewport();
   await expect(decided.getByTestId('approval-item').first()).not.toBeInViewport();
   expect((await asked('1')).map((r) => r.query.page)).toEqual(['1']);
+});
+
+test('a decision on a detail opened over the approvals reloads the decided tab, shown before, from its first page', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
+  const tab = (name: RegExp) => page.getByRole('tab', { name });
+  const decided = page.getByTestId('decided-list').getByTestId('approval-item');
+  const asked = async (type: string) =>
+    (await sandbox.log('/app/enterprise/applyTask'))
+      .filter((r) => r.query.type === type)
+      .map((r) => r.query.page);
+  await tap(tab(/^我已审批的/));
+  await expect(decided).toHaveCount(2);
+  await tap(tab(/^待我审批的/));
+  await expect(decided.first()).not.toBeInViewport();
+
+  await openWaiting(page, '刘洋', '800');
+  await tap(detail(page).getByRole('button', { name: /同意/ }));
+  await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
+  await expect(page.getByTestId('image-toast').getByText('已同意')).toBeVisible();
+  // Both tabs heard the decision while the detail was over them.
+  await expect.poll(() => asked('2')).toEqual(['1', '1']);
+  await tap(detail(page).getByRole('button', { name: '返回' }));
+  await expect(detail(page)).toHaveCount(0);
+  await expect(tab(/^我已审批的\(3\)/)).toBeVisible();
+
+  // Shown again, the decided tab holds the new application and asks for nothing.
+  await tap(tab(/^我已审批的/));
+  await expect(decided).toHaveCount(3);
+  // Approved by the head, it waits for the administrator.
+  await expect(decided.filter({ hasText: '申请预算: 800元' })).toContainText('待审批');
+  await page.waitForTimeout(300);
+  expect(await asked('2')).toEqual(['1', '1']);
 });
 
 test('the head refuses a waiting application', async ({ page, baseURL, sandbox }) => {

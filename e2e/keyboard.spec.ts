@@ -6,10 +6,11 @@ import type { Locator } from '@playwright/test';
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { openForm, startLoggedIn } from './bookingSteps';
 import { loggedIn } from './detailSteps';
-import { typeInto } from './finger';
+import { tap, typeInto } from './finger';
 import { hideKeyboard, keyboardTop, showKeyboard } from './keyboard';
 import { openManager } from './managerSteps';
 import { openOrderDetail } from './orderSteps';
+import { drillInto, openEntry, openOrganization, topOrganization } from './organizationSteps';
 import { expect, test } from './sandbox';
 
 test.use({ permissions: [] });
@@ -190,4 +191,50 @@ test('the picture code dialog scrolls its code boxes above the keyboard', async 
   await expect(boxes).toBeFocused();
   await page.screenshot({ path: 'test-results/keyboard-captcha.png' });
   await hideKeyboard(page);
+});
+
+/** The field takes the focus from a tap and draws no focus ring around itself. */
+async function expectNoFocusRing(field: Locator): Promise<void> {
+  await tap(field);
+  await expect(field).toBeFocused();
+  const ring = await field.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    const drawn = outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+    return drawn ? `${outlineStyle} ${outlineWidth}` : null;
+  });
+  expect(ring).toBeNull();
+}
+
+test('the organisation and member fields draw no focus ring', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openOrganization(page, baseURL, sandbox, ACCOUNTS.admin.userId);
+  await expectNoFocusRing(topOrganization(page).getByTestId('organization-search-input'));
+  await drillInto(page, '人力资源部（7人）');
+  await tap(topOrganization(page).getByRole('button', { name: '添加子部门' }));
+  await expectNoFocusRing(page.getByTestId('department-name-input'));
+  await page.screenshot({ path: 'test-results/focus-department-name.png' });
+
+  await openEntry(page, baseURL, sandbox, ACCOUNTS.admin.userId, '成员管理');
+  const search = page.getByTestId('employee-list-page').getByTestId('employee-search-input');
+  await expectNoFocusRing(search);
+  await page.screenshot({ path: 'test-results/focus-employee-search.png' });
+});
+
+test('the order fields draw no focus ring', async ({ page, baseURL, sandbox }) => {
+  await openOrderDetail(page, baseURL, sandbox, 30007);
+  await tap(page.getByTestId('order-detail-footer').getByText('取消订单'));
+  await expectNoFocusRing(page.getByPlaceholder('没有合适的？那就写下来吧…'));
+
+  await openOrderDetail(page, baseURL, sandbox, 30001);
+  await tap(page.getByTestId('order-detail-footer').getByText('修改订单'));
+  await expectNoFocusRing(page.getByRole('textbox', { name: '预订人' }));
+  await expectNoFocusRing(page.getByPlaceholder('如有其它要求，可在此留言'));
+
+  await openOrderDetail(page, baseURL, sandbox, 30002);
+  await tap(page.getByTestId('order-detail-footer').getByText('邀请函'));
+  await tap(page.getByLabel('修改信息'));
+  await expectNoFocusRing(page.getByTestId('invite-dialog').getByLabel('邀请人昵称'));
 });

@@ -2,7 +2,7 @@
 // and refused (in the list and on their detail), the active list paged and searched, and the
 // invitation's QR picture saved to the gallery.
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { drag, flingUpUntil, longPress, swipe, typeInto } from './finger';
+import { drag, flingUpUntil, longPress, swipe, tap, typeInto } from './finger';
 import { simulated } from './appStore';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
@@ -141,6 +141,57 @@ test('a swipe turns to the pending requests and moves the tab selection; a tap o
   await expect(rows.nth(10)).toBeInViewport();
   await expect(pending.getByTestId('join-request').first()).not.toBeInViewport();
   expect(await asked({ status: '1', page_size: '20' })).toHaveLength(1);
+});
+
+test('each tab keeps its rows, search text and scroll while a screen is opened over the page', async ({
+  page,
+  baseURL,
+  sandbox,
+}) => {
+  await openEntry(page, baseURL, sandbox, ADMIN, '成员管理');
+  const manager = page.getByTestId('member-manager-page');
+  const tab = (name: string) => manager.getByRole('tab', { name });
+  const active = manager.getByTestId('employee-list-page');
+  const rows = active.getByTestId('employee-row');
+  const pending = manager.getByTestId('wait-audited-page');
+  await expect(rows).toHaveCount(15);
+  await drag(active.getByTestId('employee-list'), -300);
+  await expect(rows.first()).not.toBeInViewport();
+
+  // The pending requests searched by a name.
+  await tap(tab('待审核(5)'));
+  const pendingSearch = pending.getByTestId('employee-search-input');
+  await typeInto(pendingSearch, '黄');
+  await page.keyboard.press('Enter');
+  await expect(pending.getByTestId('join-request')).toHaveCount(1);
+
+  // The invitation over the page, and back.
+  await tap(manager.getByRole('button', { name: '添加员工' }));
+  const invite = page.getByTestId('add-employee-page');
+  await expect(invite.getByText('二维码邀请')).toBeVisible();
+  await tap(invite.getByRole('button', { name: '返回' }));
+  await expect(invite).toHaveCount(0);
+
+  const asked = async () => (await sandbox.log('/app/employee/list')).length;
+  const before = await asked();
+
+  // Shown again, the list is where it was left, and nothing is asked for.
+  await tap(tab('已有员工(46)'));
+  await expect(rows.first()).not.toBeInViewport();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+
+  // An employee's detail over the page, and back.
+  await tap(rows.nth(6));
+  const detail = page.getByTestId('employee-detail-page');
+  await expect(detail).toBeVisible();
+  await tap(detail.getByRole('button', { name: '返回' }));
+  await expect(detail).toHaveCount(0);
+
+  await tap(tab('待审核(5)'));
+  await expect(pendingSearch).toHaveValue('黄');
+  await expect(pending.getByTestId('join-request')).toHaveCount(1);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  expect(await asked()).toBe(before);
 });
 
 test('saves the invitation QR picture to the gallery', async ({ page, baseURL, sandbox }) => {

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   handleNavigationState,
@@ -75,14 +75,22 @@ function ScreenLayout({
 /** The app's one stack of routes: the named routes, the object screens and the popup routes. */
 export function RootNavigator() {
   useEffect(() => startScreenLifecycle(), []);
+  useEffect(() => linking.listen(), []);
+  const [initialState] = useState(linking.initialState);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      linking={linking}
+      initialState={initialState}
       documentTitle={{ formatter: () => '宾至阁' }}
-      onReady={() => handleNavigationState(navigationRef.getRootState())}
-      onStateChange={handleNavigationState}
+      onReady={() => {
+        handleNavigationState(navigationRef.getRootState());
+        linking.follow();
+      }}
+      onStateChange={(state) => {
+        handleNavigationState(state);
+        linking.follow();
+      }}
     >
       <Stack.Navigator
         initialRouteName={SPLASH_ROUTE}

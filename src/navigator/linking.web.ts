@@ -1,12 +1,41 @@
-import type { LinkingOptions } from '@react-navigation/native';
+// In the browser a few routes open by address, the address follows the stack and the history's
+// back is the phone's back key (./browserHistory). The history's code is no part of the start-up:
+// it comes once the first screen has drawn what it first loads, or a moment later, and then
+// follows the stack as it finds it. Until then the browser's back leaves the page, as it would.
+import { whenFirstScreenSettled } from '@/navigator/firstScreenSettled';
+import { stateFromWebPath } from '@/navigator/webPaths';
+import type * as History from './browserHistory';
+import type { AppLinking } from './linking';
 
-import type { StackParamList } from '@/navigator/AppNavigator';
-import { stateFromWebPath, webPathFromState } from '@/navigator/webPaths';
-import type { linking as nativeLinking } from './linking';
+/** The history comes this long after the app started listening at the latest. */
+const LOAD_FALLBACK_MS = 1000;
 
-/** In the browser the address bar follows the stack, and a few routes open by address. */
+let loaded: typeof History | null = null;
+
 export const linking = {
-  prefixes: [],
-  getStateFromPath: (path) => stateFromWebPath(path),
-  getPathFromState: (state) => webPathFromState(state),
-} satisfies LinkingOptions<StackParamList> satisfies typeof nativeLinking;
+  initialState: () => stateFromWebPath(location.pathname + location.search),
+  follow: () => loaded?.browserHistory.follow(),
+  listen: () => {
+    let stop: (() => void) | null = null;
+    let asked = false;
+    let alive = true;
+    const load = () => {
+      if (asked) return;
+      asked = true;
+      void import('./browserHistory').then((module) => {
+        if (!alive || loaded !== null) return;
+        loaded = module;
+        stop = module.browserHistory.listen();
+        module.browserHistory.follow();
+      });
+    };
+    const timer = setTimeout(load, LOAD_FALLBACK_MS);
+    const cancel = whenFirstScreenSettled(load);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      cancel();
+      stop?.();
+    };
+  },
+} satisfies AppLinking;

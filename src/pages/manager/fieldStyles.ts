@@ -23,7 +23,6 @@ export const fieldStyles = {
     fontSize: adapt(14),
     color: Colours.textPrimary,
     paddingVertical: 0,
-    outlineWidth: 0,
   },
   value: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary },
   divider: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.divider },

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
   },
   rowTitle: { width: adapt(90) },
-  input: { flex: 1, textAlign: 'right', padding: 0, outlineWidth: 0, outlineStyle: 'solid' },
+  input: { flex: 1, textAlign: 'right', padding: 0 },
   button: {
     marginTop: adapt(40),
     marginHorizontal: adapt(15),

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { submitFeedback } from '@/http/api/user';
 import { useScreenHandle } from '@/navigator/ScreenContext';
@@ -12,6 +12,7 @@ import { ImageToast } from '@/widget/common/ImageToast';
 import { useAction } from '@/widget/common/useAction';
 import { SubmitButton } from '@/widget/me/SubmitButton';
 import { DismissKeyboard } from '@/widget/common/DismissKeyboard';
+import { GrowingTextInput } from '@/widget/common/GrowingTextInput';
 
 /** The most UTF-16 code units a feedback keeps. */
 export const FEEDBACK_MAX = 300;
@@ -59,10 +60,10 @@ export function FeedbackPage() {
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <DismissKeyboard style={styles.tapArea}>
           <View style={styles.box}>
-            <TextInput
+            <GrowingTextInput
               value={content}
               onChangeText={(text) => setContent(text.slice(0, FEEDBACK_MAX))}
-              multiline
+              minHeight={adapt(150)}
               placeholder="请填写反馈信息…"
               placeholderTextColor={Colours.textSecondary}
               style={[FontStyles.style14404040, styles.input]}
@@ -96,12 +97,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.colorFFFFFF,
   },
   input: {
-    minHeight: adapt(150),
     padding: 0,
     textAlignVertical: 'top',
     lineHeight: adapt(20),
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   button: { marginTop: adapt(30), marginHorizontal: adapt(15) },
 });

@@ -104,8 +104,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontWeight: '600',
     padding: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   bottom: { backgroundColor: Colours.colorFFFFFF },
 });

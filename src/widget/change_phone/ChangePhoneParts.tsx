@@ -52,7 +52,7 @@ export function StepButton(props: {
 }
 
 export const stepStyles = StyleSheet.create({
-  input: { flex: 1, padding: 0, outlineWidth: 0, outlineStyle: 'solid', alignSelf: 'stretch' },
+  input: { flex: 1, padding: 0, alignSelf: 'stretch' },
 });
 
 const styles = StyleSheet.create({

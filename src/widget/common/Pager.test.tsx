@@ -1,12 +1,13 @@
 // The pager under its tabs: the page shown first alone is made, a swipe moves the tab selection,
-// a tap on a tab turns the page, and a page made once keeps its state.
-import { useEffect, useState } from 'react';
+// a tap on a tab turns the page, and a page made once keeps its state; the browser's pager keeps
+// its pages while its screen is covered, and a stroke turns its page by length or speed.
+import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { nativePager, selectedTab, swipePagerTo } from '@/testing/pagerSwipe';
-import { Pager } from '@/widget/common/Pager';
-import { SwipeEnd } from '@/widget/common/SwipePager';
+import { Pager, type PagerProps } from '@/widget/common/Pager';
+import { pageAfterStroke, SwipePager as BrowserPager } from '@/widget/common/SwipePager.web';
 
 const made: string[] = [];
 beforeEach(() => {
@@ -26,7 +27,13 @@ function Page({ name }: { name: string }) {
   );
 }
 
-function Tabs({ swipeable = true }: { swipeable?: boolean }) {
+function Tabs({
+  swipeable = true,
+  pager: PagerView = Pager,
+}: {
+  swipeable?: boolean;
+  pager?: ComponentType<PagerProps>;
+}) {
   const [index, setIndex] = useState(1);
   return (
     <>
@@ -35,7 +42,7 @@ function Tabs({ swipeable = true }: { swipeable?: boolean }) {
           <Text>{title}</Text>
         </Pressable>
       ))}
-      <Pager
+      <PagerView
         index={index}
         onIndexChange={setIndex}
         swipeable={swipeable}
@@ -86,36 +93,37 @@ describe('a pager', () => {
   );
 });
 
-describe('the page a swipe goes to, from the first step after the finger lifted', () => {
+describe("the browser's pager", () => {
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 600 : 0 } },
+    });
+
+  it('keeps the pages it made while its screen is covered', async () => {
+    await renderAsync(<Tabs pager={BrowserPager} />);
+    layout(375);
+    fireEvent.press(screen.getByText('甲'));
+    fireEvent.press(screen.getByTestId('page-a'));
+    fireEvent.press(screen.getByText('乙'));
+
+    // Given a screen opened over it, the pager measures 0 wide; then it is shown again.
+    layout(0);
+    layout(375);
+
+    expect(screen.getByText('b: 0')).toBeTruthy();
+    // Off to the side, the first page is hidden from assistive technology, but there.
+    expect(screen.getByText('a: 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(made).toEqual(['b', 'a']);
+  });
+
   it.each([
-    ['dragged past half towards the first page and let go on', 0.4, 0.38, 0],
-    ['dragged a little towards the first page and let go back', 0.8, 0.81, 1],
-    ['dragged a little from the first page and let go back', 0.2, 0.19, 0],
-    ['flicked from the first page', 0.05, 0.07, 1],
-    ['lifted right on the second page, then jumped to the first', 1, 0, 0],
-    ['flicked on from the second of three pages', 1.1, 1.12, 2],
-  ])('%s', (_case, lifted, next, page) => {
-    const swipe = new SwipeEnd();
-    swipe.start();
-    swipe.step(lifted, 3);
-    swipe.end();
-    expect(swipe.step(next, 3)).toBe(page);
-    // Only the first step after a lift tells.
-    expect(swipe.step(next + (next - lifted), 3)).toBeNull();
-  });
-
-  it('tells nothing while the finger drags, nor before any finger dragged', () => {
-    const swipe = new SwipeEnd();
-    expect(swipe.step(0.5, 2)).toBeNull();
-    swipe.start();
-    expect([swipe.step(0.6, 2), swipe.step(0.2, 2)]).toEqual([null, null]);
-  });
-
-  it('clamps the page to the pages there are', () => {
-    const swipe = new SwipeEnd();
-    swipe.start();
-    swipe.step(1, 2);
-    swipe.end();
-    expect(swipe.step(1.01, 2)).toBe(1);
+    ['a long slow stroke to the left', 0, { dx: -230, dy: 10, vx: -0.1, vy: 0 }, 1],
+    ['a short slow stroke to the left', 0, { dx: -100, dy: 5, vx: -0.1, vy: 0 }, 0],
+    ['a short quick flick to the left', 0, { dx: -60, dy: 5, vx: -0.5, vy: 0.1 }, 1],
+    ['a flick to the right from the second page', 1, { dx: 60, dy: 0, vx: 0.4, vy: 0 }, 0],
+    ['a flick past the last page', 1, { dx: -60, dy: 0, vx: -0.4, vy: 0 }, 1],
+    ['a stroke more down than sideways', 0, { dx: -230, dy: 300, vx: -0.4, vy: 0.6 }, 0],
+  ])('settles %s on its page', (_case, from, gesture, page) => {
+    expect(pageAfterStroke(from, 2, 375, gesture)).toBe(page);
   });
 });

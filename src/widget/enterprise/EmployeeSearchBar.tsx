@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingRight: adapt(6),
   },
   icon: { width: adapt(14), height: adapt(14), marginRight: adapt(10) },
-  input: { flex: 1, height: adapt(32), paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, height: adapt(32), paddingVertical: 0 },
   clear: { width: adapt(20), height: adapt(20) },
   cancel: { paddingLeft: adapt(12), height: adapt(32), justifyContent: 'center' },
 });

@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
     height: adapt(32),
     paddingVertical: 0,
     lineHeight: undefined,
-    outlineWidth: 0,
   },
   clear: { marginLeft: adapt(14), marginRight: adapt(20) },
   clearIcon: { width: adapt(14), height: adapt(14) },

@@ -92,7 +92,7 @@ export function InvoiceInputWidget({
   );
 }
 
-/** The text of an invoice screen's input: no border, no focus ring, filling its row. */
+/** The text of an invoice screen's input: no border, filling its row. */
 export const invoiceFieldStyle = StyleSheet.create({
   field: {
     flex: 1,
@@ -101,8 +101,6 @@ export const invoiceFieldStyle = StyleSheet.create({
     fontSize: adapt(14),
     color: Colours.textPrimary,
     borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });
 

@@ -110,9 +110,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     color: Colours.color1A1A1A,
     borderWidth: 0,
-    // A browser's focus ring would paint over the thin underlines.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   iconText: { fontSize: adapt(16) },
   labelledText: { fontSize: adapt(14) },

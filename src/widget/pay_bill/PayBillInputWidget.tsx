@@ -73,9 +73,6 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 0,
     borderWidth: 0,
-    // No focus ring on web: a solid outline of no width replaces the browser's own.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     fontSize: adapt(27),
     height: adapt(32),
     color: Colours.textPrimary,

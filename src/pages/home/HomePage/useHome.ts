@@ -9,7 +9,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {
-  BackHandler,
   Easing,
   type FlatList,
   type LayoutChangeEvent,
@@ -21,6 +20,7 @@ import type { BusinessRow } from '@/model/home/businessPages';
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { markFirstScreenSettled } from '@/navigator/firstScreenSettled';
 import { useScreenHandle } from '@/navigator/ScreenContext';
+import { backKey } from '@/platform/backKey';
 import { animateScroll } from '@/utils/ScrollAnimation';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { useTabShown } from '@/widget/common/ScreenLifecycle';
@@ -159,10 +159,7 @@ function useBackKey(home: Home): void {
   const handle = useScreenHandle();
   useEffect(() => {
     if (!tabShown) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      handle.isTop() ? home.onBackKey() : false,
-    );
-    return () => subscription.remove();
+    return backKey.addListener(() => (handle.isTop() ? home.onBackKey() : false));
   }, [tabShown, handle, home]);
 }
 

@@ -134,8 +134,6 @@ const styles = StyleSheet.create({
     marginLeft: adapt(14),
     padding: 0,
     borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     textAlign: 'right',
   },
   id: { fontSize: adapt(14), fontWeight: '400', color: ManagerColours.text },

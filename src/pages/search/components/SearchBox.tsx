@@ -94,8 +94,6 @@ const styles = StyleSheet.create({
     color: Colours.textPrimary,
     textAlign: 'left',
     borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   clear: { marginRight: adapt(10) },
 });

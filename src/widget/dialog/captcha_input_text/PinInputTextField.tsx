@@ -209,8 +209,6 @@ const styles = StyleSheet.create({
     color: 'transparent',
     textAlign: 'center',
     borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     backgroundColor: 'transparent',
     padding: 0,
   },

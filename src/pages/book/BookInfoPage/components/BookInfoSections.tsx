@@ -10,6 +10,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { GoldSwitch } from '@/widget/common/GoldSwitch';
+import { GrowingTextInput } from '@/widget/common/GrowingTextInput';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { BookingSubmitButton } from '../../components/BookingSubmitButton';
 
@@ -155,12 +156,13 @@ export function RemarkRow({ label, hint, value, onChangeText, testID }: FieldPro
   return (
     <View style={styles.remarkRow}>
       <Label label={label} required={false} />
-      <TextInput
+      <GrowingTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
         placeholderTextColor={Colours.textSecondary}
-        multiline
+        minHeight={adapt(35)}
+        maxHeight={adapt(76)}
         style={[styles.field, styles.remark]}
         testID={testID}
       />
@@ -323,17 +325,14 @@ const styles = StyleSheet.create({
     paddingTop: adapt(15),
     backgroundColor: Colours.colorFFFFFF,
   },
-  // No outline: the fields have no border of their own.
   field: {
     flex: 1,
     minWidth: 0,
     fontSize: adapt(14),
     color: Colours.textPrimary,
     padding: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
-  remark: { minHeight: adapt(35), maxHeight: adapt(76), textAlignVertical: 'top' },
+  remark: { textAlignVertical: 'top' },
   clear: { width: adapt(16), height: adapt(16), marginLeft: adapt(6) },
   invoice: {
     minHeight: adapt(50),

@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   // The field sits in the row's own frame: no focus ring of its own on the web. A web field is
   // as wide as its text size would have it unless allowed to shrink: the phone's passed the screen
   // and, focused, slid the list sideways.
-  input: { flex: 1, minWidth: 0, color: Colours.textPrimary, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, color: Colours.textPrimary, padding: 0 },
 });

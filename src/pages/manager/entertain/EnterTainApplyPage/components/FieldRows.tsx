@@ -4,6 +4,7 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
+import { GrowingTextInput } from '@/widget/common/GrowingTextInput';
 import { type Budget, exceedsBudget } from '../applyForm';
 
 export const Separator = () => <View style={styles.separator} />;
@@ -113,20 +114,20 @@ export function TextRow(props: {
   value: string;
   onChange: (text: string) => void;
 }) {
+  const field = {
+    style: styles.input,
+    value: props.value,
+    onChangeText: props.onChange,
+    placeholder: props.hint,
+    placeholderTextColor: Colours.textSecondary,
+    keyboardType: props.numeric ? ('number-pad' as const) : ('default' as const),
+    'aria-label': props.title,
+  };
   return (
     <View style={styles.textRow}>
       {props.must ? <Star inset={3} /> : <View style={styles.noStar} />}
       <Label title={props.title} />
-      <TextInput
-        style={styles.input}
-        value={props.value}
-        onChangeText={props.onChange}
-        placeholder={props.hint}
-        placeholderTextColor={Colours.textSecondary}
-        keyboardType={props.numeric ? 'number-pad' : 'default'}
-        multiline={!props.singleLine}
-        aria-label={props.title}
-      />
+      {props.singleLine ? <TextInput {...field} /> : <GrowingTextInput {...field} />}
       {props.canClear && props.value !== '' ? (
         <Pressable onPress={() => props.onChange('')} role="button" aria-label="清除">
           <Image source={Images.ic_text_field_close} style={styles.clear} />
@@ -158,9 +159,6 @@ export function ChooseRow(props: {
     </Pressable>
   );
 }
-
-// The fields have no border; on the web not even the focus ring.
-const NO_RING = { outlineWidth: 0, outlineStyle: 'solid' } as const;
 
 const styles = StyleSheet.create({
   separator: { height: 0.5, marginLeft: adapt(14), backgroundColor: Colours.divider },
@@ -219,7 +217,7 @@ const styles = StyleSheet.create({
     marginRight: adapt(10),
     marginBottom: 2,
   },
-  amount: { flex: 1, fontSize: adapt(32), color: Colours.textPrimary, padding: 0, ...NO_RING },
+  amount: { flex: 1, fontSize: adapt(32), color: Colours.textPrimary, padding: 0 },
   budgetFoot: { marginTop: adapt(10), paddingBottom: adapt(10) },
   textRow: {
     minHeight: adapt(50),
@@ -227,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: adapt(14),
   },
-  input: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary, padding: 0, ...NO_RING },
+  input: { flex: 1, fontSize: adapt(14), color: Colours.textPrimary, padding: 0 },
   clear: { width: adapt(20), height: adapt(20) },
   chooseRow: {
     height: adapt(50),

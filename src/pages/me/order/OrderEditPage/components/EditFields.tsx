@@ -6,6 +6,7 @@ import { REMARK_LIMIT } from '@/pages/book/bookingForm';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
+import { GrowingTextInput } from '@/widget/common/GrowingTextInput';
 import type { OrderEditState } from '../useOrderEdit';
 
 export function InputRow({
@@ -25,22 +26,29 @@ export function InputRow({
   multiline?: boolean;
   children?: ReactNode;
 }) {
+  const field = {
+    value,
+    onChangeText: onChange,
+    placeholder: hint,
+    placeholderTextColor: Colours.textSecondary,
+    accessibilityLabel: label,
+  };
   return (
     <View style={[styles.row, multiline ? styles.remarkRow : null]}>
       <Text style={styles.required}>{multiline ? '' : '*'}</Text>
       <View style={[styles.rowBody, multiline ? null : styles.rule]}>
         <Text style={styles.rowLabel}>{label}</Text>
-        <TextInput
-          style={[styles.input, multiline ? styles.remarkInput : null]}
-          value={value}
-          onChangeText={onChange}
-          placeholder={hint}
-          placeholderTextColor={Colours.textSecondary}
-          keyboardType={keyboardType}
-          multiline={multiline}
-          maxLength={multiline ? REMARK_LIMIT : undefined}
-          accessibilityLabel={label}
-        />
+        {multiline ? (
+          <GrowingTextInput
+            {...field}
+            style={[styles.input, styles.remarkInput]}
+            maxLength={REMARK_LIMIT}
+            minHeight={adapt(50)}
+            maxHeight={adapt(91)}
+          />
+        ) : (
+          <TextInput {...field} style={styles.input} keyboardType={keyboardType} />
+        )}
         {value !== '' ? (
           <Pressable
             onPress={() => onChange('')}
@@ -123,8 +131,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   remarkInput: {
-    minHeight: adapt(50),
-    maxHeight: adapt(91),
     paddingVertical: adapt(16),
     lineHeight: adapt(15.4),
     textAlignVertical: 'top',
