@@ -128,6 +128,6 @@ test('an ended login while the home tab is shown opens nothing: the home tab ans
   await openTabFrame(page, { isLogin: true, sessionId: 'sandbox-session-1003' });
   await expect.poll(() => storedValue(page, 'isLogin'), { timeout: 8000 }).toBeNull();
   await page.waitForTimeout(300);
-  await expect(page.getByText('/login', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 });
