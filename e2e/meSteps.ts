@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { openTabAs } from './managerSteps';
 import { expect, type SandboxControl } from './sandbox';
+import { tap } from './finger';
 
 /** Starts the app (logged in as `userId`, or as nobody) and switches to the "我的" tab. */
 export async function openMe(
@@ -18,8 +19,8 @@ export async function openMe(
 
 /** From the tab through "设置" to "账号与安全". */
 export async function openAccountAndSafe(page: Page): Promise<void> {
-  await page.getByTestId('my-page').getByRole('button', { name: '设置' }).tap();
-  await page.getByTestId('setting-page').getByRole('button', { name: '账号与安全' }).tap();
+  await tap(page.getByTestId('my-page').getByRole('button', { name: '设置' }));
+  await tap(page.getByTestId('setting-page').getByRole('button', { name: '账号与安全' }));
   await expect(page.getByTestId('account-safe-page')).toBeVisible();
 }
 
