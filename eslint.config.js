@@ -101,6 +101,20 @@ module.exports = defineConfig([
     // Playwright's fixtures hand over their value with a function named `use`, and a fixture that
     // needs no other one takes an empty pattern; neither is React.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      // The browser tests act as a finger does: Playwright's own tap, click and fill scroll the
+      // element into view first, and fill types without a tap. Only the raw touch stays.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(tap|click|fill)$/]:not([callee.object.name='touchscreen']):not([callee.object.property.name='touchscreen'])",
+          message:
+            "A finger reaches only what the screen shows: tap(locator), typeInto, retype or clearField from './finger' (page.touchscreen.tap for a bare point).",
+        },
+      ],
+    },
   },
 ]);

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { typeInto } from './finger';
+import { tap, typeInto } from './finger';
 import { openEntry } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -34,7 +34,7 @@ async function expectBarButton(page: Page, words: string, file: string) {
 
 /** Opens the application of `row` in a list. */
 async function openRow(list: Locator, text: string) {
-  await list.getByTestId('approval-item').filter({ hasText: text }).first().tap();
+  await tap(list.getByTestId('approval-item').filter({ hasText: text }).first());
 }
 
 test('the approver sees the waiting application stamped, the decision bar, and opens the chain', async ({
@@ -62,7 +62,7 @@ test('the approver sees the waiting application stamped, the decision bar, and o
   await expect(detail(page).getByTestId('apply-step-joint')).toHaveCount(2);
 
   // The head's own step opened: its approver under it, the line still running on to the next step.
-  await steps.nth(1).getByText('王芳', { exact: true }).tap();
+  await tap(steps.nth(1).getByText('王芳', { exact: true }));
   await expect(steps.nth(1).getByTestId('apply-step-joint')).toBeVisible();
   await expect(detail(page).getByTestId('apply-step-open')).toHaveCount(1);
   await expect(picture(detail(page).getByTestId('apply-step-open'))).toHaveAttribute(
@@ -90,7 +90,7 @@ test('the applicant sees the withdraw bar on a pending application and the stamp
   await expectBarButton(page, '撤回申请', 'ic_cancel_action');
   await page.screenshot({ path: 'test-results/apply-detail-withdraw-bar.png' });
 
-  await detail(page).getByRole('button', { name: '返回' }).tap();
+  await tap(detail(page).getByRole('button', { name: '返回' }));
   await openRow(history, '申请预算: 1200元');
   await expectStamp(page, 'ic_yitongguo');
   await expect(detail(page).getByRole('button', { name: '撤回申请' })).toHaveCount(0);
@@ -99,7 +99,7 @@ test('the applicant sees the withdraw bar on a pending application and the stamp
 
 test('a refused application carries the refusal stamp', async ({ page, baseURL, sandbox }) => {
   await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
-  await page.getByRole('tab', { name: /我已审批的/ }).tap();
+  await tap(page.getByRole('tab', { name: /我已审批的/ }));
   await openRow(page.getByTestId('decided-list'), '申请预算: 3000元');
   await expectStamp(page, 'ic_butongguo');
   await page.screenshot({ path: 'test-results/apply-detail-refused.png' });
@@ -164,7 +164,7 @@ test('the form reads 招待申请-明细 with 历史申请, and marks its requir
     }),
   ).toBe(false);
   await page.screenshot({ path: 'test-results/apply-form-typing.png' });
-  await history.tap();
+  await tap(history);
   await expect(page.getByTestId('apply-history-page')).toBeVisible();
 });
 

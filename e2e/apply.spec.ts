@@ -31,7 +31,7 @@ async function openWaiting(page: Page, applicant: string, budget: string) {
     .getByTestId('approval-item')
     .filter({ hasText: `${applicant} 提交的招待申请` })
     .filter({ hasText: `申请预算: ${budget}元` });
-  await row.tap();
+  await tap(row);
   await expectStamp(page, 'ic_daishenpi');
 }
 
@@ -39,7 +39,7 @@ async function openWaiting(page: Page, applicant: string, budget: string) {
 async function confirmSheet(page: Page, question: string, button: string) {
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet.getByText(question)).toBeVisible();
-  await sheet.getByRole('button', { name: button, exact: true }).tap();
+  await tap(sheet.getByRole('button', { name: button, exact: true }));
 }
 
 test('a member applies, the head and the administrator approve, the applicant sees it approved', async ({
@@ -56,12 +56,12 @@ test('a member applies, the head and the administrator approve, the applicant se
   const submit = form.getByTestId('apply-submit');
   await expect(submit).toBeDisabled();
 
-  await form.getByTestId('usedate-box').tap();
+  await tap(form.getByTestId('usedate-box'));
   const selector = page.getByTestId('apply-time-selector');
-  await selector.getByText('明天').tap();
-  await selector.getByText('晚餐').tap();
+  await tap(selector.getByText('明天'));
+  await tap(selector.getByText('晚餐'));
   await page.screenshot({ path: 'test-results/apply-time-selector.png' });
-  await selector.getByRole('button', { name: '确定' }).tap();
+  await tap(selector.getByRole('button', { name: '确定' }));
   await expect(form.getByTestId('usedate-box')).toContainText('明天');
   await expect(form.getByText('部门预算¥18800.00')).toBeVisible();
 
@@ -73,16 +73,16 @@ test('a member applies, the head and the administrator approve, the applicant se
   await typeInto(form.getByLabel('用餐人数'), '08');
   await expect(form.getByLabel('用餐人数')).toHaveValue('8');
   await typeInto(form.getByLabel('招待事由'), '客户来访午宴');
-  await form.getByText('请选择招待类型').tap();
+  await tap(form.getByText('请选择招待类型'));
   const picker = page.getByTestId('option-picker');
-  await picker.getByText('客户答谢').tap();
+  await tap(picker.getByText('客户答谢'));
   await page.screenshot({ path: 'test-results/apply-option-picker.png' });
-  await picker.getByRole('button', { name: '确定' }).tap();
+  await tap(picker.getByRole('button', { name: '确定' }));
   await expect(form.getByText('客户答谢')).toBeVisible();
   await page.screenshot({ path: 'test-results/apply-form.png' });
 
   await expect(submit).toBeEnabled();
-  await submit.tap();
+  await tap(submit);
   await expect(page.getByTestId('image-toast').getByText('提交成功')).toBeVisible();
   await expectStamp(page, 'ic_daishenpi', 5000);
   await expect(page.getByTestId('apply-form-page')).toHaveCount(0);
@@ -98,13 +98,13 @@ test('a member applies, the head and the administrator approve, the applicant se
   await expect(page.getByRole('tab', { name: '待我审批的(2)' })).toBeVisible();
   await page.screenshot({ path: 'test-results/apply-approvals.png' });
   await openWaiting(page, '刘洋', '880');
-  await detail(page).getByRole('button', { name: /同意/ }).tap();
+  await tap(detail(page).getByRole('button', { name: /同意/ }));
   await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
   await expect(page.getByTestId('image-toast').getByText('已同意')).toBeVisible();
   await expect(detail(page).getByRole('button', { name: /同意/ })).toHaveCount(0);
-  await detail(page).getByRole('button', { name: '返回' }).tap();
+  await tap(detail(page).getByRole('button', { name: '返回' }));
   await expect(page.getByRole('tab', { name: '待我审批的(1)' })).toBeVisible();
-  await page.getByRole('tab', { name: '我已审批的(3)' }).tap();
+  await tap(page.getByRole('tab', { name: '我已审批的(3)' }));
   await expect(
     page
       .getByTestId('decided-list')
@@ -116,7 +116,7 @@ test('a member applies, the head and the administrator approve, the applicant se
   page = await context.newPage();
   await openEntry(page, baseURL, sandbox, ADMIN, '我的审批');
   await openWaiting(page, '刘洋', '880');
-  await detail(page).getByRole('button', { name: /同意/ }).tap();
+  await tap(detail(page).getByRole('button', { name: /同意/ }));
   await confirmSheet(page, '确定同意“刘洋”提交的招待申请', '确定同意');
   await expectStamp(page, 'ic_yitongguo');
 
@@ -157,7 +157,7 @@ test('a swipe turns to the decided applications and moves the tab selection; a t
   expect((await asked('2')).map((r) => r.query.page)).toEqual(['1']);
   await page.waitForTimeout(300);
 
-  await tab('待我审批的(1)').tap();
+  await tap(tab('待我审批的(1)'));
   await expect(tab('待我审批的(1)')).toHaveAttribute('aria-selected', 'true');
   await expect(waiting.first()).toBeInViewport();
   await expect(decided.getByTestId('approval-item').first()).not.toBeInViewport();
@@ -203,7 +203,7 @@ test('a decision on a detail opened over the approvals reloads the decided tab, 
 test('the head refuses a waiting application', async ({ page, baseURL, sandbox }) => {
   await openEntry(page, baseURL, sandbox, HEAD, '我的审批');
   await openWaiting(page, '刘洋', '800');
-  await detail(page).getByRole('button', { name: /拒绝/ }).tap();
+  await tap(detail(page).getByRole('button', { name: /拒绝/ }));
   await confirmSheet(page, '确定拒绝“刘洋”提交的招待申请', '确定拒绝');
   await expectStamp(page, 'ic_butongguo');
   await expect(detail(page).getByRole('button', { name: /拒绝/ })).toHaveCount(0);
@@ -211,20 +211,19 @@ test('the head refuses a waiting application', async ({ page, baseURL, sandbox }
 
 test('the applicant withdraws a pending application', async ({ page, baseURL, sandbox }) => {
   await openEntry(page, baseURL, sandbox, MEMBER, '申请记录');
-  await page
-    .getByTestId('history-list')
-    .getByTestId('approval-item')
-    .filter({ hasText: '待审批' })
-    .first()
-    .tap();
-  await detail(page)
-    .getByRole('button', { name: /撤回申请/ })
-    .tap();
+  await tap(
+    page
+      .getByTestId('history-list')
+      .getByTestId('approval-item')
+      .filter({ hasText: '待审批' })
+      .first(),
+  );
+  await tap(detail(page).getByRole('button', { name: /撤回申请/ }));
   await confirmSheet(page, '确定撤回申请', '确定');
   await expect(page.getByTestId('image-toast').getByText('撤销成功')).toBeVisible();
   await expectStamp(page, 'ic_yiquxiao');
   await expect(detail(page).getByText('已撤回申请')).toBeVisible();
-  await detail(page).getByRole('button', { name: '返回' }).tap();
+  await tap(detail(page).getByRole('button', { name: '返回' }));
   await expect(page.getByTestId('history-list').getByTestId('approval-item').first()).toContainText(
     '已取消申请',
   );

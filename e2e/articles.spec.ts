@@ -34,7 +34,7 @@ async function advertFor(page: Page, baseURL: string | undefined, articleId: num
 async function openFromAdvert(page: Page, baseURL: string | undefined, articleId: number) {
   await advertFor(page, baseURL, articleId);
   await page.goto('/');
-  await page.getByTestId('splash-advert').tap({ position: { x: 180, y: 400 } });
+  await tap(page.getByTestId('splash-advert'), { position: { x: 180, y: 400 } });
   await expect(page.getByTestId('article-page')).toBeVisible();
 }
 
@@ -43,7 +43,7 @@ test('the guide opens from its home quick link with its title, text, list, table
   baseURL,
 }) => {
   await openHome(page, baseURL);
-  await page.getByTestId('home-quick-links').getByText('宴请指南').tap();
+  await tap(page.getByTestId('home-quick-links').getByText('宴请指南'));
   const article = page.getByTestId('article-page');
   await expect(article.getByTestId('article-title').getByText('宴请礼仪指南').last()).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
@@ -82,12 +82,12 @@ test('the guide opens from its home quick link with its title, text, list, table
   await page.screenshot({ path: 'test-results/article-end.png' });
 
   // Links in an article do nothing: no screen, no app opened.
-  await body.getByText('客服热线').tap();
-  await body.getByText('帮助中心').tap();
+  await tap(body.getByText('客服热线'));
+  await tap(body.getByText('帮助中心'));
   expect((await simulated(page, 'launcher')).opened).toEqual([]);
   await expect(page.getByTestId('web-view-page')).toHaveCount(0);
 
-  await page.getByLabel('返回').tap();
+  await tap(page.getByLabel('返回'));
   await expect(page.getByTestId('article-page')).toHaveCount(0);
   await expect(page.getByTestId('home-quick-links')).toBeVisible();
 });
@@ -109,8 +109,8 @@ test('a hostile article runs nothing and fetches nothing but its one picture', a
     .poll(() => body.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 
-  await body.getByText('点击本段不会发生任何事').tap();
-  await body.getByText('立即领取奖励').tap();
+  await tap(body.getByTestId('rich-paragraph').filter({ hasText: '点击本段不会发生任何事' }));
+  await tap(body.getByText('立即领取奖励'));
   await page.waitForTimeout(500);
 
   expect(await page.title()).not.toBe('hacked');
@@ -161,7 +161,7 @@ test('an article the service does not know shows its message as a toast', async 
   await expect(page.getByTestId('toast')).toHaveText('文章不存在或已下线');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await expect(page.getByTestId('rich-paragraph')).toHaveCount(0);
-  await page.getByLabel('返回').tap();
+  await tap(page.getByLabel('返回'));
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
 

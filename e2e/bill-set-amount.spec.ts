@@ -4,6 +4,7 @@
 import { payState } from './bookingSteps';
 import { openOrderList } from './orderSteps';
 import { expect, test } from './sandbox';
+import { tap } from './finger';
 
 /** 王小明's bill set at 388.00 by the restaurant, 200.00 deposit paid; his balance is 268.50. */
 const SET_BILL = 30040;
@@ -14,9 +15,9 @@ test('a bill the restaurant set is paid at its amount, from the order list to th
   sandbox,
 }) => {
   await openOrderList(page, baseURL, sandbox);
-  await page.getByRole('tab', { name: '待买单' }).tap();
+  await tap(page.getByRole('tab', { name: '待买单' }));
   const row = page.getByTestId('order-tab-2').getByTestId(`order-row-${SET_BILL}`);
-  await row.getByText('优惠买单').tap();
+  await tap(row.getByText('优惠买单'));
 
   const bill = page.getByTestId('pay-bill-page');
   const field = bill.getByTestId('bill-amount');
@@ -27,16 +28,16 @@ test('a bill the restaurant set is paid at its amount, from the order list to th
     .poll(async () => (await sandbox.log('/app/pay/prepareEndPay')).map((r) => r.query.amount))
     .toEqual(['', '388.00']);
   // The restaurant's amount takes no typing.
-  await field.tap();
+  await tap(field);
   await page.keyboard.type('5');
   await expect(field).toHaveValue('388.00');
   await page.screenshot({ path: 'test-results/screens/bill-set-amount.png' });
 
-  await footer.getByTestId('bill-pay-button').tap();
+  await tap(footer.getByTestId('bill-pay-button'));
   const dialog = page.getByTestId('pay-alert-dialog');
   await expect(dialog).toContainText('支付方式：个人账户');
   await expect(dialog).toContainText('188.00');
-  await dialog.getByText('支付', { exact: true }).tap();
+  await tap(dialog.getByText('支付', { exact: true }));
 
   const result = page.getByTestId('pay-bill-result-page');
   await expect(result.getByText('买单成功')).toBeVisible();

@@ -31,17 +31,17 @@ test('an amount typed, the balance deducted beside WeChat Pay, paid: the result 
   await expect(page.getByText('余额不足·充500送50')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/bill.png` });
 
-  await page.getByText('微信支付', { exact: true }).tap();
+  await tap(page.getByText('微信支付', { exact: true }));
   await expect(page.getByText('-¥268.50')).toBeVisible();
-  await page.getByTestId('balance-deduction').tap();
+  await tap(page.getByTestId('balance-deduction'));
   await expect(page.getByTestId('bill-footer').getByTestId('bill-pay-amount')).toHaveText('531.50');
-  await page.getByRole('button', { name: '明细', exact: true }).tap();
+  await tap(page.getByRole('button', { name: '明细', exact: true }));
   const sheet = page.getByTestId('bill-detail-sheet');
   await expect(sheet.getByText('¥1000.00')).toBeVisible();
   await expect(sheet.getByText('-¥268.50')).toBeVisible();
   await expect(sheet.getByText('+¥531.50')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/bill-sheet.png` });
-  await sheet.getByText('明细', { exact: true }).tap();
+  await tap(sheet.getByText('明细', { exact: true }));
   await expect(sheet).toHaveCount(0);
 
   await setWeChatPayAnswer(page, 'provider');
@@ -60,7 +60,7 @@ test('an amount typed, the balance deducted beside WeChat Pay, paid: the result 
     { order_id: '30003', pay_id: '20', ver: '2.0', use_balance: '1' },
   ]);
 
-  await page.getByText('回到首页').tap();
+  await tap(page.getByText('回到首页'));
   await expect(page.getByTestId('pay-bill-result-page')).toHaveCount(0);
   await expect(page.getByText('订单详情')).toHaveCount(0);
 });
@@ -144,7 +144,7 @@ test('the company account pays a company booking', async ({ page, baseURL, sandb
 test('Alipay on its page pays the bill', async ({ page, baseURL, sandbox }) => {
   await openBill(page, baseURL, sandbox);
   await typeAmount(page, '500', '300.00');
-  await page.getByText('支付宝', { exact: true }).tap();
+  await tap(page.getByText('支付宝', { exact: true }));
   await confirmPay(page, '支付宝');
   await answerProvider(page, '支付宝', '确认支付');
   await expect(page.getByText('买单成功')).toBeVisible();
@@ -158,7 +158,7 @@ test('a result the service does not confirm shows that it is being confirmed, no
 }) => {
   await openBill(page, baseURL, sandbox);
   await typeAmount(page, '500', '300.00');
-  await page.getByText('支付宝', { exact: true }).tap();
+  await tap(page.getByText('支付宝', { exact: true }));
   // Alipay's own word, which the service has not heard.
   await setAlipaySdkAnswer(page, '9000');
   await confirmPay(page, '支付宝');
@@ -174,7 +174,7 @@ test('paying again a bill paid meanwhile is refused: it is never charged twice',
 }) => {
   await openBill(page, baseURL, sandbox);
   await typeAmount(page, '500', '300.00');
-  await page.getByText('微信支付', { exact: true }).tap();
+  await tap(page.getByText('微信支付', { exact: true }));
   // WeChat's word reaches the service only after the guest is back in the app.
   await setWeChatPayAnswer(page, 'none');
   await confirmPay(page, '微信支付');
@@ -197,13 +197,13 @@ test('a recharge from the bill: back on the bill, the balance covers it and pays
 }) => {
   await openBill(page, baseURL, sandbox);
   await typeAmount(page, '1000', '800.00');
-  await page.getByTestId('bill-footer').getByText('去充值').tap();
+  await tap(page.getByTestId('bill-footer').getByText('去充值'));
   const recharge = page.getByTestId('recharge-page');
-  await recharge.getByTestId('recharge-option-1').tap();
-  await recharge.getByTestId('recharge-confirm').tap();
+  await tap(recharge.getByTestId('recharge-option-1'));
+  await tap(recharge.getByTestId('recharge-confirm'));
   await payRecharge(page, '微信支付');
   await answerProvider(page, '微信支付', '确认支付');
-  await page.getByText('返回买单').tap();
+  await tap(page.getByText('返回买单'));
 
   // 268.50 + 500 + 50 covers the 800.00 left to pay.
   await expect(page.getByTestId('pay-channel-7').getByText('余额¥818.50')).toBeVisible();
@@ -219,7 +219,7 @@ test('"适用餐厅" shows the restaurants picture filling its card above "知�
   sandbox,
 }) => {
   await openBill(page, baseURL, sandbox);
-  await page.getByRole('button', { name: '适用餐厅' }).tap();
+  await tap(page.getByRole('button', { name: '适用餐厅' }));
   const dialog = page.getByTestId('pay-bill-list-dialog');
   const picture = dialog.locator('img');
   await expect
@@ -239,6 +239,6 @@ test('"适用餐厅" shows the restaurants picture filling its card above "知�
   expect(Math.abs(fit.ratio - 1)).toBeLessThan(0.02);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/bill-restaurants.png` });
-  await dialog.getByText('知道了').tap();
+  await tap(dialog.getByText('知道了'));
   await expect(dialog).toHaveCount(0);
 });

@@ -2,7 +2,7 @@
 // paying it, and the order's money as the sandbox holds it.
 import type { Page } from '@playwright/test';
 
-import { retype } from './finger';
+import { retype, tap } from './finger';
 import { startLoggedIn, tapPay } from './bookingSteps';
 import { expect, type SandboxControl } from './sandbox';
 
@@ -22,7 +22,7 @@ export async function openBill(
   userId = WANG,
 ): Promise<void> {
   await startLoggedIn(page, baseURL, sandbox, userId, `/orderDetailPage?orderId=${orderId}`);
-  await page.getByText('买单', { exact: true }).tap();
+  await tap(page.getByText('买单', { exact: true }));
   await expect(page.getByText('选择买单方式')).toBeVisible();
 }
 
@@ -34,7 +34,7 @@ export async function typeAmount(page: Page, amount: string, toPay: string): Pro
 
 /** The pay button, then "支付" in the confirmation dialog. */
 export async function confirmPay(page: Page, channel: string): Promise<void> {
-  await page.getByTestId('bill-footer').getByTestId('bill-pay-button').tap();
+  await tap(page.getByTestId('bill-footer').getByTestId('bill-pay-button'));
   await expect(page.getByTestId('pay-alert-dialog')).toContainText(`支付方式：${channel}`);
   await tapPay(page);
 }

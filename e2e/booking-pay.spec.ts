@@ -4,6 +4,7 @@
 import { leaveAndReturn } from './appStore';
 import { openDeposit, payState, payWith, setWeChatPayAnswer, tapPay } from './bookingSteps';
 import { expect, test } from './sandbox';
+import { tap } from './finger';
 
 /** 王小明's orders: 30001 owes 300.00, 30007 owes 200.00, 30008 owes nothing; balance 268.50. */
 const SHOP = '京华烤鸭坊（东直门店）';
@@ -18,8 +19,8 @@ test('pays a deposit by balance and ends on the result, the balance lowered', as
   await expect(page.getByText('200.00')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/book-pay.png' });
 
-  await page.getByText('余额支付', { exact: true }).tap();
-  await page.getByText('确认支付').tap();
+  await tap(page.getByText('余额支付', { exact: true }));
+  await tap(page.getByText('确认支付'));
   await expect(page.getByTestId('pay-alert-dialog')).toContainText('支付方式：余额支付');
   await page.screenshot({ path: 'test-results/screens/book-pay-confirm.png' });
   await tapPay(page);
@@ -38,7 +39,7 @@ test('pays a deposit by balance and ends on the result, the balance lowered', as
   expect(await sandbox.log('/app/pay/bookPayRequest')).toHaveLength(1);
 
   // Back from the result: the screen below the payment, not the payment again.
-  await page.getByLabel('返回').tap();
+  await tap(page.getByLabel('返回'));
   await expect(page.getByTestId('book-result-page')).toHaveCount(0);
   await expect(page.getByTestId('book-pay-page')).toHaveCount(0);
 });
@@ -53,11 +54,11 @@ test('pays by WeChat Pay on its page; back in the app, the service says it is pa
   const wechat = page.frameLocator('iframe[title="微信支付"]');
   await expect(wechat.getByText('¥300.00')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/book-pay-wechat.png' });
-  await wechat.getByText('确认支付').tap();
+  await tap(wechat.getByText('确认支付'));
   await expect(wechat.getByText('支付成功')).toBeVisible();
   // Still in WeChat: the app has not asked yet.
   expect(await sandbox.log('/app/order/bookComplete')).toHaveLength(0);
-  await wechat.getByText('返回宾至阁').tap();
+  await tap(wechat.getByText('返回宾至阁'));
 
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByText('预订成功')).toBeVisible();
@@ -77,9 +78,9 @@ test('cancels on the Alipay page: "支付失败，请重新支付", and the depo
   await openDeposit(page, baseURL, sandbox, 30001, SHOP);
   await payWith(page, '支付宝');
   const alipay = page.frameLocator('iframe[title="支付宝"]');
-  await alipay.getByText('取消支付').tap();
+  await tap(alipay.getByText('取消支付'));
   await expect(alipay.getByText('已取消支付')).toBeVisible();
-  await alipay.getByText('返回宾至阁').tap();
+  await tap(alipay.getByText('返回宾至阁'));
 
   await expect(page.getByText('支付失败，请重新支付')).toBeVisible();
   await expect(page.getByTestId('book-pay-page')).toBeVisible();
@@ -129,7 +130,7 @@ test('paying again after "支付失败" an order paid meanwhile is refused: it i
   await expect(page.getByText('支付失败，请重新支付')).toBeVisible();
   await sandbox.control('POST', '/pay/provider', { order_id: 30001, outcome: 'paid' });
 
-  await page.getByText('确认支付').tap();
+  await tap(page.getByText('确认支付'));
   await tapPay(page);
   await expect(page.getByText('该订单已支付，请勿重复支付')).toBeVisible();
   const state = await payState(sandbox, 30001);

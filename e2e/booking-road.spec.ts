@@ -4,10 +4,11 @@
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { boxOf, bottom } from './boxes';
-import { doubleTap, tap, typeInto } from './finger';
+import { doubleTap, dragAndTap, tap, typeInto } from './finger';
 import { appDay } from './appClock';
 import {
   bookingBlock,
+  chooseRoom,
   chooseSlot,
   loggedInBookingBlock,
   openForm,
@@ -57,12 +58,13 @@ test('from a home card to a paid booking: chooser, form with the saved contact, 
   });
   // 8 guests do not fit 御景厅 (12-16): its card is greyed and cannot be chosen.
   await expect(roomCard(block, '御景厅')).toContainText('人数不符');
-  await roomCard(block, '御景厅').getByTestId('book-now-room-title').tap();
+  const detailList = page.getByTestId('detail-list');
+  await dragAndTap(detailList, roomCard(block, '御景厅').getByTestId('book-now-room-title'));
   await expect(roomCard(block, '御景厅')).toHaveAttribute('aria-selected', 'false');
-  await roomCard(block, '牡丹厅').getByTestId('book-now-room-title').tap();
+  await chooseRoom(page, block, '牡丹厅');
   await page.screenshot({ path: 'test-results/screens/book-now-block-chosen.png' });
 
-  await page.getByTestId('detail-footer').getByText('立即预订').tap();
+  await tap(page.getByTestId('detail-footer').getByText('立即预订'));
   const form = page.getByTestId('book-info-page');
   await expect(form.getByText('预订信息')).toBeVisible();
   await expect(form.getByText('包房订金')).toBeVisible();
@@ -76,7 +78,7 @@ test('from a home card to a paid booking: chooser, form with the saved contact, 
   await typeInto(form.getByTestId('book-info-remark'), '靠窗');
   await page.screenshot({ path: 'test-results/screens/book-info.png' });
 
-  await form.getByText('提交订单').tap();
+  await tap(form.getByText('提交订单'));
   const pay = page.getByTestId('book-pay-page');
   await expect(pay.getByText('选择支付方式')).toBeVisible();
   const [created] = await sandbox.log('/app/order/addOrder');
@@ -84,8 +86,8 @@ test('from a home card to a paid booking: chooser, form with the saved contact, 
   // The form is gone: back from the payment lands on the detail.
   await expect(page.getByTestId('book-info-page')).toHaveCount(0);
 
-  await pay.getByText('余额支付', { exact: true }).tap();
-  await pay.getByText('确认支付').tap();
+  await tap(pay.getByText('余额支付', { exact: true }));
+  await tap(pay.getByText('确认支付'));
   await tapPay(page);
   await expect(page.getByText('预订成功')).toBeVisible();
   const orderId = Number(/orderId=(\d+)/.exec(page.url())?.[1]);
@@ -99,18 +101,18 @@ test('the chooser says what is missing, and the service refuses a slot taken mea
 }) => {
   await openFirstDetail(page, baseURL, await loggedIn(sandbox));
   // Nothing chosen: "立即预订" opens the sheet, whose own "立即预订" names what is missing.
-  await page.getByTestId('detail-footer').getByText('立即预订').tap();
+  await tap(page.getByTestId('detail-footer').getByText('立即预订'));
   const sheet = page.getByTestId('book-now-popup-window');
   await expect(sheet.getByText('哪个包房')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/book-now-sheet.png' });
   const sheetBook = sheet.getByTestId('detail-footer').getByText('立即预订');
   // "立即预订" passes the tap guard only once in 500 ms.
   await page.waitForTimeout(600);
-  await sheetBook.tap();
+  await tap(sheetBook);
   await expect(page.getByText('请选择预订时间')).toBeVisible();
 
   // The sheet's favourite is the detail's: kept by the service, then shown on both.
-  await sheet.getByTestId('detail-footer-collect').tap();
+  await tap(sheet.getByTestId('detail-footer-collect'));
   await expect(page.getByText('收藏成功')).toBeVisible();
   const [collect] = await sandbox.log('/app/collect/set');
   expect(collect.form).toMatchObject({ business_id: '1008', is_collected: '1' });
@@ -118,15 +120,15 @@ test('the chooser says what is missing, and the service refuses a slot taken mea
 
   await chooseSlot(page, sheet, { day: '明天', time: '18:00', size: '未确定' });
   await page.waitForTimeout(600);
-  await sheetBook.tap();
+  await tap(sheetBook);
   await expect(page.getByText('请选择人数')).toBeVisible();
 
   await chooseSlot(page, sheet, TOMORROW);
   await page.waitForTimeout(600);
-  await sheetBook.tap();
+  await tap(sheetBook);
   await expect(page.getByText('请选择包房')).toBeVisible();
 
-  await roomCard(sheet, '牡丹厅').getByTestId('book-now-room-title').tap();
+  await tap(roomCard(sheet, '牡丹厅').getByTestId('book-now-room-title'));
   // The detail's own block shows the same choice.
   await expect(roomCard(page.getByTestId('detail-booking-block'), '牡丹厅')).toHaveAttribute(
     'aria-selected',
@@ -139,7 +141,7 @@ test('the chooser says what is missing, and the service refuses a slot taken mea
     msg: '该时段不可预订',
   });
   await page.waitForTimeout(600);
-  await sheetBook.tap();
+  await tap(sheetBook);
   await expect(page.getByText('该时段不可预订')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('book-info-page')).toHaveCount(0);
@@ -159,7 +161,7 @@ test('changing the choice on the form reloads the free rooms and confirms the ne
   sandbox,
 }) => {
   const form = await openForm(page, baseURL, await withSavedContact(sandbox));
-  await form.getByText('修改信息').tap();
+  await tap(form.getByText('修改信息'));
   const sheet = page.getByTestId('book-now-popup-window');
   await expect(sheet.getByText('确定', { exact: true })).toBeVisible();
   const before = (await sandbox.log('/app/business/availableRoomList')).length;
@@ -170,9 +172,9 @@ test('changing the choice on the form reloads the free rooms and confirms the ne
   const rooms = await sandbox.log('/app/business/availableRoomList');
   expect(rooms.at(-1)?.query).toMatchObject({ book_date: `${appDay(2)} 12:00:00`, num: '12' });
   // 牡丹厅 holds 8-12: 12 guests still fit; 御景厅 (12-16) can be chosen now.
-  await roomCard(sheet, '御景厅').getByTestId('book-now-room-title').tap();
+  await tap(roomCard(sheet, '御景厅').getByTestId('book-now-room-title'));
   await page.screenshot({ path: 'test-results/screens/book-info-sheet.png' });
-  await sheet.getByText('确定', { exact: true }).tap();
+  await tap(sheet.getByText('确定', { exact: true }));
   await expect(sheet).toHaveCount(0);
   await expect(form.getByText('御景厅（可容纳12-16人）')).toBeVisible();
   await expect(form.getByText('后天', { exact: false }).first()).toBeVisible();
@@ -186,10 +188,10 @@ test('a room photo opens the room; its long description wraps inside the pop-up'
   sandbox,
 }) => {
   const block = await loggedInBookingBlock(page, baseURL, sandbox);
-  await roomCard(block, '牡丹厅').getByTestId('book-now-room-photo').tap();
+  await tap(roomCard(block, '牡丹厅').getByTestId('book-now-room-photo'));
   const popup = page.getByTestId('room-detail-popup');
   await expect(popup.getByText('包房设备')).toBeVisible();
-  await popup.getByText('包房说明').tap();
+  await tap(popup.getByText('包房说明'));
   const info = popup.getByTestId('room-info');
   const long = info.getByTestId('rich-paragraph').filter({ hasText: '视为自动放弃预订' });
   await expect(long).toBeVisible();
@@ -270,11 +272,11 @@ test('the form of a company employee: whole card tags, and a gold switch when th
   ).json()) as { data: Record<string, unknown> };
   reply.data.enterprise_pay = 1;
   await sandbox.fault({ path: '/app/order/bookConfirm', count: 2, body: JSON.stringify(reply) });
-  await form.getByLabel('返回').tap();
+  await tap(form.getByLabel('返回'));
   // The booking button takes no second tap within half a second of the last (the app's tap guard),
   // however soon the form came and went.
   await page.waitForTimeout(500);
-  await page.getByTestId('detail-footer').getByText('立即预订').tap();
+  await tap(page.getByTestId('detail-footer').getByText('立即预订'));
   const row = form.getByTestId('enterprise-row');
   await expect(row).toBeVisible();
   const toggle = row.getByRole('switch');
@@ -297,7 +299,7 @@ test('the form of a company employee: whole card tags, and a gold switch when th
   ).toContain('linear-gradient(to right, rgb(249, 213, 152), rgb(215, 182, 127))');
   await expect(tag.getByText('免订金')).toHaveCSS('color', 'rgb(64, 64, 64)');
   await page.screenshot({ path: 'test-results/screens/book-info-company.png' });
-  await toggle.tap();
+  await tap(toggle);
   await expect(toggle).not.toBeChecked();
   await expect(amount).toHaveText('¥ 200.00');
   await expect.poll(colours).toEqual(['rgb(222, 222, 222)', 'rgb(255, 255, 255)']);
@@ -309,22 +311,15 @@ test('a room without a deposit is booked at once: the result in the service’s 
   sandbox,
 }) => {
   await openHome(page, baseURL, undefined, await withSavedContact(sandbox));
-  await page.getByTestId('home-restaurant').first().tap();
+  await tap(page.getByTestId('home-restaurant').first());
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText(FIRST_HOME_RESTAURANT, { exact: true })).toBeVisible();
   const block = await bookingBlock(page);
-  await block.getByTestId('book-now-summary').tap();
-  const times = page.getByTestId('time-selector-dialog');
-  await times.getByTestId('time-selector-days').getByText('明天', { exact: true }).tap();
-  await times.getByTestId('time-selector-slots').getByText('18:00', { exact: true }).tap();
-  await times.getByTestId('time-selector-people').getByText('12位', { exact: true }).tap();
-  await times.getByText('确定', { exact: true }).tap();
-  await expect(times).toHaveCount(0);
+  await chooseSlot(page, block, { day: '明天', time: '18:00', size: '12位' });
   // 御景厅 asks no deposit.
-  await roomCard(block, '御景厅').getByTestId('book-now-room-title').tap();
-  await expect(roomCard(block, '御景厅')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('detail-footer').getByText('立即预订').tap();
-  await page.getByTestId('book-info-page').getByText('提交订单').tap();
+  await chooseRoom(page, block, '御景厅');
+  await tap(page.getByTestId('detail-footer').getByText('立即预订'));
+  await tap(page.getByTestId('book-info-page').getByText('提交订单'));
 
   const result = page.getByTestId('book-result-page');
   await expect(result.getByText('预订成功')).toBeVisible();

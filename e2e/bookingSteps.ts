@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { loggedIn, openFirstDetail } from './detailSteps';
-import { flingUpUntil, tap } from './finger';
+import { dragAndTap, flingUpUntil, tap } from './finger';
 import { storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
 
@@ -63,8 +63,8 @@ export async function tapPay(page: Page): Promise<void> {
 
 /** Chooses a channel, "确认支付", and "支付" in the confirmation dialog. */
 export async function payWith(page: Page, channel: string): Promise<void> {
-  await page.getByText(channel, { exact: true }).tap();
-  await page.getByText('确认支付').tap();
+  await tap(page.getByText(channel, { exact: true }));
+  await tap(page.getByText('确认支付'));
   await expect(page.getByTestId('pay-alert-dialog')).toBeVisible();
   await tapPay(page);
 }
@@ -85,19 +85,31 @@ export async function chooseSlot(
   block: Locator,
   slot: { day: string; time: string; size: string },
 ): Promise<void> {
-  await block.getByTestId('book-now-summary').tap();
+  await tap(block.getByTestId('book-now-summary'));
   const sheet = page.getByTestId('time-selector-dialog');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('time-selector-days').getByText(slot.day, { exact: true }).tap();
-  await sheet.getByTestId('time-selector-slots').getByText(slot.time, { exact: true }).tap();
-  await sheet.getByTestId('time-selector-people').getByText(slot.size, { exact: true }).tap();
-  await sheet.getByText('确定', { exact: true }).tap();
+  for (const [row, chip] of [
+    ['time-selector-days', slot.day],
+    ['time-selector-slots', slot.time],
+    ['time-selector-people', slot.size],
+  ]) {
+    const chips = sheet.getByTestId(row);
+    await dragAndTap(chips, chips.getByText(chip, { exact: true }));
+  }
+  await tap(sheet.getByText('确定', { exact: true }));
   await expect(sheet).toHaveCount(0);
 }
 
 /** A room card of a booking block, by its name. */
 export function roomCard(block: Locator, name: string): Locator {
   return block.getByTestId('book-now-room').filter({ hasText: name });
+}
+
+/** Chooses a room of the detail's booking block, dragged above the footer first where needed. */
+export async function chooseRoom(page: Page, block: Locator, name: string): Promise<void> {
+  const title = roomCard(block, name).getByTestId('book-now-room-title');
+  await dragAndTap(page.getByTestId('detail-list'), title);
+  await expect(roomCard(block, name)).toHaveAttribute('aria-selected', 'true');
 }
 
 /** The slot the booking journeys take: tomorrow at 18:00 for 8. */
@@ -133,9 +145,8 @@ export async function openForm(
   await chooseSlot(page, block, TOMORROW);
   await expect(block.getByTestId('book-now-summary')).toContainText('明天');
   await expect(block.getByTestId('book-now-summary')).toContainText('18:00, 8位');
-  await roomCard(block, '牡丹厅').getByTestId('book-now-room-title').tap();
-  await expect(roomCard(block, '牡丹厅')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('detail-footer').getByText('立即预订').tap();
+  await chooseRoom(page, block, '牡丹厅');
+  await tap(page.getByTestId('detail-footer').getByText('立即预订'));
   const form = page.getByTestId('book-info-page');
   await expect(form.getByText('包房订金')).toBeVisible();
   return form;

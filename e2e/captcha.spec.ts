@@ -1,5 +1,6 @@
 import { latestCaptcha, openCaptcha } from './loginSteps';
 import { expect, test } from './sandbox';
+import { tap } from './finger';
 
 test('after a wrong answer, a tap on the boxes and four deletes empty the entry and clear the mark', async ({
   page,
@@ -16,7 +17,7 @@ test('after a wrong answer, a tap on the boxes and four deletes empty the entry 
 
   // Given the keyboard closed after the fourth digit, when the user taps the first box (where
   // the finger would put the caret before the digits) and deletes four times, then nothing stays.
-  await input.tap({ position: { x: 12, y: 10 } });
+  await tap(input, { position: { x: 12, y: 10 } });
   await expect(input).toBeFocused();
   for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
   await expect(input).toHaveValue('');

@@ -2,7 +2,7 @@
 // form the service reads), and the budget list showing each amount as stored, a long time cut at
 // its cell's edge.
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { retype } from './finger';
+import { retype, tap } from './finger';
 import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
 
@@ -14,7 +14,7 @@ test('the company renamed without a new logo is saved and seen on the tab', asyn
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ACCOUNTS.admin.userId);
-  await page.getByLabel('编辑公司信息').tap();
+  await tap(page.getByLabel('编辑公司信息'));
   const info = page.getByTestId('company-info-page');
   await retype(info.getByTestId('company-name-input'), '华夏科技集团');
   // The field has no border, not even a focus ring, while it is typed in.
@@ -29,7 +29,7 @@ test('the company renamed without a new logo is saved and seen on the tab', asyn
     }),
   ).toEqual(['0px', false]);
   await page.screenshot({ path: 'test-results/company-info-rename.png' });
-  await info.getByTestId('company-save').tap();
+  await tap(info.getByTestId('company-save'));
   await expect(page.getByTestId('image-toast')).toHaveText('保存成功');
   await expect(info).toHaveCount(0);
 
@@ -69,7 +69,7 @@ test('the budget list shows each amount as stored and cuts a long time at its ce
   };
   await sandbox.fault({ path: '/app/enterprise/budgetList', body: JSON.stringify(reply) });
   await openManager(page, baseURL, sandbox, ACCOUNTS.member.userId);
-  await page.getByTestId('manager-account').getByText('预算管理').tap();
+  await tap(page.getByTestId('manager-account').getByText('预算管理'));
   const rows = page.getByTestId('budget-page').getByTestId('budget-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('不限不限');

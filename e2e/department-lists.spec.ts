@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { drag } from './finger';
+import { drag, tap } from './finger';
 import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
 
@@ -51,7 +51,7 @@ test('the drop-down scrolls under the finger to the last department, which is ch
   await openManager(page, baseURL, sandbox, ADMIN);
   const account = page.getByTestId('manager-account');
   await expect(account.getByTestId('manager-balance')).toHaveText('52800.00');
-  await page.getByTestId('manager-department').tap();
+  await tap(page.getByTestId('manager-department'));
   const dropDown = page.getByTestId('manager-drop-down');
   const rows = dropDown.getByRole('menuitem');
   await expect(rows).toHaveCount(13);
@@ -83,7 +83,7 @@ test('the drop-down keeps the two spaces after the mark of a sub-department', as
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ADMIN);
-  await page.getByTestId('manager-department').tap();
+  await tap(page.getByTestId('manager-department'));
   const dropDown = page.getByTestId('manager-drop-down');
   const top = dropDown.getByText('行政部', { exact: true });
   const second = dropDown.getByText('└  财务组');
@@ -108,10 +108,10 @@ test('the balance menu indents every sub-department by six spaces and scrolls to
 }) => {
   // Given the enterprise balance details with the department menu open
   await openManager(page, baseURL, sandbox, ADMIN);
-  await page.getByTestId('manager-account').getByText('查看余额明细').tap();
+  await tap(page.getByTestId('manager-account').getByText('查看余额明细'));
   const detail = page.getByTestId('balance-detail-page');
   await expect(detail.getByTestId('balance-department')).toHaveText('行政部');
-  await detail.getByTestId('balance-department').tap();
+  await tap(detail.getByTestId('balance-department'));
   const menu = page.getByTestId('balance-drop-down');
   const entries = menu.getByRole('menuitem');
   await expect(entries.first()).toBeInViewport();

@@ -46,13 +46,13 @@ test('a home card opens the detail; the tabs follow the scroll, and a tab scroll
     .toBe('true');
   await page.screenshot({ path: 'test-results/detail-scrolled.png' });
 
-  await tab(page, '餐厅').tap();
+  await tap(tab(page, '餐厅'));
   await expect(tab(page, '详情')).toHaveCount(0);
   await expect(detail.getByTestId('pagination')).toBeInViewport();
 
   // "详情" from the top: the body steps down until the heading is built, then slides it under the bar.
   await scrollBody(page, 200);
-  await tab(page, '详情').tap();
+  await tap(tab(page, '详情'));
   const heading = detail.getByTestId('detail-content-heading');
   await expect(heading).toBeInViewport();
   await expect
@@ -60,7 +60,7 @@ test('a home card opens the detail; the tabs follow the scroll, and a tab scroll
     .toBe(34);
   await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true');
 
-  await tab(page, '预订').tap();
+  await tap(tab(page, '预订'));
   await expect(detail.getByTestId('detail-booking')).toBeInViewport();
   await expect(tab(page, '预订')).toHaveAttribute('aria-selected', 'true');
 });
@@ -84,7 +84,7 @@ test('the photos open full screen and page; a double tap zooms in, a tap closes'
   baseURL,
 }) => {
   const detail = await openFirstDetail(page, baseURL);
-  await detail.getByTestId('banner-page-1').tap();
+  await tap(detail.getByTestId('banner-page-1'));
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
   const indicator = viewer.getByTestId('image-viewer-indicator');
@@ -97,19 +97,19 @@ test('the photos open full screen and page; a double tap zooms in, a tap closes'
 
   const second = viewer.getByTestId('zoomable-image').nth(1);
   const content = second.getByTestId('zoomable-image-content');
-  await second.tap({ position: { x: 187, y: 400 } });
-  await second.tap({ position: { x: 187, y: 400 } });
+  await tap(second, { position: { x: 187, y: 400 } });
+  await tap(second, { position: { x: 187, y: 400 } });
   await expect
     .poll(() => content.evaluate((node) => getComputedStyle(node).transform))
     .toContain('matrix(3');
   // Zoomed in, the pages hold still; a second double tap returns to the whole picture.
-  await second.tap({ position: { x: 187, y: 400 } });
-  await second.tap({ position: { x: 187, y: 400 } });
+  await tap(second, { position: { x: 187, y: 400 } });
+  await tap(second, { position: { x: 187, y: 400 } });
   await expect
     .poll(() => content.evaluate((node) => getComputedStyle(node).transform))
     .toMatch(/matrix\(1, 0, 0, 1|none/);
 
-  await second.tap({ position: { x: 100, y: 300 } });
+  await tap(second, { position: { x: 100, y: 300 } });
   await expect(viewer).toHaveCount(0);
   await expect(detail.getByText(FIRST_HOME_RESTAURANT, { exact: true })).toBeVisible();
 });
@@ -119,7 +119,7 @@ test('the address opens the map; its sheet hands the route to an installed map a
   baseURL,
 }) => {
   const detail = await openFirstDetail(page, baseURL);
-  await detail.getByTestId('detail-address-location').tap();
+  await tap(detail.getByTestId('detail-address-location'));
   const map = page.getByTestId('map-page');
   await expect(map.getByText(FIRST_HOME_RESTAURANT).first()).toBeVisible();
   // A second of waiting, then the marker.
@@ -129,13 +129,13 @@ test('the address opens the map; its sheet hands the route to an installed map a
   await page.screenshot({ path: 'test-results/map.png' });
 
   await installMapApps(page, ['androidamap:']);
-  await map.getByLabel('导航').tap();
+  await tap(map.getByLabel('导航'));
   const sheet = page.getByTestId('map-navi-sheet');
   for (const name of ['百度地图', '腾讯地图', '高德地图', '取消']) {
     await expect(sheet.getByText(name, { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/map-navi-sheet.png' });
-  await sheet.getByText('高德地图').tap();
+  await tap(sheet.getByText('高德地图'));
   await expect(sheet).toHaveCount(0);
   const [opened] = await openedAddresses(page);
   expect(opened).toMatch(
@@ -143,12 +143,12 @@ test('the address opens the map; its sheet hands the route to an installed map a
   );
   expect(opened).toContain('&dlat=39.972674&dlon=116.293353&dev=0&t=0');
 
-  await map.getByLabel('导航').tap();
-  await page.getByTestId('map-navi-sheet').getByText('腾讯地图').tap();
+  await tap(map.getByLabel('导航'));
+  await tap(page.getByTestId('map-navi-sheet').getByText('腾讯地图'));
   await expect(page.getByTestId('toast')).toHaveText('您未安装腾讯地图');
   expect(await openedAddresses(page)).toHaveLength(1);
 
-  await map.getByLabel('返回').tap();
+  await tap(map.getByLabel('返回'));
   await expect(detail.getByText('车怎么停')).toBeVisible();
 });
 
@@ -178,7 +178,7 @@ test('the favourite asks a guest to log in; logged in, it is kept and let go', a
   sandbox,
 }) => {
   const guest = await openFirstDetail(page, baseURL);
-  await guest.getByTestId('detail-footer-collect').tap();
+  await tap(guest.getByTestId('detail-footer-collect'));
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await sandbox.log('/app/collect/set')).toEqual([]);
 
@@ -187,7 +187,7 @@ test('the favourite asks a guest to log in; logged in, it is kept and let go', a
   const detail = await openFirstDetail(fresh, baseURL, stored);
   const collect = detail.getByTestId('detail-footer-collect');
   await expect(collect.getByTestId('uncollected-icon')).toBeVisible();
-  await collect.tap();
+  await tap(collect);
   await expect(fresh.getByTestId('toast')).toHaveText('收藏成功');
   await expect(collect.getByTestId('collected-icon')).toBeVisible();
   const held = await sandbox.control<{ business_id: number }[]>('GET', '/favourites', {
@@ -196,7 +196,7 @@ test('the favourite asks a guest to log in; logged in, it is kept and let go', a
   expect(held.map((f) => f.business_id)).toContain(1008);
 
   await fresh.waitForTimeout(600);
-  await collect.tap();
+  await tap(collect);
   await expect(fresh.getByTestId('toast')).toHaveText('取消收藏');
   await expect(collect.getByTestId('uncollected-icon')).toBeVisible();
   const sent = await sandbox.log('/app/collect/set');
@@ -208,7 +208,7 @@ test('the share hands the restaurant to WeChat as a mini-program card', async ({
   baseURL,
 }) => {
   await openFirstDetail(page, baseURL);
-  await page.getByLabel('分享').last().tap();
+  await tap(page.getByLabel('分享').last());
   await expect.poll(async () => (await weChatShares(page)).length).toBe(1);
   const [card] = await weChatShares(page);
   expect(card).toMatchObject({
@@ -224,21 +224,21 @@ test('parking: the car park on the map; unreadable coordinates give "暂无停�
   baseURL,
 }) => {
   const detail = await openFirstDetail(page, baseURL);
-  await detail.getByText('车怎么停').tap();
+  await tap(detail.getByText('车怎么停'));
   const dialog = page.getByTestId('common-dialog');
   await expect(dialog.getByText('知道了')).toBeVisible();
-  await dialog.getByText('导航至停车场').tap();
+  await tap(dialog.getByText('导航至停车场'));
   await expect(
     page.getByTestId('map-page').getByText('御膳坊宫廷菜路边停车场').first(),
   ).toBeVisible();
 
   const other = await page.context().newPage();
   const damaged = await openDetailBySearch(other, baseURL, '东直门', '京华烤鸭坊（东直门店）');
-  await damaged.getByText('车怎么停').tap();
+  await tap(damaged.getByText('车怎么停'));
   const help = other.getByTestId('common-dialog');
   await expect(help.getByText('暂无停车信息')).toBeVisible();
   await expect(help.getByText('导航至停车场')).toHaveCount(0);
-  await help.getByText('知道了').tap();
+  await tap(help.getByText('知道了'));
   await expect(help).toHaveCount(0);
 });
 

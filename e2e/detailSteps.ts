@@ -1,7 +1,7 @@
 // Opening a restaurant's detail and reaching the web build's simulated map apps and WeChat.
 import type { Locator, Page } from '@playwright/test';
 
-import { drag, typeInto } from './finger';
+import { drag, dragAndTap, tap, typeInto } from './finger';
 import { openHome, storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
 
@@ -31,7 +31,7 @@ export async function openFirstDetail(
   stored: Record<string, string | boolean> = {},
 ): Promise<Locator> {
   await openHome(page, baseURL, undefined, stored);
-  await page.getByTestId('home-restaurant').first().tap();
+  await tap(page.getByTestId('home-restaurant').first());
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText(FIRST_HOME_RESTAURANT, { exact: true })).toBeVisible();
   await firstPhotoShown(page);
@@ -49,7 +49,10 @@ export async function openDetailBySearch(
   await page.goto('/searchPage');
   await typeInto(page.getByTestId('search-field'), keyword);
   await page.keyboard.press('Enter');
-  await page.getByTestId('search-result-list').getByText(shopName, { exact: true }).tap();
+  const results = page.getByTestId('search-result-list');
+  const shop = results.getByText(shopName, { exact: true });
+  await shop.waitFor();
+  await dragAndTap(results, shop);
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText(shopName, { exact: true })).toBeVisible();
   return detail;

@@ -4,7 +4,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { PrivateBooking } from '../sandbox/src/areas/home/home';
-import { drag, flingDown, flingUp, flingUpUntil, pullDown, tap, typeInto } from './finger';
+import {
+  doubleTap,
+  drag,
+  dragAndTap,
+  flingDown,
+  flingUp,
+  flingUpUntil,
+  pullDown,
+  tap,
+  typeInto,
+} from './finger';
 import { appDay } from './appClock';
 import { storeBeforeStart, storedValue } from './appStore';
 import { initInfo, openHome } from './homeSteps';
@@ -69,8 +79,8 @@ const inListTab = (page: Page, index: number) =>
 async function openPanel(page: Page, index: number, panel: string): Promise<Locator> {
   await page.waitForTimeout(200);
   const pinned = page.getByTestId('home-pinned-hall');
-  if (await pinned.isVisible()) await pinned.getByTestId(`hall-tab-${index}`).tap();
-  else await inListTab(page, index).tap();
+  if (await pinned.isVisible()) await tap(pinned.getByTestId(`hall-tab-${index}`));
+  else await tap(inListTab(page, index));
   const shown = page.getByTestId(panel);
   await expect(shown).toBeVisible();
   return shown;
@@ -114,8 +124,8 @@ test('paging to the end of the list shows that there is no more', async ({
 }) => {
   // 上海 has 37 restaurants: a full page and a short one.
   await openHome(page, baseURL);
-  await cityButton(page).tap();
-  await page.getByTestId('city-selector').getByRole('button', { name: '上海' }).tap();
+  await tap(cityButton(page));
+  await tap(page.getByTestId('city-selector').getByRole('button', { name: '上海' }));
   await expect(page.getByTestId('home-list').getByText('附近热门推荐：本帮菜')).toBeVisible();
   await expect(page.getByTestId('home-page-loading')).toBeHidden();
   await flingUpUntil(homeList(page), page.getByText(NO_MORE));
@@ -135,7 +145,7 @@ test('a restaurant opens its detail screen, with nothing chosen yet', async ({
   baseURL,
 }) => {
   await openHome(page, baseURL);
-  await page.getByText('御膳坊宫廷菜（万柳店）').tap();
+  await tap(page.getByText('御膳坊宫廷菜（万柳店）'));
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText('御膳坊宫廷菜（万柳店）', { exact: true })).toBeVisible();
   // What it is opened with (nothing chosen here) the home state's tests check, until the detail
@@ -154,8 +164,8 @@ test('each filter panel writes its choice into the list request', async ({
   // Party size: "4位" sends numbers=4.
   let panel = await openPanel(page, 2, 'hall-people-selector');
   await page.screenshot({ path: 'test-results/home-panel-people.png' });
-  await panel.getByRole('button', { name: '4位', exact: true }).tap();
-  await panel.getByText('确定', { exact: true }).tap();
+  await tap(panel.getByRole('button', { name: '4位', exact: true }));
+  await tap(panel.getByText('确定', { exact: true }));
   await expect(panel).toBeHidden();
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(2);
   expect((await listQueries(sandbox))[1]).toMatchObject({ page: '1', numbers: '4' });
@@ -164,9 +174,9 @@ test('each filter panel writes its choice into the list request', async ({
   // Day and time: tomorrow at 18:30 sends book_time.
   panel = await openPanel(page, 1, 'hall-time-selector');
   await page.screenshot({ path: 'test-results/home-panel-time.png' });
-  await panel.getByRole('button', { name: /^明天/ }).tap();
-  await panel.getByRole('button', { name: '18:30' }).tap();
-  await panel.getByText('确定', { exact: true }).tap();
+  await tap(panel.getByRole('button', { name: /^明天/ }));
+  await dragAndTap(panel, panel.getByRole('button', { name: '18:30' }));
+  await tap(panel.getByText('确定', { exact: true }));
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(3);
   expect((await listQueries(sandbox))[2]).toMatchObject({
     numbers: '4',
@@ -176,18 +186,18 @@ test('each filter panel writes its choice into the list request', async ({
 
   // More options: devices 3 then 7 send the id list in that order.
   panel = await openPanel(page, 5, 'hall-more-selector');
-  await panel.getByRole('button', { name: '卡拉OK' }).tap();
-  await panel.getByRole('button', { name: '自动麻将机' }).tap();
+  await dragAndTap(panel, panel.getByRole('button', { name: '卡拉OK' }));
+  await dragAndTap(panel, panel.getByRole('button', { name: '自动麻将机' }));
   await page.screenshot({ path: 'test-results/home-panel-more.png' });
-  await panel.getByText('确定', { exact: true }).tap();
+  await tap(panel.getByText('确定', { exact: true }));
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(4);
   expect((await listQueries(sandbox))[3]).toMatchObject({ devices: '3,7', numbers: '4' });
 
   // Region: a business circle sends both ids.
   panel = await openPanel(page, 0, 'hall-region-selector');
   await page.screenshot({ path: 'test-results/home-panel-region.png' });
-  await panel.getByRole('button', { name: '朝阳区' }).tap();
-  await panel.getByRole('button', { name: '国贸' }).tap();
+  await tap(panel.getByRole('button', { name: '朝阳区' }));
+  await tap(panel.getByRole('button', { name: '国贸' }));
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(5);
   expect((await listQueries(sandbox))[4]).toMatchObject({ area_id: '101', circle_id: '10101' });
   await expect(page.getByTestId('hall-tab-0').first()).toContainText('国贸');
@@ -195,29 +205,30 @@ test('each filter panel writes its choice into the list request', async ({
   // Cuisine: a dish of a group sends its own id.
   panel = await openPanel(page, 3, 'hall-dish-selector');
   await page.screenshot({ path: 'test-results/home-panel-dish.png' });
-  await panel.getByRole('button', { name: '中餐' }).tap();
-  await panel.getByRole('button', { name: '川菜' }).tap();
+  await tap(panel.getByRole('button', { name: '中餐' }));
+  await tap(panel.getByRole('button', { name: '川菜' }));
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(6);
   expect((await listQueries(sandbox))[5]).toMatchObject({ dishes: '12', area_id: '101' });
 
   // The budget panel dismissed by a tap beside it sends nothing.
   await openPanel(page, 4, 'hall-budget-selector');
   await page.screenshot({ path: 'test-results/home-panel-budget.png' });
-  await page.getByTestId('hall-popup-top').tap();
+  await tap(page.getByTestId('hall-popup-top'));
   await expect(page.getByTestId('hall-budget-selector')).toBeHidden();
   await page.waitForTimeout(300);
   expect(await listQueries(sandbox)).toHaveLength(6);
 
   // A restaurant opens with the day's timestamp, the time and the party size chosen (the filter
   // state's and the home state's tests check what is handed over).
-  await page.getByTestId('home-restaurant').first().tap();
+  await tap(page.getByTestId('home-restaurant').first());
   await expect(page.getByTestId('business-detail-page')).toBeVisible();
   await expect.poll(async () => (await sandbox.log('/app/business/detail')).length).toBe(1);
-  await page.getByLabel('返回').last().tap();
+  await tap(page.getByLabel('返回').last());
 
   // "更多" opens the results screen with the list's query and the bar's texts.
   const before = (await listQueries(sandbox)).length;
-  await page.getByTestId('home-hall-more').tap();
+  // The list has scrolled the link under the pinned bars: a drag brings it down into reach.
+  await dragAndTap(homeList(page), page.getByTestId('home-hall-more'));
   const results = page.getByTestId('search-result-page');
   await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
   await expect
@@ -232,12 +243,12 @@ test('an empty result shows the no-result block and the recommendations', async 
 }) => {
   await openHome(page, baseURL);
   let panel = await openPanel(page, 4, 'hall-budget-selector');
-  await panel.getByRole('button', { name: '1000元以上' }).tap();
-  await panel.getByText('确定', { exact: true }).tap();
+  await dragAndTap(panel, panel.getByRole('button', { name: '1000元以上' }));
+  await tap(panel.getByText('确定', { exact: true }));
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(2);
   panel = await openPanel(page, 2, 'hall-people-selector');
-  await panel.getByRole('button', { name: '20位', exact: true }).tap();
-  await panel.getByText('确定', { exact: true }).tap();
+  await dragAndTap(panel, panel.getByRole('button', { name: '20位', exact: true }));
+  await tap(panel.getByText('确定', { exact: true }));
 
   await expect(page.getByText('“ 没找到符合的条件内容 ”')).toBeVisible();
   await expect(page.getByText('猜你喜欢')).toBeVisible();
@@ -246,7 +257,7 @@ test('an empty result shows the no-result block and the recommendations', async 
   await page.screenshot({ path: 'test-results/home-empty.png' });
 
   // "重置条件" clears every filter and loads page 1 again.
-  await page.getByText('重置条件').tap();
+  await tap(page.getByText('重置条件'));
   await expect(page.getByText('御膳坊宫廷菜（万柳店）')).toBeVisible();
   await expect(page.getByText('“ 没找到符合的条件内容 ”')).toBeHidden();
   expect((await listQueries(sandbox))[3]).toMatchObject({ price_option: '', numbers: '' });
@@ -259,7 +270,7 @@ test('switching the city stores it and reloads the home for it', async ({
   baseURL,
 }) => {
   await openHome(page, baseURL);
-  await cityButton(page).tap();
+  await tap(cityButton(page));
   const selector = page.getByTestId('city-selector');
   await expect(selector.getByText('当前定位')).toBeVisible();
   // The position row and the grid both name 北京; the grid's cell is the marked one.
@@ -268,12 +279,12 @@ test('switching the city stores it and reloads the home for it', async ({
   await page.screenshot({ path: 'test-results/home-city.png' });
 
   // The city in use: nothing changes.
-  await cell('北京').tap();
+  await tap(cell('北京'));
   await expect(selector).toBeHidden();
   expect(await sandbox.log('/app/index/home')).toHaveLength(1);
 
-  await cityButton(page).tap();
-  await cell('上海').tap();
+  await tap(cityButton(page));
+  await tap(cell('上海'));
   await expect(selector).toBeHidden();
   await expect(cityButton(page)).toContainText('上海');
   await expect(page.getByTestId('home-list').getByText('附近热门推荐：本帮菜')).toBeVisible();
@@ -333,36 +344,36 @@ test('the fast-booking card opens the results with its own choices', async ({
 }) => {
   await openHome(page, baseURL);
   const card = page.getByTestId('fast-book-card');
-  await card.getByText('你好，什么时间，几位？').tap();
+  await tap(card.getByText('你好，什么时间，几位？'));
   const sheet = page.getByTestId('time-selector-dialog');
   await expect(sheet.getByText('，什么时间，几位就餐？')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/home-fast-book-time.png' });
-  await sheet.getByRole('button', { name: /^明天/ }).tap();
-  await sheet.getByRole('button', { name: '18:30' }).tap();
-  await sheet.getByRole('button', { name: '4位', exact: true }).tap();
-  await sheet.getByText('确定', { exact: true }).tap();
+  await tap(sheet.getByRole('button', { name: /^明天/ }));
+  await dragAndTap(sheet, sheet.getByRole('button', { name: '18:30' }));
+  await dragAndTap(sheet, sheet.getByRole('button', { name: '4位', exact: true }));
+  await tap(sheet.getByText('确定', { exact: true }));
   await expect(sheet).toBeHidden();
   await expect(card.getByText(/^明天 周. 18:30，4位$/)).toBeVisible();
 
-  await card.getByTestId('fast-book-area').tap();
+  await tap(card.getByTestId('fast-book-area'));
   const picker = page.getByTestId('home-link-picker');
-  await picker.getByRole('button', { name: '朝阳区' }).tap();
+  await tap(picker.getByRole('button', { name: '朝阳区' }));
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/home-fast-book-area.png' });
-  await picker.getByRole('button', { name: '国贸' }).tap();
+  await tap(picker.getByRole('button', { name: '国贸' }));
   await expect(picker).toBeHidden();
   await expect(card.getByText('国贸')).toBeVisible();
 
-  await card.getByTestId('fast-book-dish').tap();
-  await picker.getByRole('button', { name: '中餐' }).tap();
-  await picker.getByRole('button', { name: '川菜' }).tap();
+  await tap(card.getByTestId('fast-book-dish'));
+  await tap(picker.getByRole('button', { name: '中餐' }));
+  await tap(picker.getByRole('button', { name: '川菜' }));
   await expect(card.getByText('川菜')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-fast-book.png' });
 
   // The card's choices never touch the list's query.
   expect(await listQueries(sandbox)).toHaveLength(1);
-  await card.getByText('搜索').tap();
+  await tap(card.getByText('搜索'));
   const results = page.getByTestId('search-result-page');
   await expect(results.getByTestId('hall-tab-1')).toHaveAccessibleName('明天 18:30');
   await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
@@ -388,12 +399,12 @@ test('the private booking request is sent once, only with a name and a phone, fo
 }) => {
   await openHome(page, baseURL);
   const card = page.getByTestId('fast-book-card');
-  await card.getByText('团建&会议').tap();
+  await tap(card.getByText('团建&会议'));
   await expect(card.getByText('订餐秘书')).toBeHidden();
   const submit = card.getByTestId('fast-book-submit');
   await expect(submit).toHaveText('提交');
 
-  await submit.tap();
+  await tap(submit);
   await expect(page.getByText('请输入姓名和手机号')).toBeVisible();
   // Both fields lie within the card on the screen.
   const cardBox = await card.boundingBox();
@@ -415,18 +426,17 @@ test('the private booking request is sent once, only with a name and a phone, fo
   expect(first.form).toMatchObject({ book_time: `${appDay(0)} 11:00:00`, number: '0' });
   await expect(page.getByText('已成功提交需求')).toBeHidden();
 
-  await card.getByText('你好，什么时间，几位？').tap();
+  await tap(card.getByText('你好，什么时间，几位？'));
   const sheet = page.getByTestId('time-selector-dialog');
-  await sheet.getByRole('button', { name: /^明天/ }).tap();
-  await sheet.getByRole('button', { name: '18:30' }).tap();
-  await sheet.getByRole('button', { name: '6位', exact: true }).tap();
-  await sheet.getByText('确定', { exact: true }).tap();
+  await tap(sheet.getByRole('button', { name: /^明天/ }));
+  await dragAndTap(sheet, sheet.getByRole('button', { name: '18:30' }));
+  await dragAndTap(sheet, sheet.getByRole('button', { name: '6位', exact: true }));
+  await tap(sheet.getByText('确定', { exact: true }));
   await expect(sheet).toBeHidden();
 
   // A slow reply: the button waits, so a second tap sends nothing.
   await sandbox.fault({ path: '/app/privateBooking', delayMs: 800 });
-  await submit.tap();
-  await submit.tap({ force: true });
+  await doubleTap(submit, 300);
   await expect(page.getByText('已成功提交需求')).toBeVisible();
   const sent = await sandbox.log('/app/privateBooking');
   expect(sent).toHaveLength(2);
@@ -449,8 +459,8 @@ test('pulling the list down loads the home again, filters kept', async ({
 }) => {
   await openHome(page, baseURL);
   const panel = await openPanel(page, 2, 'hall-people-selector');
-  await panel.getByRole('button', { name: '4位', exact: true }).tap();
-  await panel.getByText('确定', { exact: true }).tap();
+  await tap(panel.getByRole('button', { name: '4位', exact: true }));
+  await tap(panel.getByText('确定', { exact: true }));
   await expect.poll(async () => (await listQueries(sandbox)).length).toBe(2);
   // Back to the top by strokes that each start below it: one that starts at the top would pull.
   // Each waits for the fling before to come to rest, which on a busy machine takes a while.

@@ -46,7 +46,7 @@ test('the cancellation note stays above the keyboard, and the sheet goes back do
 }) => {
   // Given the cancellation sheet of an order
   await openOrderDetail(page, baseURL, sandbox, 30007);
-  await page.getByTestId('order-detail-footer').getByText('取消订单').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('取消订单'));
   const sheet = page.getByTestId('order-cancel-sheet');
   const note = sheet.getByPlaceholder('没有合适的？那就写下来吧…');
   await expect(note).toBeInViewport();
@@ -69,12 +69,12 @@ test('the cancellation note stays above the keyboard, and the sheet goes back do
   expect(await restingY(note)).toBeCloseTo(restingTop, 0);
 
   // A keyboard that makes the whole page smaller keeps the note in view as well.
-  await note.tap();
+  await tap(note);
   await page.setViewportSize({ width: 375, height: edge });
   await expectAbove(note, edge);
   await page.setViewportSize({ width: 375, height: 812 });
 
-  await sheet.getByText('确认取消').tap();
+  await tap(sheet.getByText('确认取消'));
   await expect(page.getByText('订单已取消，包房已为您释放')).toBeVisible();
   const [sent] = await sandbox.log('/app/order/cancel');
   expect(sent.query).toMatchObject({ order_id: '30007', message: '改天再约' });
@@ -87,7 +87,7 @@ test('the application form scrolls its remark above the keyboard and keeps its o
 }) => {
   // Given the application form, whose remark lies under where the keyboard comes
   await openManager(page, baseURL, sandbox, ACCOUNTS.member.userId);
-  await page.getByTestId('manager-entries').getByText('招待申请', { exact: true }).tap();
+  await tap(page.getByTestId('manager-entries').getByText('招待申请', { exact: true }));
   const form = page.getByTestId('apply-form-page');
   await expect(form.getByText('部门主管审批')).toBeVisible();
   const remark = form.getByPlaceholder('选填');
@@ -114,7 +114,7 @@ test('the order edit shrinks above the keyboard: its remark and its bottom bar s
   sandbox,
 }) => {
   await openOrderDetail(page, baseURL, sandbox, 30001);
-  await page.getByTestId('order-detail-footer').getByText('修改订单').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('修改订单'));
   await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
   const remark = page.getByPlaceholder('如有其它要求，可在此留言');
   const submit = page.getByText('确认修改订单');
@@ -157,7 +157,7 @@ test('the booking form scrolls its remark above a tall keyboard', async ({
 test('a title form keeps its last row above the keyboard', async ({ page, baseURL, sandbox }) => {
   const tall = 360;
   await startLoggedIn(page, baseURL, sandbox, ACCOUNTS.admin.userId, '/EnterpriseInvoicePage');
-  await page.getByRole('button', { name: '添加抬头' }).tap();
+  await tap(page.getByRole('button', { name: '添加抬头' }));
   await expect(page.getByText('添加企业发票')).toBeVisible();
   const email = page.getByPlaceholder('请输入接收发票的邮箱');
   const edge = keyboardTop(page, tall);
@@ -176,7 +176,7 @@ test('the picture code dialog scrolls its code boxes above the keyboard', async 
   const tall = 340;
   await page.goto('/login');
   await typeInto(page.getByTestId('login-phone'), '13800000001');
-  await page.getByText('获取验证码').tap();
+  await tap(page.getByText('获取验证码'));
   const card = page.getByTestId('captcha-card');
   await expect(card).toBeVisible();
   const boxes = card.locator('input');

@@ -1,4 +1,4 @@
-import { doubleTap, retype, typeInto } from './finger';
+import { doubleTap, retype, tap, typeInto } from './finger';
 import {
   firedEvents,
   latestCaptcha,
@@ -28,7 +28,7 @@ test('an SMS login end to end: phone check, captcha, SMS, countdown, login, stor
   const submit = page.getByTestId('login-submit');
 
   // A tap on the field's hint keeps the focus there, and the keys land in the field.
-  await page.getByPlaceholder('请输入手机号', { exact: true }).tap();
+  await tap(page.getByPlaceholder('请输入手机号', { exact: true }));
   await page.waitForTimeout(300);
   await expect(phone).toBeFocused();
   // Given ten digits, when a code is asked for, then the phone is refused and nothing is sent.
@@ -36,18 +36,18 @@ test('an SMS login end to end: phone check, captcha, SMS, countdown, login, stor
   await expect(phone).toHaveValue('1380000000');
   await expect(phone).toBeFocused();
   // A tap on the screen's body beside the fields takes the focus away.
-  await page.getByText('未注册的手机号码验证后自动注册').tap();
+  await tap(page.getByText('未注册的手机号码验证后自动注册'));
   await expect.poll(() => phone.evaluate((field) => document.activeElement === field)).toBe(false);
-  await page.getByText('获取验证码').tap();
+  await tap(page.getByText('获取验证码'));
   await expect(page.getByText('请输入正确手机号')).toBeVisible();
   expect(await sandbox.log('/app/imageCode')).toHaveLength(0);
 
   // The eleventh digit: the captcha dialog with the service's picture.
-  await phone.tap();
+  await tap(phone);
   await page.keyboard.press('End');
   await page.keyboard.type('1');
   await expect(phone).toHaveValue('13800000001');
-  await page.getByText('获取验证码').tap();
+  await tap(page.getByText('获取验证码'));
   await expect(page.getByText('请你输入图形验证码')).toBeVisible();
   await expect(page.getByText('4位数字')).toBeVisible();
   await page.waitForTimeout(2500);
@@ -68,7 +68,7 @@ test('an SMS login end to end: phone check, captcha, SMS, countdown, login, stor
   await expect(page.getByText(/^(60|59)s重新发送$/)).toBeVisible();
   await expect(page.getByText(/^(58|57)s重新发送$/)).toBeVisible({ timeout: 4000 });
   // Taps during the countdown send nothing.
-  await page.getByText(/s重新发送$/).tap();
+  await tap(page.getByText(/s重新发送$/));
   expect(await sandbox.log('/app/imageCode')).toHaveLength(1);
 
   // Five code digits leave 登录 off; the sixth turns it on.
@@ -77,7 +77,7 @@ test('an SMS login end to end: phone check, captcha, SMS, countdown, login, stor
   await expect(submit).toBeDisabled();
   await page.keyboard.type(code.slice(5));
   await expect(submit).toBeEnabled();
-  await submit.tap();
+  await tap(submit);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 
   const [login] = await sandbox.log('/app/telphone/login');
@@ -100,7 +100,7 @@ test('an SMS login end to end: phone check, captcha, SMS, countdown, login, stor
   await typeInto(page.getByTestId('register-company'), '宾至阁测试公司');
   await typeInto(page.getByTestId('register-manager'), '王小明');
   await typeInto(page.getByTestId('register-phone'), '13800000001');
-  await page.getByText('下一步，验证手机号').tap();
+  await tap(page.getByText('下一步，验证手机号'));
   await expect(page.getByTestId('captcha-card')).toBeVisible();
   const later = await sandbox.log('/app/imageCode');
   expect(later).toHaveLength(2);
@@ -133,7 +133,7 @@ test('a wrong captcha answer marks the boxes, keeps the digits and shows a fresh
   expect(noCode.code).toBeNull();
 
   // Deleting some digits keeps the mark; emptying the entry clears it.
-  await input.tap();
+  await tap(input);
   await page.keyboard.press('Backspace');
   await expect(page.getByText('验证码错误')).toBeVisible();
   for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace');
@@ -157,7 +157,7 @@ test('the close mark closes the dialog without sending, and a tap beside the car
   await openCaptcha(page, '13800000001');
   await page.touchscreen.tap(20, 780);
   await expect(page.getByTestId('captcha-card')).toBeVisible();
-  await page.getByTestId('captcha-close').tap();
+  await tap(page.getByTestId('captcha-close'));
   await expect(page.getByTestId('captcha-dialog')).toHaveCount(0);
   await expect(page.getByText('获取验证码')).toBeVisible();
   expect(await sandbox.log('/app/smscode/send')).toHaveLength(0);
@@ -173,7 +173,7 @@ test('an account without a bound phone leaves only a provisional session, opens 
   await expect(page.getByTestId('login-submit')).toBeDisabled();
   await typeInto(page.getByTestId('login-enterprise'), '8001');
   await page.screenshot({ path: 'test-results/login-account.png' });
-  await page.getByTestId('login-submit').tap();
+  await tap(page.getByTestId('login-submit'));
 
   await expect(page.getByTestId('bind-page')).toBeVisible();
   await expect(page.getByText('绑定手机号').first()).toBeVisible();
@@ -193,14 +193,14 @@ test('an account without a bound phone leaves only a provisional session, opens 
   });
   expect(await firedEvents(page)).toEqual([]);
 
-  await page.getByRole('button', { name: '返回' }).last().tap();
+  await tap(page.getByRole('button', { name: '返回' }).last());
   await expect(page.getByTestId('bind-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await storedLogin(page)).toEqual({ isLogin: null, sessionId: null, user: null });
   // The login screen works again: a wrong password shows the service's answer.
   await passTapGuard(page, 500);
   await retype(page.getByTestId('login-password'), 'wrong');
-  await page.getByTestId('login-submit').tap();
+  await tap(page.getByTestId('login-submit'));
   await expect(page.getByText('账号、密码或企业号错误')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
@@ -213,17 +213,17 @@ test('binding a phone completes the login on a fresh session and returns to the 
   await typeInto(page.getByTestId('login-account'), '10087');
   await typeInto(page.getByTestId('login-password'), 'Chenjing#2027');
   await typeInto(page.getByTestId('login-enterprise'), '8001');
-  await page.getByTestId('login-submit').tap();
+  await tap(page.getByTestId('login-submit'));
   await expect(page.getByTestId('bind-page')).toBeVisible();
   const [provisional] = await sessions(sandbox);
 
   const bindPage = page.getByTestId('bind-page');
   await typeInto(page.getByTestId('bind-phone'), '1370000000');
-  await bindPage.getByText('获取验证码').tap();
+  await tap(bindPage.getByText('获取验证码'));
   await expect(page.getByText('请输入正确手机号')).toBeVisible();
   await typeInto(page.getByTestId('bind-phone'), '4');
   await expect(page.getByTestId('bind-phone')).toHaveValue('13700000004');
-  await bindPage.getByText('获取验证码').tap();
+  await tap(bindPage.getByText('获取验证码'));
   await solveCaptcha(page, sandbox);
   const [send] = await sandbox.log('/app/smscode/send');
   expect(send.query).toMatchObject({ code_type: '4', session_id: provisional.session_id });
@@ -231,7 +231,7 @@ test('binding a phone completes the login on a fresh session and returns to the 
 
   const code = await smsCode(sandbox, '13700000004', 4);
   await typeInto(page.getByTestId('bind-code'), code);
-  await page.getByTestId('bind-submit').tap();
+  await tap(page.getByTestId('bind-submit'));
   await expect(page.getByText('绑定成功')).toBeVisible();
   // During the wait the button stays off and nothing is stored yet.
   await expect(page.getByTestId('bind-submit')).toBeDisabled();
@@ -259,7 +259,7 @@ test('WeChat: the chosen identity logs in; a refusal and another flow’s answer
 
   // A cancelled authorisation sends nothing.
   await setWeChatAnswer(page, { kind: 'cancel' });
-  await page.getByTestId('login-wechat').tap();
+  await tap(page.getByTestId('login-wechat'));
   await expect.poll(async () => (await weChatRequests(page)).length).toBe(1);
   const [first] = await weChatRequests(page);
   expect(first.scope).toBe('snsapi_userinfo');
@@ -268,7 +268,7 @@ test('WeChat: the chosen identity logs in; a refusal and another flow’s answer
   // An answer to another request's state word is not ours.
   await page.waitForTimeout(2100);
   await setWeChatAnswer(page, { kind: 'none' });
-  await page.getByTestId('login-wechat').tap();
+  await tap(page.getByTestId('login-wechat'));
   await expect.poll(async () => (await weChatRequests(page)).length).toBe(2);
   await respondWeChat(page, { errCode: 0, code: 'wx-code-oWx-lina', state: first.state });
   await respondWeChat(page, { errCode: 0, code: 'wx-code-oWx-lina', state: 'binzhiweb' });
@@ -290,7 +290,7 @@ test('WeChat: a newcomer gets a provisional session and the binding screen; no W
 }) => {
   await openLogin(page);
   await setWeChatAnswer(page, { kind: 'grant', openid: 'oWx-newcomer' });
-  await page.getByTestId('login-wechat').tap();
+  await tap(page.getByTestId('login-wechat'));
   await expect(page.getByTestId('bind-page')).toBeVisible();
   const [session] = await sessions(sandbox);
   expect(session.provisional).toBe(true);
@@ -307,7 +307,7 @@ test('WeChat: a newcomer gets a provisional session and the binding screen; no W
 
   await page.waitForTimeout(2100);
   await setWeChatInstalled(page, false);
-  await page.getByTestId('login-wechat').tap();
+  await tap(page.getByTestId('login-wechat'));
   await expect(page.getByText('您的设备未安装微信')).toBeVisible();
   expect(await weChatRequests(page)).toHaveLength(1);
 });
@@ -338,7 +338,7 @@ test('bad input changes nothing on the service: long and non-digit entries, a do
 
   // A real code and a double tap: one login, one session.
   await passTapGuard(page, 500);
-  await page.getByText('获取验证码').tap();
+  await tap(page.getByText('获取验证码'));
   await solveCaptcha(page, sandbox);
   await retype(code, await smsCode(sandbox, '13800000001', 2));
   await passTapGuard(page, 1000);
@@ -364,7 +364,7 @@ test('a journey that needs a login gets one through the screen, or seeded before
   await typeInto(page.getByTestId('register-company'), '宾至阁测试公司');
   await typeInto(page.getByTestId('register-manager'), '李娜');
   await typeInto(page.getByTestId('register-phone'), '13800000002');
-  await page.getByText('下一步，验证手机号').tap();
+  await tap(page.getByText('下一步，验证手机号'));
   await expect(page.getByTestId('captcha-card')).toBeVisible();
   const pictures = await sandbox.log('/app/imageCode');
   expect(pictures.at(-1)?.query.session_id).toBe(sessionId);

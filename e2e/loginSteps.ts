@@ -2,7 +2,7 @@
 // stored login, the app's events and the simulated WeChat.
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-import { typeInto } from './finger';
+import { tap, typeInto } from './finger';
 import { type SandboxControl, signParams } from './sandbox';
 
 type Captcha = { captcha_id: string | null; code: string | null; used?: boolean };
@@ -134,14 +134,14 @@ export function passTapGuard(page: Page, ms: number): Promise<void> {
 export async function openLogin(page: Page, mode: 'phone' | 'account' = 'phone'): Promise<void> {
   await page.goto('/login');
   await expect(page.getByTestId('login-page')).toBeVisible();
-  if (mode === 'account') await page.getByText('企业账号登录').tap();
+  if (mode === 'account') await tap(page.getByText('企业账号登录'));
 }
 
 /** Opens the login screen and asks for an SMS code for the phone: the captcha dialog shows. */
 export async function openCaptcha(page: Page, phone: string): Promise<void> {
   await openLogin(page);
   await typeInto(page.getByTestId('login-phone'), phone);
-  await page.getByText('获取验证码').tap();
+  await tap(page.getByText('获取验证码'));
   await expect(page.getByTestId('captcha-card')).toBeVisible();
 }
 
@@ -160,7 +160,7 @@ export async function loginBySms(
   await typeInto(page.getByTestId('login-code'), await smsCode(sandbox, phone, 2));
   await passTapGuard(page, 1000);
   await beforeSubmit?.();
-  await page.getByTestId('login-submit').tap();
+  await tap(page.getByTestId('login-submit'));
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 

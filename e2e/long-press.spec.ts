@@ -2,7 +2,7 @@
 // lifts, and "保存图片" saves the picture to the gallery.
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { simulated } from './appStore';
-import { longPress } from './finger';
+import { longPress, tap } from './finger';
 import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
 
@@ -15,7 +15,7 @@ test('the sheet of a long press on the QR code stays after the lift and saves th
 }) => {
   // Given the invitation page with its QR code
   await openManager(page, baseURL, sandbox, ACCOUNTS.admin.userId);
-  await page.getByTestId('manager-entries').getByText('添加员工', { exact: true }).tap();
+  await tap(page.getByTestId('manager-entries').getByText('添加员工', { exact: true }));
   const invite = page.getByTestId('add-employee-page');
   const qrcode = invite.getByTestId('join-qrcode');
   await expect(qrcode.locator('img')).toBeVisible();
@@ -33,7 +33,7 @@ test('the sheet of a long press on the QR code stays after the lift and saves th
   await page.screenshot({ path: 'test-results/long-press-save-sheet.png' });
 
   // And "保存图片" closes it and saves the picture
-  await sheet.getByRole('button', { name: '保存图片' }).tap();
+  await tap(sheet.getByRole('button', { name: '保存图片' }));
   await expect(page.getByText('已保存至相册')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   const [saved] = (await simulated(page, 'gallery')).saved;
@@ -46,12 +46,12 @@ test('after a long press that ended its sheet, the next tap on the page acts as 
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ACCOUNTS.admin.userId);
-  await page.getByTestId('manager-entries').getByText('添加员工', { exact: true }).tap();
+  await tap(page.getByTestId('manager-entries').getByText('添加员工', { exact: true }));
   const invite = page.getByTestId('add-employee-page');
   await expect(invite.getByTestId('join-qrcode').locator('img')).toBeVisible();
   await longPress(invite.getByTestId('join-qrcode'));
   const sheet = page.getByTestId('save-picture-sheet');
-  await sheet.getByRole('button', { name: '取消' }).tap();
+  await tap(sheet.getByRole('button', { name: '取消' }));
   await expect(sheet).toHaveCount(0);
 
   // A second long press opens the sheet again, and a tap on the dim area above it closes it.

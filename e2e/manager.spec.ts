@@ -26,7 +26,7 @@ test('a visitor sees the notice with the ways to registration and login, and ask
   await page.screenshot({ path: 'test-results/manager-visitor.png' });
   expect(await sandbox.log('/app/enterprise/home')).toEqual([]);
 
-  await visitor.getByText('前往登录').tap();
+  await tap(visitor.getByText('前往登录'));
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
@@ -69,14 +69,14 @@ test('an administrator sees the company, its account, the entries, the banner an
   expect(JSON.parse(stored.company?.slice(2) ?? '{}')).toMatchObject({ id: 8001 });
   expect(stored.admin).toBe('b:1');
 
-  await help.getByRole('tab', { name: '招待审批' }).tap();
-  await help.getByText('1、宴请申请是怎样审批的？').tap();
+  await tap(help.getByRole('tab', { name: '招待审批' }));
+  await tap(help.getByText('1、宴请申请是怎样审批的？'));
   await expect(page.getByTestId('article-page')).toBeVisible();
   await expect(page.getByTestId('rich-text').getByText('逐级审批')).toBeVisible();
-  await page.getByLabel('返回').tap();
+  await tap(page.getByLabel('返回'));
 
   // An entry opens its target with the link's own argument.
-  await page.getByTestId('manager-entries').getByText('招待申请').tap();
+  await tap(page.getByTestId('manager-entries').getByText('招待申请'));
   await expect(page.getByTestId('apply-form-page').getByText('审批流程')).toBeVisible();
   const forms = await sandbox.log('/app/enterprise/applyForm');
   expect(forms.map((r) => r.query.flow_id)).toEqual(['60001']);
@@ -180,11 +180,11 @@ test('choosing a department reloads the card with its budget', async ({
   await openManager(page, baseURL, sandbox, ADMIN);
   const account = page.getByTestId('manager-account');
   await expect(account.getByTestId('manager-balance')).toHaveText('52800.00');
-  await page.getByTestId('manager-department').tap();
+  await tap(page.getByTestId('manager-department'));
   const dropDown = page.getByTestId('manager-drop-down');
   await expect(dropDown.getByText('└  移动开发组')).toBeVisible();
   await page.screenshot({ path: 'test-results/manager-drop-down.png' });
-  await dropDown.getByText('市场部').tap();
+  await tap(dropDown.getByText('市场部'));
   await expect(account.getByText('当前可用预算：')).toBeVisible();
   await expect(account.getByTestId('manager-balance')).toHaveText('18800.00');
   await expect(account.getByText('市场部')).toBeVisible();
@@ -193,7 +193,7 @@ test('choosing a department reloads the card with its budget', async ({
   expect(asked.map((r) => r.query.department_id)).toEqual(['0', '102']);
 
   // Its balance details take the chosen department.
-  await account.getByText('查看余额明细').tap();
+  await tap(account.getByText('查看余额明细'));
   const detail = page.getByTestId('balance-detail-page');
   await expect(detail.getByTestId('balance-department')).toHaveText('市场部');
   const details = await sandbox.log('/app/enterprise/accountInfo');
@@ -206,7 +206,7 @@ test('the company name changed and a picked logo uploaded, both seen on the tab 
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ADMIN);
-  await page.getByLabel('编辑公司信息').tap();
+  await tap(page.getByLabel('编辑公司信息'));
   const info = page.getByTestId('company-info-page');
   await expect(info.getByTestId('company-name-input')).toHaveValue('北京华夏科技有限公司');
   await expect(info.getByText('8001')).toBeVisible();
@@ -214,25 +214,25 @@ test('the company name changed and a picked logo uploaded, both seen on the tab 
   await page.screenshot({ path: 'test-results/company-info.png' });
 
   // A new picture from the gallery, cropped square.
-  await info.getByTestId('company-logo-row').tap();
+  await tap(info.getByTestId('company-logo-row'));
   const chooser = page.getByTestId('choose-image-page');
   await expect(chooser.getByText('公司logo')).toBeVisible();
-  await chooser.getByLabel('更换logo').tap();
+  await tap(chooser.getByLabel('更换logo'));
   await expect(page.getByTestId('logo-source-sheet')).toBeVisible();
   await page.screenshot({ path: 'test-results/choose-image-sheet.png' });
-  await page.getByText('从手机相册选择').tap();
+  await tap(page.getByText('从手机相册选择'));
   await expect(chooser.getByTestId('crop-view')).toBeVisible();
   await expect(chooser.getByTestId('crop-picture')).toBeVisible();
   await page.screenshot({ path: 'test-results/choose-image-crop.png' });
-  await chooser.getByText('完成').tap();
+  await tap(chooser.getByText('完成'));
   await expect(chooser.getByTestId('logo-preview')).toBeVisible();
   await expect(chooser.getByTestId('crop-view')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/choose-image-preview.png' });
-  await chooser.getByLabel('返回').tap();
+  await tap(chooser.getByLabel('返回'));
   await expect(info.getByTestId('company-logo-picked')).toBeVisible();
 
   await retype(info.getByTestId('company-name-input'), '华夏科技集团');
-  await info.getByTestId('company-save').tap();
+  await tap(info.getByTestId('company-save'));
   await expect(page.getByTestId('image-toast')).toHaveText('保存成功');
   await expect(page.getByTestId('company-info-page')).toHaveCount(0);
 
@@ -262,7 +262,7 @@ test('the company name changed and a picked logo uploaded, both seen on the tab 
 test('the budget list pages to its end', async ({ page, baseURL, sandbox }) => {
   await openManager(page, baseURL, sandbox, ACCOUNTS.member.userId);
   await expect(page.getByTestId('manager-account').getByText('当前可用预算：')).toBeVisible();
-  await page.getByTestId('manager-account').getByText('预算管理').tap();
+  await tap(page.getByTestId('manager-account').getByText('预算管理'));
   const budget = page.getByTestId('budget-page');
   for (const title of ['部门', '时间', '预算总额', '可用预算']) {
     await expect(budget.getByText(title, { exact: true })).toBeVisible();

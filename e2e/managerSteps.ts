@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { storeEarlierLaunch } from './homeSteps';
 import { expect, type SandboxControl } from './sandbox';
+import { tap } from './finger';
 
 /** Starts the app at the tab frame, logged in as `userId` or as nobody, and shows one tab. */
 export async function openTabAs(
@@ -20,7 +21,7 @@ export async function openTabAs(
   }
   await storeEarlierLaunch(page, baseURL, undefined, stored);
   await page.goto('/');
-  await page.getByRole('tab', { name: tab }).tap();
+  await tap(page.getByRole('tab', { name: tab }));
 }
 
 /** Starts the app (logged in as `userId`, or as nobody) and switches to the "管理" tab. */

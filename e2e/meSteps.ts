@@ -34,8 +34,8 @@ export async function openFavourites(
 
 /** From the tab through "设置" to "账号与安全". */
 export async function openAccountAndSafe(page: Page): Promise<void> {
-  await page.getByTestId('my-page').getByRole('button', { name: '设置' }).tap();
-  await page.getByTestId('setting-page').getByRole('button', { name: '账号与安全' }).tap();
+  await tap(page.getByTestId('my-page').getByRole('button', { name: '设置' }));
+  await tap(page.getByTestId('setting-page').getByRole('button', { name: '账号与安全' }));
   await expect(page.getByTestId('account-safe-page')).toBeVisible();
 }
 

@@ -24,7 +24,7 @@ test('approves one join request and refuses another, and the counts follow', asy
   await expect(active.getByTestId('employee-row')).toHaveCount(15);
   await page.screenshot({ path: 'test-results/member-manager.png' });
 
-  await manager.getByRole('tab', { name: '待审核(5)' }).tap();
+  await tap(manager.getByRole('tab', { name: '待审核(5)' }));
   const pending = manager.getByTestId('wait-audited-page');
   const card = (name: string) => pending.getByTestId('join-request').filter({ hasText: name });
   await expect(card('黄晓')).toBeVisible();
@@ -32,22 +32,22 @@ test('approves one join request and refuses another, and the counts follow', asy
   await page.screenshot({ path: 'test-results/member-pending.png' });
 
   // Approved in the list, after the question.
-  await card('黄晓').getByRole('button', { name: '同意' }).tap();
+  await tap(card('黄晓').getByRole('button', { name: '同意' }));
   await expect(page.getByText('同意“黄晓”加入企业')).toBeVisible();
-  await page.getByRole('button', { name: '确定同意' }).tap();
+  await tap(page.getByRole('button', { name: '确定同意' }));
   await expect(page.getByText('已同意')).toBeVisible();
   await expect(card('黄晓')).toHaveCount(0);
   await expect(manager.getByRole('tab', { name: '已有员工(47)' })).toBeVisible();
   await expect(manager.getByRole('tab', { name: '待审核(4)' })).toBeVisible();
 
   // Refused on its detail, which returns to the management.
-  await card('钱多多').getByRole('button', { name: '查看申请信息' }).tap();
+  await tap(card('钱多多').getByRole('button', { name: '查看申请信息' }));
   const detail = page.getByTestId('apply-detail-page');
   await expect(detail.getByText('新入职研发部，申请加入')).toBeVisible();
   await expect(detail.getByText('13700000102')).toBeVisible();
-  await detail.getByRole('button', { name: '拒绝' }).tap();
+  await tap(detail.getByRole('button', { name: '拒绝' }));
   await expect(page.getByText('拒绝“钱多多”加入企业')).toBeVisible();
-  await page.getByRole('button', { name: '确定拒绝' }).tap();
+  await tap(page.getByRole('button', { name: '确定拒绝' }));
   await expect(page.getByText('已拒绝')).toBeVisible();
   await expect(detail).toHaveCount(0);
   await expect(card('钱多多')).toHaveCount(0);
@@ -60,7 +60,7 @@ test('approves one join request and refuses another, and the counts follow', asy
   ]);
 
   // The approved one is an employee now.
-  await manager.getByRole('tab', { name: '已有员工(47)' }).tap();
+  await tap(manager.getByRole('tab', { name: '已有员工(47)' }));
   await typeInto(active.getByTestId('employee-search-input'), '黄晓');
   await page.keyboard.press('Enter');
   await expect(active.getByTestId('employee-row')).toHaveText(['黄晓黄晓']);
@@ -131,7 +131,7 @@ test('a swipe turns to the pending requests and moves the tab selection; a tap o
   expect(await asked({ status: '0' })).toHaveLength(1);
   await page.waitForTimeout(300);
 
-  await manager.getByRole('tab', { name: '已有员工(46)' }).tap();
+  await tap(manager.getByRole('tab', { name: '已有员工(46)' }));
   await expect(manager.getByRole('tab', { name: '已有员工(46)' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -202,7 +202,7 @@ test('saves the invitation QR picture to the gallery', async ({ page, baseURL, s
   await page.screenshot({ path: 'test-results/add-employee.png' });
 
   await longPress(invite.getByTestId('join-qrcode'), 900);
-  await page.getByRole('button', { name: '保存图片' }).tap();
+  await tap(page.getByRole('button', { name: '保存图片' }));
   await expect(page.getByText('已保存至相册')).toBeVisible();
   const [saved] = (await simulated(page, 'gallery')).saved;
   expect(saved.contentType).toBe('image/gif');

@@ -1,7 +1,7 @@
 // The order journeys in the browser: the list's tabs and paging, the detail's actions, a
 // cancellation with reasons to its result, an edit that moves the booking, and the invitation.
 import { boxOf, bottom } from './boxes';
-import { drag, flingUp, flingUpUntil, retype, swipeUntilShown, tap, typeInto } from './finger';
+import { drag, dragAndTap, flingUp, flingUpUntil, retype, tap, typeInto } from './finger';
 import { chooseSlot, payState, roomCard } from './bookingSteps';
 import { openOrderDetail, openOrderList, orderRow, ZHANG } from './orderSteps';
 import { expect, test } from './sandbox';
@@ -21,12 +21,12 @@ test('the four tabs show their rows, buttons and empty texts', async ({
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-list.png' });
 
-  await page.getByRole('tab', { name: '待预订' }).tap();
+  await tap(page.getByRole('tab', { name: '待预订' }));
   await expect(page.getByTestId('order-tab-4').getByTestId('order-row-30007')).toBeVisible();
-  await page.getByRole('tab', { name: '待就餐' }).tap();
+  await tap(page.getByRole('tab', { name: '待就餐' }));
   const eat = page.getByTestId('order-tab-1').getByTestId('order-row-30010');
   await expect(eat.getByText('邀请函')).toBeVisible();
-  await page.getByRole('tab', { name: '待买单' }).tap();
+  await tap(page.getByRole('tab', { name: '待买单' }));
   const pay = page.getByTestId('order-tab-2').getByTestId('order-row-30003');
   await expect(pay.getByText('优惠买单')).toBeVisible();
 });
@@ -64,7 +64,7 @@ test('a long list pages to its end, a failed page asked for again; empty tabs sa
   const pages = (await sandbox.log('/app/order/list')).filter((r) => r.query.type === '0');
   expect(pages.map((r) => r.query.page)).toEqual(['1', '2', '2']);
 
-  await page.getByRole('tab', { name: '待预订' }).tap();
+  await tap(page.getByRole('tab', { name: '待预订' }));
   await expect(page.getByText('“ 暂无此类订单 ”')).toBeVisible();
 });
 
@@ -86,7 +86,7 @@ test('a refused first page shows the empty view and says nothing', async ({
   await page.screenshot({ path: 'test-results/screens/orders-empty-refused.png' });
 
   // Another tab asks for itself and shows its rows.
-  await page.getByRole('tab', { name: '待买单' }).tap();
+  await tap(page.getByRole('tab', { name: '待买单' }));
   await expect(page.getByTestId('order-tab-2').getByTestId('order-row-30003')).toBeVisible();
 });
 
@@ -97,17 +97,17 @@ test('a cancellation with two reasons and a note: its result, the list reloaded,
 }) => {
   const before = await payState(sandbox, 30010);
   await openOrderList(page, baseURL, sandbox);
-  await page.getByRole('tab', { name: '待就餐' }).tap();
+  await tap(page.getByRole('tab', { name: '待就餐' }));
   const row = page.getByTestId('order-tab-1').getByTestId('order-row-30010');
-  await row.getByText('取消订单').tap();
+  await tap(row.getByText('取消订单'));
 
   const sheet = page.getByTestId('order-cancel-sheet');
   await expect(sheet.getByText('，遇到什么问题了吗？')).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-cancel-sheet.png' });
-  await sheet.getByText('临时有事去不了').tap();
-  await sheet.getByText('其他原因').tap();
+  await tap(sheet.getByText('临时有事去不了'));
+  await tap(sheet.getByText('其他原因'));
   await typeInto(sheet.getByPlaceholder('没有合适的？那就写下来吧…'), '改天再约');
-  await sheet.getByText('确认取消').tap();
+  await tap(sheet.getByText('确认取消'));
 
   await expect(page.getByText('订单已取消，包房已为您释放')).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-cancel-result.png' });
@@ -121,9 +121,9 @@ test('a cancellation with two reasons and a note: its result, the list reloaded,
     2,
   );
 
-  await page.getByText('查看订单').tap();
+  await tap(page.getByText('查看订单'));
   await expect(page.getByTestId('order-tab-1').getByTestId('order-row-30010')).toHaveCount(0);
-  await page.getByRole('tab', { name: '全部' }).tap();
+  await tap(page.getByRole('tab', { name: '全部' }));
   await expect(
     page.getByTestId('order-tab-0').getByTestId('order-row-30010').getByText('还订这家'),
   ).toBeVisible();
@@ -149,11 +149,11 @@ test('with six reasons the whole box of the note stands above "确认取消"', a
 
 test('"回首页" after a cancellation goes home', async ({ page, baseURL, sandbox }) => {
   await openOrderDetail(page, baseURL, sandbox, 30007);
-  await page.getByTestId('order-detail-footer').getByText('取消订单').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('取消订单'));
   const sheet = page.getByTestId('order-cancel-sheet');
-  await sheet.getByText('行程有变，不需要了').tap();
-  await sheet.getByText('确认取消').tap();
-  await page.getByText('回首页').tap();
+  await tap(sheet.getByText('行程有变，不需要了'));
+  await tap(sheet.getByText('确认取消'));
+  await tap(page.getByText('回首页'));
   await expect(page.getByText('订单详情')).toBeHidden();
   await expect(page.getByText('订单已取消，包房已为您释放')).toBeHidden();
 });
@@ -168,19 +168,19 @@ test('the detail offers the actions of its state and each reaches its screen', a
   await expect(footer.getByText('取消订单')).toBeVisible();
   await expect(footer.getByText('修改订单')).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-detail.png' });
-  await footer.getByText('付订金').tap();
+  await tap(footer.getByText('付订金'));
   await expect(page.getByText('选择支付方式')).toBeVisible();
 
   await openOrderDetail(page, baseURL, sandbox, 30003);
-  await page.getByTestId('order-detail-footer').getByText('买单').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('买单'));
   await expect(page.getByText('选择买单方式')).toBeVisible();
 
   await openOrderDetail(page, baseURL, sandbox, 30010);
-  await page.getByTestId('order-detail-footer').getByText('邀请函').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('邀请函'));
   await expect(page.getByText('餐厅订好啦，座等你来！')).toBeVisible();
 
   await openOrderDetail(page, baseURL, sandbox, 30004);
-  await page.getByTestId('order-detail-footer').getByText('还订这家').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('还订这家'));
   await expect(page.getByTestId('business-detail-page')).toBeVisible();
   await expect
     .poll(async () => (await sandbox.log('/app/business/detail')).map((r) => r.query.business_id))
@@ -193,28 +193,28 @@ test('an edit of the contact, remark, time and room is what the service then hol
   sandbox,
 }) => {
   await openOrderDetail(page, baseURL, sandbox, 30001);
-  await page.getByTestId('order-detail-footer').getByText('修改订单').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('修改订单'));
   await expect(page.getByText('预订信息')).toBeVisible();
   await expect(page.getByText('紫气东来（可容纳8-12人）')).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-edit.png' });
 
   await retype(page.getByRole('textbox', { name: '预订人' }), '王先生');
-  await page.getByText('女士', { exact: true }).tap();
+  await tap(page.getByText('女士', { exact: true }));
   await retype(page.getByRole('textbox', { name: '备注' }), '需要儿童座椅');
-  await page.getByText('修改信息').tap();
+  await tap(page.getByText('修改信息'));
   const sheet = page.getByTestId('book-now-popup-window');
   await expect(sheet.getByText('哪个包房')).toBeVisible();
   await expect(roomCard(sheet, '紫气东来')).toHaveAttribute('aria-selected', 'true');
   await chooseSlot(page, sheet, { day: '后天', time: '12:00', size: '8位' });
   await expect(sheet.getByTestId('book-now-summary')).toContainText('后天');
   await expect(sheet.getByTestId('book-now-summary')).toContainText('12:00, 8位');
-  await roomCard(sheet, '御景厅').getByTestId('book-now-room-title').tap();
+  await tap(roomCard(sheet, '御景厅').getByTestId('book-now-room-title'));
   await expect(roomCard(sheet, '御景厅')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/screens/order-edit-sheet.png' });
-  await sheet.getByText('确定', { exact: true }).tap();
+  await tap(sheet.getByText('确定', { exact: true }));
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('御景厅（可容纳8-12人）')).toBeVisible();
-  await page.getByText('确认修改订单').tap();
+  await tap(page.getByText('确认修改订单'));
 
   await expect(page.getByText('订单详情')).toBeVisible();
   const order = await orderRow(sandbox, 30001);
@@ -236,27 +236,27 @@ test('the invitation: its texts edited, an empty name refused, the picture saved
   sandbox,
 }) => {
   await openOrderDetail(page, baseURL, sandbox, 30002);
-  await page.getByTestId('order-detail-footer').getByText('邀请函').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('邀请函'));
   const invitation = page.getByTestId('invitation-page');
   await expect(invitation.getByText('诚邀您共进午餐，期待与您相聚。')).toBeVisible();
   await expect(invitation.getByText('京华烤鸭坊（金融街店）')).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-invitation.png' });
 
-  await page.getByLabel('修改信息').tap();
+  await tap(page.getByLabel('修改信息'));
   const dialog = page.getByTestId('invite-dialog');
   await retype(dialog.getByLabel('邀请人昵称'), '王总');
   await retype(dialog.getByLabel('欢迎语'), '恭候您的光临');
-  await dialog.getByText('确认').tap();
+  await tap(dialog.getByText('确认'));
   await expect(dialog).toBeHidden();
   await expect(invitation.getByText('恭候您的光临')).toBeVisible();
   const [edit] = await sandbox.log('/app/invitation/edit');
   expect(edit.query).toMatchObject({ invite_name: '王总', invite_desc: '恭候您的光临', id: '1' });
 
-  await page.getByText('生成图片').tap();
+  await tap(page.getByText('生成图片'));
   const picture = page.getByTestId('invite-pic-dialog');
   await expect(picture.getByText('保存')).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-invitation-picture.png' });
-  await picture.getByText('保存').tap();
+  await tap(picture.getByText('保存'));
   await expect(page.getByText('已保存至相册')).toBeVisible();
   const saved = await page.evaluate(
     () =>
@@ -276,9 +276,9 @@ test('an invitation that did not load refuses an empty name', async ({
 }) => {
   await sandbox.fault({ path: '/app/invitation/info', errorCode: '31001', msg: '邀请函不存在' });
   await openOrderDetail(page, baseURL, sandbox, 30002);
-  await page.getByTestId('order-detail-footer').getByText('邀请函').tap();
-  await page.getByLabel('修改信息').tap();
-  await page.getByTestId('invite-dialog').getByText('确认').tap();
+  await tap(page.getByTestId('order-detail-footer').getByText('邀请函'));
+  await tap(page.getByLabel('修改信息'));
+  await tap(page.getByTestId('invite-dialog').getByText('确认'));
   await expect(page.getByText('昵称不能为空!')).toBeVisible();
   expect(await sandbox.log('/app/invitation/edit')).toHaveLength(0);
 });
@@ -305,8 +305,7 @@ test('an edit whose new time has no room list keeps that time, says nothing and 
   await tap(times.getByTestId('time-selector-days').getByText('后天', { exact: true }));
   const slots = times.getByTestId('time-selector-slots');
   const noon = slots.getByText('12:00', { exact: true });
-  await swipeUntilShown(slots, noon, 'right');
-  await tap(noon);
+  await dragAndTap(slots, noon);
   await tap(times.getByText('确定', { exact: true }));
   await expect(times).toHaveCount(0);
   await expect

@@ -2,7 +2,7 @@
 // department opened from a search leaves its level filtered by the search text, and a save the
 // service will not prepare says why.
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { typeInto } from './finger';
+import { tap, typeInto } from './finger';
 import { openOrganization, topOrganization } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -21,10 +21,10 @@ test('a department opened from a search leaves its level filtered by the search 
   await typeInto(search, '研发');
   await page.keyboard.press('Enter');
   await expect(root.getByText('部门', { exact: true })).toBeVisible();
-  await root.getByText('研发部（21人）', { exact: true }).tap();
+  await tap(root.getByText('研发部（21人）', { exact: true }));
   await expect(page.getByTestId('organization-page')).toHaveCount(2);
 
-  await topOrganization(page).getByRole('button', { name: '返回' }).tap();
+  await tap(topOrganization(page).getByRole('button', { name: '返回' }));
   await expect(page.getByTestId('organization-page')).toHaveCount(1);
   // Out of search mode, the text still in the field and in this level's requests.
   await expect(search).toHaveValue('研发');
@@ -53,11 +53,11 @@ test('a department save that cannot learn the visibility shows the service’s m
     msg: '部门信息暂时无法读取',
   });
   await openOrganization(page, baseURL, sandbox, ADMIN);
-  await topOrganization(page).getByText('市场部（12人）', { exact: true }).tap();
+  await tap(topOrganization(page).getByText('市场部（12人）', { exact: true }));
   await expect(page.getByTestId('organization-page')).toHaveCount(2);
-  await topOrganization(page).getByRole('button', { name: '部门设置' }).tap();
+  await tap(topOrganization(page).getByRole('button', { name: '部门设置' }));
   const setting = page.getByTestId('department-setting-page');
-  await setting.getByRole('button', { name: '保存' }).tap();
+  await tap(setting.getByRole('button', { name: '保存' }));
   await expect(page.getByText('部门信息暂时无法读取')).toBeVisible();
   expect(await sandbox.log('/app/department/set')).toHaveLength(0);
   await expect(setting).toBeVisible();

@@ -3,7 +3,7 @@
 // given a head and deleted, an employee's permissions edited; and the same pages for a member who
 // is no administrator, read only.
 import { ACCOUNTS } from '../sandbox/src/accounts';
-import { retype, typeInto } from './finger';
+import { retype, tap, typeInto } from './finger';
 import { drillInto, openOrganization, topOrganization } from './organizationSteps';
 import { expect, test } from './sandbox';
 
@@ -42,13 +42,14 @@ test('browses the tree two levels down and back by the breadcrumb', async ({
   const staff = await sandbox.log('/app/employee/list');
   expect(staff.map((r) => r.query.department_id).sort()).toEqual(['', '', '103', '103', '104']);
 
-  await crumbs.getByRole('link', { name: '研发部' }).tap();
+  await tap(crumbs.getByRole('link', { name: '研发部' }));
   await expect(page.getByTestId('organization-page')).toHaveCount(2);
   await expect(topOrganization(page).getByText('后端开发组（8人）')).toBeVisible();
-  await topOrganization(page)
-    .getByTestId('department-breadcrumb')
-    .getByRole('link', { name: '北京华夏科技有限公司' })
-    .tap();
+  await tap(
+    topOrganization(page)
+      .getByTestId('department-breadcrumb')
+      .getByRole('link', { name: '北京华夏科技有限公司' }),
+  );
   await expect(page.getByTestId('organization-page')).toHaveCount(1);
   await expect(topOrganization(page).getByText('人力资源部（7人）')).toBeVisible();
 });
@@ -56,10 +57,10 @@ test('browses the tree two levels down and back by the breadcrumb', async ({
 test('searches the company for an employee', async ({ page, baseURL, sandbox }) => {
   await openOrganization(page, baseURL, sandbox, ADMIN);
   const root = topOrganization(page);
-  await root.getByTestId('organization-search-input').tap();
+  await tap(root.getByTestId('organization-search-input'));
   await expect(root.getByRole('tab', { name: '搜部门' })).toBeVisible();
   await expect(root.getByTestId('organization-footer')).toHaveCount(0);
-  await root.getByRole('tab', { name: '搜员工' }).tap();
+  await tap(root.getByRole('tab', { name: '搜员工' }));
   await typeInto(root.getByTestId('organization-search-input'), '孙');
   await page.keyboard.press('Enter');
   await expect(root.getByText('员工', { exact: true })).toBeVisible();
@@ -71,7 +72,7 @@ test('searches the company for an employee', async ({ page, baseURL, sandbox }) 
   await page.keyboard.press('Enter');
   await expect(root.getByText('“ 暂无此员工 ”')).toBeVisible();
 
-  await root.getByRole('button', { name: '取消' }).tap();
+  await tap(root.getByRole('button', { name: '取消' }));
   await expect(root.getByText('下属部门')).toBeVisible();
   await expect(root.getByTestId('organization-footer')).toBeVisible();
 });
@@ -83,24 +84,24 @@ test('creates a department, moves two employees in, renames it, gives it a head 
 }) => {
   await openOrganization(page, baseURL, sandbox, ADMIN);
   await drillInto(page, '人力资源部（7人）');
-  await topOrganization(page).getByRole('button', { name: '添加子部门' }).tap();
+  await tap(topOrganization(page).getByRole('button', { name: '添加子部门' }));
   const create = page.getByTestId('create-department-page');
   await expect(create.getByText('人力资源部')).toBeVisible();
   await typeInto(create.getByTestId('department-name-input'), '培训组');
-  await create.getByRole('button', { name: '保存' }).tap();
+  await tap(create.getByRole('button', { name: '保存' }));
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(create).toHaveCount(0);
   await expect(topOrganization(page).getByText('培训组（0人）')).toBeVisible();
 
   // Two employees of other departments moved in.
   await drillInto(page, '培训组（0人）');
-  await topOrganization(page).getByRole('button', { name: '添加员工' }).tap();
-  await page.getByText('从其他部门移入员工').tap();
+  await tap(topOrganization(page).getByRole('button', { name: '添加员工' }));
+  await tap(page.getByText('从其他部门移入员工'));
   const move = page.getByTestId('move-employee-page');
-  await move.getByText('赵磊（研发部）').tap();
-  await move.getByText('孙丽（移动开发组）').tap();
+  await tap(move.getByText('赵磊（研发部）'));
+  await tap(move.getByText('孙丽（移动开发组）'));
   await expect(move.getByTestId('move-selected-count')).toHaveText('2');
-  await move.getByRole('button', { name: '确认' }).tap();
+  await tap(move.getByRole('button', { name: '确认' }));
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(move).toHaveCount(0);
   const level = topOrganization(page);
@@ -109,15 +110,15 @@ test('creates a department, moves two employees in, renames it, gives it a head 
   expect(moved.query).toMatchObject({ employee_ids: '3005,3006,', department_id: '114' });
 
   // Renamed, with 孙丽 as its head.
-  await level.getByRole('button', { name: '部门设置' }).tap();
+  await tap(level.getByRole('button', { name: '部门设置' }));
   const setting = page.getByTestId('department-setting-page');
   await retype(setting.getByTestId('department-name-input'), '培训发展组');
-  await setting.getByTestId('department-head').tap();
+  await tap(setting.getByTestId('department-head'));
   const chooser = page.getByTestId('choose-header-page');
-  await chooser.getByTestId('employee-row').filter({ hasText: '孙丽' }).tap();
-  await chooser.getByRole('button', { name: '确定' }).tap();
+  await tap(chooser.getByTestId('employee-row').filter({ hasText: '孙丽' }));
+  await tap(chooser.getByRole('button', { name: '确定' }));
   await expect(setting.getByTestId('department-head')).toContainText('孙丽');
-  await setting.getByRole('button', { name: '保存' }).tap();
+  await tap(setting.getByRole('button', { name: '保存' }));
   await expect(page.getByText('设置成功')).toBeVisible();
   await expect(setting).toHaveCount(0);
   const renamed = topOrganization(page);
@@ -134,10 +135,10 @@ test('creates a department, moves two employees in, renames it, gives it a head 
   });
 
   // Deleted after the question; its people go up to 人力资源部.
-  await renamed.getByRole('button', { name: '部门设置' }).tap();
-  await page.getByTestId('department-setting-page').getByRole('button', { name: '删除' }).tap();
+  await tap(renamed.getByRole('button', { name: '部门设置' }));
+  await tap(page.getByTestId('department-setting-page').getByRole('button', { name: '删除' }));
   await expect(page.getByText('确定要删除“培训发展组”')).toBeVisible();
-  await page.getByRole('button', { name: '确定删除' }).tap();
+  await tap(page.getByRole('button', { name: '确定删除' }));
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByTestId('organization-page')).toHaveCount(2);
   const parent = topOrganization(page);
@@ -148,7 +149,7 @@ test('creates a department, moves two employees in, renames it, gives it a head 
 test('edits an employee’s permissions, kept after the save', async ({ page, baseURL, sandbox }) => {
   await openOrganization(page, baseURL, sandbox, ADMIN);
   await drillInto(page, '市场部（12人）');
-  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '刘洋' }).tap();
+  await tap(topOrganization(page).getByTestId('employee-row').filter({ hasText: '刘洋' }));
   const detail = page.getByTestId('employee-detail-page');
   await expect(detail.getByTestId('employee-name-input')).toHaveValue('刘洋');
   await expect(detail.getByTestId('employee-phone-input')).toHaveValue('13900000005');
@@ -158,16 +159,16 @@ test('edits an employee’s permissions, kept after the save', async ({ page, ba
   await expect(detail.getByRole('switch', { name: '查看企业账户' })).not.toBeChecked();
   await page.screenshot({ path: 'test-results/employee-detail.png' });
 
-  await detail.getByRole('switch', { name: '查看企业账户' }).tap();
-  await detail.getByRole('switch', { name: '企业账户支付' }).tap();
-  await detail.getByRole('button', { name: '保存' }).tap();
+  await tap(detail.getByRole('switch', { name: '查看企业账户' }));
+  await tap(detail.getByRole('switch', { name: '企业账户支付' }));
+  await tap(detail.getByRole('button', { name: '保存' }));
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(detail).toHaveCount(0);
   const [saved] = await sandbox.log('/app/employee/editInfo');
   expect(saved.query).toMatchObject({ employee_id: '3003', role_ids: '1,3,' });
 
   // The list's record took the save; the service holds it too.
-  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '刘洋' }).tap();
+  await tap(topOrganization(page).getByTestId('employee-row').filter({ hasText: '刘洋' }));
   await expect(page.getByRole('switch', { name: '查看企业账户' })).toBeChecked();
   await expect(page.getByRole('switch', { name: '企业账户支付' })).not.toBeChecked();
 });
@@ -183,7 +184,7 @@ test('a member who is no administrator reads the same pages without changing any
   await expect(root.getByTestId('organization-footer')).toHaveCount(0);
   await drillInto(page, '市场部（12人）');
   await expect(topOrganization(page).getByTestId('organization-footer')).toHaveCount(0);
-  await topOrganization(page).getByTestId('employee-row').filter({ hasText: '王芳' }).tap();
+  await tap(topOrganization(page).getByTestId('employee-row').filter({ hasText: '王芳' }));
   const detail = page.getByTestId('employee-detail-page');
   await expect(detail.getByTestId('employee-name-input')).toHaveValue('王芳');
   await expect(detail.getByTestId('employee-name-input')).not.toBeEditable();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { openManager } from './managerSteps';
 import { expect, type SandboxControl } from './sandbox';
+import { tap } from './finger';
 
 /** The management tab's entry `name` opened as `userId`. */
 export async function openEntry(
@@ -13,7 +14,7 @@ export async function openEntry(
   name: string,
 ): Promise<void> {
   await openManager(page, baseURL, sandbox, userId);
-  await page.getByTestId('manager-entries').getByText(name, { exact: true }).tap();
+  await tap(page.getByTestId('manager-entries').getByText(name, { exact: true }));
 }
 
 /** The organisation page on top of the stack: the last one pushed. */
@@ -33,6 +34,6 @@ export async function openOrganization(
 /** Drills down into a department row of the top page, e.g. "研发部（21人）". */
 export async function drillInto(page: Page, row: string): Promise<void> {
   const before = await page.getByTestId('organization-page').count();
-  await topOrganization(page).getByText(row, { exact: true }).tap();
+  await tap(topOrganization(page).getByText(row, { exact: true }));
   await expect(page.getByTestId('organization-page')).toHaveCount(before + 1);
 }

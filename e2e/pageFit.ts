@@ -62,15 +62,13 @@ export async function expectPageFitted(page: Page): Promise<void> {
     const y = viewport.height * 0.55;
     await stroke(page, { x: viewport.width - 30, y }, { x: 30, y: y - 40 }, { steps: 10 });
     await page.waitForTimeout(200);
-    const moved = await page
-      .evaluate(() => ({
-        scrollX: window.scrollX,
-        scrollY: window.scrollY,
-        offsetLeft: window.visualViewport?.offsetLeft ?? 0,
-        offsetTop: window.visualViewport?.offsetTop ?? 0,
-      }))
-      .catch(() => null);
-    if (moved && Object.values(moved).some((v) => Math.abs(v) > 0.5)) {
+    const moved = await page.evaluate(() => ({
+      scrollX: window.scrollX,
+      scrollY: window.scrollY,
+      offsetLeft: window.visualViewport?.offsetLeft ?? 0,
+      offsetTop: window.visualViewport?.offsetTop ?? 0,
+    }));
+    if (Object.values(moved).some((v) => Math.abs(v) > 0.5)) {
       misfit = { width: 0, height: 0, ...moved, screen: 'after a sideways drag' };
     }
   }
@@ -83,6 +81,7 @@ export async function expectPageFitted(page: Page): Promise<void> {
   }
 }
 
+// A page that cannot be read fails the test: nothing says it fitted.
 async function readMisfit(page: Page): Promise<Misfit | null> {
-  return page.evaluate(() => (window as unknown as Watched).__pageMisfit ?? null).catch(() => null);
+  return page.evaluate(() => (window as unknown as Watched).__pageMisfit ?? null);
 }

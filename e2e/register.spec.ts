@@ -1,4 +1,4 @@
-import { doubleTap, typeInto } from './finger';
+import { doubleTap, tap, typeInto } from './finger';
 import { firedEvents, openLogin, passTapGuard, smsCode, solveCaptcha } from './loginSteps';
 import { expect, test } from './sandbox';
 
@@ -9,7 +9,7 @@ test('an enterprise registration in three steps, then back to the tab frame', as
   sandbox,
 }) => {
   await openLogin(page);
-  await page.getByText('新企业注册').tap();
+  await tap(page.getByText('新企业注册'));
   const register = page.getByTestId('register-page');
   await expect(register).toBeVisible();
   await expect(register.getByText('填写信息')).toBeVisible();
@@ -23,7 +23,7 @@ test('an enterprise registration in three steps, then back to the tab frame', as
   await expect(next).toBeEnabled();
   await page.screenshot({ path: 'test-results/register-details.png' });
 
-  await next.tap();
+  await tap(next);
   await solveCaptcha(page, sandbox);
   const [send] = await sandbox.log('/app/smscode/send');
   expect(send.query).toMatchObject({ phone: '13900000099', code_type: '3' });
@@ -37,7 +37,7 @@ test('an enterprise registration in three steps, then back to the tab frame', as
   await typeInto(page.getByTestId('register-code'), `${code}7`);
   await expect(page.getByTestId('register-code')).toHaveValue(code);
   await page.screenshot({ path: 'test-results/register-verify.png' });
-  await submit.tap();
+  await tap(submit);
 
   await expect(page.getByText('已成功提交信息')).toBeVisible();
   await expect(page.getByText(/宾至阁商务顾问将在1个工作日内与负责人电话联系/)).toBeVisible();
@@ -56,7 +56,7 @@ test('an enterprise registration in three steps, then back to the tab frame', as
   // Registration is no login.
   expect(await page.evaluate(() => localStorage.getItem('sessionId'))).toBeNull();
 
-  await page.getByText('进入宾至阁').tap();
+  await tap(page.getByText('进入宾至阁'));
   await expect(page.getByTestId('register-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(await firedEvents(page)).toEqual(['go_home']);
@@ -70,7 +70,7 @@ test('a refused registration keeps step 2 and the code; an over-long name and a 
   await typeInto(page.getByTestId('register-company'), '宾'.repeat(51));
   await typeInto(page.getByTestId('register-manager'), '钱多多');
   await typeInto(page.getByTestId('register-phone'), '13900000088');
-  await page.getByTestId('register-next').tap();
+  await tap(page.getByTestId('register-next'));
   await solveCaptcha(page, sandbox);
   const code = await smsCode(sandbox, '13900000088', 3);
   await typeInto(page.getByTestId('register-code'), code);
@@ -93,28 +93,28 @@ test('the captcha dialog closed without sending keeps step 1 and its texts; back
   sandbox,
 }) => {
   await openLogin(page);
-  await page.getByText('新企业注册').tap();
+  await tap(page.getByText('新企业注册'));
   await typeInto(page.getByTestId('register-company'), '  ');
   await typeInto(page.getByTestId('register-manager'), '孙立');
   await typeInto(page.getByTestId('register-phone'), '13900000077');
   // A name of blanks counts as given; the service judges it.
   await expect(page.getByTestId('register-next')).toBeEnabled();
-  await page.getByTestId('register-next').tap();
+  await tap(page.getByTestId('register-next'));
   await expect(page.getByTestId('captcha-card')).toBeVisible();
-  await page.getByTestId('captcha-close').tap();
+  await tap(page.getByTestId('captcha-close'));
   await expect(page.getByTestId('captcha-dialog')).toHaveCount(0);
   await expect(page.getByTestId('register-phone')).toHaveValue('13900000077');
   await expect(page.getByText('短信验证码已发送至', { exact: false })).toHaveCount(0);
 
   // The button works again once the 2-second guard has passed.
-  await page.getByTestId('register-next').tap();
+  await tap(page.getByTestId('register-next'));
   await expect(page.getByTestId('captcha-card')).toHaveCount(0);
   await passTapGuard(page, 2000);
-  await page.getByTestId('register-next').tap();
+  await tap(page.getByTestId('register-next'));
   await expect(page.getByTestId('captcha-card')).toBeVisible();
-  await page.getByTestId('captcha-close').tap();
+  await tap(page.getByTestId('captcha-close'));
 
-  await page.getByTestId('register-page').getByRole('button', { name: '返回' }).tap();
+  await tap(page.getByTestId('register-page').getByRole('button', { name: '返回' }));
   await expect(page.getByTestId('register-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await sandbox.log('/app/smscode/send')).toHaveLength(0);

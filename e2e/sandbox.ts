@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, type APIRequestContext } from '@playwright/test';
+import { test as base, type APIRequestContext, type APIResponse } from '@playwright/test';
 
 import { E2E_PORT } from './ports';
 import { expectPageFitted, watchPageFit } from './pageFit';
@@ -28,16 +28,22 @@ export class SandboxControl {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__sandbox/reset');
+    await checked(this.request.post('/__sandbox/reset'), 'the reset');
   }
 
   async log(path?: string): Promise<LoggedRequest[]> {
-    const reply = await this.request.get('/__sandbox/log', { params: path ? { path } : {} });
+    const reply = await checked(
+      this.request.get('/__sandbox/log', { params: path ? { path } : {} }),
+      'the request log',
+    );
     return (await reply.json()) as LoggedRequest[];
   }
 
   async fault(spec: FaultSpec): Promise<void> {
-    await this.request.post('/__sandbox/faults', { data: spec });
+    await checked(
+      this.request.post('/__sandbox/faults', { data: spec }),
+      `the fault on ${spec.path}`,
+    );
   }
 
   /**
@@ -45,18 +51,32 @@ export class SandboxControl {
    * would get it: the session id and the user record to store before the app starts.
    */
   async login(userId: number): Promise<{ sessionId: string; user: Record<string, unknown> }> {
-    const reply = await this.request.post('/__sandbox/login', { data: { user_id: userId } });
+    const reply = await checked(
+      this.request.post('/__sandbox/login', { data: { user_id: userId } }),
+      `the login of user ${userId}`,
+    );
     const user = ((await reply.json()) as { data: Record<string, unknown> }).data;
     return { sessionId: String(user.session_id), user };
   }
 
   async control<T>(method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {
-    const reply =
+    const reply = await checked(
       method === 'GET'
-        ? await this.request.get(`/__sandbox${path}`, { params: data as Record<string, string> })
-        : await this.request.post(`/__sandbox${path}`, { data: data ?? {} });
+        ? this.request.get(`/__sandbox${path}`, { params: data as Record<string, string> })
+        : this.request.post(`/__sandbox${path}`, { data: data ?? {} }),
+      `${method} ${path}`,
+    );
     return (await reply.json()) as T;
   }
+}
+
+/** A control call the sandbox did not carry out fails the test, with the sandbox's own words. */
+async function checked(sent: Promise<APIResponse>, what: string): Promise<APIResponse> {
+  const reply = await sent;
+  if (!reply.ok()) {
+    throw new Error(`the sandbox refused ${what}: ${reply.status()} ${await reply.text()}`);
+  }
+  return reply;
 }
 
 type SandboxServer = { url: string };

@@ -2,7 +2,7 @@
 // searches, the history cleared, a demand reported from an empty result.
 import type { Page } from '@playwright/test';
 
-import { doubleTap, drag, flingUp, flingUpUntil, typeInto } from './finger';
+import { doubleTap, drag, dragAndTap, flingUp, flingUpUntil, tap, typeInto } from './finger';
 import { openHome, storeEarlierLaunch } from './homeSteps';
 import { expect, test, type SandboxControl } from './sandbox';
 
@@ -14,7 +14,7 @@ type Demand = { keywords: string };
 /** The search screen, opened from the home's search box once the home has its rows. */
 async function openSearch(page: Page, baseURL: string | undefined) {
   await openHome(page, baseURL);
-  await page.getByTestId('home-list').getByTestId('home-search-box').tap();
+  await tap(page.getByTestId('home-list').getByTestId('home-search-box'));
   await expect(page.getByText('热门搜索')).toBeVisible();
 }
 
@@ -65,7 +65,7 @@ test('a typed keyword opens its results, and the list asks for that keyword', as
   await page.screenshot({ path: 'test-results/search-results.png' });
 
   // Back on the search screen the keyword leads the history.
-  await page.getByLabel('返回').tap();
+  await tap(page.getByLabel('返回'));
   await expect(history.getByText('烤鸭').first()).toBeVisible();
   await expect(field(page)).toBeFocused();
 });
@@ -76,15 +76,15 @@ test('a recent keyword opens its results; a hot search opens its restaurant', as
   baseURL,
 }) => {
   await openSearch(page, baseURL);
-  await page.getByTestId('search-history').getByText('火锅').tap();
+  await tap(page.getByTestId('search-history').getByText('火锅'));
   await expect(page.getByTestId('result-search-field')).toHaveValue('火锅');
   await expect.poll(async () => (await listRequests(sandbox))[0]?.keywords).toBe('火锅');
-  await page.getByLabel('返回').tap();
+  await tap(page.getByLabel('返回'));
 
   const hot = page.getByTestId('search-hot').getByRole('button');
   await expect(hot).toHaveCount(9);
   const name = (await hot.first().textContent()) ?? '';
-  await hot.first().tap();
+  await tap(hot.first());
   const detail = page.getByTestId('business-detail-page');
   await expect(detail.getByText(name.trim(), { exact: true })).toBeVisible();
   expect(name).not.toBe('');
@@ -145,7 +145,7 @@ test('a keyword without results shows the report block; a double tap reports it 
   const demands = await sandbox.control<Demand[]>('GET', '/search/demands');
   expect(demands.map((demand) => demand.keywords)).toEqual(['火星']);
 
-  await results.getByText('联系客服').tap();
+  await tap(results.getByText('联系客服'));
   await expect(page.getByTestId('customer-service-page')).toBeVisible();
 });
 
@@ -160,11 +160,11 @@ test('a party size chosen in its panel is sent with the keyword, from page 1', a
   const results = page.getByTestId('search-result-page');
   await expect(results.getByText('猜你喜欢')).toBeVisible();
 
-  await results.getByTestId('hall-tab-2').tap();
+  await tap(results.getByTestId('hall-tab-2'));
   await expect(page.getByTestId('hall-people-selector').getByText('，几位？')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-results-panel.png' });
-  await page.getByText('4位', { exact: true }).tap();
-  await page.getByText('确定', { exact: true }).tap();
+  await tap(page.getByText('4位', { exact: true }));
+  await tap(page.getByText('确定', { exact: true }));
   await expect(results.getByTestId('hall-tab-2')).toHaveAccessibleName('4位');
   await expect
     .poll(async () => (await listRequests(sandbox)).at(-1))
@@ -203,22 +203,22 @@ test('the region and the more-options panels narrow the results they are opened 
 }) => {
   const results = await openResults(page, sandbox, baseURL);
 
-  await results.getByTestId('hall-tab-0').tap();
+  await tap(results.getByTestId('hall-tab-0'));
   const region = page.getByTestId('hall-region-selector');
-  await region.getByText('朝阳区', { exact: true }).tap();
+  await tap(region.getByText('朝阳区', { exact: true }));
   await page.screenshot({ path: 'test-results/search-results-region.png' });
-  await region.getByText('国贸', { exact: true }).tap();
+  await tap(region.getByText('国贸', { exact: true }));
   await expect(results.getByTestId('hall-tab-0')).toHaveAccessibleName('国贸');
   await expect
     .poll(async () => (await listRequests(sandbox)).at(-1))
     .toMatchObject({ area_id: '101', circle_id: '10101', page: '1' });
 
-  await results.getByTestId('hall-tab-5').tap();
+  await tap(results.getByTestId('hall-tab-5'));
   const more = page.getByTestId('hall-more-selector');
-  await more.getByText('卡拉OK', { exact: true }).tap();
-  await more.getByText('自动麻将机', { exact: true }).tap();
+  await dragAndTap(more, more.getByText('卡拉OK', { exact: true }));
+  await dragAndTap(more, more.getByText('自动麻将机', { exact: true }));
   await page.screenshot({ path: 'test-results/search-results-more.png' });
-  await page.getByText('确定', { exact: true }).tap();
+  await tap(page.getByText('确定', { exact: true }));
   await expect
     .poll(async () => (await listRequests(sandbox)).at(-1))
     .toMatchObject({ area_id: '101', circle_id: '10101', devices: '3,7', page: '1' });
@@ -245,7 +245,7 @@ test("a link to a label opens its results under the label's name, without a sear
     },
   });
   await page.goto('/');
-  await page.getByTestId('splash-advert').tap({ position: { x: 180, y: 400 } });
+  await tap(page.getByTestId('splash-advert'), { position: { x: 180, y: 400 } });
   const results = page.getByTestId('search-result-page');
   await expect(results.getByText('黑珍珠餐厅', { exact: true })).toBeVisible();
   await expect(page.getByTestId('result-search-field')).toHaveCount(0);
@@ -258,6 +258,6 @@ test("a link to a label opens its results under the label's name, without a sear
     .toMatchObject({ label_id: '5', keywords: '', page: '1' });
   await expect(results.getByText('预订').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/search-results-label.png' });
-  await page.getByLabel('返回').tap();
+  await tap(page.getByLabel('返回'));
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });

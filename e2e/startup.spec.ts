@@ -2,6 +2,7 @@
 // upgrade prompt that the start-up data can announce.
 import { simulated, storeBeforeStart, storedValue } from './appStore';
 import { expect, test } from './sandbox';
+import { doubleTap, tap } from './finger';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.9087, longitude: 116.4612 } });
 
@@ -20,8 +21,7 @@ test('a first launch asks for the start-up data, shows the guide, and "马上体
   expect(await storedValue(page, 'flag_guide')).toBeNull();
 
   const start = page.getByText('马上体验');
-  await start.tap();
-  await start.tap({ force: true, noWaitAfter: true }).catch(() => undefined);
+  await doubleTap(start);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(page.getByText('动态预算')).toHaveCount(0);
   expect(await storedValue(page, 'flag_guide')).toBe('i:1');
@@ -36,7 +36,7 @@ test('a later launch shows the stored advertisement with "跳过 3", "跳过 2",
   sandbox,
 }) => {
   await page.goto('/');
-  await page.getByText('马上体验').tap();
+  await tap(page.getByText('马上体验'));
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
   // The banners stored by this launch are the next launch's advertisement.
@@ -68,7 +68,7 @@ test('the skip button leaves the splash at once', async ({ page, baseURL }) => {
     },
   });
   await page.goto('/');
-  await page.getByText('跳过 3').tap();
+  await tap(page.getByText('跳过 3'));
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.waitForTimeout(3500);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
@@ -81,7 +81,7 @@ test('a forced upgrade shows only "立即更新", stays on an outside tap, and o
   const url = 'https://www.sandbox.invalid/download/binzhige-2.0.apk';
   await sandbox.control('POST', '/startup/update', { update_level: 2, update_url: url });
   await page.goto('/');
-  await page.getByText('马上体验').tap();
+  await tap(page.getByText('马上体验'));
 
   const prompt = page.getByTestId('upgrade-dialog');
   await expect(prompt).toBeVisible();
@@ -94,7 +94,7 @@ test('a forced upgrade shows only "立即更新", stays on an outside tap, and o
   await page.touchscreen.tap(350, 780);
   await expect(prompt).toBeVisible();
 
-  await prompt.getByText('立即更新').tap();
+  await tap(prompt.getByText('立即更新'));
   await expect.poll(async () => (await simulated(page, 'launcher')).opened).toEqual([url]);
   await expect(prompt).toBeVisible();
 });
@@ -102,9 +102,9 @@ test('a forced upgrade shows only "立即更新", stays on an outside tap, and o
 test('an optional upgrade closes with "暂不更新"', async ({ page, sandbox }) => {
   await sandbox.control('POST', '/startup/update', { update_level: 1 });
   await page.goto('/');
-  await page.getByText('马上体验').tap();
+  await tap(page.getByText('马上体验'));
   await expect(page.getByTestId('upgrade-dialog')).toBeVisible();
-  await page.getByText('暂不更新').tap();
+  await tap(page.getByText('暂不更新'));
   await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
   expect((await simulated(page, 'launcher')).opened).toEqual([]);
 });
@@ -182,7 +182,7 @@ test("the launch screen loads the small pictures of the home's first screen, and
   expect(asked.filter((url) => pictures.includes(url))).toEqual([]);
 
   // Past the guide, the launch screen asks for each once, and the home draws those it got.
-  await page.getByText('马上体验').tap();
+  await tap(page.getByText('马上体验'));
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await sandbox.fault({ path: '/app/business/list', delayMs: 3000 });
   asked.length = 0;

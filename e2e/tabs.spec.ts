@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { simulated, storeBeforeStart, storedValue } from './appStore';
 import { expect, test } from './sandbox';
+import { tap } from './finger';
 
 test.use({
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
@@ -24,28 +25,28 @@ test('the four tabs keep their screens, and with them their state, when switched
   sandbox,
 }) => {
   await openTabFrame(page);
-  await page.getByRole('tab', { name: '客服' }).tap();
+  await tap(page.getByRole('tab', { name: '客服' }));
   await expect(page.getByText('400-800-1234')).toBeVisible();
 
   // Mark each tab's screen; a screen built again would come without the mark.
   for (const [index, title] of TABS.entries()) {
-    await page.getByRole('tab', { name: title }).tap();
+    await tap(page.getByRole('tab', { name: title }));
     const body = page.getByTestId(`tab-body-${index}`);
     await expect(body).toBeVisible();
     await body.evaluate((element, i) => element.setAttribute('data-kept', String(i)), index);
   }
   for (const title of [...TABS].reverse().concat(TABS)) {
-    await page.getByRole('tab', { name: title }).tap();
+    await tap(page.getByRole('tab', { name: title }));
     await expect(page.getByRole('tab', { name: title, selected: true })).toBeVisible();
   }
   for (const [index, title] of TABS.entries()) {
-    await page.getByRole('tab', { name: title }).tap();
+    await tap(page.getByRole('tab', { name: title }));
     await expect(page.getByTestId(`tab-body-${index}`)).toHaveAttribute('data-kept', String(index));
     for (const other of [0, 1, 2, 3].filter((i) => i !== index)) {
       await expect(page.getByTestId(`tab-body-${other}`)).toBeHidden();
     }
   }
-  await page.getByRole('tab', { name: '客服' }).tap();
+  await tap(page.getByRole('tab', { name: '客服' }));
   await expect(page.getByText('400-800-1234')).toBeVisible();
   // The customer-service tab asked once, when the frame built it.
   expect(await sandbox.log('/app/customerService')).toHaveLength(1);
@@ -55,7 +56,7 @@ test('the customer-service tab dials, copies the WeChat id and saves the QR pict
   page,
 }) => {
   await openTabFrame(page);
-  await page.getByRole('tab', { name: '客服' }).tap();
+  await tap(page.getByRole('tab', { name: '客服' }));
   const tab = page.getByTestId('customer-service-tab');
   await expect(tab.getByText('企业专属客服')).toBeVisible();
   await expect(tab.getByTestId('service-qrcode').locator('img')).toBeVisible();
@@ -63,18 +64,18 @@ test('the customer-service tab dials, copies the WeChat id and saves the QR pict
   await expect(tab.getByText('全天候服务')).toBeVisible();
   await page.screenshot({ path: 'test-results/customer-service.png' });
 
-  await tab.getByText('400-800-1234').tap();
+  await tap(tab.getByText('400-800-1234'));
   await expect
     .poll(async () => (await simulated(page, 'launcher')).opened)
     .toEqual(['tel:400-800-1234']);
 
   await page.waitForTimeout(550);
-  await tab.getByText('复制微信号').tap();
+  await tap(tab.getByText('复制微信号'));
   await expect(page.getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('binzhige-kefu');
 
   await page.waitForTimeout(550);
-  await tab.getByText('保存二维码').tap();
+  await tap(tab.getByText('保存二维码'));
   await expect(page.getByText('已保存至相册')).toBeVisible();
   expect((await simulated(page, 'gallery')).saved).toEqual([
     { contentType: 'image/png', size: 2079 },
@@ -92,7 +93,7 @@ test("the customer-service tab shows the service's message when it refuses", asy
   });
   await openTabFrame(page);
   await expect(page.getByText('客服信息暂不可用')).toBeVisible();
-  await page.getByRole('tab', { name: '客服' }).tap();
+  await tap(page.getByRole('tab', { name: '客服' }));
   await expect(page.getByTestId('customer-service-tab').getByTestId('spinner')).toHaveCount(3);
 });
 
@@ -110,13 +111,13 @@ test('an ended login while "我的" is shown opens the login screen above the fr
   // A live login: the other requests of the frame (the management tab's) are answered as usual.
   const { sessionId } = await sandbox.login(1003);
   await openTabFrame(page, { isLogin: true, sessionId });
-  await page.getByRole('tab', { name: '我的' }).tap();
+  await tap(page.getByRole('tab', { name: '我的' }));
   await expect(page.getByTestId('my-page')).toBeVisible();
 
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8000 });
   expect(await storedValue(page, 'isLogin')).toBeNull();
   expect(await storedValue(page, 'sessionId')).toBeNull();
-  await page.getByLabel('返回').tap();
+  await tap(page.getByLabel('返回'));
   await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
 });
 
@@ -128,6 +129,6 @@ test('an ended login while the home tab is shown opens nothing: the home tab ans
   await openTabFrame(page, { isLogin: true, sessionId: 'sandbox-session-1003' });
   await expect.poll(() => storedValue(page, 'isLogin'), { timeout: 8000 }).toBeNull();
   await page.waitForTimeout(300);
-  await expect(page.getByText('/login', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
 });

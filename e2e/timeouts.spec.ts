@@ -1,6 +1,6 @@
 // The client's two limits in the browser, against the sandbox's delay fault: a read whose reply
 // has not begun within 5 s is given up and asked again; a call that changes state is waited for.
-import { typeInto } from './finger';
+import { tap, typeInto } from './finger';
 import { loginBySms, openLogin } from './loginSteps';
 import { expect, test } from './sandbox';
 
@@ -12,7 +12,7 @@ test('a read that the service does not begin to answer within 5 s is asked again
   await typeInto(page.getByTestId('login-phone'), '13800000001');
   await sandbox.fault({ path: '/app/imageCode', delayMs: 6000 });
   const asked = Date.now();
-  await page.getByText('获取验证码').tap();
+  await tap(page.getByText('获取验证码'));
   await expect(page.getByTestId('captcha-card')).toBeVisible({ timeout: 15_000 });
   const attempts = await sandbox.log('/app/imageCode');
   expect(attempts).toHaveLength(2);

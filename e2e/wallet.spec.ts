@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../sandbox/src/accounts';
 import { openBill } from './billSteps';
-import { drag, flingUpUntil, swipe, typeInto } from './finger';
+import { drag, dragAndTap, flingUpUntil, swipe, tap, typeInto } from './finger';
 import { firedEvents } from './loginSteps';
 import { openManager } from './managerSteps';
 import { expect, test } from './sandbox';
@@ -24,7 +24,7 @@ test('a personal recharge by WeChat Pay ends on "充值成功" and raises the ba
   await openBalanceDetail(page, baseURL, sandbox, USER);
   const card = page.getByTestId('balance-card');
   await expect(card.getByTestId('balance-amount')).toHaveText('268.50');
-  await card.getByText('充值有礼').tap();
+  await tap(card.getByText('充值有礼'));
 
   // The recharge starts on 1000 with its bonus of 100.
   const recharge = page.getByTestId('recharge-page');
@@ -38,21 +38,21 @@ test('a personal recharge by WeChat Pay ends on "充值成功" and raises the ba
   await page.screenshot({ path: 'test-results/screens/recharge.png' });
 
   // Another amount: 200 and its bonus of 8.8 make 208.80.
-  await recharge.getByTestId('recharge-option-0').tap();
+  await tap(recharge.getByTestId('recharge-option-0'));
   await expect(sum).toContainText('208.80');
   await expect(recharge.getByText('(充200送8.8)')).toBeVisible();
 
-  await recharge.getByText('充值协议').tap();
+  await tap(recharge.getByText('充值协议'));
   const agreement = page.getByTestId('recharge-protocol-dialog');
   await expect(agreement.getByText('宾至阁充值协议')).toBeVisible();
   // The dialog fades in.
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/recharge-agreement.png' });
-  await agreement.getByText('知道了').tap();
+  await tap(agreement.getByText('知道了'));
   await expect(agreement).toHaveCount(0);
 
-  await recharge.getByTestId('recharge-option-2').tap();
-  await recharge.getByTestId('recharge-confirm').tap();
+  await tap(recharge.getByTestId('recharge-option-2'));
+  await tap(recharge.getByTestId('recharge-confirm'));
   const pay = page.getByTestId('recharge-pay-page');
   await expect(pay.getByText('1000.00')).toBeVisible();
   await expect(pay.getByText('返赠100元')).toBeVisible();
@@ -82,17 +82,17 @@ test('a personal recharge by WeChat Pay ends on "充值成功" and raises the ba
   expect(await sandbox.log('/app/recharge/pay')).toHaveLength(1);
 
   // The balance line's link shows the new balance and its log line.
-  await result.getByText('查看明细').tap();
+  await tap(result.getByText('查看明细'));
   const detail = page.getByTestId('balance-detail-page').last();
   await expect(detail.getByTestId('balance-amount')).toHaveText('1368.50');
   const first = detail.getByTestId('balance-log').getByTestId('balance-row').first();
   await expect(first).toContainText('账户充值');
   await expect(first).toContainText('+1100.00');
   await expect(first).toContainText('当前余额：1368.50');
-  await detail.getByLabel('返回').tap();
+  await tap(detail.getByLabel('返回'));
 
   // "去首页" leaves the wallet for the home tab.
-  await result.getByText('去首页').tap();
+  await tap(result.getByText('去首页'));
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('recharge-page')).toHaveCount(0);
   await expect(page.getByTestId('balance-detail-page')).toHaveCount(0);
@@ -105,8 +105,8 @@ test('a payment cancelled on the Alipay page shows no success, and nothing is cr
   sandbox,
 }) => {
   await openBalanceDetail(page, baseURL, sandbox, USER);
-  await page.getByTestId('balance-recharge').tap();
-  await page.getByTestId('recharge-page').getByTestId('recharge-confirm').tap();
+  await tap(page.getByTestId('balance-recharge'));
+  await tap(page.getByTestId('recharge-page').getByTestId('recharge-confirm'));
   await payRecharge(page, '支付宝');
   await answerProvider(page, '支付宝', '取消支付');
 
@@ -119,8 +119,8 @@ test('a payment cancelled on the Alipay page shows no success, and nothing is cr
   await expect(page.getByTestId('pay-button')).toBeEnabled();
 
   // Back from the recharge, the balance detail asks for its summary and first page again.
-  await page.getByTestId('recharge-pay-page').getByLabel('返回').tap();
-  await page.getByTestId('recharge-page').getByLabel('返回').tap();
+  await tap(page.getByTestId('recharge-pay-page').getByLabel('返回'));
+  await tap(page.getByTestId('recharge-page').getByLabel('返回'));
   await expect(page.getByTestId('recharge-page')).toHaveCount(0);
   await expect(page.getByTestId('balance-log').getByTestId('balance-row')).toHaveCount(20);
   await expect
@@ -151,7 +151,7 @@ test('the enterprise account is switched by department in its drop-down', async 
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ADMIN);
-  await page.getByTestId('manager-account').getByText('查看余额明细').tap();
+  await tap(page.getByTestId('manager-account').getByText('查看余额明细'));
   const detail = page.getByTestId('balance-detail-page');
   await expect(detail.getByTestId('balance-department')).toHaveText('行政部');
   await expect(detail.getByText('部门预算可用余额（元）')).toBeVisible();
@@ -160,13 +160,13 @@ test('the enterprise account is switched by department in its drop-down', async 
   await expect(orders.getByText('─────  以上为所有消费明细  ─────')).toBeVisible();
   await expect(detail.getByRole('tab')).toHaveCount(0);
 
-  await detail.getByTestId('balance-department').tap();
+  await tap(detail.getByTestId('balance-department'));
   const menu = page.getByTestId('balance-drop-down');
   // The tree is longer than the panel: its head shows, the rest scrolls.
   await expect(menu.getByRole('menuitem').first()).toBeInViewport();
   await expect(menu.getByText('移动开发组')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screens/balance-enterprise-menu.png' });
-  await menu.getByText('└  北京华夏科技有限公司').tap();
+  await tap(menu.getByText('└  北京华夏科技有限公司'));
   await expect(menu).toHaveCount(0);
 
   // The company account: its log beside the order record, which shows first.
@@ -178,14 +178,14 @@ test('the enterprise account is switched by department in its drop-down', async 
     'true',
   );
   await expect(orders.getByTestId('balance-row')).toHaveCount(6);
-  await detail.getByRole('tab', { name: '总明细' }).tap();
+  await tap(detail.getByRole('tab', { name: '总明细' }));
   const all = detail.getByTestId('balance-account-log');
   await expect(all.getByTestId('balance-row')).toHaveCount(8);
   await expect(all.getByTestId('balance-row').last()).toContainText('+50000.00');
   await page.screenshot({ path: 'test-results/screens/balance-enterprise.png' });
 
-  await detail.getByTestId('balance-department').tap();
-  await menu.getByText('研发部').tap();
+  await tap(detail.getByTestId('balance-department'));
+  await dragAndTap(menu, menu.getByText('研发部'));
   await expect(detail.getByTestId('balance-department')).toHaveText('研发部');
   await expect(detail.getByRole('tab')).toHaveCount(0);
   await expect(detail.getByTestId('balance-amount')).toHaveText('10000.00');
@@ -206,7 +206,7 @@ test("the company account's two lists follow a swipe, and a tap on a tab turns b
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ADMIN);
-  await page.getByTestId('manager-account').getByText('查看余额明细').tap();
+  await tap(page.getByTestId('manager-account').getByText('查看余额明细'));
   const detail = page.getByTestId('balance-detail-page');
   await expect(detail.getByTestId('balance-department')).toHaveText('行政部');
   const pager = detail.getByTestId('balance-pager');
@@ -217,8 +217,8 @@ test("the company account's two lists follow a swipe, and a tap on a tab turns b
   await expect(orders.getByTestId('balance-row').first()).toBeInViewport();
   await settle(page);
 
-  await detail.getByTestId('balance-department').tap();
-  await page.getByTestId('balance-drop-down').getByText('└  北京华夏科技有限公司').tap();
+  await tap(detail.getByTestId('balance-department'));
+  await tap(page.getByTestId('balance-drop-down').getByText('└  北京华夏科技有限公司'));
   await expect(detail.getByTestId('balance-amount')).toHaveText('52800.00');
   const tab = (name: string) => detail.getByRole('tab', { name });
   await expect(tab('消费明细')).toHaveAttribute('aria-selected', 'true');
@@ -239,7 +239,7 @@ test("the company account's two lists follow a swipe, and a tap on a tab turns b
   await expect(all.getByTestId('balance-row').last()).toBeInViewport();
   await settle(page);
 
-  await tab('消费明细').tap();
+  await tap(tab('消费明细'));
   await expect(tab('消费明细')).toHaveAttribute('aria-selected', 'true');
   await expect(orders.getByTestId('balance-row').first()).toBeInViewport();
   await expect(all.getByTestId('balance-row').first()).not.toBeInViewport();
@@ -256,7 +256,7 @@ test('an administrator recharges the company account from the management tab', a
   sandbox,
 }) => {
   await openManager(page, baseURL, sandbox, ADMIN);
-  await page.getByTestId('manager-account').getByText('立即充值').tap();
+  await tap(page.getByTestId('manager-account').getByText('立即充值'));
   const recharge = page.getByTestId('recharge-page');
   await expect(recharge.getByText('企业账户充值')).toBeVisible();
   await expect(recharge.getByText('北京华夏科技有限公司')).toBeVisible();
@@ -265,8 +265,8 @@ test('an administrator recharges the company account from the management tab', a
   await expect(recharge.getByText('线下汇款')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/recharge-enterprise.png' });
 
-  await recharge.getByTestId('recharge-option-1').tap();
-  await recharge.getByTestId('recharge-confirm').tap();
+  await tap(recharge.getByTestId('recharge-option-1'));
+  await tap(recharge.getByTestId('recharge-confirm'));
   await payRecharge(page, '支付宝');
   await answerProvider(page, '支付宝', '确认支付');
   const result = page.getByTestId('recharge-result-page');
@@ -275,7 +275,7 @@ test('an administrator recharges the company account from the management tab', a
   expect((await walletState(sandbox, ADMIN)).company_account?.available_balance).toBe('104800.00');
 
   // The balance line's link opens the company account.
-  await result.getByText('查看明细').tap();
+  await tap(result.getByText('查看明细'));
   const detail = page.getByTestId('balance-detail-page');
   await expect(detail.getByTestId('balance-amount')).toHaveText('104800.00');
   expect(
@@ -283,8 +283,8 @@ test('an administrator recharges the company account from the management tab', a
   ).toEqual(['0']);
 
   // The result took the payment's place: back lands on the recharge, which has reloaded.
-  await detail.getByLabel('返回').tap();
-  await result.getByLabel('返回').tap();
+  await tap(detail.getByLabel('返回'));
+  await tap(result.getByLabel('返回'));
   await expect(recharge.getByTestId('recharge-balance')).toHaveText('104800.00');
   await expect(page.getByTestId('recharge-pay-page')).toHaveCount(0);
 });
@@ -299,7 +299,7 @@ test('a recharge for a bill marks its recommended amount without covering the am
   const footer = page.getByTestId('bill-footer');
   await expect(footer.getByTestId('bill-pay-amount')).toHaveText('800.00');
   await expect(footer.getByText('充500送50')).toBeVisible();
-  await footer.getByText('去充值').tap();
+  await tap(footer.getByText('去充值'));
   const recharge = page.getByTestId('recharge-page');
   await expect(recharge.getByText('本单推荐', { exact: true })).toHaveCount(1);
   const cell = recharge

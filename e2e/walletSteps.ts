@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { startLoggedIn, tapPay } from './bookingSteps';
 import { expect, type SandboxControl } from './sandbox';
+import { tap } from './finger';
 
 export type WalletState = {
   account: { available_balance: string; total_balance: string; largess_balance: string };
@@ -37,8 +38,8 @@ export async function openBalanceDetail(
 /** Chooses a channel on the recharge payment, "确认支付", and "支付" in the confirmation dialog. */
 export async function payRecharge(page: Page, channel: string): Promise<void> {
   const screen = page.getByTestId('recharge-pay-page');
-  await screen.getByText(channel, { exact: true }).tap();
-  await screen.getByText('确认支付').tap();
+  await tap(screen.getByText(channel, { exact: true }));
+  await tap(screen.getByText('确认支付'));
   await expect(page.getByTestId('pay-alert-dialog')).toBeVisible();
   await tapPay(page);
 }
@@ -50,7 +51,7 @@ export async function answerProvider(
   answer: '确认支付' | '取消支付',
 ): Promise<void> {
   const provider = page.frameLocator(`iframe[title="${title}"]`);
-  await provider.getByText(answer).tap();
-  await provider.getByText('返回宾至阁').tap();
+  await tap(provider.getByText(answer));
+  await tap(provider.getByText('返回宾至阁'));
   await expect(page.locator('iframe')).toHaveCount(0);
 }

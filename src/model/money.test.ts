@@ -1,4 +1,4 @@
-import { displayMoney, moneyWithCents, parseMoney } from './money';
+import { displayMoney, parseMoney } from './money';
 
 describe('money', () => {
   it.each([
@@ -15,13 +15,11 @@ describe('money', () => {
     (text) => {
       expect(parseMoney(text)).toBeNull();
       expect(displayMoney(text)).toBe('');
-      expect(moneyWithCents(text)).toBe('');
     },
   );
 
   it('adds without binary rounding and keeps the digits the service sent for display', () => {
     expect(parseMoney('0.1')!.plus(parseMoney('0.2')!).toString()).toBe('0.3');
     expect(displayMoney('88.0')).toBe('88.0');
-    expect(moneyWithCents('88')).toBe('88.00');
   });
 });

@@ -16,9 +16,4 @@ export function storedMoneyText(text: string | null | undefined): string {
   return text === null || text === undefined || text === 'null' ? '' : text;
 }
 
-/** An amount written with exactly two decimals ("88" → "88.00"); empty when there is none. */
-export function moneyWithCents(text: string | null | undefined): string {
-  return parseMoney(text)?.toFixed(2) ?? '';
-}
-
 export { Decimal };

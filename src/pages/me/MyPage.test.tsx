@@ -1,18 +1,18 @@
 // The "我的" tab against the stand-in service: the views by login, the cards of a company user,
-// the reload and logout events, and the WeChat binding that only its own requests lead to.
+// the reload and logout events, the end of a login as the tabs that stay alive see it, and the
+// WeChat binding that only its own requests lead to.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Application } from '@/Application';
 import { EventType } from '@/model/event/EventType';
 import { simulatedWeChat } from '@/platform/wechat/SimulatedWeChat';
-import { step } from '@/testing/renderApp';
+import { stackNames, step } from '@/testing/renderApp';
 import { pause, until, withSandbox } from '@/testing/sandboxSession';
 import { loginAs, openTab } from '@/testing/tabSession';
 import { DataUtils } from '@/utils/DataUtils';
 
 jest.mock('@/pages/splash/SplashPage', () => jest.requireActual('@/testing/StandIns'));
 jest.mock('@/pages/home/HomePage/HomePage', () => jest.requireActual('@/testing/TabProbes'));
-jest.mock('@/pages/manager/ManagerPage', () => jest.requireActual('@/testing/TabProbes'));
 jest.mock('@/pages/customer_service/CustomerServicePage', () =>
   jest.requireActual('@/testing/TabProbes'),
 );
@@ -23,8 +23,11 @@ jest.mock('@/config/Settings', () =>
 const sandbox = withSandbox();
 
 const PLAIN_USER = 1001;
+/** 张伟, the administrator: the 管理 tab shows his company. */
 const ADMIN = 1003;
 const INDEX = '/app/user/index';
+
+const hidden = { includeHiddenElements: true };
 
 const indexRequests = async () => (await sandbox.log(INDEX)).length;
 const fire = (event: EventType) => step(() => Application.getEventBus().fire(event));
@@ -73,6 +76,48 @@ describe('the 我的 tab', () => {
     await pause(50);
     expect(await indexRequests()).toBe(2);
   });
+
+  it.each([
+    [
+      'the logout in the settings',
+      async () => {
+        await step(() => fireEvent.press(screen.getByText('设置')));
+        await until(() => screen.queryByText('退出登录') !== null);
+        await step(() => fireEvent.press(screen.getByText('退出登录')));
+        await step(() => fireEvent.press(screen.getByText('确定')));
+        await until(() => stackNames().at(-1) === '/rootPage');
+      },
+    ],
+    [
+      'a "10001" reply to the management tab',
+      async () => {
+        await sandbox.control('POST', '/sessions/expire', {});
+        await fire(EventType.refreshManager);
+        // The frame opens the login screen over the tabs.
+        await until(() => stackNames().at(-1) === '/login');
+      },
+    ],
+  ])(
+    'after %s, shows the logged-out view with nothing of the user, and 管理 its visitor view',
+    async (_case, endLogin) => {
+      await loginAs(sandbox, ADMIN);
+      await openTab('我的');
+      await until(() => screen.queryByTestId('my-balance') !== null);
+      await until(() => screen.queryByTestId('manager-company-view', hidden) !== null);
+      expect(screen.getByText('张伟')).toBeTruthy();
+
+      await endLogin();
+      await until(() => screen.queryByText('当前账号未登录', hidden) !== null);
+      expect(screen.queryByText('张伟', hidden)).toBeNull();
+      expect(screen.queryByText('北京华夏科技有限公司', hidden)).toBeNull();
+      expect(screen.queryByTestId('my-balance', hidden)).toBeNull();
+      expect(screen.queryByText('我的收藏', hidden)).toBeNull();
+      expect(screen.getByTestId('manager-visitor', hidden)).toBeTruthy();
+      expect(screen.getByText('前往登录', hidden)).toBeTruthy();
+      expect(screen.queryByTestId('manager-company-view', hidden)).toBeNull();
+      expect(screen.queryByTestId('manager-balance', hidden)).toBeNull();
+    },
+  );
 
   it('posts the answer of its own bind request once, and never that of another flow', async () => {
     await loginAs(sandbox, PLAIN_USER);

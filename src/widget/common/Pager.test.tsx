@@ -3,7 +3,7 @@
 // its pages while its screen is covered, and a stroke turns its page by length or speed.
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { nativePager, selectedTab, swipePagerTo } from '@/testing/pagerSwipe';
 import { Pager, type PagerProps } from '@/widget/common/Pager';
@@ -57,6 +57,8 @@ describe('a pager', () => {
   it('makes only the page shown first; a swipe moves the tab selection and makes the page it shows', async () => {
     await renderAsync(<Tabs />);
     expect(await screen.findByText('b: 0')).toBeTruthy();
+    // A tab view that is not lazy makes the other pages a task after the first: let that pass.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(selectedTab()).toHaveTextContent('乙');
     expect(made).toEqual(['b']);
 

@@ -117,6 +117,11 @@ describe('an action on its screen', () => {
     else expect(toast).not.toHaveBeenCalled();
     expect(heard).toEqual(message ? [] : ['failed']);
     expect(await sandbox.log(DEMAND)).toHaveLength(1);
+
+    // The fault was for one request: a second tap is sent, succeeds and closes the screen.
+    fireEvent.press(screen.getByTestId('report'));
+    await until(() => heard.includes('closed'));
+    expect(await sandbox.log(DEMAND)).toHaveLength(2);
   });
 
   it('drops a reply that arrives after its screen closed, and leaves no overlay', async () => {

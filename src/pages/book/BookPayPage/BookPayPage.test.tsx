@@ -228,6 +228,13 @@ describe('the deposit payment screen', () => {
     await until(() => payButton().props.accessibilityState.disabled === false);
     expect(await requests('/app/pay/bookPayRequest')).toHaveLength(1);
     expect(stackNames().at(-1)).toBe('BookPayPage');
+
+    // The fault was for one request: paying again is sent and pays.
+    fireEvent.press(payButton());
+    await until(() => screen.queryByTestId('pay-alert-dialog') !== null);
+    fireEvent.press(within(screen.getByTestId('pay-alert-dialog')).getByText('支付'));
+    await onResult();
+    expect(await requests('/app/pay/bookPayRequest')).toHaveLength(2);
   });
 
   it('given the service refuses a paid order, then its message shows and the screen stays', async () => {

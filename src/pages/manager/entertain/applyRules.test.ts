@@ -3,23 +3,23 @@ import { ApplyFormField } from '@/model/manager/ApplyFormBean';
 import { dayText, minuteText } from '@/widget/enterprise/ApprovalItemWidget';
 import { cancelledStepIndex, stepLine } from './ApplyDetailPage/applyDetail';
 import { stepPosition } from './ApprovalChainPreview';
-import { exceedsBudget, isComplete, keepMatch } from './EnterTainApplyPage/applyForm';
-
-const NUMBER = /^[1-9]\d*/;
-const MONEY = /^(([1-9]\d*)|0)(\.\d{0,2})?/;
+import { exceedsBudget, isComplete, typedValue } from './EnterTainApplyPage/applyForm';
 
 describe('the form rules', () => {
   it.each([
-    [NUMBER, '0', ''],
-    [NUMBER, '105', '105'],
-    [NUMBER, '12a3', '12'],
-    [NUMBER, '-3', ''],
-    [MONEY, '0.5', '0.5'],
-    [MONEY, '12.345', '12.34'],
-    [MONEY, '007', '0'],
-    [MONEY, '88.', '88.'],
-  ])('keeps of %s typed "%s" the text "%s"', (pattern, typed, kept) => {
-    expect(keepMatch(pattern, typed)).toBe(kept);
+    ['people_num', '0', ''],
+    ['per_person', '105', '105'],
+    ['number', '12a3', '12'],
+    ['people_num', '-3', ''],
+    ['budget', '0.5', '0.5'],
+    ['budget', '12.345', '12.34'],
+    ['budget', '007', '0'],
+    ['budget', '88.', '88.'],
+    ['budget', '-5', ''],
+    ['input', '12.345a', '12.345a'],
+  ])('keeps of a %s row typed "%s" the text "%s"', (field_type, typed, kept) => {
+    const field = ApplyFormField.fromJson({ field_id: 1, field_type, options_array: [] });
+    expect(typedValue(field, typed)).toBe(kept);
   });
 
   const fields = [

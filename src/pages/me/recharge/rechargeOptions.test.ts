@@ -56,6 +56,8 @@ describe('the sum of an amount and its bonus', () => {
     ['0.5', '0.5', '1'],
     ['0.1', '0.2', '0.30'],
     ['200', '8.8', '208.80'],
+    // 1000.005 as a double lies just below the half cent, and rounds down.
+    ['1000', '0.005', '1000.01'],
   ])('given %s + %s, then %s', (amount, bonus, total) => {
     expect(rechargeTotal(option(amount, bonus))).toBe(total);
   });

@@ -6,7 +6,7 @@ import { parseMoney } from '@/model/money';
 const NUMBER_PATTERN = /^[1-9]\d*/;
 const MONEY_PATTERN = /^(([1-9]\d*)|0)(\.\d{0,2})?/;
 
-export const keepMatch = (pattern: RegExp, typed: string): string => pattern.exec(typed)?.[0] ?? '';
+const keepMatch = (pattern: RegExp, typed: string): string => pattern.exec(typed)?.[0] ?? '';
 
 /** The field types the form draws a row for; others it leaves out. */
 export const ROW_TYPES = new Set([
