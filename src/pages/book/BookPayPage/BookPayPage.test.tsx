@@ -229,7 +229,8 @@ describe('the deposit payment screen', () => {
     expect(await requests('/app/pay/bookPayRequest')).toHaveLength(1);
     expect(stackNames().at(-1)).toBe('BookPayPage');
 
-    // The fault was for one request: paying again is sent and pays.
+    // The fault was for one request: paying again, a moment later, is sent and pays.
+    await tapGuardOver();
     fireEvent.press(payButton());
     await until(() => screen.queryByTestId('pay-alert-dialog') !== null);
     fireEvent.press(within(screen.getByTestId('pay-alert-dialog')).getByText('支付'));
