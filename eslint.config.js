@@ -75,6 +75,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every sideways scroller is a SideScrollView (a list takes one as its renderScrollComponent):
+    // in the browser it keeps a swipe onwards from its ends from going back through the history.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widget/common/SideScrollView*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(ScrollView|FlatList|SectionList)$/]:not(:has(JSXAttribute[name.name='renderScrollComponent'])) > JSXAttribute[name.name='horizontal']",
+          message:
+            'A sideways scroller is a SideScrollView, or a list with renderScrollComponent giving one: in the browser it keeps a swipe onwards from its ends its own.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 import { GUIDE_PICTURES } from './guidePictures';
 import { FLAG_GUIDE } from './SplashPage';
 
@@ -124,8 +124,7 @@ export function GuidePage() {
   const width = media.width;
   return (
     <View style={styles.root} testID="guide-page">
-      <ScrollView
-        horizontal
+      <SideScrollView
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -142,11 +141,12 @@ export function GuidePage() {
           scroll.current.content = contentWidth;
         }}
         style={StyleSheet.absoluteFill}
+        testID="guide-pages"
       >
         {PAGES.map((item) => (
           <GuideItemView key={item.title} item={item} width={width} height={media.height} />
         ))}
-      </ScrollView>
+      </SideScrollView>
       <Pressable
         style={[styles.start, { top: insets.top + adapt(20) }]}
         onPress={() => leave(LEAVE_DELAY_MS)}

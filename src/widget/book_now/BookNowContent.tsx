@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
@@ -7,6 +7,7 @@ import { debugLog } from '@/utils/DebugLog';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { showRoomDetail } from '@/widget/detail/RoomDetailPopupWindow';
 import { showTimeSelectorDialog } from '@/widget/dialog/time_selector/TimeSelectorDialog';
@@ -113,8 +114,7 @@ export function BookNowContent({
       <View style={styles.secondCaption}>
         <Caption icon={Images.ic_blue_2} text="哪个包房" interval={lists.timeInterval} />
       </View>
-      <ScrollView
-        horizontal
+      <SideScrollView
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
@@ -129,7 +129,7 @@ export function BookNowContent({
             onPhotoTap={() => onPhotoTap(position)}
           />
         ))}
-      </ScrollView>
+      </SideScrollView>
     </View>
   );
 }

@@ -79,7 +79,8 @@ export function MarqueeWidget({
 
   return (
     <View style={styles.frame} testID="marquee">
-      {/* One-line measure of the text; never seen. */}
+      {/* One-line measure of the text; never seen, never touched. */}
+      {/* eslint-disable-next-line no-restricted-syntax -- no finger scrolls it */}
       <ScrollView horizontal style={styles.measure} pointerEvents="none" aria-hidden>
         <Text
           style={styles.measuring}
@@ -95,6 +96,7 @@ export function MarqueeWidget({
         </Text>
       ) : (
         <ScrollView
+          // eslint-disable-next-line no-restricted-syntax -- only the animation moves it
           horizontal={horizontal}
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}

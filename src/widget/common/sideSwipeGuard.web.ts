@@ -1,7 +1,3 @@
-import { useEffect } from 'react';
-
-import type { UseSideSwipeGuard } from './sideSwipeGuard.types';
-
 /**
  * A sideways swipe that starts at a row's end and runs towards it scrolls nothing, and the browser
  * takes it for its own swipe back (or forward) in the history, which closes the screen or sheet
@@ -36,13 +32,3 @@ export function guardSideSwipes(row: HTMLElement): () => void {
     row.removeEventListener('touchmove', move);
   };
 }
-
-export const useSideSwipeGuard: UseSideSwipeGuard = (scroller) => {
-  useEffect(() => {
-    // The web's scroll view hands out its scrolling element, though its declared type leaves it out.
-    const row = (
-      scroller.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null
-    )?.getScrollableNode?.();
-    return row ? guardSideSwipes(row) : undefined;
-  }, [scroller]);
-};

@@ -4,7 +4,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -15,7 +15,7 @@ import { Colours } from '@/res/Colours';
 import { animateScroll } from '@/utils/ScrollAnimation';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { GradientBackground } from '@/widget/common/GradientBackground';
-import { useSideSwipeGuard } from '@/widget/common/sideSwipeGuard';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 
 export type CustomScrollListProps = {
   /** The chips in display order; they stay the owner's, and the row marks them in place. */
@@ -53,7 +53,6 @@ export function CustomScrollList({ scrollData, callback, testID }: CustomScrollL
   const media = useMediaData();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<ScrollView>(null);
-  useSideSwipeGuard(scrollRef);
   // Measured once per row: the chip pitch (gap 14 + minimum width 58), half a chip, half the screen.
   const [measures] = useState(() => ({
     pitch: ScreenUtil.getAdapterSizeCtx(media, 72),
@@ -151,9 +150,8 @@ export function CustomScrollList({ scrollData, callback, testID }: CustomScrollL
 
   return (
     <View style={[styles.box, { width: ScreenUtil.getScreenW(media) }]} testID={testID}>
-      <ScrollView
+      <SideScrollView
         ref={scrollRef}
-        horizontal
         bounces
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -166,7 +164,7 @@ export function CustomScrollList({ scrollData, callback, testID }: CustomScrollL
           <Chip key={index} chip={chip} onTap={onTap} />
         ))}
         {scrollData.length > 0 ? <View style={styles.gap} /> : null}
-      </ScrollView>
+      </SideScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type {
   Activity,
@@ -12,6 +12,7 @@ import type {
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 import { BlockText, RichViewNode, type RichView } from '@/widget/rich_text/HtmlRichTextParser';
 import { BusinessMenu } from './BusinessMenu';
 import { DetailActivityWidget } from './DetailActivityWidget';
@@ -164,10 +165,10 @@ function MenusSection({
       <View style={styles.menusTitle}>
         <SectionTitle source={Images.ic_text_jingxuancaidan} />
       </View>
-      <ScrollView
-        horizontal
+      <SideScrollView
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.menuStrip}
+        testID="menu-strip"
       >
         {menus.map((_, index) =>
           models[index] ? (
@@ -176,7 +177,7 @@ function MenusSection({
             </View>
           ) : null,
         )}
-      </ScrollView>
+      </SideScrollView>
       <SectionGap />
     </View>
   );

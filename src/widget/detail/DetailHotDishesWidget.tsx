@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 
 import type { Cuisine } from '@/model/business/DetailInfo';
 import { Colours } from '@/res/Colours';
@@ -6,6 +6,7 @@ import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 import { SectionGap, SectionTitle } from './DetailSection';
 
 export type DetailHotDishesWidgetProps = {
@@ -35,12 +36,14 @@ export function DetailHotDishesWidget({
       {strip ? (
         <FlatList
           horizontal
+          renderScrollComponent={sideScroller}
           data={hotDishes}
           keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
           initialNumToRender={2}
           windowSize={3}
           style={styles.strip}
+          testID="dish-strip"
           ItemSeparatorComponent={DishGap}
           renderItem={({ item, index }) => (
             <DishCard
@@ -67,6 +70,8 @@ export function DetailHotDishesWidget({
     </View>
   );
 }
+
+const sideScroller = (props: ScrollViewProps) => <SideScrollView {...props} />;
 
 function DishGap() {
   return <View style={styles.dishGap} />;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -11,6 +11,7 @@ import {
 import type { Photos } from '@/model/business/DetailInfo';
 import { Colours } from '@/res/Colours';
 import { adapt, ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 import { ZoomableImage } from './ZoomableImage';
 
 export type ImageViewerProps = {
@@ -62,9 +63,8 @@ export function ImageViewer({ index, photos, close }: ImageViewerProps) {
 
   return (
     <View style={[styles.page, { width, height }]} testID="image-viewer">
-      <ScrollView
+      <SideScrollView
         ref={pager}
-        horizontal
         pagingEnabled
         bounces
         scrollEnabled={!zoomed}
@@ -77,6 +77,7 @@ export function ImageViewer({ index, photos, close }: ImageViewerProps) {
           pager.current?.scrollTo({ x: first * width, animated: false });
         }}
         style={StyleSheet.absoluteFill}
+        testID="image-viewer-pages"
       >
         {photos.map((photo, i) => (
           <ZoomableImage
@@ -88,7 +89,7 @@ export function ImageViewer({ index, photos, close }: ImageViewerProps) {
             onZoomedChange={setZoomed}
           />
         ))}
-      </ScrollView>
+      </SideScrollView>
       {photos.length >= 2 ? (
         <View style={styles.indicator} pointerEvents="none" testID="image-viewer-indicator">
           <Text style={styles.number}>{current + 1}</Text>

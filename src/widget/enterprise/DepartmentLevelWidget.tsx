@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EnterpriseDepartment } from '@/model/enterprise/EnterpriseDepartment';
 import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { Colours } from '@/res/Colours';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 
 /**
  * The breadcrumb from the company down to the current level: every crumb but the last is tapped to
@@ -24,9 +25,8 @@ export function DepartmentLevelWidget({
   }, []);
   const last = departmentList.length - 1;
   return (
-    <ScrollView
+    <SideScrollView
       ref={scroll}
-      horizontal
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
@@ -50,7 +50,7 @@ export function DepartmentLevelWidget({
           )}
         </View>
       ))}
-    </ScrollView>
+    </SideScrollView>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Articles, Items } from '@/model/manager/ManagerHomeInfo';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { GradientBox } from '@/widget/common/GradientBox';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 import { ManagerColours } from '../ManagerColours';
 
 /** "帮助中心": one tab per category, and the numbered lines of the current category's articles. */
@@ -24,8 +25,7 @@ export function HelpCenter({
     <View testID="manager-help">
       <Text style={styles.title}>帮助中心</Text>
       {articles && articles.length > 0 ? (
-        <ScrollView
-          horizontal
+        <SideScrollView
           showsHorizontalScrollIndicator={false}
           style={styles.tabs}
           contentContainerStyle={styles.tabRow}
@@ -59,7 +59,7 @@ export function HelpCenter({
               </Pressable>
             );
           })}
-        </ScrollView>
+        </SideScrollView>
       ) : null}
       {articleItems ? (
         <View testID="manager-articles">

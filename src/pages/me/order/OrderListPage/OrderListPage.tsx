@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -12,6 +12,7 @@ import { Colours } from '@/res/Colours';
 import { debugLog } from '@/utils/DebugLog';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
+import { SideScrollView } from '@/widget/common/SideScrollView';
 import { OrderListPageWidget } from './components/OrderListPageWidget';
 import { OrderTabBar } from './components/OrderTabBar';
 import { useOrderRowActions } from './useOrderRowActions';
@@ -65,9 +66,8 @@ export function OrderListPage() {
     <View style={styles.root} testID="order-list-page">
       {ActionBar.buildActionBar(<TitleBar title="订单列表" onBack={() => handle.close()} />)}
       <OrderTabBar tabs={ORDER_TABS} currentIndex={currentIndex} onTab={onTab} />
-      <ScrollView
+      <SideScrollView
         ref={pager}
-        horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
@@ -78,6 +78,7 @@ export function OrderListPage() {
           pager.current?.scrollTo({ x: currentIndex * width, animated: false });
         }}
         style={styles.pager}
+        testID="order-pager"
       >
         {ORDER_TABS.map((tab, index) => (
           <View key={tab.type} style={{ width, height: pagerHeight }}>
@@ -90,7 +91,7 @@ export function OrderListPage() {
             ) : null}
           </View>
         ))}
-      </ScrollView>
+      </SideScrollView>
     </View>
   );
 }
