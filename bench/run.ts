@@ -8,14 +8,17 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { day } from './day';
 import { detail } from './detail';
 import { home } from './home';
 import { lighthouseRuns } from './lighthouse';
 import { manager } from './manager';
+import { native } from './native';
 import { orders } from './orders';
 import { type Bench, CPU_SLOWDOWN, type Measured, NotShown } from './pages';
 import { serve } from './serve';
 import { printTable } from './table';
+import { taps } from './taps';
 
 const ROOT = join(__dirname, '..');
 const BLANK_ROOT = join(__dirname, 'blank');
@@ -30,7 +33,10 @@ const SCREENS: Record<string, () => Measured> = {
   detail,
   manager,
   orders,
+  taps,
+  day,
   lighthouse: lighthouseRuns,
+  native,
 };
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
 const screens = Object.entries(SCREENS)
