@@ -90,15 +90,28 @@ async function main(): Promise<void> {
     runs: RUNS,
   };
   const measured = screens.map((screen) => screen());
+  const done: Measured[] = [];
+  const note = `${RUNS} cold loads each; Chromium at 375×812, CPU ${CPU_SLOWDOWN}× slower, cache disabled.`;
   try {
-    for (const screen of measured) await screen.measure(bench);
+    for (const screen of measured) {
+      await screen.measure(bench);
+      done.push(screen);
+    }
+  } catch (error) {
+    // What was measured before the stop is still worth seeing.
+    if (done.length > 0)
+      printTable(
+        done.flatMap((screen) => screen.rows()),
+        `${note} Stopped after these.`,
+      );
+    throw error;
   } finally {
     await browser.close();
     stop();
   }
   printTable(
     measured.flatMap((screen) => screen.rows()),
-    `${RUNS} cold loads each; Chromium at 375×812, CPU ${CPU_SLOWDOWN}× slower, cache disabled.`,
+    note,
   );
 }
 
