@@ -1,6 +1,10 @@
 // A day's use in one visit: the restaurant detail opened from the home and closed again 30 times,
 // and 100 switches between the tabs, with the JavaScript heap after a garbage collection once the
-// first detail and the first round of the tabs are done and again at the end.
+// first detail and the first round of the tabs are done and again at the end: as V8 counts it, and
+// without the machine code V8 compiles as functions grow hot (a cache of the engine that levels
+// off, not something the app holds on to), from a heap snapshot.
+import type { CDPSession } from 'playwright-core';
+
 import { MARKS, untilFirstCard } from './home';
 import { fingerTap, reachable } from './interactions';
 import {
@@ -55,6 +59,32 @@ const SCREENS: Record<string, string> = {
   首页: 'home-page',
 };
 
+type Snapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+};
+
+/** The JavaScript heap after a garbage collection without V8's compiled code, in megabytes. */
+async function heapWithoutCode(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const take = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as Snapshot;
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const [kind, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    // The browser's own objects (the DOM's C++ side, styles) are not in V8's heap either.
+    const of = kinds[nodes[i + kind]];
+    if (of !== 'code' && of !== 'native' && of !== 'synthetic') bytes += nodes[i + size];
+  }
+  return bytes / 1024 / 1024;
+}
+
 async function switchTab(opened: Opened, index: number): Promise<void> {
   const title = TABS[index % TABS.length];
   await step(opened, `[role="tablist"] [aria-label="${title}"]`, byTestId(SCREENS[title]));
@@ -62,7 +92,12 @@ async function switchTab(opened: Opened, index: number): Promise<void> {
 }
 
 export function day(): Measured {
-  const f = { firstMb: [] as number[], lastMb: [] as number[], ratio: [] as number[] };
+  const f = {
+    firstMb: [] as number[],
+    lastMb: [] as number[],
+    ratio: [] as number[],
+    objectsRatio: [] as number[],
+  };
 
   async function visit(bench: Bench): Promise<void> {
     const opened = await openLoggedIn(bench, MARKS, USER);
@@ -73,6 +108,7 @@ export function day(): Measured {
     while (switches < TABS.length) await switchTab(opened, switches++);
     await opened.page.waitForTimeout(SETTLE_MS);
     const first = await heapAfterGc(opened.cdp);
+    const firstObjects = await heapWithoutCode(opened.cdp);
     for (let i = 1; i < DETAILS; i++) {
       await openAndCloseDetail(opened);
       // A round of the tabs after each detail, back on the home, until the switches are done.
@@ -86,6 +122,7 @@ export function day(): Measured {
     f.firstMb.push(first);
     f.lastMb.push(last);
     f.ratio.push(last / first);
+    f.objectsRatio.push((await heapWithoutCode(opened.cdp)) / firstObjects);
     await opened.context.close();
   }
 
@@ -99,6 +136,7 @@ export function day(): Measured {
         row('JS heap after the first detail and round of the tabs', f.firstMb, 'MB'),
         row(`JS heap after ${DETAILS} details and ${SWITCHES} tab switches`, f.lastMb, 'MB'),
         row('  heap at the end ÷ after the first, same visit', f.ratio, '×', 1.1, '≤ 1.1'),
+        row("  the same without V8's compiled code", f.objectsRatio, '×', 1.1, '≤ 1.1'),
       ];
     },
   };
