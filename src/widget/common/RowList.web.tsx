@@ -2,7 +2,9 @@
 // Native's virtualized list: the rows of a window around the viewport in the scroller's flow,
 // spacers for the others, and nothing more per scroll than finding the rows under the viewport.
 // The virtualized list does much more on every scroll event (its cells' bookkeeping, viewability,
-// batching), which a fling paid for in each frame, and weighs 15 KB of the start-up script.
+// batching), which a fling paid for in each frame, and weighs 15 KB of the start-up script. Its
+// scroller is a plain element with a passive listener: React Native Web's ScrollView dispatches
+// each scroll event through React and sets a timer for each (its scroll end).
 import {
   Fragment,
   memo,
@@ -19,12 +21,14 @@ import {
   Dimensions,
   type FlatList,
   type FlatListProps,
+  Keyboard,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
+  StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { nextRange, type Range, rowsBetween } from './rowWindow';
@@ -70,7 +74,13 @@ export function RowList<T>({
   extraData,
   onScroll,
   onLayout,
-  ...scrollProps
+  onContentSizeChange,
+  scrollEventThrottle = 0,
+  keyboardDismissMode,
+  showsVerticalScrollIndicator,
+  style,
+  contentContainerStyle,
+  testID,
 }: RowListProps<T>): ReactElement {
   const items = useMemo(() => (data ?? []) as readonly T[], [data]);
   const count = items.length;
@@ -82,7 +92,7 @@ export function RowList<T>({
     }
     return offsets;
   }, [items, count, getItemLayout]);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const geometry = useRef({
     offset: 0,
     viewport: Dimensions.get('window').height,
@@ -129,7 +139,11 @@ export function RowList<T>({
 
   useImperativeHandle(ref, () => {
     const scrollTo = (y: number, animated?: boolean | null) => {
-      scroller.current?.scrollTo({ x: 0, y, animated: animated ?? true });
+      scroller.current?.scrollTo({
+        top: y,
+        left: 0,
+        behavior: (animated ?? true) ? 'smooth' : 'auto',
+      });
       if (!animated) {
         geometry.current.offset = y;
         advance();
@@ -157,8 +171,8 @@ export function RowList<T>({
         );
       },
       scrollToEnd: (options?: { animated?: boolean | null }) =>
-        scroller.current?.scrollToEnd({ animated: options?.animated ?? true }),
-      getScrollableNode: () => scroller.current?.getScrollableNode(),
+        scrollTo(scroller.current?.scrollHeight ?? 0, options?.animated),
+      getScrollableNode: () => scroller.current,
       getNativeScrollRef: () => scroller.current,
       flashScrollIndicators: () => undefined,
       recordInteraction: () => undefined,
@@ -166,13 +180,51 @@ export function RowList<T>({
     return list as unknown as FlatList<T>;
   }, [advance, starts]);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    geometry.current.offset = event.nativeEvent.contentOffset.y;
-    const { visible } = targets();
-    // Rows coming into view are drawn at once; the window's others follow by the batch.
-    if (visible.first < shown.first || visible.last > shown.last) advance();
-    onScroll?.(event);
-  };
+  // The latest of what the scroll listener reads, for the listener set once.
+  const latest = useRef({ shown, targets, advance, onScroll, keyboardDismissMode });
+  useEffect(() => {
+    latest.current = { shown, targets, advance, onScroll, keyboardDismissMode };
+  });
+
+  useEffect(() => {
+    const node = scroller.current;
+    if (!node) return;
+    let told = 0;
+    let last = 0;
+    let endTimer: ReturnType<typeof setTimeout> | null = null;
+    const tell = () => {
+      told = Date.now();
+      latest.current.onScroll?.(scrollEvent(node));
+    };
+    // As React Native Web's ScrollView: one more event once the scroll has been still for
+    // 100 ms, from one timer a scroll rather than one an event.
+    const checkEnd = () => {
+      const still = Date.now() - last;
+      endTimer = still >= SCROLL_END_MS ? null : setTimeout(checkEnd, SCROLL_END_MS - still);
+      if (endTimer === null) tell();
+    };
+    const onNodeScroll = () => {
+      const now = Date.now();
+      last = now;
+      const { shown, targets, advance, keyboardDismissMode } = latest.current;
+      geometry.current.offset = node.scrollTop;
+      const { visible } = targets();
+      // Rows coming into view are drawn at once; the window's others follow by the batch.
+      if (visible.first < shown.first || visible.last > shown.last) advance();
+      if (keyboardDismissMode === 'on-drag') Keyboard.dismiss();
+      if (endTimer === null) {
+        endTimer = setTimeout(checkEnd, SCROLL_END_MS);
+        tell();
+      } else if (scrollEventThrottle > 0 && now - told >= scrollEventThrottle) {
+        tell();
+      }
+    };
+    node.addEventListener('scroll', onNodeScroll, { passive: true });
+    return () => {
+      node.removeEventListener('scroll', onNodeScroll);
+      if (endTimer !== null) clearTimeout(endTimer);
+    };
+  }, [scrollEventThrottle]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     geometry.current.viewport = event.nativeEvent.layout.height;
@@ -201,20 +253,67 @@ export function RowList<T>({
     );
   }
 
+  const onContentLayout = onContentSizeChange
+    ? (event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        onContentSizeChange(width, height);
+      }
+    : undefined;
+
   return (
-    <ScrollView ref={scroller} {...scrollProps} onScroll={handleScroll} onLayout={handleLayout}>
-      {slot(ListHeaderComponent)}
-      <View onLayout={onRowsLayout}>
-        {shown.first > 0 ? <View style={{ height: starts[shown.first] }} /> : null}
-        {cells}
-        {shown.last < count ? (
-          <View style={{ height: starts[count] - starts[shown.last] }} />
-        ) : null}
+    <View
+      ref={scroller as unknown as Ref<View>}
+      style={[
+        styles.scroller,
+        showsVerticalScrollIndicator === false && styles.noScrollbar,
+        style as ViewStyle,
+      ]}
+      onLayout={handleLayout}
+      testID={testID}
+    >
+      <View style={contentContainerStyle} onLayout={onContentLayout}>
+        {slot(ListHeaderComponent)}
+        <View onLayout={onRowsLayout}>
+          {shown.first > 0 ? <View style={{ height: starts[shown.first] }} /> : null}
+          {cells}
+          {shown.last < count ? (
+            <View style={{ height: starts[count] - starts[shown.last] }} />
+          ) : null}
+        </View>
+        {slot(ListFooterComponent)}
       </View>
-      {slot(ListFooterComponent)}
-    </ScrollView>
+    </View>
   );
 }
+
+/** A scroll of the list as React Native Web's ScrollView reports it. */
+function scrollEvent(node: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
+  const nativeEvent = {
+    contentOffset: { x: node.scrollLeft, y: node.scrollTop },
+    contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+    layoutMeasurement: { width: node.offsetWidth, height: node.offsetHeight },
+  };
+  return {
+    nativeEvent,
+    timeStamp: Date.now(),
+  } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+const SCROLL_END_MS = 100;
+
+// React Native Web's vertical ScrollView.
+const styles = StyleSheet.create({
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+    WebkitOverflowScrolling: 'touch',
+  } as object,
+  noScrollbar: { scrollbarWidth: 'none' } as object,
+});
 
 function slot(value: FlatListProps<unknown>['ListHeaderComponent']) {
   if (!value) return null;
