@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   handleNavigationState,
@@ -13,6 +13,7 @@ import { linking } from '@/navigator/linking';
 import { PopupScreen } from '@/navigator/PopupScreen';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { createStackNavigator } from '@/navigator/stack';
+import { launchRoute } from '@/pages/splash/launchRoute';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Colours } from '@/res/Colours';
 import { startScreenLifecycle } from '@/widget/common/ScreenLifecycle';
@@ -70,6 +71,7 @@ function ScreenLayout({
 /** The app's one stack of routes: the named routes, the object screens and the popup routes. */
 export function RootNavigator() {
   useEffect(() => startScreenLifecycle(), []);
+  const [firstRoute] = useState(launchRoute);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -80,7 +82,7 @@ export function RootNavigator() {
       onStateChange={handleNavigationState}
     >
       <Stack.Navigator
-        initialRouteName={SPLASH_ROUTE}
+        initialRouteName={firstRoute}
         screenOptions={pageOptions}
         screenLayout={({ route, children }) => (
           <ScreenLayout routeKey={route.key} routeName={route.name} params={route.params}>
