@@ -1,7 +1,7 @@
 // `npx tsx bench/ab.ts <distA> <distB>`: the home's card and fling figures of two web builds in
 // interleaved cold loads (A, B, A, B ...), so that a shared machine's noise falls on both alike.
-// AB_FIGURES=card,fling200,fling1000 (all by default), AB_RUNS (5), AB_PORT (8320 and the next
-// two). AB_PROFILE=dir writes a Chrome trace (timeline and CPU samples; AB_NO_SAMPLES=1 leaves the
+// AB_FIGURES=card,fling200,fling1000 (all by default; also taps and day, the screens of
+// bench/taps.ts and bench/day.ts, one load a run), AB_RUNS (5), AB_PORT (8320 and the next two). AB_PROFILE=dir writes a Chrome trace (timeline and CPU samples; AB_NO_SAMPLES=1 leaves the
 // samples out, which cost the page time) of each load from navigation and of each fling, with the
 // load's marks beside it. The blank app is the one `npm run bench` exported.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -11,10 +11,12 @@ import { chromium } from 'playwright-core';
 
 import { storeBeforeStart } from '../e2e/appStore';
 import { findChromium } from '../e2e/chromium';
+import { day } from './day';
 import { flingBack, MARKS, untilFirstCard } from './home';
 import {
   type Bench,
   coldPage,
+  type Measured,
   longestTask,
   taskLengths,
   openApp,
@@ -25,6 +27,7 @@ import {
 } from './pages';
 import { serve } from './serve';
 import { median, printTable, row } from './table';
+import { taps } from './taps';
 
 const ROOT = join(__dirname, '..');
 const LIST_PATH = '/app/business/list';
@@ -34,6 +37,9 @@ const FIGURES = (process.env.AB_FIGURES ?? 'card,fling200,fling1000').split(',')
 const PROFILE_DIR = process.env.AB_PROFILE;
 
 type Figures = Record<string, number[]>;
+
+/** Whole screens of the bench, measured one load a run on each side. */
+const SCREENS: Record<string, () => Measured> = { taps, day };
 const push = (f: Figures, name: string, value: number) => (f[name] ??= []).push(value);
 
 async function card(bench: Bench, f: Figures, tag: string, run: number): Promise<void> {
@@ -125,6 +131,9 @@ async function main(): Promise<void> {
     runs: RUNS,
   }));
   const figures: Figures[] = [{}, {}];
+  const screens: [Measured, Measured][] = FIGURES.filter((name: string) => SCREENS[name]).map(
+    (name: string) => [SCREENS[name](), SCREENS[name]()],
+  );
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const i of [0, 1]) {
@@ -134,6 +143,7 @@ async function main(): Promise<void> {
         if (FIGURES.includes('fling1000')) {
           await flingFigure(benches[i], figures[i], 1000, tag, run);
         }
+        for (const pair of screens) await pair[i].measure({ ...benches[i], runs: 1 });
       }
       console.log(
         `run ${run + 1}: A ${JSON.stringify(figures[0])}\n       B ${JSON.stringify(figures[1])}`,
@@ -144,10 +154,20 @@ async function main(): Promise<void> {
     stop();
   }
   const names = [...new Set([...Object.keys(figures[0]), ...Object.keys(figures[1])])];
+  const screenRows = screens.flatMap(([a, b]) => {
+    const rowsB = b.rows();
+    return a.rows().flatMap((rowA: string[], r: number) => [
+      [`A: ${rowA[0]}`, ...rowA.slice(1)],
+      [`B: ${rowsB[r][0]}`, ...rowsB[r].slice(1)],
+    ]);
+  });
   printTable(
-    names.flatMap((name) =>
-      [0, 1].map((i) => row(`${'AB'[i]}: ${name}`, figures[i][name] ?? [], 'ms')),
-    ),
+    [
+      ...names.flatMap((name) =>
+        [0, 1].map((i) => row(`${'AB'[i]}: ${name}`, figures[i][name] ?? [], 'ms')),
+      ),
+      ...screenRows,
+    ],
     `${RUNS} interleaved loads each; A ${dists[0]}, B ${dists[1]}; medians ${names
       .map(
         (n) =>

@@ -21,7 +21,7 @@ import {
   scrollTopAt,
   whyNothingShowed,
 } from './pages';
-import { median, type Row, row } from './table';
+import { median, onlyMedian, row } from './table';
 
 const LIST_PATH = '/app/business/list';
 /** How long after the tab frame the first restaurant card may take. */
@@ -176,10 +176,9 @@ export function home(): Measured {
         const mid = median(values);
         return mid !== undefined && blank ? [mid / blank] : [];
       };
-      const onlyMedian = (r: Row) => r.map((c, i) => (i === 2 ? '' : c));
       return [
         row('JS before first frame, gzip: app', f.bundleKb, 'KB', 250, '≤ 250 KB'),
-        row('JS before the tab frame, gzip: app', f.tabFrameKb, 'KB', 250, '≤ 250 KB'),
+        row('JS before the tab frame, gzip: app', f.tabFrameKb, 'KB', 170, '≤ 170 KB'),
         row('JS before first frame, gzip: blank', f.blankBundleKb, 'KB'),
         row('first frame (FCP): app', f.frameMs, 'ms'),
         row('first frame (FCP): blank', f.blankFrameMs, 'ms'),
@@ -192,11 +191,11 @@ export function home(): Measured {
         row('tab frame → first card', f.tabToCardMs, 'ms'),
         row('navigation start → first card', f.cardMs, 'ms'),
         onlyMedian(
-          row('  its time / blank first frame (medians)', overBlank(f.cardMs), '×', 2.5, '≤ 2.5×'),
+          row('  its time / blank first frame (medians)', overBlank(f.cardMs), '×', 1.8, '≤ 1.8×'),
         ),
-        row(`first card after the "${LIST_PATH}" reply`, f.cardAfterReplyMs, 'ms', 100, '≤ 100 ms'),
-        row(`longest task flinging ${FLING_ROWS} rows`, f.longestTaskMs, 'ms', 33, '≤ 33 ms'),
-        row(`longest task flinging ${LONG_ROWS} rows`, f.longListTaskMs, 'ms', 33, '≤ 33 ms'),
+        row(`first card after the "${LIST_PATH}" reply`, f.cardAfterReplyMs, 'ms', 60, '≤ 60 ms'),
+        row(`longest task flinging ${FLING_ROWS} rows`, f.longestTaskMs, 'ms', 25, '≤ 25 ms'),
+        row(`longest task flinging ${LONG_ROWS} rows`, f.longListTaskMs, 'ms', 25, '≤ 25 ms'),
         row(`JS heap after ${FLING_ROWS} rows (after a GC)`, f.heapMb, 'MB'),
         row(`JS heap after ${LONG_ROWS} rows (after a GC)`, f.longHeapMb, 'MB'),
         row(

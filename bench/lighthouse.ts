@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 import type { Bench, Measured } from './pages';
-import { row } from './table';
+import { median, onlyMedian, row } from './table';
 
 const DEBUG_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9333);
 
@@ -86,6 +86,12 @@ export function lighthouseRuns(): Measured {
       }
     },
     rows() {
+      /** The app's median over the blank app's. */
+      const ratio = (of: (f: Figures) => number[]) => {
+        const mine = median(of(app));
+        const theirs = median(of(blank));
+        return mine !== undefined && theirs ? [mine / theirs] : [];
+      };
       return [
         row('Lighthouse mobile: performance score, app', app.score, 'points', 95, '≥ 95', true),
         row('Lighthouse mobile: performance score, blank app', blank.score, 'points'),
@@ -93,8 +99,26 @@ export function lighthouseRuns(): Measured {
         row('Lighthouse mobile: first contentful paint, blank app', blank.fcp, 'ms'),
         row('Lighthouse mobile: largest contentful paint, app', app.lcp, 'ms', 2500, '≤ 2.5 s'),
         row('Lighthouse mobile: largest contentful paint, blank app', blank.lcp, 'ms'),
+        onlyMedian(
+          row(
+            '  app ÷ blank app (medians)',
+            ratio((f) => f.lcp),
+            '×',
+            1.3,
+            '≤ 1.3×',
+          ),
+        ),
         row('Lighthouse mobile: bytes transferred, app', app.kb, 'KB'),
         row('Lighthouse mobile: bytes transferred, blank app', blank.kb, 'KB'),
+        onlyMedian(
+          row(
+            '  app ÷ blank app (medians)',
+            ratio((f) => f.kb),
+            '×',
+            2,
+            '≤ 2×',
+          ),
+        ),
       ];
     },
   };

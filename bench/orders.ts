@@ -83,7 +83,7 @@ export function orders(): Measured {
           300,
           '≤ 300 ms',
         ),
-        row('orders: longest task flinging through the list', f.longestTaskMs, 'ms', 33, '≤ 33 ms'),
+        row('orders: longest task flinging through the list', f.longestTaskMs, 'ms', 25, '≤ 25 ms'),
       ];
     },
   };

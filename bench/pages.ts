@@ -36,7 +36,7 @@ type Marks = Record<string, number>;
 
 /** The page's mark for its first contentful paint. */
 const FCP_MARK = 'first-contentful-paint';
-const MARK_MESSAGE = 'bench:mark ';
+export const MARK_MESSAGE = 'bench:mark ';
 
 // Runs in the page before its own scripts. Each mark is also told on the console, so that the
 // bench can wait for it without running anything in the page while it loads: evaluating or
@@ -124,10 +124,16 @@ export async function coldPage(browser: Browser, marks: Mark[]): Promise<Opened>
 }
 
 /**
- * A device that has seen the guide and stores no advertisement: splash, then the tab frame. With
- * `restaurants`, the home's city holds that many (copies of the seed's) for a long list.
+ * A device that has seen the guide and stores no advertisement: splash, then the tab frame (or the
+ * screen at `path`). With `restaurants`, the home's city holds that many (copies of the seed's)
+ * for a long list.
  */
-export async function openApp(bench: Bench, marks: Mark[], restaurants?: number): Promise<Opened> {
+export async function openApp(
+  bench: Bench,
+  marks: Mark[],
+  restaurants?: number,
+  path = '/',
+): Promise<Opened> {
   await fetch(`${bench.appUrl}/__sandbox/reset`, { method: 'POST' });
   if (restaurants !== undefined) {
     const filled = (await (
@@ -143,7 +149,7 @@ export async function openApp(bench: Bench, marks: Mark[], restaurants?: number)
   }
   const opened = await coldPage(bench.browser, marks);
   await storeBeforeStart(opened.page, { flag_guide: 1, sp_has_location_permission: true });
-  await opened.page.goto(`${bench.appUrl}/`);
+  await opened.page.goto(`${bench.appUrl}${path}`);
   return opened;
 }
 

@@ -8,14 +8,17 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { day } from './day';
 import { detail } from './detail';
 import { home } from './home';
 import { lighthouseRuns } from './lighthouse';
 import { manager } from './manager';
+import { native } from './native';
 import { orders } from './orders';
 import { type Bench, CPU_SLOWDOWN, type Measured, NotShown } from './pages';
 import { serve } from './serve';
 import { printTable } from './table';
+import { taps } from './taps';
 
 const ROOT = join(__dirname, '..');
 const BLANK_ROOT = join(__dirname, 'blank');
@@ -30,7 +33,10 @@ const SCREENS: Record<string, () => Measured> = {
   detail,
   manager,
   orders,
+  taps,
+  day,
   lighthouse: lighthouseRuns,
+  native,
 };
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
 const screens = Object.entries(SCREENS)
@@ -84,15 +90,28 @@ async function main(): Promise<void> {
     runs: RUNS,
   };
   const measured = screens.map((screen) => screen());
+  const done: Measured[] = [];
+  const note = `${RUNS} cold loads each; Chromium at 375×812, CPU ${CPU_SLOWDOWN}× slower, cache disabled.`;
   try {
-    for (const screen of measured) await screen.measure(bench);
+    for (const screen of measured) {
+      await screen.measure(bench);
+      done.push(screen);
+    }
+  } catch (error) {
+    // What was measured before the stop is still worth seeing.
+    if (done.length > 0)
+      printTable(
+        done.flatMap((screen) => screen.rows()),
+        `${note} Stopped after these.`,
+      );
+    throw error;
   } finally {
     await browser.close();
     stop();
   }
   printTable(
     measured.flatMap((screen) => screen.rows()),
-    `${RUNS} cold loads each; Chromium at 375×812, CPU ${CPU_SLOWDOWN}× slower, cache disabled.`,
+    note,
   );
 }
 

@@ -11,7 +11,7 @@ export function median(values: number[]): number | undefined {
 
 const NA = 'not available';
 const show = (value: number | undefined, unit: string) =>
-  value === undefined ? NA : `${value.toFixed(value < 100 ? 1 : 0)} ${unit}`;
+  value === undefined ? NA : `${value.toFixed(unit === '×' ? 2 : value < 100 ? 1 : 0)} ${unit}`;
 
 /**
  * A table row: the figure's median, its range over the loads, and the goal when it has one: at
@@ -32,6 +32,11 @@ export function row(
   const ok = (value: number, bound: number) => (higher ? value >= bound : value <= bound);
   const met = limit === undefined || mid === undefined ? '' : ok(mid, limit) ? 'met' : 'missed';
   return [name, show(mid, unit), range, goal, met];
+}
+
+/** A row of one value (a median of medians, a build's size): no range. */
+export function onlyMedian(r: Row): Row {
+  return r.map((cell, i) => (i === 2 ? '' : cell));
 }
 
 export function printTable(rows: Row[], note: string): void {

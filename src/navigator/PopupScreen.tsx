@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argsOf } from '@/navigator/AppNavigator';
-import { isNative } from '@/platform/detection';
+import { FadeIn } from '@/widget/common/Fade';
 import { PopRoute } from '@/widget/common/PopRoute';
 import { useScreenInfo } from '@/widget/common/ScreenStack';
 
@@ -18,20 +18,6 @@ export function PopupScreen() {
 function PopupView({ popup }: { popup: PopRoute }) {
   const navigation = useNavigation();
   const child = useSyncExternalStore(popup.subscribe, popup.getChild, popup.getChild);
-  const [opacity] = useState(() => new Animated.Value(popup.fade ? 0 : 1));
-
-  useEffect(() => {
-    if (!popup.fade) return;
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: popup.transitionDuration,
-      easing: Easing.linear,
-      useNativeDriver: isNative(),
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, popup]);
-
   // The back key (GO_BACK) is refused by a route that must stay; the app's own pops still close it.
   useEffect(() => {
     if (popup.backDismissible) return;
@@ -41,7 +27,12 @@ function PopupView({ popup }: { popup: PopRoute }) {
   }, [navigation, popup]);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="popup-route">
+    <FadeIn
+      fade={popup.fade}
+      durationMs={popup.transitionDuration}
+      style={StyleSheet.absoluteFill}
+      testID="popup-route"
+    >
       <Pressable
         testID="popup-barrier"
         accessible={false}
@@ -55,7 +46,7 @@ function PopupView({ popup }: { popup: PopRoute }) {
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {child}
       </View>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

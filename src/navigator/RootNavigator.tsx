@@ -13,6 +13,7 @@ import { linking } from '@/navigator/linking';
 import { PopupScreen } from '@/navigator/PopupScreen';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { createStackNavigator } from '@/navigator/stack';
+import { launchRoute } from '@/pages/splash/launchRoute';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Colours } from '@/res/Colours';
 import { ScreenErrorBoundary } from '@/widget/common/ScreenErrorBoundary';
@@ -77,6 +78,7 @@ export function RootNavigator() {
   useEffect(() => startScreenLifecycle(), []);
   useEffect(() => linking.listen(), []);
   const [initialState] = useState(linking.initialState);
+  const [firstRoute] = useState(launchRoute);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -93,7 +95,7 @@ export function RootNavigator() {
       }}
     >
       <Stack.Navigator
-        initialRouteName={SPLASH_ROUTE}
+        initialRouteName={firstRoute}
         screenOptions={pageOptions}
         screenLayout={({ route, children }) => (
           <ScreenLayout routeKey={route.key} routeName={route.name} params={route.params}>

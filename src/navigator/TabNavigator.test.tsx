@@ -8,7 +8,7 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { simulatedLauncher } from '@/platform/launcher/SimulatedLauncher';
 import { simulatedPermissions } from '@/platform/location/SimulatedLocation';
 import { renderApp, stackNames, step } from '@/testing/renderApp';
-import { tabProbeLog } from '@/testing/TabProbes';
+import { tabProbeDraws, tabProbeLog } from '@/testing/TabProbes';
 import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
 import { openUpgradeAddress } from '@/widget/dialog/UpgradeUtil';
@@ -60,6 +60,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await SpUtil.getInstance();
   tabProbeLog.length = 0;
+  tabProbeDraws.clear();
   simulatedPermissions.reset();
   simulatedPermissions.statuses.location = 'granted';
   simulatedLauncher.reset();
@@ -97,6 +98,16 @@ describe('the tab frame', () => {
     expect(screen.getByText('HomePage taps 1')).toBeTruthy();
     expect(screen.getByText('MyPage taps 1', { includeHiddenElements: true })).toBeTruthy();
     expect(tabProbeLog).toHaveLength(4);
+  });
+
+  it('given taps on the bar, then no tab screen is drawn again', async () => {
+    await openFrame();
+    const before = new Map(tabProbeDraws);
+    await step(() => fireEvent.press(tab('我的')));
+    await step(() => fireEvent.press(tab('管理')));
+    await step(() => fireEvent.press(tab('首页')));
+    expect(isShown(0)).toBe(true);
+    expect(tabProbeDraws).toEqual(before);
   });
 
   it('given "go_server" and "go_home", then it switches to customer service and back home as it was', async () => {

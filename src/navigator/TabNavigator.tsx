@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -136,23 +136,14 @@ export function TabNavigator() {
   return (
     <View style={styles.root} testID="tab-navigator">
       <View style={styles.body}>
-        {TABS.map((tab, index) => {
-          const shown = index === currentIndex;
-          const Screen = tab.screen;
-          return (
-            <TabVisibility key={tab.title} shown={shown}>
-              <View
-                style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-                aria-hidden={!shown}
-                testID={`tab-body-${index}`}
-              >
-                <ScreenErrorBoundary>
-                  <Screen />
-                </ScreenErrorBoundary>
-              </View>
-            </TabVisibility>
-          );
-        })}
+        {TABS.map((tab, index) => (
+          <TabBody
+            key={tab.title}
+            index={index}
+            shown={index === currentIndex}
+            Screen={tab.screen}
+          />
+        ))}
       </View>
       <View
         role="tablist"
@@ -188,6 +179,33 @@ export function TabNavigator() {
     </View>
   );
 }
+
+/**
+ * One tab's body. A switch redraws only the two bodies whose `shown` changed, and of their screens
+ * only the parts that follow the tab's visibility: the screen's element stays the same.
+ */
+const TabBody = memo(function TabBody({
+  index,
+  shown,
+  Screen,
+}: {
+  index: number;
+  shown: boolean;
+  Screen: ComponentType;
+}) {
+  const screen = useMemo(() => <Screen />, [Screen]);
+  return (
+    <TabVisibility shown={shown}>
+      <View
+        style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+        aria-hidden={!shown}
+        testID={`tab-body-${index}`}
+      >
+        <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>
+      </View>
+    </TabVisibility>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.colorFFFFFF },

@@ -6,9 +6,12 @@ import { Pressable, Text, View } from 'react-native';
 
 /** "<name> mounted", once per build of a tab screen. */
 export const tabProbeLog: string[] = [];
+/** How often each tab screen was drawn. */
+export const tabProbeDraws = new Map<string, number>();
 
 function TabProbe({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
+  tabProbeDraws.set(name, (tabProbeDraws.get(name) ?? 0) + 1);
   useEffect(() => {
     tabProbeLog.push(`${name} mounted`);
   }, [name]);

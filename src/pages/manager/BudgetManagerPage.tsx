@@ -8,7 +8,7 @@ import { adapt } from '@/utils/ScreenUtil';
 import { ActionBar, TitleBar } from '@/widget/common/ActionBar';
 import { appendRows, type PagedListOptions } from '@/widget/common/paging/PagedList';
 import { usePagedList } from '@/widget/common/paging/usePagedList';
-import { RefreshList } from '@/widget/common/RefreshList';
+import { RefreshRowList } from '@/widget/common/RefreshRowList';
 import {
   BUDGET_COLUMNS,
   BUDGET_ROW_HEIGHT,
@@ -55,7 +55,7 @@ export function BudgetManagerPage() {
           </Text>
         ))}
       </View>
-      <RefreshList
+      <RefreshRowList
         controller={budgets.refreshController}
         onRefresh={budgets.restart}
         onLoadMore={budgets.loadMore}

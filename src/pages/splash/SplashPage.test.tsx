@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BannerListData } from '@/model/startup/BannerListBean';
-import { argsOf, navigationRef, type StackParams } from '@/navigator/AppNavigator';
+import { AppNavigator, argsOf, navigationRef, type StackParams } from '@/navigator/AppNavigator';
 import {
   simulatedPermissions,
   type SimulatedPermissions,
@@ -174,6 +174,28 @@ describe('the splash screen', () => {
     await advance(1);
     expect(stackNames()).toEqual(['/rootPage']);
   });
+
+  it.each([
+    ['nothing to ask, guide seen, no advertisement', true, 1, null, ['/rootPage']],
+    ['an advertisement stored', true, 1, ADVERT, ['/splash']],
+    ['the permission never granted', false, 1, null, ['/splash']],
+    // The splash sends it on to the guide at once.
+    ['a first launch', true, 0, null, ['/guidePage']],
+  ])(
+    'given %s, then the launch opens on its first screen',
+    async (_case, permission, guide, advert, first) => {
+      SpUtil.putBool('sp_has_location_permission', permission);
+      SpUtil.putInt('flag_guide', guide);
+      storeAdvert(advert);
+      jest.spyOn(simulatedPermissions, 'status').mockReturnValue(new Promise(() => undefined));
+      const replaced = jest.spyOn(AppNavigator, 'replaceNamed');
+      await renderApp();
+      expect(stackNames()).toEqual(first);
+      expect(screen.queryByTestId('splash-page') !== null).toBe(first[0] === '/splash');
+      // The tab frame came first, not after the splash.
+      if (first[0] === '/rootPage') expect(replaced).not.toHaveBeenCalled();
+    },
+  );
 
   it('given the permission once granted, then a later launch asks nothing', async () => {
     SpUtil.putBool('sp_has_location_permission', true);

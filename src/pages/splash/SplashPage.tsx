@@ -11,32 +11,23 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { Images } from '@/res/Images';
 import { CountdownTimer } from '@/utils/CountdownTimer';
-import { DataUtils } from '@/utils/DataUtils';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { adapt, ScreenUtil } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
+import { FLAG_GUIDE, storedAdvertisement } from './launchRoute';
 
-/** 1 once the guide has been left; 0 (the default) sends the launch to the guide. */
-export const FLAG_GUIDE = 'flag_guide';
+export { FLAG_GUIDE, storedAdvertisement } from './launchRoute';
 
 const COUNTDOWN_MS = 3000;
 const TICK_MS = 1000;
 
 /**
- * The advertisement of this launch: the first start-up banner stored by the previous launch, when
- * it has a picture.
- */
-export function storedAdvertisement(): AppJumpBean | null {
-  const first = DataUtils.getLaunchBannerListData()?.list?.[0];
-  return first && first.img_url ? first : null;
-}
-
-/**
- * The first screen of every launch. It asks for the location permission until it was once granted,
- * sends a first launch to the guide, and otherwise shows the advertisement stored by the previous
- * launch for three seconds (with a skip button) before the tab frame takes its place.
+ * The first screen of a launch that has something to do first (`launchRoute`). It asks for the
+ * location permission until it was once granted, sends a first launch to the guide, and otherwise
+ * shows the advertisement stored by the previous launch for three seconds (with a skip button)
+ * before the tab frame takes its place.
  */
 export function SplashPage() {
   const handle = useScreenHandle();

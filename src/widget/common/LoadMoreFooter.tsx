@@ -7,7 +7,7 @@ import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { Spinner } from '@/widget/common/Spinner';
 import type { RefreshFooterStatus } from './RefreshController';
-import { FOOTER_TEXTS } from './RefreshList';
+import { FOOTER_TEXTS } from './RefreshFrame';
 
 /**
  * The load-more footer of the paged lists: its state's text with the state's mark beside it. A tap

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { FadeTo } from '@/widget/common/Fade';
 import { Overlay, type OverlayEntry } from '@/widget/common/Overlay';
 
 /** Quiet time after the latest call before a notice fades out. */
@@ -74,26 +75,17 @@ function FadingNotice({
   testID: string;
   children: ReactNode;
 }) {
-  // A new entry starts at its target, without a fade-in.
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const target = useRef(visible);
-  useEffect(() => {
-    // Already there (a new entry): no frames to run.
-    if (target.current === visible) return;
-    target.current = visible;
-    const animation = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? NOTICE_FADE_IN_MS : NOTICE_FADE_OUT_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, visible]);
   return (
-    <Animated.View style={[styles.centre, { opacity }]} pointerEvents="none" testID={testID}>
+    <FadeTo
+      shown={visible}
+      inMs={NOTICE_FADE_IN_MS}
+      outMs={NOTICE_FADE_OUT_MS}
+      style={styles.centre}
+      pointerEvents="none"
+      testID={testID}
+    >
       {children}
-    </Animated.View>
+    </FadeTo>
   );
 }
 

@@ -75,8 +75,40 @@ function onHomeReply(ctx: HomeContext, result: ApiResult<HomeInfoBean>): void {
   const shown = homeData(data);
   void SpUtil.putString('searchMotion', shown.searchMotion);
   void SpUtil.putString('searchTip', shown.searchTip);
-  afterFrame(ctx, () => void settleAfterHomeReply(ctx));
-  ctx.store.update(shown);
+  withListPage(ctx, () => {
+    afterFrame(ctx, () => void settleAfterHomeReply(ctx));
+    ctx.store.update(shown);
+  });
+}
+
+/** The longest the home data waits for the list's page on its way. */
+const HOME_WAIT_MS = 100;
+
+/**
+ * Runs `show` together with the list's page on its way, in the same step as the list takes it, so
+ * that the header and the rows are drawn in one go; at once when no page is on its way, and after
+ * `HOME_WAIT_MS` at the latest. The two replies come together: drawn one after the other, the
+ * rows waited for the header's own drawing and layout.
+ */
+function withListPage(ctx: HomeContext, show: () => void): void {
+  if (!ctx.list.isWaiting) {
+    show();
+    return;
+  }
+  const stop = () => {
+    unsubscribe();
+    clearTimeout(timer);
+    ctx.pending.delete(stop);
+  };
+  const run = () => {
+    stop();
+    if (!ctx.disposed) show();
+  };
+  const unsubscribe = ctx.list.subscribe(() => {
+    if (!ctx.list.isWaiting) run();
+  });
+  const timer = setTimeout(run, HOME_WAIT_MS);
+  ctx.pending.add(stop);
 }
 
 /** Back to the top, and once the rows have settled, the page's overlay goes. */

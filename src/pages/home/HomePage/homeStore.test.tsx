@@ -165,6 +165,33 @@ describe('loading', () => {
     },
   );
 
+  it.each([
+    ['60 ms after the home data', 60, ['rows', 'home in the same step']],
+    ['300 ms late', 300, ['home', 'rows']],
+  ])(
+    'given page 1 %s, then the home data is shown with it, or 100 ms after its own reply',
+    async (_case, delayMs, order) => {
+      await sandbox.fault({ path: LIST, delayMs });
+      const { state } = startHome();
+      const seen: string[] = [];
+      let rowsStep = false;
+      const unsubscribeRows = state.list.subscribe(() => {
+        if (state.list.content.rows.length === 0) return;
+        seen.push('rows');
+        unsubscribeRows();
+        rowsStep = true;
+        queueMicrotask(() => (rowsStep = false));
+      });
+      const unsubscribeHome = state.store.subscribe(() => {
+        if (state.get().searchTip === null) return;
+        seen.push(rowsStep ? 'home in the same step' : 'home');
+        unsubscribeHome();
+      });
+      await until(() => seen.length === 2, 'the page and the home data');
+      expect(seen).toEqual(order);
+    },
+  );
+
   it('given no stored start-up data, then the home shows 广州市 as its one city', () => {
     const state = createHome();
     states.push(state);

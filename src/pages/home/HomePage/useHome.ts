@@ -97,13 +97,15 @@ function useHomeView(
 ) {
   const scrollStop = useRef<(() => void) | null>(null);
   const programmatic = useRef(false);
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The end of a fling: one timer a fling, moved on by the scrolls since (not one timer a scroll).
+  const scrollEnd = useRef({ timer: null as ReturnType<typeof setTimeout> | null, last: 0 });
   const statusBarRef = useRef(statusBar);
   useEffect(() => {
     statusBarRef.current = statusBar;
   }, [statusBar]);
 
   useEffect(() => {
+    const end = scrollEnd.current;
     const view: HomeView = {
       scrollTo: (offset, durationMs, easing) =>
         new Promise<void>((resolve) => {
@@ -133,7 +135,7 @@ function useHomeView(
     home.start();
     return () => {
       scrollStop.current?.();
-      if (scrollEnd.current !== null) clearTimeout(scrollEnd.current);
+      if (end.timer !== null) clearTimeout(end.timer);
       home.dispose();
     };
     // The filter state is made once with the page, as the home is.
@@ -143,11 +145,14 @@ function useHomeView(
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     if (!programmatic.current) {
       home.setScrolling(true);
-      if (scrollEnd.current !== null) clearTimeout(scrollEnd.current);
-      scrollEnd.current = setTimeout(() => {
-        scrollEnd.current = null;
-        home.setScrolling(false);
-      }, SCROLL_END_MS);
+      const end = scrollEnd.current;
+      end.last = Date.now();
+      const check = () => {
+        const still = Date.now() - end.last;
+        end.timer = still < SCROLL_END_MS ? setTimeout(check, SCROLL_END_MS - still) : null;
+        if (end.timer === null) home.setScrolling(false);
+      };
+      end.timer ??= setTimeout(check, SCROLL_END_MS);
     }
     home.onListScroll(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height));
   };

@@ -10,7 +10,7 @@ import type {
 import { type BusinessRow, rowAt } from '@/model/home/businessPages';
 import { FontStyles } from '@/res/FontStyles';
 import type { RefreshHeaderStatus } from '@/widget/common/RefreshController';
-import { RefreshList } from '@/widget/common/RefreshList';
+import { RefreshRowList } from '@/widget/common/RefreshRowList';
 import type { Home } from '../homeStore';
 import { DIVIDER_LENGTH, HomeRow, ROW_LENGTH } from './HomeRows';
 
@@ -62,7 +62,7 @@ export function HomeList({
   );
 
   return (
-    <RefreshList
+    <RefreshRowList
       listRef={listRef}
       controller={home.refreshController}
       onRefresh={() => home.refresh()}

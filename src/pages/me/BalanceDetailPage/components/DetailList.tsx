@@ -3,7 +3,7 @@ import { type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { adapt } from '@/utils/ScreenUtil';
 import type { RefreshController } from '@/widget/common/RefreshController';
-import { RefreshList } from '@/widget/common/RefreshList';
+import { RefreshRowList } from '@/widget/common/RefreshRowList';
 import { Colours } from '@/res/Colours';
 import type { DetailRow } from '../balanceDetail';
 import { DETAIL_ROW_GAP, DETAIL_ROW_HEIGHT, DetailItem } from './DetailItem';
@@ -40,7 +40,7 @@ export function DetailList({
   );
   if (empty) return <EmptyView name={emptyName} />;
   return (
-    <RefreshList
+    <RefreshRowList
       controller={controller}
       onLoadMore={onLoadMore}
       footerTexts={{ noMore: `─────  以上为所有${footerName}  ─────` }}

@@ -11,7 +11,7 @@ import { Images } from '@/res/Images';
 import { adapt } from '@/utils/ScreenUtil';
 import { appendRows, type RefusalLook } from '@/widget/common/paging/PagedList';
 import { usePagedList } from '@/widget/common/paging/usePagedList';
-import { RefreshList } from '@/widget/common/RefreshList';
+import { RefreshRowList } from '@/widget/common/RefreshRowList';
 import { StaticImage } from '@/widget/common/StaticImage';
 import {
   ORDER_ROW_GAP,
@@ -108,7 +108,7 @@ export function OrderListPageWidget({
   }
   return (
     <View style={styles.root} testID={`order-tab-${type}`}>
-      <RefreshList
+      <RefreshRowList
         controller={orders.refreshController}
         onRefresh={orders.restart}
         onLoadMore={orders.loadMore}
