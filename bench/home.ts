@@ -143,13 +143,25 @@ export function home(): Measured {
     f.frameMs.push(fcp);
     f.bundleKb.push(kb);
     f.tabFrameKb.push(laterKb);
-    if (marks.splash !== undefined) f.splashMs.push(marks.splash);
     f.tabFrameMs.push(marks.tabs);
     f.cardMs.push(marks.card);
     const reply = await replyEndedBefore(page, LIST_PATH, marks.card);
     f.tabToCardMs.push(marks.card - marks.tabs);
     if (Number.isFinite(reply)) f.cardAfterReplyMs.push(marks.card - reply);
     await context.close();
+  }
+
+  /**
+   * One cold load with an advertisement stored by an earlier launch, the one case in which the
+   * splash is drawn: without one the launch opens on the tab frame.
+   */
+  async function loadSplash(bench: Bench): Promise<void> {
+    const advert = { id: 1, img_url: `${bench.appUrl}/files/boot/splash-spring.svg`, page_type: 1 };
+    const opened = await openApp(bench, MARKS, undefined, '/', { banner: { list: [advert] } });
+    await requireMark(opened, 'splash', FRAME_TIMEOUT_MS, 'splash screen');
+    const marks = await readMarks(opened.page);
+    f.splashMs.push(marks.splash);
+    await opened.context.close();
   }
 
   async function flingThroughList(bench: Bench, rows: number): Promise<void> {
@@ -165,6 +177,7 @@ export function home(): Measured {
       for (let i = 0; i < bench.runs; i++) {
         await loadBlank(bench);
         await loadApp(bench);
+        await loadSplash(bench);
       }
       for (let i = 0; i < bench.runs; i++) await flingThroughList(bench, FLING_ROWS);
       for (let i = 0; i < bench.runs; i++) await flingThroughList(bench, LONG_ROWS);
@@ -185,7 +198,7 @@ export function home(): Measured {
         onlyMedian(
           row('first frame app / blank (medians)', overBlank(f.frameMs), '×', 1.5, '≤ 1.5×'),
         ),
-        row("app's own splash screen in the document", f.splashMs, 'ms'),
+        row("app's own splash screen in the document (an advertisement stored)", f.splashMs, 'ms'),
         onlyMedian(row('  its time / blank first frame (medians)', overBlank(f.splashMs), '×')),
         row('tab frame in the document: app', f.tabFrameMs, 'ms'),
         row('tab frame → first card', f.tabToCardMs, 'ms'),

@@ -124,15 +124,16 @@ export async function coldPage(browser: Browser, marks: Mark[]): Promise<Opened>
 }
 
 /**
- * A device that has seen the guide and stores no advertisement: splash, then the tab frame (or the
- * screen at `path`). With `restaurants`, the home's city holds that many (copies of the seed's)
- * for a long list.
+ * A device that has seen the guide and stores no advertisement (unless `stored` gives one): the tab
+ * frame (or the screen at `path`). With `restaurants`, the home's city holds that many (copies of
+ * the seed's) for a long list.
  */
 export async function openApp(
   bench: Bench,
   marks: Mark[],
   restaurants?: number,
   path = '/',
+  stored: Record<string, unknown> = {},
 ): Promise<Opened> {
   await fetch(`${bench.appUrl}/__sandbox/reset`, { method: 'POST' });
   if (restaurants !== undefined) {
@@ -148,7 +149,11 @@ export async function openApp(
     }
   }
   const opened = await coldPage(bench.browser, marks);
-  await storeBeforeStart(opened.page, { flag_guide: 1, sp_has_location_permission: true });
+  await storeBeforeStart(opened.page, {
+    flag_guide: 1,
+    sp_has_location_permission: true,
+    ...stored,
+  });
   await opened.page.goto(`${bench.appUrl}${path}`);
   return opened;
 }
