@@ -1,14 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { isNative } from '@/platform/detection';
 
-type FadeProps = {
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none' | 'box-none';
-  testID?: string;
-  children?: ReactNode;
-};
+import type { FadeInProps, FadeToProps } from './fadeProps';
 
 /** A view that fades in over `durationMs` (linear) when it first draws, if `fade`. */
 export function FadeIn({
@@ -16,10 +11,7 @@ export function FadeIn({
   durationMs,
   style,
   ...rest
-}: FadeProps & {
-  fade: boolean;
-  durationMs: number;
-}) {
+}: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
   useEffect(() => {
     if (!fade) return;
@@ -45,11 +37,7 @@ export function FadeTo({
   outMs,
   style,
   ...rest
-}: FadeProps & {
-  shown: boolean;
-  inMs: number;
-  outMs: number;
-}) {
+}: FadeToProps) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   const target = useRef(shown);
   useEffect(() => {

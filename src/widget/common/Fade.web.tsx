@@ -1,14 +1,8 @@
 // In the browser the fades are CSS animations and transitions, which the compositor runs: the
 // start-up chunk carries no animation library, and a fade costs the main thread nothing per frame.
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-type FadeProps = {
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none' | 'box-none';
-  testID?: string;
-  children?: ReactNode;
-};
+import type { FadeInProps, FadeToProps } from './fadeProps';
 
 /** A view that fades in over `durationMs` (linear) when it first draws, if `fade`. */
 export function FadeIn({
@@ -16,10 +10,7 @@ export function FadeIn({
   durationMs,
   style,
   ...rest
-}: FadeProps & {
-  fade: boolean;
-  durationMs: number;
-}) {
+}: FadeInProps) {
   const fading = fade ? [styles.fadeIn, { animationDuration: `${durationMs}ms` } as object] : null;
   return <View style={[style, fading]} {...rest} />;
 }
@@ -34,11 +25,7 @@ export function FadeTo({
   outMs,
   style,
   ...rest
-}: FadeProps & {
-  shown: boolean;
-  inMs: number;
-  outMs: number;
-}) {
+}: FadeToProps) {
   const fade = { opacity: shown ? 1 : 0, transitionDuration: `${shown ? inMs : outMs}ms` };
   return <View style={[style, styles.fadeTo, fade as object]} {...rest} />;
 }
