@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
@@ -10,6 +10,7 @@ import {
 } from '@/navigator/AppNavigator';
 import { routeTable, screenTable } from '@/navigator/RouteTable';
 import { linking } from '@/navigator/linking';
+import { NavigationRoot } from '@/navigator/NavigationRoot';
 import { PopupScreen } from '@/navigator/PopupScreen';
 import { POPUP_ROUTE, ROUTE_NAMES, type ScreenName } from '@/navigator/routes';
 import { createStackNavigator } from '@/navigator/stack';
@@ -80,11 +81,10 @@ export function RootNavigator() {
   const [initialState] = useState(linking.initialState);
   const [firstRoute] = useState(launchRoute);
   return (
-    <NavigationContainer
+    <NavigationRoot
       ref={navigationRef}
       theme={theme}
       initialState={initialState}
-      documentTitle={{ formatter: () => '宾至阁' }}
       onReady={() => {
         handleNavigationState(navigationRef.getRootState());
         linking.follow();
@@ -111,6 +111,6 @@ export function RootNavigator() {
         ))}
         <Stack.Screen name={POPUP_ROUTE} component={PopupScreen} options={popupOptions} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </NavigationRoot>
   );
 }

@@ -85,4 +85,15 @@ describe('what the sandbox sends a browser', () => {
       expect(page.body).toContain(SCRIPT);
     }
   });
+
+  it('answers a missing file with not found, not the page', async () => {
+    const { app } = sandbox();
+    for (const url of ['/favicon.ico', '/_expo/static/js/web/gone-0123.js', '/a/b.png?x=1']) {
+      const reply = await app.inject({ url });
+      expect([url, reply.statusCode]).toEqual([url, 404]);
+      expect(reply.body).not.toContain(SCRIPT);
+    }
+    const page = await app.inject({ url: '/orderDetailPage?orderId=7&title=a.b' });
+    expect(page.body).toContain(SCRIPT);
+  });
 });

@@ -15,9 +15,19 @@ export function cacheControlFor(path: string): string {
 }
 
 /**
+ * Whether an address names a file (its last step has an extension, as "/favicon.ico"): a missing
+ * file is not found, where a page's address gets the page; the app's own addresses have none.
+ */
+function namesFile(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0];
+  return /\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
+}
+
+/**
  * Serves a web export: each file as the brotli or gzip copy the build wrote beside it when the
  * browser takes one, hashed files cached for good and the page checked on each load; every other
- * GET outside the service's own prefixes gets the page, which routes in the browser.
+ * GET outside the service's own prefixes that names no file gets the page, which routes in the
+ * browser.
  */
 export function registerWebBuild(
   app: FastifyInstance,
@@ -44,7 +54,9 @@ export function registerWebBuild(
   });
   app.setNotFoundHandler((request, reply) => {
     const own = ownPrefixes.some((prefix) => request.url.startsWith(prefix));
-    if (request.method === 'GET' && !own) return reply.sendFile('index.html');
+    if (request.method === 'GET' && !own && !namesFile(request.url)) {
+      return reply.sendFile('index.html');
+    }
     return reply.code(404).send({ error: 'not found' });
   });
 }
