@@ -6,12 +6,7 @@ import { isNative } from '@/platform/detection';
 import type { FadeInProps, FadeToProps } from './fadeProps';
 
 /** A view that fades in over `durationMs` (linear) when it first draws, if `fade`. */
-export function FadeIn({
-  fade,
-  durationMs,
-  style,
-  ...rest
-}: FadeInProps) {
+export function FadeIn({ fade, durationMs, style, ...rest }: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
   useEffect(() => {
     if (!fade) return;
@@ -31,13 +26,7 @@ export function FadeIn({
  * A view whose opacity moves to 1 or 0 with `shown`, linearly over `inMs` or `outMs`; it draws
  * first at its target, without a fade.
  */
-export function FadeTo({
-  shown,
-  inMs,
-  outMs,
-  style,
-  ...rest
-}: FadeToProps) {
+export function FadeTo({ shown, inMs, outMs, style, ...rest }: FadeToProps) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   const target = useRef(shown);
   useEffect(() => {

@@ -5,12 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FadeInProps, FadeToProps } from './fadeProps';
 
 /** A view that fades in over `durationMs` (linear) when it first draws, if `fade`. */
-export function FadeIn({
-  fade,
-  durationMs,
-  style,
-  ...rest
-}: FadeInProps) {
+export function FadeIn({ fade, durationMs, style, ...rest }: FadeInProps) {
   const fading = fade ? [styles.fadeIn, { animationDuration: `${durationMs}ms` } as object] : null;
   return <View style={[style, fading]} {...rest} />;
 }
@@ -19,13 +14,7 @@ export function FadeIn({
  * A view whose opacity moves to 1 or 0 with `shown`, linearly over `inMs` or `outMs`; it draws
  * first at its target, without a fade.
  */
-export function FadeTo({
-  shown,
-  inMs,
-  outMs,
-  style,
-  ...rest
-}: FadeToProps) {
+export function FadeTo({ shown, inMs, outMs, style, ...rest }: FadeToProps) {
   const fade = { opacity: shown ? 1 : 0, transitionDuration: `${shown ? inMs : outMs}ms` };
   return <View style={[style, styles.fadeTo, fade as object]} {...rest} />;
 }
