@@ -2,12 +2,13 @@
 // measures cold loads in Chromium at a phone viewport with the CPU slowed 4×. It reports and never
 // fails on a figure, but stops with the reason when the app does not show what it measures: a
 // figure of an app that only shows "加载失败!" would measure nothing.
-import { spawnSync, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { exportBlank, ROOT, run } from './build';
 import { day } from './day';
 import { detail } from './detail';
 import { home } from './home';
@@ -20,8 +21,6 @@ import { serve } from './serve';
 import { printTable } from './table';
 import { taps } from './taps';
 
-const ROOT = join(__dirname, '..');
-const BLANK_ROOT = join(__dirname, 'blank');
 const BLANK_DIST = join(ROOT, '.cache', 'bench', 'blank-dist');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8310);
@@ -43,28 +42,9 @@ const screens = Object.entries(SCREENS)
   .filter(([name]) => !only || only.includes(name))
   .map(([, screen]) => screen);
 
-function run(command: string, args: string[], cwd: string): void {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
-
 async function main(): Promise<void> {
   run('npm', ['run', '--silent', 'build:web'], ROOT);
-  run(
-    'node',
-    [
-      join(ROOT, 'scripts', 'with-sandbox-env.mjs'),
-      'npx',
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      BLANK_DIST,
-    ],
-    BLANK_ROOT,
-  );
+  exportBlank(['web'], BLANK_DIST);
   // Served as the app is: with the compressed copies beside its files.
   run('node', [join(ROOT, 'scripts', 'precompress.js'), BLANK_DIST], ROOT);
 
