@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { universalLinkDomain } from './plugins/withPlatformEntries';
+
 // Settings the build bakes in. They come from the environment only; a store build refuses to start
 // without them so that no development value can slip into a release.
 const REQUIRED_SETTINGS = [
@@ -45,6 +47,7 @@ function checkStoreBuild(): void {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkStoreBuild();
+  const universalLink = process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '';
   return {
     ...config,
     name: '宾至阁',
@@ -56,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.binzhige.app',
       supportsTablet: false,
+      // The host of the WeChat universal link, so that iOS hands its returns to the app.
+      associatedDomains: universalLink ? [universalLinkDomain(universalLink)] : undefined,
       // Declaring Chinese lets iOS draw its own controls inside the app (the text-selection menu:
       // 全选, 粘贴, 剪切, 复制) in Chinese on a Chinese device; other languages fall back to English.
       infoPlist: {
@@ -87,7 +92,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         './plugins/withPlatformEntries',
         {
           wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
-          universalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
           alipayScheme: ALIPAY_RETURN_SCHEME,
         },
       ],

@@ -1,15 +1,11 @@
 // The native entries that no package's config plugin writes: which apps and schemes the app may
-// look for (Android 11's package visibility, iOS's canOpenURL list), the URL types that WeChat
-// and Alipay return to, and the associated domain of the WeChat universal link.
-const {
-  withAndroidManifest,
-  withEntitlementsPlist,
-  withInfoPlist,
-} = require('expo/config-plugins');
+// look for (Android 11's package visibility, iOS's canOpenURL list) and the URL types that WeChat
+// and Alipay return to. The WeChat universal link's associated domain is the app config's own
+// `ios.associatedDomains` (universalLinkDomain).
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-/** WeChat, Alipay and the three map apps the map screen hands a route to. */
+/** Alipay and the three map apps the map screen hands a route to (WeChat's plugin adds WeChat). */
 const ANDROID_PACKAGES = [
-  'com.tencent.mm',
   'com.eg.android.AlipayGphone',
   'com.autonavi.minimap',
   'com.baidu.BaiduMap',
@@ -36,7 +32,6 @@ const IOS_QUERY_SCHEMES = [
   'baidumap',
   'qqmap',
 ];
-const ASSOCIATED_DOMAINS = 'com.apple.developer.associated-domains';
 
 function addUnique(list, items, keyOf) {
   const seen = new Set(list.map(keyOf));
@@ -72,8 +67,8 @@ function withAndroidQueries(config) {
   });
 }
 
-/** The host of the WeChat universal link, which must be an https address. */
-function universalLinkHost(universalLink) {
+/** The associated domain of the WeChat universal link, which must be an https address. */
+function universalLinkDomain(universalLink) {
   let url;
   try {
     url = new URL(universalLink);
@@ -83,11 +78,11 @@ function universalLinkHost(universalLink) {
   if (url.protocol !== 'https:') {
     throw new Error(`The WeChat universal link must be an https address: ${universalLink}`);
   }
-  return url.host;
+  return `applinks:${url.host}`;
 }
 
-function withIosEntries(config, { wechatAppId, universalLink, alipayScheme }) {
-  config = withInfoPlist(config, (config) => {
+function withIosEntries(config, { wechatAppId, alipayScheme }) {
+  return withInfoPlist(config, (config) => {
     const plist = config.modResults;
     plist.LSApplicationQueriesSchemes = addUnique(
       plist.LSApplicationQueriesSchemes ?? [],
@@ -105,19 +100,12 @@ function withIosEntries(config, { wechatAppId, universalLink, alipayScheme }) {
     );
     return config;
   });
-  if (!universalLink) return config;
-  const domain = `applinks:${universalLinkHost(universalLink)}`;
-  return withEntitlementsPlist(config, (config) => {
-    config.modResults[ASSOCIATED_DOMAINS] = addUnique(
-      config.modResults[ASSOCIATED_DOMAINS] ?? [],
-      [domain],
-      (entry) => entry,
-    );
-    return config;
-  });
 }
 
-/** Options: the WeChat app id and universal link (build settings) and the Alipay return scheme. */
-module.exports = function withPlatformEntries(config, options = {}) {
+/** Options: the WeChat app id (a build setting) and the Alipay return scheme. */
+function withPlatformEntries(config, options = {}) {
   return withIosEntries(withAndroidQueries(config), options);
-};
+}
+
+module.exports = withPlatformEntries;
+module.exports.universalLinkDomain = universalLinkDomain;
