@@ -7,7 +7,7 @@ import { apiClient } from '@/http/ApiClient';
 import { installCustomInterceptor } from '@/http/CustomInterceptor';
 import { DEFAULT_TIMEOUTS, type Timeouts } from '@/http/Timeouts';
 import { type SandboxServer, startSandbox } from '@/testing/sandboxServer';
-import { tapGuardOver } from '@/testing/tapGuard';
+import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { SpUtil } from '@/utils/SpUtil';
 
 /**
@@ -43,7 +43,7 @@ export function withSandbox({
     await SpUtil.resetForTests();
     await SpUtil.getInstance();
     // A guarded tap of the test before holds off none of this one's.
-    await tapGuardOver();
+    DoubleClickIntercept.resetForTests();
   });
 
   // Asked inside act: a screen's reply or animation frame that lands meanwhile is rendered there.

@@ -22,4 +22,10 @@ export class DoubleClickIntercept {
     }, time);
     return true;
   }
+
+  /** Ends a running guard, as a restart of the process would. */
+  static resetForTests(): void {
+    clearTimeout(DoubleClickIntercept.timer);
+    DoubleClickIntercept.timer = undefined;
+  }
 }
