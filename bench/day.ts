@@ -6,7 +6,7 @@
 import type { CDPSession } from 'playwright-core';
 
 import { MARKS, untilFirstCard } from './home';
-import { fingerTap, reachable } from './interactions';
+import { byTestId, fingerTap, reachable } from './interactions';
 import {
   type Bench,
   heapAfterGc,
@@ -26,8 +26,6 @@ const SETTLE_MS = 2500;
 /** How long the detail stays open: its reply and first photo are in by then. */
 const DETAIL_OPEN_MS = 1000;
 const STEP_TIMEOUT_MS = 15_000;
-
-const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 
 /** Taps `target` and waits until `shown` is visible. */
 async function step(opened: Opened, target: string, shown: string): Promise<void> {
@@ -66,7 +64,7 @@ type Snapshot = {
 
 /** The JavaScript heap after a garbage collection without V8's compiled code, in megabytes. */
 async function heapWithoutCode(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
+  // Taking the snapshot collects the garbage first.
   const chunks: string[] = [];
   const take = (event: { chunk: string }) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);

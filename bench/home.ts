@@ -21,7 +21,7 @@ import {
   scrollTopAt,
   whyNothingShowed,
 } from './pages';
-import { median, onlyMedian, row } from './table';
+import { medianRatio, onlyMedian, row } from './table';
 
 const LIST_PATH = '/app/business/list';
 /** How long after the tab frame the first restaurant card may take. */
@@ -183,12 +183,8 @@ export function home(): Measured {
       for (let i = 0; i < bench.runs; i++) await flingThroughList(bench, LONG_ROWS);
     },
     rows() {
-      const blank = median(f.blankFrameMs);
       /** The median of the app's figure over the blank app's first frame. */
-      const overBlank = (values: number[]) => {
-        const mid = median(values);
-        return mid !== undefined && blank ? [mid / blank] : [];
-      };
+      const overBlank = (values: number[]) => medianRatio(values, f.blankFrameMs);
       return [
         row('JS before first frame, gzip: app', f.bundleKb, 'KB', 250, '≤ 250 KB'),
         row('JS before the tab frame, gzip: app', f.tabFrameKb, 'KB', 170, '≤ 170 KB'),

@@ -94,6 +94,9 @@ function watchForAnswer([selector, text, message]: [string, string, string]): vo
 }
 
 /** What is waited for after an input: an element laid out on screen, holding `text` if given. */
+/** The selector of the element with a test id. */
+export const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
 export type Answer = { selector: string; text?: string };
 
 /** Starts keeping the page's interactions; call once the page has settled, before any input. */

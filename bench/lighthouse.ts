@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 import type { Bench, Measured } from './pages';
-import { median, onlyMedian, row } from './table';
+import { medianRatio, onlyMedian, row } from './table';
 
 const DEBUG_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9333);
 
@@ -87,11 +87,7 @@ export function lighthouseRuns(): Measured {
     },
     rows() {
       /** The app's median over the blank app's. */
-      const ratio = (of: (f: Figures) => number[]) => {
-        const mine = median(of(app));
-        const theirs = median(of(blank));
-        return mine !== undefined && theirs ? [mine / theirs] : [];
-      };
+      const ratio = (of: (f: Figures) => number[]) => medianRatio(of(app), of(blank));
       return [
         row('Lighthouse mobile: performance score, app', app.score, 'points', 95, '≥ 95', true),
         row('Lighthouse mobile: performance score, blank app', blank.score, 'points'),

@@ -17,6 +17,13 @@ const show = (value: number | undefined, unit: string) =>
  * A table row: the figure's median, its range over the loads, and the goal when it has one: at
  * most `limit`, or at least it where `higher` is better.
  */
+/** The median of `values` over the median of `base`, as a one-value list; empty without both. */
+export function medianRatio(values: number[], base: number[]): number[] {
+  const mine = median(values);
+  const theirs = median(base);
+  return mine !== undefined && theirs ? [mine / theirs] : [];
+}
+
 export function row(
   name: string,
   values: number[],

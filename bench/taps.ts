@@ -3,7 +3,14 @@
 // "我的" tab, a filter tab of the home, a home card to the restaurant detail, the detail's booking
 // sheet with a day and a time chip, and a key typed in the login's phone field.
 import { MARKS as HOME_MARKS, untilFirstCard } from './home';
-import { type Answer, fingerTap, keepInteractions, reachable, timeInput } from './interactions';
+import {
+  type Answer,
+  byTestId,
+  fingerTap,
+  keepInteractions,
+  reachable,
+  timeInput,
+} from './interactions';
 import {
   type Bench,
   FRAME_TIMEOUT_MS,
@@ -43,8 +50,6 @@ const FIGURES = [
 /** The list's own filter bar's scroll and wait before it opens a panel. */
 const IN_LIST_WAIT_MS = 150;
 
-const visible = (testId: string) => `[data-testid="${testId}"]`;
-
 export function taps(): Measured {
   const figures = new Map<string, number[]>(FIGURES.map((name) => [name, []]));
   const note = (name: string, value: number) => {
@@ -70,50 +75,50 @@ export function taps(): Measured {
     await opened.page.waitForTimeout(SETTLE_MS);
     await keepInteractions(opened);
     const tab = (title: string) => `[role="tablist"] [aria-label="${title}"]`;
-    await tapFor(opened, '管理 tab', tab('管理'), { selector: visible('manager-page') });
-    await tapFor(opened, '客服 tab', tab('客服'), { selector: visible('customer-service-tab') });
-    await tapFor(opened, '我的 tab', tab('我的'), { selector: visible('my-page') });
+    await tapFor(opened, '管理 tab', tab('管理'), { selector: byTestId('manager-page') });
+    await tapFor(opened, '客服 tab', tab('客服'), { selector: byTestId('customer-service-tab') });
+    await tapFor(opened, '我的 tab', tab('我的'), { selector: byTestId('my-page') });
     await tapFor(
       opened,
       '我的订单 → the order list',
-      `${visible('my-page')} >> text=查看全部订单`,
+      `${byTestId('my-page')} >> text=查看全部订单`,
       {
-        selector: visible('order-list-page'),
+        selector: byTestId('order-list-page'),
       },
     );
     // Back to the tabs once the list's first rows are in.
     await opened.page.waitForTimeout(BETWEEN_MS);
-    await tapFor(opened, '', `${visible('order-list-page')} [aria-label="返回"]`, {
-      selector: visible('my-page'),
+    await tapFor(opened, '', `${byTestId('order-list-page')} [aria-label="返回"]`, {
+      selector: byTestId('my-page'),
     });
-    await tapFor(opened, '首页 tab', tab('首页'), { selector: visible('home-page') });
+    await tapFor(opened, '首页 tab', tab('首页'), { selector: byTestId('home-page') });
     // The list's own filter bar first scrolls itself under the pinned search bar (100 ms), then
     // opens its panel 50 ms later; the pinned bar that shows from then on opens it at once.
-    const panel = { selector: visible('hall-people-selector') };
-    const closed = { selector: `${visible('hall-tab-2')}[aria-expanded="false"]` };
-    const filterTab = (bar: string) => `${visible(bar)} ${visible('hall-tab-2')}`;
+    const panel = { selector: byTestId('hall-people-selector') };
+    const closed = { selector: `${byTestId('hall-tab-2')}[aria-expanded="false"]` };
+    const filterTab = (bar: string) => `${byTestId(bar)} ${byTestId('hall-tab-2')}`;
     await tapFor(opened, IN_LIST_FILTER, filterTab('home-hall'), panel);
-    await tapFor(opened, '', visible('hall-popup-top'), closed);
+    await tapFor(opened, '', byTestId('hall-popup-top'), closed);
     await tapFor(opened, PINNED_FILTER, filterTab('home-pinned-hall'), panel);
-    await tapFor(opened, '', visible('hall-popup-top'), closed);
-    await tapFor(opened, 'a home card → the detail', visible('item-hall-photo'), {
-      selector: `${visible('business-detail-page')} ${visible('detail-footer')}`,
+    await tapFor(opened, '', byTestId('hall-popup-top'), closed);
+    await tapFor(opened, 'a home card → the detail', byTestId('item-hall-photo'), {
+      selector: `${byTestId('business-detail-page')} ${byTestId('detail-footer')}`,
     });
     await opened.page.waitForTimeout(SETTLE_MS);
     await tapFor(
       opened,
       'the detail\'s "立即预订" sheet',
-      `${visible('detail-footer')} >> text=立即预订`,
+      `${byTestId('detail-footer')} >> text=立即预订`,
       {
-        selector: visible('book-now-popup-window'),
+        selector: byTestId('book-now-popup-window'),
       },
     );
-    const sheet = visible('book-now-popup-window');
+    const sheet = byTestId('book-now-popup-window');
     await tapFor(opened, '', `${sheet} >> text=请点击选择`, {
-      selector: visible('time-selector-dialog'),
+      selector: byTestId('time-selector-dialog'),
     });
     // A chosen chip is drawn over its gold gradient.
-    const chip = (row: string, label: string) => `${visible(row)} button[aria-label${label}]`;
+    const chip = (row: string, label: string) => `${byTestId(row)} button[aria-label${label}]`;
     const chosen = (target: string): Answer => ({ selector: `${target} > [style*="gradient"]` });
     const day = chip('time-selector-days', '^="明天"');
     await tapFor(opened, 'a day chip', day, chosen(day));
@@ -125,7 +130,7 @@ export function taps(): Measured {
   async function loginKey(bench: Bench): Promise<void> {
     const opened = await openLoggedOut(bench);
     await keepInteractions(opened);
-    const field = visible('login-phone');
+    const field = byTestId('login-phone');
     await fingerTap(opened, await reachable(opened, field));
     await opened.page.waitForTimeout(BETWEEN_MS);
     await opened.page.keyboard.press('1');
@@ -140,7 +145,7 @@ export function taps(): Measured {
 
   /** A visitor's cold start at the login screen. */
   async function openLoggedOut(bench: Bench): Promise<Opened> {
-    const marks: Mark[] = [{ name: 'login', selector: visible('login-page') }];
+    const marks: Mark[] = [{ name: 'login', selector: byTestId('login-page') }];
     const opened = await openApp(bench, marks, undefined, '/login');
     await requireMark(opened, 'login', FRAME_TIMEOUT_MS, 'login screen');
     await opened.page.waitForTimeout(SETTLE_MS);

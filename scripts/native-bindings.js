@@ -53,7 +53,7 @@ function check(mode, dir) {
   );
 }
 
-module.exports = { BINDINGS, check };
+module.exports = { check };
 
 if (require.main === module) {
   const [mode, dir] = process.argv.slice(2);

@@ -217,7 +217,6 @@ function FakeMarker(_props: Record<string, unknown>) {
 export const fakeGaodeMap = {
   __esModule: true,
   default: fakeGaodeMapModule,
-  ExpoGaodeMapModule: fakeGaodeMapModule,
   MapView: FakeMapView,
   Marker: FakeMarker,
 };

@@ -15,7 +15,7 @@ import type { RequestLog } from './requestLog';
 import { findSession } from './sessions';
 import { sign, signedSet } from './signature';
 
-export const API_PREFIX = '/app/';
+const API_PREFIX = '/app/';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -20,7 +20,7 @@ import { adapt, useMediaData } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { SideScrollView } from '@/widget/common/SideScrollView';
 import { GUIDE_PICTURES } from './guidePictures';
-import { FLAG_GUIDE } from './SplashPage';
+import { FLAG_GUIDE } from './launchRoute';
 
 type GuideItem = {
   title: string;

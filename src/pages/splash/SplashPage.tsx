@@ -18,8 +18,6 @@ import { SpUtil } from '@/utils/SpUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
 import { FLAG_GUIDE, storedAdvertisement } from './launchRoute';
 
-export { FLAG_GUIDE, storedAdvertisement } from './launchRoute';
-
 const COUNTDOWN_MS = 3000;
 const TICK_MS = 1000;
 

@@ -10,7 +10,7 @@ import { ALIPAY_RETURN_SCHEME } from './alipayScheme';
 const ALIPAY_APP_SCHEME = 'alipays://';
 
 /** The SDK's answer as a result map of texts; anything else is an empty map (not paid). */
-export function toResultMap(answer: unknown): AlipayResult {
+function toResultMap(answer: unknown): AlipayResult {
   const result: AlipayResult = {};
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return result;
   for (const [key, value] of Object.entries(answer)) {

@@ -49,7 +49,7 @@ const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 /** The SDK's response in the adapter's terms: the code only with a grant. */
-export function toAuthResponse(response: SdkResponse): WeChatAuthResponse {
+function toAuthResponse(response: SdkResponse): WeChatAuthResponse {
   const data = (typeof response.data === 'object' && response.data) || {};
   const { code, state } = data as { code?: unknown; state?: unknown };
   const errCode = typeof response.errorCode === 'number' ? response.errorCode : -1;

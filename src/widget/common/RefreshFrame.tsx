@@ -26,6 +26,7 @@ import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { adapt } from '@/utils/ScreenUtil';
 import { LightTap } from './LightTap';
+import { renderSlot } from './listSlot';
 import { Spinner } from './Spinner';
 import type {
   RefreshController,
@@ -33,7 +34,7 @@ import type {
   RefreshHeaderStatus,
 } from './RefreshController';
 
-export const HEADER_TEXTS: Record<RefreshHeaderStatus, string> = {
+const HEADER_TEXTS: Record<RefreshHeaderStatus, string> = {
   idle: '下拉刷新',
   pulling: '下拉刷新',
   ready: '松手刷新',
@@ -215,15 +216,6 @@ export function RefreshFrame<T>({
 function touchY(event: GestureResponderEvent): number {
   const { pageY, touches, changedTouches } = event.nativeEvent;
   return pageY ?? touches?.[0]?.pageY ?? changedTouches?.[0]?.pageY ?? 0;
-}
-
-function renderSlot(slot: FlatListProps<unknown>['ListHeaderComponent']) {
-  if (!slot) return null;
-  if (typeof slot === 'function') {
-    const Slot = slot;
-    return <Slot />;
-  }
-  return slot;
 }
 
 function useHeader(controller: RefreshController) {

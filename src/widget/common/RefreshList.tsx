@@ -3,8 +3,6 @@ import { FlatList } from 'react-native';
 
 import { RefreshFrame, type RefreshListProps, type RowsList } from './RefreshFrame';
 
-export { FOOTER_TEXTS, HEADER_TEXTS, type RefreshListProps } from './RefreshFrame';
-
 /**
  * A lazily built list with a pull-down refresh header and a load-more footer, both following the
  * content, with fixed texts. It never bounces: the pull is the finger's own, on every platform.

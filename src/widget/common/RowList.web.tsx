@@ -31,6 +31,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { renderSlot } from './listSlot';
 import { nextRange, type Range, rowsBetween } from './rowWindow';
 
 export type RowListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
@@ -272,7 +273,7 @@ export function RowList<T>({
       testID={testID}
     >
       <View style={contentContainerStyle} onLayout={onContentLayout}>
-        {slot(ListHeaderComponent)}
+        {renderSlot(ListHeaderComponent)}
         <View onLayout={onRowsLayout}>
           {shown.first > 0 ? <View style={{ height: starts[shown.first] }} /> : null}
           {cells}
@@ -280,7 +281,7 @@ export function RowList<T>({
             <View style={{ height: starts[count] - starts[shown.last] }} />
           ) : null}
         </View>
-        {slot(ListFooterComponent)}
+        {renderSlot(ListFooterComponent)}
       </View>
     </View>
   );
@@ -314,12 +315,3 @@ const styles = StyleSheet.create({
   } as object,
   noScrollbar: { scrollbarWidth: 'none' } as object,
 });
-
-function slot(value: FlatListProps<unknown>['ListHeaderComponent']) {
-  if (!value) return null;
-  if (typeof value === 'function') {
-    const Slot = value;
-    return <Slot />;
-  }
-  return value;
-}

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colours } from '@/res/Colours';
 import { Images } from '@/res/Images';
 import { debugLog } from '@/utils/DebugLog';
-import { screenStack, useScreenInfo, useScreenRoute } from '@/widget/common/ScreenStack';
+import { screenStack, useScreenRoute } from '@/widget/common/ScreenStack';
 import { StaticImage } from '@/widget/common/StaticImage';
 
 /** The failure view's text, the one the lists show for a failed load; a tap on it draws again. */
@@ -47,12 +47,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
 function ScreenFailure({ withBack, onRetry }: { withBack: boolean; onRetry: () => void }) {
   const { top } = useSafeAreaInsets();
-  const info = useScreenInfo();
   const route = useScreenRoute();
   // The first route has nothing below it to go back to.
   const below = screenStack()
     .routes()
-    .findIndex((entry) => entry.key === info?.routeKey);
+    .findIndex((entry) => entry.key === route.routeKey);
   return (
     <View style={styles.page} testID="screen-failed">
       {withBack && below > 0 ? (
@@ -74,7 +73,7 @@ function ScreenFailure({ withBack, onRetry }: { withBack: boolean; onRetry: () =
   );
 }
 
-/** The top bar's height, as the screens' own bars have it. */
+/** The top bar's height, as the screens' own bars have it (ActionBar is no part of the start-up). */
 const BAR_HEIGHT = 44;
 
 const styles = StyleSheet.create({

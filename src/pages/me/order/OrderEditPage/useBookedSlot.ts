@@ -27,7 +27,7 @@ export function useBookedSlot(orderData: OrderDetailData) {
     bookTime: info?.book_time ?? '',
     peopleNum: info?.people_num ?? 0,
   });
-  const [bookTimeText, setBookTimeText] = useHeld(info?.format_time ?? '');
+  const [bookTimeText, setBookTimeText] = useState(info?.format_time ?? '');
   const [roomText, setRoomText] = useState(
     roomLine(orderData.room_info?.room_name, orderData.room_info?.number_desc),
   );
