@@ -98,7 +98,11 @@ export function RefreshFrame<T>({
   footerTexts,
   ...props
 }: RefreshListProps<T> & { List: RowsList<T> }): ReactElement {
-  const [headerLength, setHeaderLength] = useState(0);
+  // The header's height changes at every frame of a pull: the rows' places read it from a ref, so
+  // that the rows' layout (and the web list's sums over it) is not made again for each frame; the
+  // state draws the list again with it.
+  const [, setHeaderLength] = useState(0);
+  const headerLength = useRef(0);
   const count = props.data?.length ?? 0;
   const starts = useMemo(() => {
     if (!itemLength) return null;
@@ -110,10 +114,10 @@ export function RefreshFrame<T>({
   const placeRow = useCallback(
     (_data: unknown, index: number) => ({
       length: starts ? starts[index + 1] - starts[index] : 0,
-      offset: headerLength + (starts ? starts[index] : 0),
+      offset: headerLength.current + (starts ? starts[index] : 0),
       index,
     }),
-    [starts, headerLength],
+    [starts],
   );
   const getItemLayout = starts ? placeRow : undefined;
   const scroll = useRef({ offset: 0, content: 0, viewport: 0, armed: true });
@@ -197,7 +201,12 @@ export function RefreshFrame<T>({
         }}
         getItemLayout={getItemLayout}
         ListHeaderComponent={
-          <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
+          <View
+            onLayout={(event) => {
+              headerLength.current = event.nativeEvent.layout.height;
+              setHeaderLength(headerLength.current);
+            }}
+          >
             <RefreshHeader controller={controller} textStyle={headerTextStyle} />
             {renderSlot(ListHeaderComponent)}
           </View>
