@@ -31,6 +31,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stillTimer } from '@/utils/stillTimer';
+
 import { renderSlot } from './listSlot';
 import { nextRange, type Range, rowsBetween } from './rowWindow';
 
@@ -191,39 +193,27 @@ export function RowList<T>({
     const node = scroller.current;
     if (!node) return;
     let told = 0;
-    let last = 0;
-    let endTimer: ReturnType<typeof setTimeout> | null = null;
     const tell = () => {
       told = Date.now();
       latest.current.onScroll?.(scrollEvent(node));
     };
-    // As React Native Web's ScrollView: one more event once the scroll has been still for
-    // 100 ms, from one timer a scroll rather than one an event.
-    const checkEnd = () => {
-      const still = Date.now() - last;
-      endTimer = still >= SCROLL_END_MS ? null : setTimeout(checkEnd, SCROLL_END_MS - still);
-      if (endTimer === null) tell();
-    };
+    // As React Native Web's ScrollView: one more event once the scroll has been still for 100 ms.
+    const end = stillTimer(SCROLL_END_MS, tell);
     const onNodeScroll = () => {
       const now = Date.now();
-      last = now;
       const { shown, targets, advance, keyboardDismissMode } = latest.current;
       geometry.current.offset = node.scrollTop;
       const { visible } = targets();
       // Rows coming into view are drawn at once; the window's others follow by the batch.
       if (visible.first < shown.first || visible.last > shown.last) advance();
       if (keyboardDismissMode === 'on-drag') Keyboard.dismiss();
-      if (endTimer === null) {
-        endTimer = setTimeout(checkEnd, SCROLL_END_MS);
-        tell();
-      } else if (scrollEventThrottle > 0 && now - told >= scrollEventThrottle) {
-        tell();
-      }
+      if (end.poke()) tell();
+      else if (scrollEventThrottle > 0 && now - told >= scrollEventThrottle) tell();
     };
     node.addEventListener('scroll', onNodeScroll, { passive: true });
     return () => {
       node.removeEventListener('scroll', onNodeScroll);
-      if (endTimer !== null) clearTimeout(endTimer);
+      end.cancel();
     };
   }, [scrollEventThrottle]);
 

@@ -23,6 +23,7 @@ import { useScreenHandle } from '@/navigator/ScreenContext';
 import { backKey } from '@/platform/backKey';
 import { animateScroll } from '@/utils/ScrollAnimation';
 import { ScreenUtil, useMediaData } from '@/utils/ScreenUtil';
+import { stillTimer } from '@/utils/stillTimer';
 import { useTabShown } from '@/widget/common/ScreenLifecycle';
 import { useAfterFirstFrame } from '@/widget/common/useAfterFirstFrame';
 import type { HallFilterState } from '@/widget/hall_filter/HallFilterState';
@@ -98,14 +99,13 @@ function useHomeView(
   const scrollStop = useRef<(() => void) | null>(null);
   const programmatic = useRef(false);
   // The end of a fling: one timer a fling, moved on by the scrolls since (not one timer a scroll).
-  const scrollEnd = useRef({ timer: null as ReturnType<typeof setTimeout> | null, last: 0 });
+  const [scrollEnd] = useState(() => stillTimer(SCROLL_END_MS, () => home.setScrolling(false)));
   const statusBarRef = useRef(statusBar);
   useEffect(() => {
     statusBarRef.current = statusBar;
   }, [statusBar]);
 
   useEffect(() => {
-    const end = scrollEnd.current;
     const view: HomeView = {
       scrollTo: (offset, durationMs, easing) =>
         new Promise<void>((resolve) => {
@@ -135,7 +135,7 @@ function useHomeView(
     home.start();
     return () => {
       scrollStop.current?.();
-      if (end.timer !== null) clearTimeout(end.timer);
+      scrollEnd.cancel();
       home.dispose();
     };
     // The filter state is made once with the page, as the home is.
@@ -145,14 +145,7 @@ function useHomeView(
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     if (!programmatic.current) {
       home.setScrolling(true);
-      const end = scrollEnd.current;
-      end.last = Date.now();
-      const check = () => {
-        const still = Date.now() - end.last;
-        end.timer = still < SCROLL_END_MS ? setTimeout(check, SCROLL_END_MS - still) : null;
-        if (end.timer === null) home.setScrolling(false);
-      };
-      end.timer ??= setTimeout(check, SCROLL_END_MS);
+      scrollEnd.poke();
     }
     home.onListScroll(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height));
   };
