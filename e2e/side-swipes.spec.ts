@@ -147,19 +147,55 @@ test('a row that fits the screen keeps a sideways swipe: the help tabs, the depa
   await expect(page.getByTestId('organization-page')).toHaveCount(3);
 });
 
+/** The guide's picture names of pages `from` to `to`, sorted. */
+const GUIDE_PICTURES = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => [
+    `bg_guide_${from + i}`,
+    `bg_guide_bottom_${from + i}`,
+  ])
+    .flat()
+    .sort();
+
 test('the guide stays on a swipe back from its first page and still leaves on a drag on from its last', async ({
   page,
 }) => {
+  const asked: string[] = [];
+  let frameCode = false;
+  page.on('request', (request) => {
+    const name = /bg_guide_(bottom_)?\d/.exec(request.url());
+    if (name) asked.push(name[0]);
+    if (/\/TabNavigator-[0-9a-f]+\.js$/.test(request.url())) frameCode = true;
+  });
   await page.goto('/');
   const guide = page.getByTestId('guide-page');
   const pages = guide.getByTestId('guide-pages');
   await expect(guide.getByText('动态预算')).toBeVisible();
+  // Until the first touch only the first page's pictures come, and not the tab frame's code;
+  // from then on the next page's come ahead of it.
+  await expect.poll(() => asked.sort()).toEqual(GUIDE_PICTURES(0, 0));
+  await page.waitForTimeout(500);
+  expect(asked.sort()).toEqual(GUIDE_PICTURES(0, 0));
+  expect(frameCode).toBe(false);
   await swipeStays(page, pages, 'right', guide);
-  for (const title of ['快捷审批', '数据统计', '餐厅预订']) {
+  await expect.poll(() => asked.sort()).toEqual(GUIDE_PICTURES(0, 1));
+  expect(frameCode).toBe(true);
+  for (const [index, title] of ['快捷审批', '数据统计', '餐厅预订'].entries()) {
     await swipe(pages, 'left');
     await expect(guide.getByText(title)).toBeInViewport();
     await settled(page, pages);
+    const shown = guide.getByTestId(/^guide-item/).nth(index + 1);
+    await expect(shown).toHaveAttribute('data-testid', 'guide-item');
+    await expect
+      .poll(() =>
+        shown
+          .locator('img')
+          .evaluateAll((pictures) =>
+            pictures.map((picture) => (picture as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toEqual([true, true]);
   }
+  expect(asked.sort()).toEqual(GUIDE_PICTURES(0, 3));
   const { left, end } = await position(pages);
   expect(left).toBe(end);
   expect(await storedValue(page, 'flag_guide')).toBeNull();

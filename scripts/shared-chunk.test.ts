@@ -7,18 +7,32 @@ const COMMON = '<script src="/_expo/static/js/web/__common-bb12.js" defer></scri
 const ENTRY = '<script src="/_expo/static/js/web/index-cc.js" defer></script>';
 const PAGE = `<html><body><div id="root"></div>${RUNTIME}${COMMON}${ENTRY}</body></html>`;
 
-type Script = { src: string; onload?: () => void; onerror?: () => void; remove(): void };
+const FRAME = '/_expo/static/js/web/TabNavigator-dd.js';
 
-/** Runs the page's inline loader in a bare global with a document that only collects scripts. */
-function pageGlobal(html: string) {
+type Script = {
+  tag: string;
+  src: string;
+  href?: string;
+  rel?: string;
+  onload?: () => void;
+  onerror?: () => void;
+  remove(): void;
+};
+
+/**
+ * Runs the page's inline loader in a bare global with a document that only collects what is added
+ * to it, and a store holding `stored`.
+ */
+function pageGlobal(html: string, stored: Record<string, string> = {}) {
   const inline = /<script data-shared-chunk>([\s\S]*?)<\/script>/.exec(html)?.[1];
   if (!inline) throw new Error('no loader in the page');
   const added: Script[] = [];
   const document = {
-    createElement: (): Script => ({ src: '', remove() {} }),
+    createElement: (tag: string): Script => ({ tag, src: '', remove() {} }),
     head: { appendChild: (script: Script) => added.push(script) },
   };
-  const global: Record<string, unknown> = { document, Promise, Error };
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
+  const global: Record<string, unknown> = { document, localStorage, Promise, Error };
   global.globalThis = global;
   runInNewContext(inline, global);
   return { global, added };
@@ -81,5 +95,53 @@ describe('the shared chunk of a web export', () => {
     expect(added).toHaveLength(2);
     added[1].onload?.();
     await expect(again).resolves.toBeUndefined();
+  });
+
+  describe("with the tab frame's chunk", () => {
+    it('loads it with every other chunk, once, and on its own when it is asked for', async () => {
+      const { global, added } = pageGlobal(deferSharedChunk(PAGE, FRAME));
+      const own = jest.fn(() => Promise.resolve());
+      global.__loadBundleAsync = own;
+      const load = global.__loadBundleAsync as (path: string) => Promise<void>;
+
+      await expect(load(FRAME)).resolves.toBeUndefined();
+      expect(added).toHaveLength(0);
+      const later = load('/a.js');
+      const another = load('/b.js');
+      expect(own.mock.calls).toEqual([[FRAME], ['/a.js'], ['/b.js']]);
+      expect(added.map((s) => s.src)).toEqual(['/_expo/static/js/web/__common-bb12.js']);
+      added[0].onload?.();
+      await expect(later).resolves.toBeUndefined();
+      await expect(another).resolves.toBeUndefined();
+    });
+
+    it('asks for it again after a failed load', async () => {
+      const { global } = pageGlobal(deferSharedChunk(PAGE, FRAME));
+      const own = jest
+        .fn<Promise<void>, [string]>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(undefined);
+      global.__loadBundleAsync = own;
+      const load = global.__loadBundleAsync as (path: string) => Promise<void>;
+
+      await expect(load(FRAME)).rejects.toThrow('offline');
+      await expect(load(FRAME)).resolves.toBeUndefined();
+      expect(own).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['past the guide', 'has it on its way as the page starts', { flag_guide: 'i:1' }, [FRAME]],
+      ['on a first launch', 'leaves it until the app asks', {}, []],
+    ])('%s, %s', (_, __, stored, early) => {
+      const { added } = pageGlobal(deferSharedChunk(PAGE, FRAME), stored);
+      const preloads = added.filter((s) => s.tag === 'link' && s.rel === 'preload');
+      expect(preloads.map((s) => s.href)).toEqual(early);
+    });
+
+    it('refuses a page without a shared chunk to load it with', () => {
+      expect(() => deferSharedChunk(`<html><body>${RUNTIME}${ENTRY}</body></html>`, FRAME)).toThrow(
+        /no shared chunk/,
+      );
+    });
   });
 });

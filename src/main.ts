@@ -4,6 +4,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { Settings } from '@/config/Settings';
 import { installCustomInterceptor } from '@/http/CustomInterceptor';
+import { loadTabFrame } from '@/navigator/tabFrameScreen';
+import { FLAG_GUIDE, launchRoute } from '@/pages/splash/launchRoute';
 import { amap } from '@/platform/amap';
 import { makeStatusBarTransparent } from '@/platform/statusBar/transparentStatusBar';
 import { SpUtil } from '@/utils/SpUtil';
@@ -19,6 +21,12 @@ async function run(startRootView: () => void): Promise<void> {
     console.warn('main: the key-value store did not open', error);
   });
   installCustomInterceptor();
+  // Past the guide the tab frame comes soon or at once; a launch that opens on it draws it in its
+  // first frame. A failed load is left to the tab frame's screen, which asks again.
+  if (SpUtil.getInt(FLAG_GUIDE) !== 0) {
+    const frame = loadTabFrame().catch(() => undefined);
+    if (launchRoute() === '/rootPage') await frame;
+  }
   setStatusBarStyle('light');
   startRootView();
   makeStatusBarTransparent();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { TabNavigator } from '@/navigator/TabNavigator';
 import { lazyScreen, nameLazyScreens } from '@/navigator/lazyScreen';
+import { TabFrameScreen } from '@/navigator/tabFrameScreen';
 import { GuidePage } from '@/pages/splash/GuidePage';
 import { SplashPage } from '@/pages/splash/SplashPage';
 import type { RouteName, ScreenName } from '@/navigator/routes';
@@ -196,7 +196,7 @@ const FeedbackPage = lazyScreen(() =>
 /** The named routes. */
 export const routeTable = {
   '/splash': SplashPage,
-  '/rootPage': TabNavigator,
+  '/rootPage': TabFrameScreen,
   '/login': LoginPage,
   '/bind': BindPage,
   '/register': RegisterPage,

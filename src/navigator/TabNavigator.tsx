@@ -20,9 +20,7 @@ import { ScreenErrorBoundary } from '@/widget/common/ScreenErrorBoundary';
 import { TabVisibility } from '@/widget/common/ScreenLifecycle';
 import { StaticImage } from '@/widget/common/StaticImage';
 import { offerUpgrade } from '@/widget/dialog/UpgradeUtil';
-
-/** Written false when the location permission is refused, so the splash asks again next launch. */
-export const HAS_LOCATION_PERMISSION = 'sp_has_location_permission';
+import { HAS_LOCATION_PERMISSION } from '@/pages/splash/launchRoute';
 
 /** How long after its first frame the frame checks the permission and the upgrade. */
 export const STARTUP_CHECK_DELAY_MS = 500;

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { LaunchImages } from '@/res/LaunchImages';
+
 // The app's picture assets (assets/images/), required statically so the bundler ships them.
 export const Images = {
   Icon_App_60x60: require('../../assets/images/Icon-App-60x60.png'),
@@ -23,7 +25,7 @@ export const Images = {
   ic_action_bar_bg: require('../../assets/images/ic_action_bar_bg.png'),
   ic_action_bar_status_bg: require('../../assets/images/ic_action_bar_status_bg.png'),
   ic_add_b: require('../../assets/images/ic_add_b.png'),
-  ic_back_w: require('../../assets/images/ic_back_w.png'),
+  ic_back_w: LaunchImages.ic_back_w,
   ic_big_bg: require('../../assets/images/ic_big_bg.png'),
   ic_blue_1: require('../../assets/images/ic_blue_1.png'),
   ic_blue_2: require('../../assets/images/ic_blue_2.png'),
@@ -146,7 +148,7 @@ export const Images = {
   ic_service_2: require('../../assets/images/ic_service_2.png'),
   ic_service_3: require('../../assets/images/ic_service_3.png'),
   ic_share_w: require('../../assets/images/ic_share_w.png'),
-  ic_splash_bottom: require('../../assets/images/ic_splash_bottom.png'),
+  ic_splash_bottom: LaunchImages.ic_splash_bottom,
   ic_success: require('../../assets/images/ic_success.png'),
   ic_text_binzhiyuding: require('../../assets/images/ic_text_binzhiyuding.png'),
   ic_text_cantingsheshi: require('../../assets/images/ic_text_cantingsheshi.png'),

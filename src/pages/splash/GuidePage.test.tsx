@@ -125,6 +125,19 @@ describe('the guide screen', () => {
     expect(stackNames()).toEqual(['/guidePage']);
   });
 
+  it("draws the first page's pictures, the next page's from the first touch on, and keeps them", async () => {
+    const drawn = () =>
+      screen.getAllByTestId(/^guide-item/).map((page) => page.props.testID === 'guide-item');
+    expect(drawn()).toEqual([true, false, false, false]);
+    await act(async () => fireEvent(screen.getByTestId('guide-page'), 'touchStart'));
+    expect(drawn()).toEqual([true, true, false, false]);
+    await act(async () => scrollTo(WIDTH));
+    expect(drawn()).toEqual([true, true, true, false]);
+    await act(async () => scrollTo(WIDTH * 2));
+    await act(async () => scrollTo(0));
+    expect(drawn()).toEqual([true, true, true, true]);
+  });
+
   it('given ten scroll notifications at the end of the last page, then stays; the eleventh leaves', async () => {
     const end = WIDTH * (PAGES - 1);
     await act(async () => {

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigator/AppNavigator';
 import { useScreenHandle } from '@/navigator/ScreenContext';
+import { loadTabFrame } from '@/navigator/tabFrameScreen';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
@@ -83,6 +84,10 @@ export function GuidePage() {
   const insets = useSafeAreaInsets();
   const media = useMediaData();
   const [current, setCurrent] = useState(0);
+  // A page's pictures are asked for once the page is reached, and the next page's from the first
+  // touch on: the first launch loads the first page's two pictures with the app, not all eight.
+  const [reached, setReached] = useState(0);
+  const [touched, setTouched] = useState(false);
   const [overscroll] = useState(() => new OverscrollExit());
   const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
   const leaving = useRef(false);
@@ -118,12 +123,20 @@ export function GuidePage() {
     const page = Math.round(contentOffset.x / Math.max(1, layoutMeasurement.width));
     const index = Math.min(PAGES.length - 1, Math.max(0, page));
     if (index !== current) setCurrent(index);
+    if (index > reached) setReached(index);
     notify();
+  };
+
+  const onFirstTouch = () => {
+    if (touched) return;
+    setTouched(true);
+    void loadTabFrame().catch(() => undefined);
   };
 
   const width = media.width;
   return (
-    <View style={styles.root} testID="guide-page">
+    // The tab frame's code is asked for at the first touch too: the guide leaves for it.
+    <View style={styles.root} testID="guide-page" onTouchStart={onFirstTouch}>
       <SideScrollView
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -143,8 +156,14 @@ export function GuidePage() {
         style={StyleSheet.absoluteFill}
         testID="guide-pages"
       >
-        {PAGES.map((item) => (
-          <GuideItemView key={item.title} item={item} width={width} height={media.height} />
+        {PAGES.map((item, index) => (
+          <GuideItemView
+            key={item.title}
+            item={item}
+            width={width}
+            height={media.height}
+            pictures={index <= reached + (touched ? 1 : 0)}
+          />
         ))}
       </SideScrollView>
       <Pressable
@@ -171,27 +190,40 @@ export function GuidePage() {
   );
 }
 
+/** One page; without its `pictures` it keeps their boxes empty. */
 function GuideItemView({
   item,
   width,
   height,
+  pictures,
 }: {
   item: GuideItem;
   width: number;
   height: number;
+  pictures: boolean;
 }) {
   return (
-    <View style={{ width, height }}>
-      <Image
-        source={item.bottomImagePath}
-        style={[styles.bottomImage, { width }]}
-        resizeMode="stretch"
-      />
+    <View style={{ width, height }} testID={pictures ? 'guide-item' : 'guide-item-later'}>
+      {pictures && (
+        <Image
+          source={item.bottomImagePath}
+          style={[styles.bottomImage, { width }]}
+          resizeMode="stretch"
+        />
+      )}
       <View style={styles.centre}>
         <View style={[styles.block, { width }]}>
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.subTitle}>{item.subTitle}</Text>
-          <Image source={item.imagePath} style={[styles.picture, { width }]} resizeMode="stretch" />
+          {pictures ? (
+            <Image
+              source={item.imagePath}
+              style={[styles.picture, { width }]}
+              resizeMode="stretch"
+            />
+          ) : (
+            <View style={[styles.picture, { width }]} />
+          )}
         </View>
       </View>
     </View>

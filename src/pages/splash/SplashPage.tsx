@@ -6,17 +6,16 @@ import { AppNavigator } from '@/navigator/AppNavigator';
 import { JumpUtil } from '@/navigator/JumpUtil';
 import { useScreenHandle } from '@/navigator/ScreenContext';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { HAS_LOCATION_PERMISSION } from '@/navigator/TabNavigator';
 import { Colours } from '@/res/Colours';
 import { FontStyles } from '@/res/FontStyles';
-import { Images } from '@/res/Images';
+import { LaunchImages } from '@/res/LaunchImages';
 import { CountdownTimer } from '@/utils/CountdownTimer';
 import { DoubleClickIntercept } from '@/utils/DoubleClickIntercept';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { adapt, ScreenUtil } from '@/utils/ScreenUtil';
 import { SpUtil } from '@/utils/SpUtil';
 import { NetworkImage } from '@/widget/common/NetworkImage';
-import { FLAG_GUIDE, storedAdvertisement } from './launchRoute';
+import { FLAG_GUIDE, HAS_LOCATION_PERMISSION, storedAdvertisement } from './launchRoute';
 
 const COUNTDOWN_MS = 3000;
 const TICK_MS = 1000;
@@ -122,7 +121,7 @@ export function SplashPage() {
         ) : null}
       </Pressable>
       <View style={styles.bottom}>
-        <Image source={Images.ic_splash_bottom} style={styles.logo} />
+        <Image source={LaunchImages.ic_splash_bottom} style={styles.logo} />
       </View>
     </View>
   );

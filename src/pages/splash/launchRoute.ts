@@ -1,8 +1,13 @@
 // Which screen a launch opens on: read from the store before the first frame.
 import type { AppJumpBean } from '@/model/startup/AppJumpBean';
-import { HAS_LOCATION_PERMISSION } from '@/navigator/TabNavigator';
 import { DataUtils } from '@/utils/DataUtils';
 import { SpUtil } from '@/utils/SpUtil';
+
+/**
+ * Whether the location permission was granted: written by the splash, and false by the tab frame
+ * when it is refused, so that the splash asks again next launch.
+ */
+export const HAS_LOCATION_PERMISSION = 'sp_has_location_permission';
 
 /** 1 once the guide has been left; 0 (the default) sends the launch to the guide. */
 export const FLAG_GUIDE = 'flag_guide';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colours } from '@/res/Colours';
-import { Images } from '@/res/Images';
+import { LaunchImages } from '@/res/LaunchImages';
 import { debugLog } from '@/utils/DebugLog';
 import { screenStack, useScreenRoute } from '@/widget/common/ScreenStack';
 import { StaticImage } from '@/widget/common/StaticImage';
@@ -62,7 +62,7 @@ function ScreenFailure({ withBack, onRetry }: { withBack: boolean; onRetry: () =
             accessibilityRole="button"
             accessibilityLabel="返回"
           >
-            <StaticImage source={Images.ic_back_w} style={styles.backIcon} />
+            <StaticImage source={LaunchImages.ic_back_w} style={styles.backIcon} />
           </Pressable>
         </View>
       ) : null}
