@@ -15,8 +15,9 @@ const FOLDER = join('_expo', 'static', 'js', 'web');
 
 // Wraps the bundle loader the entry installs: the shared chunk is asked for once, with the first
 // chunk, and again after a failed load; so is the tab frame's chunk. A chunk only defines its
-// modules as it loads, so they may arrive in any order. The guide's flag is kept as "i:1"
-// (src/utils/SpUtil.ts).
+// modules as it loads, so they may arrive in any order. Past the guide (its flag is kept as "i:1",
+// src/utils/SpUtil.ts) the tab frame's chunk is on its way as the page starts and runs as soon as
+// the start-up chunk has run.
 const loader = (url, primary) => `<script ${MARK}>
 (function () {
   var url = ${JSON.stringify(url)};
@@ -43,9 +44,11 @@ const loader = (url, primary) => `<script ${MARK}>
       document.head.appendChild(script);
     });
   });
+  var early = false;
   if (primary) {
     try {
-      if (localStorage.getItem('flag_guide') === 'i:1') {
+      early = localStorage.getItem('flag_guide') === 'i:1';
+      if (early) {
         var early = document.createElement('link');
         early.rel = 'preload';
         early.as = 'script';
@@ -62,6 +65,9 @@ const loader = (url, primary) => `<script ${MARK}>
     get: function () { return load; },
     set: function (own) {
       var frame = once(function () { return own(primary); });
+      // Asked for as soon as the start-up chunk can load chunks, so that it runs while the app
+      // still opens its store rather than after.
+      if (early) frame().catch(function () {});
       load = function (path) {
         if (primary && path === primary) return frame();
         var parts = [shared(), own(path)];

@@ -133,9 +133,13 @@ describe('the shared chunk of a web export', () => {
       ['past the guide', 'has it on its way as the page starts', { flag_guide: 'i:1' }, [FRAME]],
       ['on a first launch', 'leaves it until the app asks', {}, []],
     ])('%s, %s', (_, __, stored, early) => {
-      const { added } = pageGlobal(deferSharedChunk(PAGE, FRAME), stored);
+      const { global, added } = pageGlobal(deferSharedChunk(PAGE, FRAME), stored);
       const preloads = added.filter((s) => s.tag === 'link' && s.rel === 'preload');
       expect(preloads.map((s) => s.href)).toEqual(early);
+      // and runs it as soon as the start-up chunk can load chunks
+      const own = jest.fn(() => Promise.resolve());
+      global.__loadBundleAsync = own;
+      expect(own.mock.calls).toEqual(early.map((path) => [path]));
     });
 
     it('refuses a page without a shared chunk to load it with', () => {
