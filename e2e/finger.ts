@@ -239,6 +239,29 @@ export async function drag(target: Locator, dy: number): Promise<void> {
 }
 
 /**
+ * Waits, as a finger does, for an area that slides in (a sheet's rows) to come to rest inside the
+ * window; throws when it has not within 5 s.
+ */
+async function settledOnScreen(area: Locator, size: { width: number; height: number }) {
+  const deadline = Date.now() + 5_000;
+  let last = '';
+  for (;;) {
+    const box = await area.boundingBox();
+    const inside =
+      box !== null &&
+      box.x < size.width &&
+      box.y < size.height &&
+      box.x + box.width > 0 &&
+      box.y + box.height > 0;
+    const place = box ? `${box.x},${box.y}` : '';
+    if (inside && place === last) return;
+    if (Date.now() > deadline) throw new Error(`${area} is not on the screen`);
+    last = place;
+    await area.page().waitForTimeout(50);
+  }
+}
+
+/**
  * Drags a scrolling area (a list, a row of chips) slowly, stroke after stroke, towards `target`
  * until it is inside the window and the area, as a finger brings a row into reach before it taps.
  * A target the area has not laid out yet (a long list draws its rows as they come) is read on to:
@@ -247,6 +270,7 @@ export async function drag(target: Locator, dy: number): Promise<void> {
 export async function dragUntilShown(area: Locator, target: Locator, times = 12): Promise<void> {
   const page = area.page();
   const size = page.viewportSize() ?? { width: 375, height: 812 };
+  await settledOnScreen(area, size);
   for (let i = 0; ; i++) {
     const box = await area.boundingBox();
     if (!box) throw new Error(`${area} is not on the screen`);
