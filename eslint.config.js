@@ -59,6 +59,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.cache/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // The adapters require their simulations in the unit tests' branch only, which a release
+    // build folds away (src/platform/detection.ts).
+    files: [
+      'src/platform/*/index.ts',
+      'src/platform/amap/mapView.tsx',
+      'src/utils/storage/SecureKeys.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },

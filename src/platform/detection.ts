@@ -10,5 +10,6 @@ export const isWeb = (): boolean => Platform.OS === 'web';
 /** iOS or Android: a device with native modules (and the native animation driver). */
 export const isNative = (): boolean => isIOS() || isAndroid();
 
-/** True under the unit tests, where every platform adapter is its simulation. */
-export const isTestRun = process.env.NODE_ENV === 'test';
+// Under the unit tests every platform adapter is its simulation: each adapter asks
+// `process.env.NODE_ENV === 'test'` itself and requires its simulation in that branch, which the
+// bundler folds away in a release build, so the phones' bundle carries no simulation.

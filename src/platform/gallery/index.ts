@@ -1,8 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { isTestRun } from '../detection';
 import type { GallerySaver, PictureBytes } from './Gallery.types';
-import { simulatedGallery } from './SimulatedGallery';
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -37,6 +35,9 @@ const native: GallerySaver = {
 };
 
 /** The photo gallery of this platform. */
-export const gallery: GallerySaver = isTestRun ? simulatedGallery : native;
+export const gallery: GallerySaver =
+  process.env.NODE_ENV === 'test'
+    ? (require('./SimulatedGallery').simulatedGallery as GallerySaver)
+    : native;
 
 export type { GallerySaver, PictureBytes } from './Gallery.types';

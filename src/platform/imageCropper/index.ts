@@ -1,7 +1,5 @@
-import { isTestRun } from '../detection';
 import { cropRect, sampleFactor } from './cropping';
 import type { CropArea, ImageCropper } from './ImageCropper.types';
-import { simulatedImageCropper } from './SimulatedImageCropper';
 
 const QUALITY = 0.92;
 
@@ -33,6 +31,9 @@ const native: ImageCropper = {
 };
 
 /** The picture cropper of this platform. */
-export const imageCropper: ImageCropper = isTestRun ? simulatedImageCropper : native;
+export const imageCropper: ImageCropper =
+  process.env.NODE_ENV === 'test'
+    ? (require('./SimulatedImageCropper').simulatedImageCropper as ImageCropper)
+    : native;
 
 export type { CropArea, ImageCropper, PictureFile } from './ImageCropper.types';

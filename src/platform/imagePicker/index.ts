@@ -1,6 +1,4 @@
-import { isTestRun } from '../detection';
 import type { ImagePicker, PictureSource } from './ImagePicker.types';
-import { simulatedImagePicker } from './SimulatedImagePicker';
 
 // Loaded on first use: most visits never pick a picture.
 const native: ImagePicker = {
@@ -20,6 +18,9 @@ const native: ImagePicker = {
 };
 
 /** The picture picker of this platform. */
-export const imagePicker: ImagePicker = isTestRun ? simulatedImagePicker : native;
+export const imagePicker: ImagePicker =
+  process.env.NODE_ENV === 'test'
+    ? (require('./SimulatedImagePicker').simulatedImagePicker as ImagePicker)
+    : native;
 
 export type { ImagePicker, PictureSource } from './ImagePicker.types';

@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isTestRun } from '../detection';
 import type { UrlLauncher } from './Launcher.types';
-import { simulatedLauncher } from './SimulatedLauncher';
 
 const native: UrlLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),
@@ -18,6 +16,9 @@ const native: UrlLauncher = {
 };
 
 /** The URL launcher of this platform. */
-export const launcher: UrlLauncher = isTestRun ? simulatedLauncher : native;
+export const launcher: UrlLauncher =
+  process.env.NODE_ENV === 'test'
+    ? (require('./SimulatedLauncher').simulatedLauncher as UrlLauncher)
+    : native;
 
 export type { UrlLauncher } from './Launcher.types';

@@ -1,8 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { isTestRun } from '../detection';
 import type { LocalFiles } from './LocalFiles.types';
-import { memoryLocalFiles } from './MemoryLocalFiles';
 
 const native: LocalFiles = {
   imageUri: (path) => path,
@@ -19,6 +17,9 @@ const native: LocalFiles = {
 };
 
 /** The picture files of this device. */
-export const localFiles: LocalFiles = isTestRun ? memoryLocalFiles : native;
+export const localFiles: LocalFiles =
+  process.env.NODE_ENV === 'test'
+    ? (require('./MemoryLocalFiles').memoryLocalFiles as LocalFiles)
+    : native;
 
 export type { LocalFiles } from './LocalFiles.types';

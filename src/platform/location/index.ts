@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 
-import { isTestRun } from '../detection';
 import { AMapLocation } from './AMapLocation';
 import type {
   LocationService,
@@ -8,7 +7,6 @@ import type {
   PermissionService,
   PermissionStatus,
 } from './Location.types';
-import { simulatedLocation, simulatedPermissions } from './SimulatedLocation';
 
 // The permissions are the platform's (expo-location: it hears the user's answer, however long it
 // takes); the fixes are the map SDK's.
@@ -49,8 +47,14 @@ const nativePermissions: PermissionService = {
 };
 
 /** The location service of this platform. */
-export const location: LocationService = isTestRun ? simulatedLocation : new AMapLocation();
+export const location: LocationService =
+  process.env.NODE_ENV === 'test'
+    ? (require('./SimulatedLocation').simulatedLocation as LocationService)
+    : new AMapLocation();
 /** The permission service of this platform. */
-export const permissions: PermissionService = isTestRun ? simulatedPermissions : nativePermissions;
+export const permissions: PermissionService =
+  process.env.NODE_ENV === 'test'
+    ? (require('./SimulatedLocation').simulatedPermissions as PermissionService)
+    : nativePermissions;
 
 export type * from './Location.types';

@@ -1,8 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { isTestRun } from '../detection';
 import { MAP_CHANNEL_NAME, type MapChannel, type NaviArguments } from './MapChannel.types';
-import { simulatedMapChannel } from './SimulatedMapChannel';
 
 interface NativeMapModule {
   naviWithLatitude(args: NaviArguments): Promise<void>;
@@ -18,6 +16,9 @@ const native: MapChannel = {
 };
 
 /** The native map channel of this platform. */
-export const mapChannel: MapChannel = isTestRun ? simulatedMapChannel : native;
+export const mapChannel: MapChannel =
+  process.env.NODE_ENV === 'test'
+    ? (require('./SimulatedMapChannel').simulatedMapChannel as MapChannel)
+    : native;
 
 export { MAP_CHANNEL_NAME, type MapChannel, type NaviArguments } from './MapChannel.types';

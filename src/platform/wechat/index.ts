@@ -1,10 +1,11 @@
-import { isTestRun } from '../detection';
 import { nativeWeChat } from './NativeWeChat';
-import { simulatedWeChat } from './SimulatedWeChat';
 import type { WeChatAdapter } from './WeChat.types';
 
 /** The WeChat SDK adapter of this platform: the SDK on the phones, its simulation in tests. */
-export const wechat: WeChatAdapter = isTestRun ? simulatedWeChat : nativeWeChat;
+export const wechat: WeChatAdapter =
+  process.env.NODE_ENV === 'test'
+    ? (require('./SimulatedWeChat').simulatedWeChat as WeChatAdapter)
+    : nativeWeChat;
 
 export {
   WeChatAuthErrCode,

@@ -1,7 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { isTestRun } from '@/platform/detection';
-import { memorySecureKeys } from './MemorySecureKeys';
 import type { SecureKeyStore } from './SecureKeys.types';
 
 const keychain: SecureKeyStore = {
@@ -11,4 +9,7 @@ const keychain: SecureKeyStore = {
 };
 
 /** The secure store of this platform; null where there is none. */
-export const secureKeys: SecureKeyStore | null = isTestRun ? memorySecureKeys : keychain;
+export const secureKeys: SecureKeyStore | null =
+  process.env.NODE_ENV === 'test'
+    ? (require('./MemorySecureKeys').memorySecureKeys as SecureKeyStore)
+    : keychain;
