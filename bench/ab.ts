@@ -1,6 +1,7 @@
 // `npx tsx bench/ab.ts <distA> <distB>`: the home's card and fling figures of two web builds in
 // interleaved cold loads (A, B, A, B ...), so that a shared machine's noise falls on both alike.
-// AB_FIGURES=card,fling200,fling1000 (all by default; also taps and day, the screens of
+// AB_FIGURES=card,fling200,fling1000 (all by default; also splash, a load with an advertisement
+// stored, and taps and day, the screens of
 // bench/taps.ts and bench/day.ts, one load a run), AB_RUNS (5), AB_PORT (8320 and the next two). AB_PROFILE=dir writes a Chrome trace (timeline and CPU samples; AB_NO_SAMPLES=1 leaves the
 // samples out, which cost the page time) of each load from navigation and of each fling, with the
 // load's marks beside it. The blank app is the one `npm run bench` exported.
@@ -12,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { storeBeforeStart } from '../e2e/appStore';
 import { findChromium } from '../e2e/chromium';
 import { day } from './day';
-import { flingBack, MARKS, untilFirstCard } from './home';
+import { flingBack, MARKS, splashLoad, untilFirstCard } from './home';
 import {
   type Bench,
   coldPage,
@@ -139,6 +140,7 @@ async function main(): Promise<void> {
       for (const i of [0, 1]) {
         const tag = 'AB'[i];
         if (FIGURES.includes('card')) await card(benches[i], figures[i], tag, run);
+        if (FIGURES.includes('splash')) push(figures[i], 'splash', await splashLoad(benches[i]));
         if (FIGURES.includes('fling200')) await flingFigure(benches[i], figures[i], 200, tag, run);
         if (FIGURES.includes('fling1000')) {
           await flingFigure(benches[i], figures[i], 1000, tag, run);

@@ -98,6 +98,20 @@ export async function flingBack(
   return { heap, heapAt200, trace };
 }
 
+/**
+ * One cold load with an advertisement stored by an earlier launch, the one case in which the
+ * splash is drawn (without one the launch opens on the tab frame): the splash's time in the
+ * document.
+ */
+export async function splashLoad(bench: Bench): Promise<number> {
+  const advert = { id: 1, img_url: `${bench.appUrl}/files/boot/splash-spring.svg`, page_type: 1 };
+  const opened = await openApp(bench, MARKS, undefined, '/', { banner: { list: [advert] } });
+  await requireMark(opened, 'splash', FRAME_TIMEOUT_MS, 'splash screen');
+  const marks = await readMarks(opened.page);
+  await opened.context.close();
+  return marks.splash;
+}
+
 export function home(): Measured {
   const f = {
     bundleKb: [] as number[],
@@ -151,17 +165,8 @@ export function home(): Measured {
     await context.close();
   }
 
-  /**
-   * One cold load with an advertisement stored by an earlier launch, the one case in which the
-   * splash is drawn: without one the launch opens on the tab frame.
-   */
   async function loadSplash(bench: Bench): Promise<void> {
-    const advert = { id: 1, img_url: `${bench.appUrl}/files/boot/splash-spring.svg`, page_type: 1 };
-    const opened = await openApp(bench, MARKS, undefined, '/', { banner: { list: [advert] } });
-    await requireMark(opened, 'splash', FRAME_TIMEOUT_MS, 'splash screen');
-    const marks = await readMarks(opened.page);
-    f.splashMs.push(marks.splash);
-    await opened.context.close();
+    f.splashMs.push(await splashLoad(bench));
   }
 
   async function flingThroughList(bench: Bench, rows: number): Promise<void> {

@@ -21,14 +21,16 @@ async function run(startRootView: () => void): Promise<void> {
     console.warn('main: the key-value store did not open', error);
   });
   installCustomInterceptor();
-  // Past the guide the tab frame comes soon or at once; a launch that opens on it draws it in its
-  // first frame. A failed load is left to the tab frame's screen, which asks again.
-  if (SpUtil.getInt(FLAG_GUIDE) !== 0) {
-    const frame = loadTabFrame().catch(() => undefined);
-    if (launchRoute() === '/rootPage') await frame;
-  }
+  // Past the guide the tab frame comes soon or at once: a launch that opens on it draws it in its
+  // first frame, one that opens on the splash has its code run once the splash is up. A failed
+  // load is left to the tab frame's screen, which asks again.
+  const pastGuide = SpUtil.getInt(FLAG_GUIDE) !== 0;
+  const onTabFrame = launchRoute() === '/rootPage';
+  const loadFrame = () => loadTabFrame().catch(() => undefined);
+  if (pastGuide && onTabFrame) await loadFrame();
   setStatusBarStyle('light');
   startRootView();
+  if (pastGuide && !onTabFrame) requestAnimationFrame(() => setTimeout(loadFrame, 0));
   makeStatusBarTransparent();
 }
 
