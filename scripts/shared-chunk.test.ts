@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
 import { deferSharedChunk } from './shared-chunk';
@@ -140,6 +141,11 @@ describe('the shared chunk of a web export', () => {
       const own = jest.fn(() => Promise.resolve());
       global.__loadBundleAsync = own;
       expect(own.mock.calls).toEqual(early.map((path) => [path]));
+    });
+
+    it("is built whole by the installed serializer (the patch of Expo's metro config)", () => {
+      const serializer = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js');
+      expect(readFileSync(serializer, 'utf8')).toContain('process.env.EXPO_UNSTABLE_PRIMARY_CHUNK');
     });
 
     it('refuses a page without a shared chunk to load it with', () => {
