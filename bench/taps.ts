@@ -122,7 +122,11 @@ export function taps(): Measured {
     const chosen = (target: string): Answer => ({ selector: `${target} > [style*="gradient"]` });
     const day = chip('time-selector-days', '^="明天"');
     await tapFor(opened, 'a day chip', day, chosen(day));
-    const time = chip('time-selector-slots', '="12:00"');
+    // A time on the screen other than the chosen one: which times the row shows first depends on
+    // the hour the bench runs at.
+    const other = `${byTestId('time-selector-slots')} button[aria-label]:not(:has(> [style*="gradient"]))`;
+    const label = await (await reachable(opened, other)).getAttribute('aria-label');
+    const time = chip('time-selector-slots', `="${label}"`);
     await tapFor(opened, 'a time chip', time, chosen(time));
     await opened.context.close();
   }
