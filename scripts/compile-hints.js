@@ -6,6 +6,8 @@
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs');
 const { join } = require('path');
 
+const { scriptsFolder } = require('./web-export');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Adds the hint to one script (once) and shifts its source map; answers whether it changed. */
@@ -24,8 +26,7 @@ function markScript(file) {
 
 /** Marks every script under the export's JavaScript folder; answers how many changed. */
 function markExport(dist) {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
-  if (!existsSync(folder)) throw new Error(`${folder} is missing: is ${dist} a web export?`);
+  const folder = scriptsFolder(dist);
   return readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .filter((name) => markScript(join(folder, name))).length;

@@ -7,7 +7,7 @@ const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs');
 const { join } = require('path');
 const { minify } = require('terser');
 
-const FOLDER = join('_expo', 'static', 'js', 'web');
+const { scriptsFolder } = require('./web-export');
 
 /** Renames one script's locals (its source map follows when there is one). */
 async function mangleScript(file) {
@@ -28,8 +28,7 @@ async function mangleScript(file) {
 
 /** Renames the locals of every script of the export; answers how many it rewrote. */
 async function mangleExport(dist) {
-  const folder = join(dist, FOLDER);
-  if (!existsSync(folder)) throw new Error(`${folder} is missing: is ${dist} a web export?`);
+  const folder = scriptsFolder(dist);
   const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
   await Promise.all(scripts.map((name) => mangleScript(join(folder, name))));
   return scripts.length;

@@ -9,9 +9,10 @@
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs');
 const { join } = require('path');
 
+const { SCRIPTS_ADDRESS, scriptsFolder } = require('./web-export');
+
 const TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const MARK = 'data-shared-chunk';
-const FOLDER = join('_expo', 'static', 'js', 'web');
 
 // Wraps the bundle loader the entry installs: the shared chunk is asked for once, with the first
 // chunk, and again after a failed load; so is the tab frame's chunk. A chunk only defines its
@@ -101,9 +102,9 @@ function deferSharedChunk(html, primary = null) {
 /** The address of the export's chunk named `name` (Expo names a chunk after its first module). */
 function chunkAddress(dist, name) {
   const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-  const found = readdirSync(join(dist, FOLDER)).filter((file) => pattern.test(file));
+  const found = readdirSync(scriptsFolder(dist)).filter((file) => pattern.test(file));
   if (found.length !== 1) throw new Error(`${found.length} chunks named ${name} in ${dist}`);
-  return `/${FOLDER.split('\\').join('/')}/${found[0]}`;
+  return `${SCRIPTS_ADDRESS}/${found[0]}`;
 }
 
 /**

@@ -1,0 +1,17 @@
+// Where a web export keeps its scripts: the folder on disk and the address the page loads them by.
+const { existsSync } = require('fs');
+const { join } = require('path');
+
+const SCRIPTS = ['_expo', 'static', 'js', 'web'];
+
+/** The address of the export's scripts in its page, without the trailing slash. */
+const SCRIPTS_ADDRESS = `/${SCRIPTS.join('/')}`;
+
+/** The export's script folder; throws when `dist` is no web export. */
+function scriptsFolder(dist) {
+  const folder = join(dist, ...SCRIPTS);
+  if (!existsSync(folder)) throw new Error(`${folder} is missing: is ${dist} a web export?`);
+  return folder;
+}
+
+module.exports = { SCRIPTS_ADDRESS, scriptsFolder };
