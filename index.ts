@@ -1,9 +1,8 @@
-// First, so that the start-up chunk's styles are made when first drawn.
-import { makeStylesAtOnce } from '@/platform/lazyStyles';
+// First, so that the styles of the start-up chunk and of the tab frame's are made when first
+// drawn (the tab frame's chunk has later chunks make theirs as they load).
+import '@/platform/lazyStyles';
 import { registerRootComponent } from 'expo';
 
 import { Entry } from '@/Entry';
 
-// Chunks loaded later make theirs as they load, before their screen's reply comes.
-makeStylesAtOnce();
 registerRootComponent(Entry);

@@ -15,14 +15,20 @@ const byName = new Map<string, LazyScreen>();
  * a copy opened once its code is in (opened before, or preloaded) draws in its first render. It
  * waits with its own state, not a Suspense fallback: React holds a fallback's reveal back for up
  * to 300 ms, which would keep a screen whose code came in sooner empty for that long.
+ *
+ * Once the code is in, the styles still waiting to be made are made, before the screen draws and
+ * before its reply comes; `waitingStylesOnLoad: false` leaves them to the caller.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ComponentType>,
+  { waitingStylesOnLoad = true }: { waitingStylesOnLoad?: boolean } = {},
+): LazyScreen {
   let ready: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
   const preload = () =>
     (loading ??= load().then(
       (screen) => {
-        makeWaitingStyles();
+        if (waitingStylesOnLoad) makeWaitingStyles();
         return (ready = screen);
       },
       (error: unknown) => {

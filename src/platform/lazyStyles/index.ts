@@ -9,3 +9,6 @@ export function makeStylesAtOnce(): void {}
 
 /** Nothing waits: styles are always made as asked. */
 export function makeWaitingStyles(): void {}
+
+/** Nothing waits: styles are always made as asked. */
+export function makeWaitingStylesSoon(): void {}

@@ -1,10 +1,10 @@
 // In the browser, StyleSheet.create turns every style into CSS rules and inserts them into the
 // document at once, so each module's styles were paid for as the module loaded, drawn or not
-// (about half of those loaded with the first screen are not on it). While the start-up chunk
-// loads, a style is turned into rules the first time it is read instead, with the same result for
-// the screens; views drawn as soon as a reply comes make theirs as they load (`createNow`), so
-// that drawing the reply costs less. Chunks loaded later, while their screen waits for its reply,
-// make their styles at once again (`makeStylesAtOnce`).
+// (about half of those loaded with the first screen are not on it). While the start-up chunk and
+// the tab frame's load, a style is turned into rules the first time it is read instead, with the
+// same result for the screens; views drawn as soon as a reply comes make theirs as they load
+// (`createNow`), so that drawing the reply costs less. Chunks loaded later, while their screen
+// waits for its reply, make their styles at once again (`makeStylesAtOnce`).
 import { StyleSheet } from 'react-native';
 
 type Styles = Record<string, unknown>;
@@ -45,6 +45,25 @@ function lazyCreate<T extends Styles>(styles: T): T {
 export function makeWaitingStyles(): void {
   // Each one leaves the set as it is made; a set's iteration goes on past a deleted entry.
   for (const make of waiting) make();
+}
+
+/** The longest one slice of `makeWaitingStylesSoon` keeps the main thread. */
+export const STYLE_SLICE_MS = 4;
+
+/**
+ * Makes every style not read yet a slice at a time, each slice a task of its own, so that a tap
+ * or a scroll meanwhile waits for one slice at most.
+ */
+export function makeWaitingStylesSoon(): void {
+  const slice = () => {
+    const end = performance.now() + STYLE_SLICE_MS;
+    for (const make of waiting) {
+      make();
+      if (performance.now() >= end) break;
+    }
+    if (waiting.size > 0) setTimeout(slice, 0);
+  };
+  setTimeout(slice, 0);
 }
 
 const settable = StyleSheet as { create: typeof lazyCreate };
