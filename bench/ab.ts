@@ -1,8 +1,8 @@
 // `npx tsx bench/ab.ts <distA> <distB>`: the home's card and fling figures of two web builds in
 // interleaved cold loads (A, B, A, B ...), so that a shared machine's noise falls on both alike.
 // AB_FIGURES=card,fling200,fling1000 (all by default; also splash, a load with an advertisement
-// stored, and taps and day, the screens of
-// bench/taps.ts and bench/day.ts, one load a run), AB_RUNS (5), AB_PORT (8320 and the next two). AB_PROFILE=dir writes a Chrome trace (timeline and CPU samples; AB_NO_SAMPLES=1 leaves the
+// stored, and taps, day and manager, the screens of
+// bench/taps.ts, bench/day.ts and bench/manager.ts, one load a run), AB_RUNS (5), AB_PORT (8320 and the next two). AB_PROFILE=dir writes a Chrome trace (timeline and CPU samples; AB_NO_SAMPLES=1 leaves the
 // samples out, which cost the page time) of each load from navigation and of each fling, with the
 // load's marks beside it. The blank app is the one `npm run bench` exported.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -14,6 +14,7 @@ import { storeBeforeStart } from '../e2e/appStore';
 import { findChromium } from '../e2e/chromium';
 import { day } from './day';
 import { flingBack, MARKS, splashLoad, untilFirstCard } from './home';
+import { manager } from './manager';
 import {
   type Bench,
   coldPage,
@@ -40,7 +41,7 @@ const PROFILE_DIR = process.env.AB_PROFILE;
 type Figures = Record<string, number[]>;
 
 /** Whole screens of the bench, measured one load a run on each side. */
-const SCREENS: Record<string, () => Measured> = { taps, day };
+const SCREENS: Record<string, () => Measured> = { taps, day, manager };
 const push = (f: Figures, name: string, value: number) => (f[name] ??= []).push(value);
 
 async function card(bench: Bench, f: Figures, tag: string, run: number): Promise<void> {

@@ -50,9 +50,15 @@ export function makeWaitingStyles(): void {
 /** The longest one slice of `makeWaitingStylesSoon` keeps the main thread. */
 export const STYLE_SLICE_MS = 4;
 
+/** The next idle moment of the main thread; the next task where the browser tells of none. */
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run)
+    : (run) => setTimeout(run, 0);
+
 /**
- * Makes every style not read yet a slice at a time, each slice a task of its own, so that a tap
- * or a scroll meanwhile waits for one slice at most.
+ * Makes every style not read yet a slice at a time in the main thread's idle moments, so that
+ * neither a reply nor a tap waits for more than one slice.
  */
 export function makeWaitingStylesSoon(): void {
   const slice = () => {
@@ -61,9 +67,9 @@ export function makeWaitingStylesSoon(): void {
       make();
       if (performance.now() >= end) break;
     }
-    if (waiting.size > 0) setTimeout(slice, 0);
+    if (waiting.size > 0) whenIdle(slice);
   };
-  setTimeout(slice, 0);
+  whenIdle(slice);
 }
 
 const settable = StyleSheet as { create: typeof lazyCreate };

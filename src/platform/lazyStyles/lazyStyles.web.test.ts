@@ -80,6 +80,27 @@ describe('lazy styles in the browser', () => {
     expect(made).toHaveLength(10);
   });
 
+  it("uses the browser's idle moments where it tells of them", () => {
+    const idle: (() => void)[] = [];
+    const original = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = ((run: () => void) => idle.push(run)) as typeof original;
+    try {
+      const { lazy, StyleSheet, made } = load();
+      StyleSheet.create(styles(6));
+      lazy.makeWaitingStylesSoon();
+      expect([made.length, idle.length, jest.getTimerCount()]).toEqual([0, 1, 0]);
+      const slices: number[] = [];
+      while (idle.length > 0) {
+        const before = made.length;
+        idle.shift()?.();
+        slices.push(made.length - before);
+      }
+      expect(slices).toEqual([lazy.STYLE_SLICE_MS, 2]);
+    } finally {
+      globalThis.requestIdleCallback = original;
+    }
+  });
+
   it('makes every waiting style at once for a screen whose code is in', () => {
     const { lazy, StyleSheet, made } = load();
     StyleSheet.create(styles(6));
