@@ -2,8 +2,10 @@
 // loads them while the scripts are on their way (on a device past the guide). Drawn by the tab
 // frame itself, they otherwise came in between its first frame and the home's replies, one task
 // each. The header picture is left out: at 150 KB it would only slow the scripts on a slow network.
-const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs');
+const { readdirSync, readFileSync, writeFileSync } = require('fs');
 const { join } = require('path');
+
+const { pageFile } = require('./web-export');
 
 /** The pictures of the home's first screen and its tab bar, as named in assets/images. */
 const HOME_PICTURES = [
@@ -43,8 +45,7 @@ function fillPictures(html, addresses) {
 }
 
 function fillInExport(dist) {
-  const page = join(dist, 'index.html');
-  if (!existsSync(page)) throw new Error(`${page} is missing: is ${dist} a web export?`);
+  const page = pageFile(dist);
   const addresses = pictureAddresses(readdirSync(join(dist, FOLDER)));
   writeFileSync(page, fillPictures(readFileSync(page, 'utf8'), addresses));
   return addresses.length;

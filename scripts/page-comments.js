@@ -1,8 +1,9 @@
 // Drops the comments of the export's page: they are for whoever reads public/index.html, and the
 // page is fetched on every launch. Only the CSS comments of its styles and the whole-line comments
 // of its inline scripts go; everything else stays as written.
-const { existsSync, readFileSync, writeFileSync } = require('fs');
-const { join } = require('path');
+const { readFileSync, writeFileSync } = require('fs');
+
+const { pageFile } = require('./web-export');
 
 const dropCss = (css) => css.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\n[ \t]*(?=\n)/g, '');
 const dropLines = (js) => js.replace(/^[ \t]*\/\/.*\n/gm, '');
@@ -21,8 +22,7 @@ function dropComments(html) {
 }
 
 function dropInExport(dist) {
-  const page = join(dist, 'index.html');
-  if (!existsSync(page)) throw new Error(`${page} is missing: is ${dist} a web export?`);
+  const page = pageFile(dist);
   const html = readFileSync(page, 'utf8');
   const dropped = dropComments(html);
   writeFileSync(page, dropped);

@@ -6,10 +6,9 @@
 // The tab frame's chunk (built with `EXPO_UNSTABLE_PRIMARY_CHUNK`, see patches/) keeps the modules
 // it shares with later chunks, so it loads on its own, and every other chunk loads with it. A
 // device past the guide asks for it as the page starts, beside the start-up chunk.
-const { existsSync, readdirSync, readFileSync, writeFileSync } = require('fs');
-const { join } = require('path');
+const { readdirSync, readFileSync, writeFileSync } = require('fs');
 
-const { SCRIPTS_ADDRESS, scriptsFolder } = require('./web-export');
+const { SCRIPTS_ADDRESS, pageFile, scriptsFolder } = require('./web-export');
 
 const TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const MARK = 'data-shared-chunk';
@@ -113,8 +112,7 @@ function chunkAddress(dist, name) {
  * @param {string | null} [primaryName]
  */
 function deferInExport(dist, primaryName = null) {
-  const page = join(dist, 'index.html');
-  if (!existsSync(page)) throw new Error(`${page} is missing: is ${dist} a web export?`);
+  const page = pageFile(dist);
   const html = readFileSync(page, 'utf8');
   const primary = primaryName ? chunkAddress(dist, primaryName) : null;
   const changed = deferSharedChunk(html, primary);

@@ -1,4 +1,5 @@
-// Where a web export keeps its scripts: the folder on disk and the address the page loads them by.
+// Where a web export keeps its page and its scripts: the files on disk and the address the page
+// loads its scripts by.
 const { existsSync } = require('fs');
 const { join } = require('path');
 
@@ -14,4 +15,11 @@ function scriptsFolder(dist) {
   return folder;
 }
 
-module.exports = { SCRIPTS_ADDRESS, scriptsFolder };
+/** The export's page; throws when `dist` is no web export. */
+function pageFile(dist) {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) throw new Error(`${page} is missing: is ${dist} a web export?`);
+  return page;
+}
+
+module.exports = { SCRIPTS_ADDRESS, pageFile, scriptsFolder };
